@@ -1,0 +1,93 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+type FlavorName = 'development' | 'qc' | 'staging' | 'production';
+
+const FLAVORS: readonly FlavorName[] = ['development', 'qc', 'staging', 'production'];
+
+function flavorFromEnv(): FlavorName {
+  const raw = process.env.EXPO_PUBLIC_FLAVOR ?? 'development';
+  if ((FLAVORS as readonly string[]).includes(raw)) return raw as FlavorName;
+  throw new Error(`EXPO_PUBLIC_FLAVOR must be one of ${FLAVORS.join(', ')}; got "${raw}"`);
+}
+
+const BASE_BUNDLE_ID = process.env.APP_BUNDLE_ID ?? 'vn.school.learning';
+const BUNDLE_SUFFIX: Record<FlavorName, string> = {
+  development: '.development',
+  qc: '.qc',
+  staging: '.staging',
+  production: '',
+};
+const NAME_SUFFIX: Record<FlavorName, string> = {
+  development: ' Dev',
+  qc: ' QC',
+  staging: ' Staging',
+  production: '',
+};
+
+/** Per-flavour native Firebase files are supplied at build time, never committed. */
+function optionalFile(value: string | undefined): string | undefined {
+  return value && value.length > 0 ? value : undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const flavor = flavorFromEnv();
+  const bundleId = `${BASE_BUNDLE_ID}${BUNDLE_SUFFIX[flavor]}`;
+  return {
+    ...config,
+    name: `School${NAME_SUFFIX[flavor]}`,
+    slug: 'school-app',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    scheme: 'schoolapp',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: bundleId,
+      buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
+      supportsTablet: true,
+      googleServicesFile: optionalFile(process.env.IOS_GOOGLE_SERVICES_FILE),
+    },
+    android: {
+      package: bundleId,
+      versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
+      googleServicesFile: optionalFile(process.env.ANDROID_GOOGLE_SERVICES_FILE),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-sqlite',
+      'expo-localization',
+      'expo-screen-orientation',
+      'expo-notifications',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'The app uses your photos to set your avatar and attach pictures to feedback.',
+          cameraPermission: 'The app uses the camera to take your avatar and feedback pictures.',
+        },
+      ],
+    ],
+    extra: {
+      flavor,
+      buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
+      // Firebase option values are build settings read from the environment.
+      firebase: {
+        apiKeyAndroid: process.env.FIREBASE_API_KEY_ANDROID ?? '',
+        apiKeyIos: process.env.FIREBASE_API_KEY_IOS ?? '',
+        appIdAndroid: process.env.FIREBASE_APP_ID_ANDROID ?? '',
+        appIdIos: process.env.FIREBASE_APP_ID_IOS ?? '',
+        messagingSenderId: process.env.FIREBASE_MESSAGING_SENDER_ID ?? '',
+        projectId: process.env.FIREBASE_PROJECT_ID ?? '',
+        databaseURL: process.env.FIREBASE_DATABASE_URL ?? '',
+        storageBucket: process.env.FIREBASE_STORAGE_BUCKET ?? '',
+        androidClientId: process.env.FIREBASE_ANDROID_CLIENT_ID ?? '',
+        iosClientId: process.env.FIREBASE_IOS_CLIENT_ID ?? '',
+        iosBundleId: bundleId,
+      },
+    },
+  };
+};

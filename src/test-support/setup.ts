@@ -1,0 +1,2 @@
+// Shared setup for every unit and component test.
+export {};
