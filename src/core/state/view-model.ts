@@ -1,0 +1,86 @@
+import { valueEquals } from '@/core/equality/value-equals';
+
+export interface StateChange<S> {
+  readonly current: S;
+  readonly next: S;
+}
+
+/** Sees every state change and every reported error of every view model (the crash reporter hangs here). */
+export interface ViewModelObserver {
+  onChange(viewModel: ViewModel<unknown>, change: StateChange<unknown>): void;
+  onError(viewModel: ViewModel<unknown>, error: unknown, stack?: string): void;
+}
+
+let appObserver: ViewModelObserver | null = null;
+
+/** Installs the one app-wide observer; `null` removes it (tests). */
+export function setViewModelObserver(observer: ViewModelObserver | null): void {
+  appObserver = observer;
+}
+
+export function getViewModelObserver(): ViewModelObserver | null {
+  return appObserver;
+}
+
+export type StateListener<S> = (state: S) => void;
+
+/**
+ * Holds one immutable state and publishes every change to it.
+ * - `emit` publishes only when the next state differs by value from the current one;
+ * - subscribers receive each new state synchronously and never a replay of the current one;
+ * - after `close` an emit is a silent no-op.
+ */
+export abstract class ViewModel<S> {
+  private current: S;
+  private readonly listeners = new Set<StateListener<S>>();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  subscribe(listener: StateListener<S>): () => void {
+    if (this.closed) return () => undefined;
+    // A wrapper per subscription, so the same function subscribed twice is two subscriptions.
+    const entry: StateListener<S> = (state) => listener(state);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  protected emit(next: S): void {
+    if (this.closed) return;
+    const previous = this.current;
+    if (valueEquals(previous, next)) return;
+    appObserver?.onChange(this as ViewModel<unknown>, { current: previous, next });
+    this.current = next;
+    for (const listener of [...this.listeners]) {
+      listener(next);
+    }
+  }
+
+  /** Reports an error to the app-wide observer; how the view model goes on is its own business. */
+  protected reportError(error: unknown, stack?: string): void {
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined);
+    appObserver?.onError(this as ViewModel<unknown>, error, trace);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    this.onClose();
+  }
+
+  /** Hook for subclasses to cancel timers and subscriptions. */
+  protected onClose(): void {}
+}
