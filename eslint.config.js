@@ -22,4 +22,23 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*', 'src/test-support/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Text and inputs go through the kit (Lexend, line heights, no font scaling).
+    files: ['src/**'],
+    ignores: ['src/qel_ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use KitText / KitTextField / KitTextFormField from @/qel_ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,0 +1,30 @@
+import { KitTextStyle } from './kit-text-style';
+
+/** The root style at each size and whole-pixel line height, no weight of its own. */
+export const KitBaseTextStyles = Object.freeze({
+  s10h14: new KitTextStyle(10, 14),
+  s10h18: new KitTextStyle(10, 18),
+  s10h20: new KitTextStyle(10, 20),
+  s12h16: new KitTextStyle(12, 16),
+  s12h18: new KitTextStyle(12, 18),
+  s12h20: new KitTextStyle(12, 20),
+  s14h18: new KitTextStyle(14, 18),
+  s14h20: new KitTextStyle(14, 20),
+  s14h22: new KitTextStyle(14, 22),
+  s14h24: new KitTextStyle(14, 24),
+  s16h18: new KitTextStyle(16, 18),
+  s16h20: new KitTextStyle(16, 20),
+  s16h24: new KitTextStyle(16, 24),
+  s18h20: new KitTextStyle(18, 20),
+  s18h28: new KitTextStyle(18, 28),
+  s20h25: new KitTextStyle(20, 25),
+  s20h28: new KitTextStyle(20, 28),
+  s24h28: new KitTextStyle(24, 28),
+  s24h34: new KitTextStyle(24, 34),
+  s24h39: new KitTextStyle(24, 39),
+  s28h38: new KitTextStyle(28, 38),
+  s28h40: new KitTextStyle(28, 40),
+  s32h45: new KitTextStyle(32, 45),
+  s36h56: new KitTextStyle(36, 56),
+  s40h56: new KitTextStyle(40, 56),
+});

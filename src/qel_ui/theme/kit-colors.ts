@@ -1,0 +1,48 @@
+/** The kit's palette. Components use exactly these values. */
+export const KitColors = {
+  primary: '#0071CE',
+  accent: '#2E94E8',
+  textPrimary: '#2E3A59',
+  textSecondary: '#8F90A6',
+  disabled: '#C7C9D9',
+  border: '#EBEBF0',
+  fill: '#FAFAFC',
+  error: '#E7443C',
+  success: '#3AA757',
+  selected: '#F2F9FF',
+  iconButtonFill: '#F2F5FA',
+  secondaryBlue: '#2576B9',
+  shadowSoft: '#606170',
+  shadowDark: '#28293D',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+} as const;
+
+export type KitColor = (typeof KitColors)[keyof typeof KitColors];
+
+/**
+ * An opaque `#RRGGBB` colour at the given opacity as `#RRGGBBAA`; the alpha is 255 × opacity rounded.
+ */
+export function colorWithOpacity(hex: string, opacity: number): string {
+  const rgb = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
+  if (rgb === undefined) throw new Error(`colorWithOpacity expects #RRGGBB, got "${hex}"`);
+  const clamped = Math.min(1, Math.max(0, opacity));
+  const alpha = Math.round(255 * clamped)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
+  return `#${rgb.toUpperCase()}${alpha}`;
+}
+
+/** True for colours that paint nothing: "transparent" or any value with alpha 0. */
+export function isFullyTransparent(color: string): boolean {
+  if (color === 'transparent') return true;
+  const m = /^#(?:[0-9a-f]{6}([0-9a-f]{2})|[0-9a-f]{3}([0-9a-f]))$/i.exec(color);
+  if (m) {
+    const alpha = m[1] ?? m[2];
+    return alpha !== undefined && /^0+$/.test(alpha);
+  }
+  const rgba = /^rgba\(.*,\s*([0-9.]+)\s*\)$/i.exec(color);
+  return rgba?.[1] !== undefined && Number(rgba[1]) === 0;
+}

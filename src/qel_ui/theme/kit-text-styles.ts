@@ -1,0 +1,53 @@
+import { KitBaseTextStyles } from './kit-base-text-styles';
+
+const b = KitBaseTextStyles;
+
+/** The text styles screens use: a base style with a weight. */
+export const KitTextStyles = Object.freeze({
+  s10h14Regular: b.s10h14.copyWith({ fontWeight: 400 }),
+  s10h18SemiBold: b.s10h18.copyWith({ fontWeight: 600 }),
+  s10h20Regular: b.s10h20.copyWith({ fontWeight: 400 }),
+  s12h16SemiBold: b.s12h16.copyWith({ fontWeight: 600 }),
+  s12h18Light: b.s12h18.copyWith({ fontWeight: 300 }),
+  s12h18Regular: b.s12h18.copyWith({ fontWeight: 400 }),
+  s12h18Medium: b.s12h18.copyWith({ fontWeight: 500 }),
+  s12h18SemiBold: b.s12h18.copyWith({ fontWeight: 600 }),
+  s12h20Regular: b.s12h20.copyWith({ fontWeight: 400 }),
+  s12h20Medium: b.s12h20.copyWith({ fontWeight: 500 }),
+  s12h20SemiBold: b.s12h20.copyWith({ fontWeight: 600 }),
+  s14h18: b.s14h18,
+  s14h20Light: b.s14h20.copyWith({ fontWeight: 300 }),
+  s14h20Regular: b.s14h20.copyWith({ fontWeight: 400 }),
+  s14h20Medium: b.s14h20.copyWith({ fontWeight: 500 }),
+  s14h20SemiBold: b.s14h20.copyWith({ fontWeight: 600 }),
+  s14h20Bold: b.s14h20.copyWith({ fontWeight: 700 }),
+  s14h22Regular: b.s14h22.copyWith({ fontWeight: 400 }),
+  s14h22SemiBold: b.s14h22.copyWith({ fontWeight: 600 }),
+  s14h24Medium: b.s14h24.copyWith({ fontWeight: 500 }),
+  s16h18SemiBold: b.s16h18.copyWith({ fontWeight: 600 }),
+  s16h20Medium: b.s16h20.copyWith({ fontWeight: 500 }),
+  s16h20SemiBold: b.s16h20.copyWith({ fontWeight: 600 }),
+  s16h24Light: b.s16h24.copyWith({ fontWeight: 300 }),
+  s16h24Regular: b.s16h24.copyWith({ fontWeight: 400 }),
+  s16h24Medium: b.s16h24.copyWith({ fontWeight: 500 }),
+  s16h24SemiBold: b.s16h24.copyWith({ fontWeight: 600 }),
+  s16h24Bold: b.s16h24.copyWith({ fontWeight: 700 }),
+  s18h20SemiBold: b.s18h20.copyWith({ fontWeight: 600 }),
+  s18h28SemiBold: b.s18h28.copyWith({ fontWeight: 600 }),
+  s18h28Bold: b.s18h28.copyWith({ fontWeight: 700 }),
+  s20h25Regular: b.s20h25.copyWith({ fontWeight: 400 }),
+  s20h28Regular: b.s20h28.copyWith({ fontWeight: 400 }),
+  s20h28SemiBold: b.s20h28.copyWith({ fontWeight: 600 }),
+  s24h28SemiBold: b.s24h28.copyWith({ fontWeight: 600 }),
+  s24h34Regular: b.s24h34.copyWith({ fontWeight: 400 }),
+  s24h34SemiBold: b.s24h34.copyWith({ fontWeight: 600 }),
+  s24h39Bold: b.s24h39.copyWith({ fontWeight: 700 }),
+  s28h38SemiBold: b.s28h38.copyWith({ fontWeight: 600 }),
+  s28h40SemiBold: b.s28h40.copyWith({ fontWeight: 600 }),
+  s32h45SemiBold: b.s32h45.copyWith({ fontWeight: 600 }),
+  s36h56Bold: b.s36h56.copyWith({ fontWeight: 700 }),
+  s40h56SemiBold: b.s40h56.copyWith({ fontWeight: 600 }),
+  s40h56Bold: b.s40h56.copyWith({ fontWeight: 700 }),
+});
+
+export type KitTextStyleName = keyof typeof KitTextStyles;
