@@ -1,0 +1,18 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { pageRoutes } from './pages';
+import { remoteConfigurationRoutes } from './remote-configuration';
+import { translationRoutes } from './translations';
+
+/** Content-server resources, registered at the origin's root. */
+export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
+  remoteConfigurationRoutes,
+  translationRoutes,
+  pageRoutes,
+];
+
+/**
+ * REST resources, registered under the API base path ("/api/v1"): a plugin here that declares
+ * GET "/users/me" answers GET /api/v1/users/me. Add each new area's plugin to this list.
+ */
+export const API_ROUTES: readonly FastifyPluginAsync[] = [];

@@ -1,0 +1,204 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type RunningSandbox } from './start-sandbox';
+import { httpRequest, type HttpAnswer } from './test-support/http-request';
+
+const CONFIG_PATH = '/public/qel/mobile/tiverd/remote_configuration.json';
+
+describe('sandbox server', () => {
+  let sandbox: RunningSandbox;
+  let app: Client;
+
+  beforeAll(async () => {
+    const translationsDir = mkdtempSync(path.join(os.tmpdir(), 'sandbox-translations-'));
+    writeFileSync(path.join(translationsDir, 'en-US.json'), '{"hello":"Hello"}');
+    sandbox = await startSandbox({ port: 0, translationsDir });
+    app = new Client(sandbox.origin);
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.server.sandbox.reset());
+
+  it('points every environment of the remote configuration at its own API', async () => {
+    const response = await app.inject({ url: CONFIG_PATH });
+    const config = response.json<Record<string, string>>();
+    const origin = sandbox.origin;
+    for (const key of [
+      'qel_dev_tiverd_api_domain',
+      'qel_qc_tiverd_api_domain',
+      'qel_stage_tiverd_api_domain',
+      'qel_tiverd_api_domain',
+    ]) {
+      expect(config[key]).toBe(`${origin}/api/v1`);
+    }
+    expect(config.dev_kuv_instruction_url).toBe(`${origin}/pages/kuv-instruction.html`);
+    const zones = JSON.parse(config.qel_timezone_list ?? '') as { text: string; utc: string[] }[];
+    expect(zones.map((z) => z.utc[0])).toEqual(
+      expect.arrayContaining([
+        'Asia/Ho_Chi_Minh',
+        'Asia/Bangkok',
+        'Asia/Singapore',
+        'Europe/London',
+        'America/Los_Angeles',
+        'UTC',
+      ]),
+    );
+    const page = await app.inject({ url: new URL(config.dev_kuv_instruction_url ?? '').pathname });
+    expect(page.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['/public/qel/mobile/tiverd/en-US.json', 200],
+    ['/public/qel/mobile/tiverd/vi-VN.json', 404],
+    ['/public/qel/mobile/tiverd/..%2Fen-US.json', 404],
+    ['/public/qel/mobile/tiverd/%2E%2E%2F%2E%2E%2Fpackage.json', 404],
+  ])('serves translation file %s with %i and nothing outside its folder', async (url, status) => {
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json()).toEqual({ hello: 'Hello' });
+  });
+
+  it("answers CORS preflights for the app's headers", async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/users/me',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,x-mobile-app,x-device-token',
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(String(response.headers['access-control-allow-headers'])).toContain(
+      'x-mobile-build-number',
+    );
+    expect(String(response.headers['access-control-allow-methods'])).toContain('PATCH');
+  });
+
+  it('logs requests without the authorization value and leaves control routes out', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login?lang=en',
+      headers: { authorization: 'Bearer secret-token', 'x-client-id': 'tiverd' },
+      payload: { email: 'a@b.c' },
+    });
+    await app.inject({ url: CONFIG_PATH });
+    const log = (await app.inject({ url: '/__sandbox/requests?apiPath=/auth/login' })).json<{
+      requests: Record<string, unknown>[];
+    }>().requests;
+
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/auth/login',
+      query: { lang: 'en' },
+      authorization: true,
+      body: { email: 'a@b.c' },
+      status: 404,
+      headers: { 'x-client-id': 'tiverd' },
+    });
+    expect(JSON.stringify(log)).not.toContain('secret-token');
+    const all = (await app.inject({ url: '/__sandbox/requests' })).json<{
+      requests: { path: string }[];
+    }>();
+    expect(all.requests.map((r) => r.path)).toEqual(['/api/v1/auth/login', CONFIG_PATH]);
+  });
+
+  it.each([
+    [{ kind: 'token-expired' }, 401, { error: { code: 401, name: 'TOKEN_EXPIRED' } }],
+    [{ kind: 'token-revoked' }, 403, { error: { code: 403, name: 'TOKEN_REVOKED' } }],
+    [{ kind: 'server-error' }, 500, { error: { code: 500 } }],
+    [
+      { kind: 'respond', status: 401, body: { error: { name: 'UNAUTHORIZED' } } },
+      401,
+      { error: { name: 'UNAUTHORIZED' } },
+    ],
+  ])('answers the next matching request with fault %j', async (fault, status, body) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { ...fault, apiPath: '/users/me' },
+    });
+
+    const faulted = await app.inject({ url: '/api/v1/users/me' });
+    expect(faulted.statusCode).toBe(status);
+    expect(faulted.json()).toMatchObject(body);
+    // Used up: the next request is answered normally.
+    expect((await app.inject({ url: '/api/v1/users/me' })).statusCode).toBe(404);
+  });
+
+  it('sends a malformed document, matches method and path prefixes, and counts uses', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { kind: 'malformed', method: 'get', path: '/api/v1/classes/*', times: 2 },
+    });
+
+    expect((await app.inject({ method: 'POST', url: '/api/v1/classes/1' })).statusCode).toBe(404);
+    const first = await app.inject({ url: '/api/v1/classes/1/sessions' });
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(first.body)).toThrow();
+    expect((await app.inject({ url: '/api/v1/classes/2' })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/api/v1/classes/3' })).statusCode).toBe(404);
+  });
+
+  it('delays a request, then answers it normally', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { kind: 'delay', path: CONFIG_PATH, delayMs: 150 },
+    });
+    const started = Date.now();
+    const response = await app.inject({ url: CONFIG_PATH });
+    expect(response.statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    [{ kind: 'nope', apiPath: '/x' }],
+    [{ kind: 'server-error' }],
+    [{ kind: 'server-error', path: '/x', apiPath: '/x' }],
+    [{ kind: 'server-error', path: '/x', times: 0 }],
+    [{ kind: 'respond', path: '/x' }],
+  ])('refuses the fault %j', async (fault) => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('reset clears the log and the faults', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { kind: 'server-error', path: CONFIG_PATH },
+    });
+    await app.inject({ url: '/api/v1/anything' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+
+    expect((await app.inject({ url: '/__sandbox/requests' })).json()).toEqual({ requests: [] });
+    expect((await app.inject({ url: CONFIG_PATH })).statusCode).toBe(200);
+  });
+});
+
+/** Shaped like Fastify's inject, over real HTTP to the listening sandbox. */
+class Client {
+  constructor(private readonly origin: string) {}
+
+  inject(options: {
+    method?: string;
+    url: string;
+    headers?: Record<string, string>;
+    payload?: unknown;
+  }): Promise<HttpAnswer> {
+    return httpRequest(`${this.origin}${options.url}`, {
+      method: options.method,
+      headers: options.headers,
+      json: options.payload,
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { E2E_PORTS, START_PORTS, originOf } from './ports';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+const EXPO_BIN = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+
+export type Flavor = 'development' | 'qc' | 'staging' | 'production';
+
+/** Written beside an export (never served) so that its users know what it was built for. */
+export const BUILD_INFO_FILE = '.build-info.json';
+
+export interface BuildInfo {
+  flavor: Flavor;
+  contentOrigin: string;
+  builtAt: string;
+}
+
+export interface ExportOptions {
+  outDir: string;
+  flavor: Flavor;
+  contentOrigin: string;
+  /** The Expo project to export; the app itself unless a benchmark exports its baseline. */
+  projectRoot?: string;
+  /** Keep Expo's output off the console unless the export fails. */
+  quiet?: boolean;
+}
+
+/** Runs `expo export --platform web` with the build settings and records them in the export. */
+export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
+  const projectRoot = options.projectRoot ?? REPO_ROOT;
+  const outDir = path.resolve(options.outDir);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_FLAVOR: options.flavor,
+    EXPO_PUBLIC_CONTENT_ORIGIN: options.contentOrigin,
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const output: Buffer[] = [];
+  const code = await new Promise<number>((resolve, reject) => {
+    const child = spawn(EXPO_BIN, args, {
+      cwd: projectRoot,
+      env,
+      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (status) => resolve(status ?? 1));
+  });
+  if (code !== 0) {
+    if (options.quiet) process.stderr.write(Buffer.concat(output));
+    throw new Error(`expo export failed (exit ${code}) for ${projectRoot}`);
+  }
+  const info: BuildInfo = {
+    flavor: options.flavor,
+    contentOrigin: options.contentOrigin,
+    builtAt: new Date().toISOString(),
+  };
+  writeFileSync(path.join(outDir, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
+  return info;
+}
+
+/** What an export was built for, or null when there is no export (or it predates the record). */
+export function readBuildInfo(outDir: string): BuildInfo | null {
+  const file = path.join(outDir, BUILD_INFO_FILE);
+  if (!existsSync(path.join(outDir, 'index.html')) || !existsSync(file)) return null;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as BuildInfo;
+  } catch {
+    return null;
+  }
+}
+
+const TARGETS = {
+  start: originOf(START_PORTS.sandbox),
+  e2e: originOf(E2E_PORTS.sandbox),
+} as const;
+
+/** `tsx scripts/export-web.ts [--target start|e2e] [--origin URL] [--flavor F] [--out dist]` */
+async function cli(argv: string[]): Promise<void> {
+  const value = (name: string): string | undefined => {
+    const i = argv.indexOf(`--${name}`);
+    return i === -1 ? undefined : argv[i + 1];
+  };
+  const target = value('target') ?? 'start';
+  if (target !== 'start' && target !== 'e2e') throw new Error('--target is start or e2e');
+  const flavor = (value('flavor') ?? 'development') as Flavor;
+  if (!['development', 'qc', 'staging', 'production'].includes(flavor)) {
+    throw new Error('--flavor is development, qc, staging or production');
+  }
+  const contentOrigin = value('origin') ?? TARGETS[target];
+  const outDir = path.resolve(REPO_ROOT, value('out') ?? 'dist');
+  await exportWeb({ outDir, flavor, contentOrigin, quiet: argv.includes('--quiet') });
+  console.log(
+    `web export (${flavor}, content origin ${contentOrigin}) in ${path.relative(REPO_ROOT, outDir)}/`,
+  );
+}
+
+if (require.main === module) {
+  cli(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

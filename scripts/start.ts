@@ -1,0 +1,54 @@
+import path from 'node:path';
+
+import { formatSampleAccounts } from '../sandbox/data/sample-accounts';
+import { startSandbox } from '../sandbox/start-sandbox';
+import { REPO_ROOT, exportWeb } from './export-web';
+import { HOST, START_PORTS, originOf } from './ports';
+
+/**
+ * `npm start`: exports the development web build, then serves it beside a sandbox.
+ * `npm start -- --skip-export` serves the last export again.
+ */
+async function main(): Promise<void> {
+  const skipExport = process.argv.includes('--skip-export');
+  const distDir = path.join(REPO_ROOT, 'dist');
+  const contentOrigin = originOf(START_PORTS.sandbox);
+
+  if (!skipExport) {
+    console.log(`Exporting the development web build (content origin ${contentOrigin}) ...`);
+    await exportWeb({ outDir: distDir, flavor: 'development', contentOrigin, quiet: true });
+  }
+
+  const sandbox = await startSandbox({
+    host: HOST,
+    port: START_PORTS.sandbox,
+    appDir: distDir,
+    appPort: START_PORTS.app,
+    logRequests: process.argv.includes('--log'),
+  });
+
+  console.log('');
+  console.log(`  App:      ${sandbox.appOrigin ?? ''}/`);
+  console.log(
+    `  Sandbox:  ${sandbox.origin}  (API ${sandbox.apiBaseUrl}, controls ${sandbox.origin}/__sandbox/)`,
+  );
+  console.log('');
+  console.log('  Sample accounts:');
+  console.log(formatSampleAccounts());
+  console.log('');
+  console.log('  Ctrl+C stops both.');
+
+  const stop = (): void => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
