@@ -1,0 +1,10 @@
+import { defineEnum, type MemberOf } from './define-enum';
+
+/** What the assignment detail page hands back when it closes. */
+export const AssignmentDetailScreenResult = defineEnum('AssignmentDetailScreenResult', [
+  'jumpToPastAndReloadBothTabs',
+  'reloadPastOnly',
+  'reloadUpcomingOnly',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type AssignmentDetailScreenResult = MemberOf<typeof AssignmentDetailScreenResult>;

@@ -1,0 +1,19 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** The category of an audio resource. Decoded leniently: any text outside the table gives unknown. */
+export const AudioCategory = defineEnum('AudioCategory', [
+  'studentBook',
+  'activityBook',
+  'workbook',
+  'phonicsBook',
+  'unknown',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type AudioCategory = MemberOf<typeof AudioCategory>;
+
+export const AudioCategoryJson = jsonTableOf(AudioCategory, {
+  studentBook: 'student_book',
+  activityBook: 'activity_book',
+  workbook: 'workbook',
+  phonicsBook: 'phonics_book',
+});

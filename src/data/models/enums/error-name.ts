@@ -1,0 +1,25 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** The name of an API error (absent when missing or null). Decoded leniently: any text outside the table gives unknown. */
+export const ErrorName = defineEnum('ErrorName', [
+  'tokenRevoked',
+  'tokenExpired',
+  'unauthorized',
+  'tooManyRequests',
+  'incorrectPassword',
+  'mt02',
+  'mt04',
+  'unknown',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type ErrorName = MemberOf<typeof ErrorName>;
+
+export const ErrorNameJson = jsonTableOf(ErrorName, {
+  tokenRevoked: 'TOKEN_REVOKED',
+  tokenExpired: 'TOKEN_EXPIRED',
+  unauthorized: 'UNAUTHORIZED',
+  tooManyRequests: 'TOO_MANY_REQUESTS',
+  incorrectPassword: 'INCORRECT_PASSWORD',
+  mt02: 'MT02',
+  mt04: 'MT04',
+});

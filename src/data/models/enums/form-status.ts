@@ -1,0 +1,13 @@
+import { defineEnum, type MemberOf } from './define-enum';
+
+/** The status of the feedback form and of the password forms. */
+export const FormStatus = defineEnum('FormStatus', [
+  'initial',
+  'typing',
+  'invalid',
+  'submitting',
+  'submitted',
+  'failure',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type FormStatus = MemberOf<typeof FormStatus>;

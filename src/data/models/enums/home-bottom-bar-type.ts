@@ -1,0 +1,15 @@
+import { defineEnum, type MemberOf } from './define-enum';
+
+/** The items of the home screen's bottom bar. */
+export const HomeBottomBarType = defineEnum('HomeBottomBarType', [
+  'dashboard',
+  'schedule',
+  'resource',
+  'assignment',
+  'progressCenter',
+  'report',
+  'feedback',
+  'profile',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type HomeBottomBarType = MemberOf<typeof HomeBottomBarType>;

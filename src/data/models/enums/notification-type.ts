@@ -1,0 +1,11 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** The kind of a notification (the academic and news tabs). Decoded leniently: any text outside the table gives unknown. */
+export const NotificationType = defineEnum('NotificationType', ['academic', 'news', 'unknown']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type NotificationType = MemberOf<typeof NotificationType>;
+
+export const NotificationTypeJson = jsonTableOf(NotificationType, {
+  academic: 'academic',
+  news: 'news',
+});

@@ -1,0 +1,11 @@
+import { defineEnum, type MemberOf } from './define-enum';
+
+/** The progress of the placement-test page. */
+export const PlacementTestStatus = defineEnum('PlacementTestStatus', [
+  'none',
+  'finished',
+  'popped',
+  'discarded',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type PlacementTestStatus = MemberOf<typeof PlacementTestStatus>;

@@ -1,0 +1,23 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** Where the points of a transaction come from. Decoded strictly: a text outside the table fails the document. */
+export const PointOriginType = defineEnum('PointOriginType', [
+  'assignment',
+  'online',
+  'offline',
+  'manual',
+  'refund',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type PointOriginType = MemberOf<typeof PointOriginType>;
+
+export const PointOriginTypeJson = jsonTableOf(PointOriginType, {
+  assignment: 'assignment',
+  online: 'online',
+  offline: 'offline',
+  manual: 'manual',
+  refund: 'refund',
+});
+
+/** The member of a missing or null value. */
+export const PointOriginTypeDefault: PointOriginType = PointOriginType.assignment;

@@ -1,0 +1,15 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** The kind of a report. Decoded strictly: a text outside the table fails the document. */
+export const ReportType = defineEnum('ReportType', ['progress', 'gradebook', 'lesson']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type ReportType = MemberOf<typeof ReportType>;
+
+export const ReportTypeJson = jsonTableOf(ReportType, {
+  progress: 'progress',
+  gradebook: 'gradebook',
+  lesson: 'lesson',
+});
+
+/** The member of a missing or null value. */
+export const ReportTypeDefault: ReportType = ReportType.progress;

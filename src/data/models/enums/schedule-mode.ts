@@ -1,0 +1,13 @@
+import { defineEnum, type MemberOf } from './define-enum';
+
+/** The views of the schedule tab's calendar. */
+export const ScheduleMode = defineEnum('ScheduleMode', [
+  'schedule',
+  'day',
+  'threeDays',
+  'week',
+  'month',
+  'detail',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type ScheduleMode = MemberOf<typeof ScheduleMode>;

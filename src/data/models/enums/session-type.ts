@@ -1,0 +1,11 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** Whether a session is held online or offline. Decoded strictly: a text outside the table fails the document. */
+export const SessionType = defineEnum('SessionType', ['online', 'offline']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type SessionType = MemberOf<typeof SessionType>;
+
+export const SessionTypeJson = jsonTableOf(SessionType, { online: 'online', offline: 'offline' });
+
+/** The member of a missing or null value. */
+export const SessionTypeDefault: SessionType = SessionType.online;

@@ -1,0 +1,14 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** The direction of a point transaction. Decoded strictly: a text outside the table fails the document. */
+export const TransactionType = defineEnum('TransactionType', ['add', 'subtract']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type TransactionType = MemberOf<typeof TransactionType>;
+
+export const TransactionTypeJson = jsonTableOf(TransactionType, {
+  add: 'add',
+  subtract: 'subtract',
+});
+
+/** The member of a missing or null value. */
+export const TransactionTypeDefault: TransactionType = TransactionType.add;

@@ -1,0 +1,15 @@
+import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+
+/** The workbook review of a session's attendance. Decoded strictly: a text outside the table fails the document. */
+export const WorkbookReview = defineEnum('WorkbookReview', ['unknown', 'complete', 'incomplete']);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
+export type WorkbookReview = MemberOf<typeof WorkbookReview>;
+
+export const WorkbookReviewJson = jsonTableOf(WorkbookReview, {
+  unknown: 'unknown',
+  complete: 'complete',
+  incomplete: 'incomplete',
+});
+
+/** The member of a missing or null value. */
+export const WorkbookReviewDefault: WorkbookReview = WorkbookReview.unknown;
