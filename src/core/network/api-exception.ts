@@ -34,8 +34,8 @@ const WITHHELD_BODY = 'Text answer (withheld)';
  */
 export class ApiException extends Error {
   readonly error: ErrorModel | null;
-  /** Kept off the enumerable fields: the failure holds the request, headers and token included. */
-  declare readonly transportError: AxiosError | null;
+  // Private, so never printed or serialised: the failure holds the request, headers and token included.
+  readonly #transportError: AxiosError | null;
   readonly bareMessage: string | null;
   readonly status: number | null;
   readonly path: string | null;
@@ -46,16 +46,18 @@ export class ApiException extends Error {
     // Named by hand: minified builds rename classes.
     this.name = 'ApiException';
     this.error = init.error ?? null;
-    Object.defineProperty(this, 'transportError', {
-      value: init.transportError ?? null,
-      enumerable: false,
-    });
+    this.#transportError = init.transportError ?? null;
     this.bareMessage = init.bareMessage ?? null;
     this.bareMessageIsBody = bareMessageIsBody;
     const source = init.origin ?? init.transportError;
     this.status = isAxiosError(source) ? (source.response?.status ?? null) : null;
     this.path = isAxiosError(source) && source.config ? operationPath(source.config) : null;
     this.message = this.toString();
+  }
+
+  /** The HTTP client's failure, kept when the failed answer's body was a JSON object. */
+  get transportError(): AxiosError | null {
+    return this.#transportError;
   }
 
   /** Turns whatever a data source caught into an `ApiException`. */
