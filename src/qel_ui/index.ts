@@ -27,3 +27,33 @@ export {
 } from './layout/kit-responsive-builder';
 export { KitGap, type KitGapProps } from './layout/kit-gap';
 export { screenWidthOf, useScreenWidth } from './layout/screen-width-of';
+export { kitIconFiles, type KitIconPath } from './assets/kit-icon-files';
+export { kitImageFiles, type KitImagePath } from './assets/kit-image-files';
+export { appImageFiles, type AppImagePath } from './assets/app-image-files';
+export { KitSvg, type KitSvgProps } from './assets/kit-svg';
+export { KitSvgAsset, type KitSvgOptions } from './assets/kit-svg-asset';
+export {
+  type AssetImageOptions,
+  type KitImageAlignment,
+  type KitImageFit,
+} from './assets/asset-image';
+export {
+  AppImage,
+  KitImage,
+  KitImageAsset,
+  kuvTokenImage,
+  type AppImageProps,
+  type KitImageProps,
+} from './assets/kit-image-asset';
+export { KitAssets } from './assets/kit-assets';
+export {
+  KitIcons,
+  barChartIcon,
+  caretDownIcon,
+  circleArrowRightIcon,
+  logOutIcon,
+  undoIcon,
+  userIcon,
+  usersIcon,
+} from './assets/kit-icons';
+export { type BundledImage } from './assets/bundled-image';
