@@ -1,0 +1,21 @@
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+
+import type { ImagePicker } from './image-picker';
+import { mediaTypesFor, toPickedList } from './picked-media';
+
+/** expo-image-picker's own file input; the picked file's name and type come from the File. */
+export function createImagePicker(): ImagePicker {
+  return {
+    async pickFromLibrary({ mediaTypes, multiple = false }) {
+      return toPickedList(
+        await launchImageLibraryAsync({
+          mediaTypes: mediaTypesFor(mediaTypes),
+          allowsMultipleSelection: multiple,
+        }),
+      );
+    },
+    async takePhoto() {
+      return toPickedList(await launchCameraAsync({ mediaTypes: ['images'] }));
+    },
+  };
+}

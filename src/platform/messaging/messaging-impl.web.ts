@@ -1,0 +1,44 @@
+import type { Unsubscribe } from '../unsubscribe';
+import type { Messaging, PushMessageSource } from './messaging';
+
+const noUnsubscribe: Unsubscribe = () => {};
+
+/** No push channel yet: the streams never emit. */
+export const silentPushMessageSource: PushMessageSource = {
+  onMessage: () => noUnsubscribe,
+};
+
+/**
+ * The web build's messaging: messages come from a pluggable source, the token is "" unless the
+ * source has one, and nothing here throws.
+ */
+export function createMessaging(source: PushMessageSource = silentPushMessageSource): Messaging {
+  return {
+    async getToken() {
+      try {
+        return (await source.getToken?.()) ?? '';
+      } catch {
+        return '';
+      }
+    },
+    async deleteToken() {},
+    async requestPermission() {
+      // Nothing to ask: the web build shows no system push notifications.
+      return 'notDetermined';
+    },
+    async setForegroundPresentationOptions() {},
+    onMessage(listener) {
+      return source.onMessage(listener);
+    },
+    onNotificationOpenedApp(listener) {
+      return source.onNotificationOpenedApp?.(listener) ?? noUnsubscribe;
+    },
+    async getInitialNotification() {
+      try {
+        return (await source.getInitialNotification?.()) ?? null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
