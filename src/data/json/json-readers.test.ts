@@ -99,7 +99,11 @@ describe('field kinds', () => {
     ['flag', 0, 'Expected a boolean but found an integer.'],
     ['textList', 'a', 'Expected an array but found a string.'],
     ['textList', ['a', null], 'Element 1: Expected a string but found null.'],
-    ['optionalList', [1, 2.5], 'Element 1: Expected an integer but found a number with a fraction.'],
+    [
+      'optionalList',
+      [1, 2.5],
+      'Element 1: Expected an integer but found a number with a fraction.',
+    ],
     ['nested', [], 'Expected an object but found an array.'],
     ['optionalNested', 'x', 'Expected an object but found a string.'],
     ['strictEnum', 'RED', 'The value is not one of the supported values: red, green'],
@@ -175,7 +179,9 @@ describe('checked decoding', () => {
       decodeModel('BrokenModel', json, ZONE, () => {
         throw new Error('cannot build');
       });
-    expect(() => broken({})).toThrow('ModelDecodeError\nCould not create `BrokenModel`.\ncannot build');
+    expect(() => broken({})).toThrow(
+      'ModelDecodeError\nCould not create `BrokenModel`.\ncannot build',
+    );
   });
 
   test('readWith puts its own failure under the key', () => {

@@ -3,7 +3,11 @@ import type { DateTime } from 'luxon';
 import type { EnumJsonTable } from './enum-json-table';
 import { describeJsonKind, isJsonObject, type JsonObject } from './json-object';
 import { ModelDecodeError } from './model-decode-error';
-import { INVALID_DATE_FORMAT, parseWrittenDateTime, parseZonedDateTime } from './tz-date-time-converter';
+import {
+  INVALID_DATE_FORMAT,
+  parseWrittenDateTime,
+  parseZonedDateTime,
+} from './tz-date-time-converter';
 
 /** A model factory: decodes one JSON object, placing zoned dates in `zone` (an IANA name). */
 export type ModelFactory<T> = (json: JsonObject, zone: string) => T;
@@ -21,7 +25,12 @@ function fail(json: JsonObject, key: string, error: Error): ModelDecodeError {
   return new ModelDecodeError({ error, json, key, message: error.message });
 }
 
-function wrongType(json: JsonObject, key: string, expected: string, value: unknown): ModelDecodeError {
+function wrongType(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  value: unknown,
+): ModelDecodeError {
   return fail(json, key, typeMismatch(expected, value));
 }
 
@@ -149,9 +158,12 @@ function readElements<T>(
     try {
       result[index] = element(list[index], zone);
     } catch (error) {
-      if (error instanceof ModelDecodeError) throw error;
+      // A model's own error passes through; a converter's (no model name) is this list's failure.
+      if (error instanceof ModelDecodeError && error.modelName !== undefined) throw error;
+      if (error instanceof ModelDecodeError && error.key !== undefined) throw error;
+      const message = error instanceof ModelDecodeError ? error.detail : undefined;
       const cause = error instanceof Error ? error : new Error(String(error));
-      throw fail(json, key, new TypeError(`Element ${index}: ${cause.message}`));
+      throw fail(json, key, new TypeError(`Element ${index}: ${message ?? cause.message}`));
     }
   }
   return result;
@@ -197,7 +209,11 @@ export function readObjectList<T>(
   for (let index = 0; index < value.length; index++) {
     const item: unknown = value[index];
     if (!isJsonObject(item)) {
-      throw fail(json, key, new TypeError(`Element ${index}: ${typeMismatch('an object', item).message}`));
+      throw fail(
+        json,
+        key,
+        new TypeError(`Element ${index}: ${typeMismatch('an object', item).message}`),
+      );
     }
     result[index] = factory(item, zone);
   }

@@ -42,7 +42,8 @@ export function parseZonedDateTime(text: string, zone: string): DateTime | undef
 export function parseWrittenDateTime(text: string): DateTime | undefined {
   const parts = parseIsoDateTime(text);
   if (parts === undefined) return undefined;
-  if (parts.offsetMinutes === undefined || parts.offsetMinutes === 0) return wallTimeIn(parts, 'UTC');
+  if (parts.offsetMinutes === undefined || parts.offsetMinutes === 0)
+    return wallTimeIn(parts, 'UTC');
   const instant = utcMillisOf(parts) - parts.offsetMinutes * 60_000;
   return DateTime.fromMillis(instant, { zone: FixedOffsetZone.instance(parts.offsetMinutes) });
 }

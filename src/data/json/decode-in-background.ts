@@ -1,0 +1,28 @@
+import type { ZoneSource } from '@/core/time/app-zone';
+
+import { describeJsonKind, isJsonObject, type JsonObject } from './json-object';
+import { ModelDecodeError } from './model-decode-error';
+
+/** A parser of one document: a page parser or a single model's factory. */
+export type DocumentParser<T> = (json: JsonObject, zone: string) => T;
+
+/**
+ * Decodes a document off the caller's current turn and completes with the parser's result or error.
+ * The zone is read now, at the call, so a zone applied while decoding does not move its dates.
+ * JavaScript has no shared-memory worker for plain objects here, so the parser runs on a later
+ * microtask of the same thread.
+ */
+export function decodeInBackground<T>(
+  json: unknown,
+  parser: DocumentParser<T>,
+  zone: ZoneSource | string,
+): Promise<T> {
+  const zoneName = typeof zone === 'string' ? zone : zone.zoneName;
+  return Promise.resolve().then(() => {
+    if (!isJsonObject(json)) {
+      const message = `Expected a JSON object but found ${describeJsonKind(json)}.`;
+      throw new ModelDecodeError({ error: new TypeError(message), message });
+    }
+    return parser(json, zoneName);
+  });
+}

@@ -1,0 +1,49 @@
+import type { JsonObject } from '@/data/json/json-object';
+import {
+  decodeModel,
+  readCount,
+  readOptionalList,
+  readOptionalText,
+  type ModelFactory,
+} from '@/data/json/json-readers';
+import { ModelJsonConverter } from '@/data/json/model-json-converter';
+import type { PageItemType } from '@/data/json/page-item-type';
+
+import { PaginationEntity } from './pagination-entity';
+
+/** A page as the server sends it, its items decoded by the converter of the page's item type. */
+export class PaginationModel<T> extends PaginationEntity<T> {
+  static readonly modelName = 'PaginationModel';
+
+  static fromJson<T>(
+    json: JsonObject,
+    itemType: PageItemType<T>,
+    zone: string,
+  ): PaginationModel<T> {
+    const converter = new ModelJsonConverter(itemType);
+    return decodeModel(
+      PaginationModel.modelName,
+      json,
+      zone,
+      (j, z) =>
+        new PaginationModel<T>({
+          items: readOptionalList(
+            j,
+            'items',
+            (value, itemZone) => converter.fromJson(value, itemZone),
+            z,
+          ),
+          total: readCount(j, 'total'),
+          page: readCount(j, 'page'),
+          perPage: readCount(j, 'per_page'),
+          sortBy: readOptionalText(j, 'sort_by'),
+          order: readOptionalText(j, 'order'),
+        }),
+    );
+  }
+
+  /** The page parser of one item type, for `decodeInBackground`. */
+  static parser<T>(itemType: PageItemType<T>): ModelFactory<PaginationModel<T>> {
+    return (json, zone) => PaginationModel.fromJson(json, itemType, zone);
+  }
+}
