@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  PanResponder,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,13 +10,8 @@ import {
 
 import type { OverlayHandle } from './overlay-controller';
 import { useSafeInsets } from './safe-insets';
-import {
-  draggedSheetPosition,
-  SHEET_INITIAL_FRACTION,
-  SHEET_MAX_FRACTION,
-  SHEET_MIN_FRACTION,
-  sheetDragOutcome,
-} from './sheet-drag';
+import { SHEET_INITIAL_FRACTION, SHEET_MAX_FRACTION, SHEET_MIN_FRACTION } from './sheet-drag';
+import { SheetDragController } from './sheet-drag-controller';
 
 /**
  * What a sheet hands its content: spread `scrollProps` into the content's scroll view (or list) so
@@ -56,74 +50,30 @@ export function AppBottomSheetFrame({
     }),
     [available],
   );
-  const boundsRef = useRef(bounds);
-  boundsRef.current = bounds;
-
-  const heightValue = useRef(available * SHEET_INITIAL_FRACTION);
-  const height = useRef(new Animated.Value(heightValue.current)).current;
-  const offset = useRef(new Animated.Value(heightValue.current)).current;
-  const scrollTop = useRef(0);
-  const dragStart = useRef(0);
-
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [offset]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => {
-          if (Math.abs(g.dy) < 4 || Math.abs(g.dy) < Math.abs(g.dx)) return false;
-          // Down at the content's top moves the sheet; up grows it until it is full height.
-          if (g.dy > 0) return scrollTop.current <= 0;
-          return heightValue.current < boundsRef.current.maxHeight;
-        },
-        onPanResponderGrant: () => {
-          dragStart.current = heightValue.current;
-        },
-        onPanResponderMove: (_, g) => {
-          const position = draggedSheetPosition(dragStart.current, g.dy, boundsRef.current);
-          height.setValue(position.height);
-          offset.setValue(position.offset);
-        },
-        onPanResponderRelease: (_, g) => {
-          const outcome = sheetDragOutcome(dragStart.current, g.dy, g.vy, boundsRef.current);
-          if (outcome.kind === 'dismiss') {
-            handle.close();
-            return;
-          }
-          heightValue.current = outcome.height;
-          height.setValue(outcome.height);
-          Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => {
-          height.setValue(heightValue.current);
-          offset.setValue(0);
-        },
-      }),
-    [handle, height, offset],
+  const [drag] = useState(
+    () => new SheetDragController(available * SHEET_INITIAL_FRACTION, bounds, () => handle.close()),
   );
+  useEffect(() => drag.setBounds(bounds), [drag, bounds]);
+  useEffect(() => drag.slideIn(), [drag]);
 
   const scroll = useMemo<SheetScrollController>(
     () => ({
       scrollProps: {
-        onScroll: (event) => {
-          scrollTop.current = event.nativeEvent.contentOffset.y;
-        },
+        onScroll: drag.onContentScroll,
         scrollEventThrottle: 16,
         bounces: true,
         alwaysBounceVertical: true,
       },
     }),
-    [],
+    [drag],
   );
 
   return (
     <View pointerEvents="box-none" style={styles.fill}>
       <Animated.View
         testID={testID}
-        style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
-        {...responder.panHandlers}
+        style={[styles.sheet, { height: drag.height, transform: [{ translateY: drag.offset }] }]}
+        {...drag.panHandlers}
       >
         <View
           style={[
@@ -139,7 +89,7 @@ export function AppBottomSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,

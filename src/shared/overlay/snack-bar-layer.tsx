@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { OverlayController, SnackBarEntry } from './overlay-controller';
@@ -12,34 +12,41 @@ export function isSnackBarSwipeDismiss(dy: number, vy: number): boolean {
   return dy > SWIPE_DISTANCE || vy > SWIPE_VELOCITY;
 }
 
-function SnackBar({ entry, controller }: { entry: SnackBarEntry; controller: OverlayController }) {
-  const appear = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (isSnackBarSwipeDismiss(g.dy, g.vy)) controller.hideSnackBar(entry.id);
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => drag.setValue(0),
-    }),
-  ).current;
-
-  useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  }, [appear]);
-
-  const translateY = Animated.add(
-    drag,
-    appear.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }),
+/** The snack bar's slide-in and its downward swipe, outside React's render. */
+class SnackBarMotion {
+  readonly appear = new Animated.Value(0);
+  readonly drag = new Animated.Value(0);
+  readonly translateY = Animated.add(
+    this.drag,
+    this.appear.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }),
   );
+  readonly panHandlers;
+
+  constructor(onDismiss: () => void) {
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => this.drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (isSnackBarSwipeDismiss(g.dy, g.vy)) onDismiss();
+        else Animated.spring(this.drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => this.drag.setValue(0),
+    }).panHandlers;
+  }
+
+  slideIn(): void {
+    Animated.timing(this.appear, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }
+}
+
+function SnackBar({ entry, controller }: { entry: SnackBarEntry; controller: OverlayController }) {
+  const [motion] = useState(() => new SnackBarMotion(() => controller.hideSnackBar(entry.id)));
+  useEffect(() => motion.slideIn(), [motion]);
   return (
     <Animated.View
       testID="snackBar"
-      style={[styles.snackBar, { transform: [{ translateY }] }]}
-      {...responder.panHandlers}
+      style={[styles.snackBar, { transform: [{ translateY: motion.translateY }] }]}
+      {...motion.panHandlers}
     >
       {entry.content}
     </Animated.View>
