@@ -1,19 +1,8 @@
-/** The user-agent hints of the platform, by name ("brand", "version", "platform" ...). */
-export type UserAgentHints = Readonly<Record<string, string | null | undefined>>;
+import { formatUserAgent, type DeviceInfo } from '@/platform/device-info/device-info';
 
-/** Stands for a hint the platform does not give. */
-const MISSING = 'unknown';
-
-/**
- * The "user-agent" text: brand/version (platform platformVersion; model; device; architecture).
- */
-export function buildUserAgent(hints: UserAgentHints): string {
-  const hint = (name: string): string => {
-    const value = hints[name];
-    return value === null || value === undefined || value === '' ? MISSING : value;
-  };
-  return (
-    `${hint('brand')}/${hint('version')} ` +
-    `(${hint('platform')} ${hint('platformVersion')}; ${hint('model')}; ${hint('device')}; ${hint('architecture')})`
-  );
+/** The "user-agent" text, joined from the platform's user-agent hints. */
+export async function buildUserAgent(
+  deviceInfo: Pick<DeviceInfo, 'getUserAgentHints'>,
+): Promise<string> {
+  return formatUserAgent(await deviceInfo.getUserAgentHints());
 }

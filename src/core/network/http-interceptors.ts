@@ -34,8 +34,9 @@ export interface TokenRefresher {
   refreshToken(): Promise<TokensEntity>;
 }
 
+/** The app's build number (the platform's package information). */
 export interface BuildNumberSource {
-  getBuildNumber(): Promise<string>;
+  getBuildNumber(): string | Promise<string>;
 }
 
 export interface HttpInterceptorsDeps {
@@ -69,6 +70,7 @@ export class HttpInterceptors {
   /** While a refresh runs: completes with the new access token, or fails. */
   private pendingRefresh: Deferred<string> | null = null;
   private userAgent: Promise<string> | null = null;
+  private buildNumber: Promise<string | null> | null = null;
 
   constructor(private readonly deps: HttpInterceptorsDeps) {}
 
@@ -87,7 +89,11 @@ export class HttpInterceptors {
     // Built once, kept even when empty.
     this.userAgent ??= this.deps.buildUserAgent().catch(() => '');
     const userAgent = await this.userAgent;
-    const buildNumber = await this.deps.buildInfo.getBuildNumber().catch(() => null);
+    // Read once; a build number that cannot be read leaves the header out.
+    this.buildNumber ??= Promise.resolve()
+      .then(() => this.deps.buildInfo.getBuildNumber())
+      .catch(() => null);
+    const buildNumber = await this.buildNumber;
 
     const headers = AxiosHeaders.from(config.headers);
     if (buildNumber !== null) headers.set('x-mobile-build-number', buildNumber);
