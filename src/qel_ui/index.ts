@@ -57,3 +57,10 @@ export {
   usersIcon,
 } from './assets/kit-icons';
 export { type BundledImage } from './assets/bundled-image';
+export {
+  KitOverlayProvider,
+  useKitOverlayActions,
+  type KitOverlayActions,
+  type KitOverlayProviderProps,
+} from './overlay/kit-overlay-context';
+export { marginOf, paddingOf, type KitInsets } from './layout/kit-insets';
