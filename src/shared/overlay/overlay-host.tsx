@@ -1,13 +1,22 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { KitOverlayProvider, type KitOverlayActions } from '@/qel_ui';
 
 import { appOverlay, type OverlayController, type OverlayEntry } from './overlay-controller';
 import { OverlayHandleContext } from './overlay-handle-context';
 import { SnackBarLayer } from './snack-bar-layer';
 
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
+  const { t } = useTranslation();
   const close = () => entry.handle.close();
   const testID = entry.testID ?? entry.kind;
+  // The kit's sheet bodies close the sheet they are shown in through this.
+  const actions = useMemo<KitOverlayActions>(
+    () => ({ closeSheet: (result?: unknown) => entry.handle.close(result) }),
+    [entry.handle],
+  );
   return (
     <Modal
       transparent
@@ -18,16 +27,18 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
       onRequestClose={close}
     >
       <OverlayHandleContext.Provider value={entry.handle}>
-        <View style={StyleSheet.absoluteFill} testID={testID}>
-          <Pressable
-            testID={`${testID}.barrier`}
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-            onPress={entry.barrierDismissible ? close : undefined}
-          />
-          {entry.render()}
-        </View>
+        <KitOverlayProvider actions={actions}>
+          <View style={StyleSheet.absoluteFill} testID={testID}>
+            <Pressable
+              testID={`${testID}.barrier`}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+              onPress={entry.barrierDismissible ? close : undefined}
+            />
+            {entry.render()}
+          </View>
+        </KitOverlayProvider>
       </OverlayHandleContext.Provider>
     </Modal>
   );
@@ -49,14 +60,21 @@ export function OverlayHost({ children, controller = appOverlay }: OverlayHostPr
     controller.getSnapshot,
     controller.getSnapshot,
   );
+  // The kit's snack-bar content hides the current snack bar through this.
+  const actions = useMemo<KitOverlayActions>(
+    () => ({ hideSnackBar: () => controller.hideSnackBar() }),
+    [controller],
+  );
   return (
-    <View style={styles.root}>
-      {children}
-      <SnackBarLayer entry={snapshot.snackBar} controller={controller} />
-      {snapshot.entries.map((entry) => (
-        <OverlayModal key={entry.id} entry={entry} />
-      ))}
-    </View>
+    <KitOverlayProvider actions={actions}>
+      <View style={styles.root}>
+        {children}
+        <SnackBarLayer entry={snapshot.snackBar} controller={controller} />
+        {snapshot.entries.map((entry) => (
+          <OverlayModal key={entry.id} entry={entry} />
+        ))}
+      </View>
+    </KitOverlayProvider>
   );
 }
 
