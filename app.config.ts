@@ -66,7 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: 'The app uses your photos to set your avatar and attach pictures to feedback.',
+          photosPermission:
+            'The app uses your photos to set your avatar and attach pictures to feedback.',
           cameraPermission: 'The app uses the camera to take your avatar and feedback pictures.',
         },
       ],
@@ -74,19 +75,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       flavor,
       buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
-      // Firebase option values are build settings read from the environment.
+      // Firebase option values are build settings read from the environment, never committed.
       firebase: {
         apiKeyAndroid: process.env.FIREBASE_API_KEY_ANDROID ?? '',
         apiKeyIos: process.env.FIREBASE_API_KEY_IOS ?? '',
-        appIdAndroid: process.env.FIREBASE_APP_ID_ANDROID ?? '',
-        appIdIos: process.env.FIREBASE_APP_ID_IOS ?? '',
         messagingSenderId: process.env.FIREBASE_MESSAGING_SENDER_ID ?? '',
         projectId: process.env.FIREBASE_PROJECT_ID ?? '',
         databaseURL: process.env.FIREBASE_DATABASE_URL ?? '',
         storageBucket: process.env.FIREBASE_STORAGE_BUCKET ?? '',
         androidClientId: process.env.FIREBASE_ANDROID_CLIENT_ID ?? '',
-        iosClientId: process.env.FIREBASE_IOS_CLIENT_ID ?? '',
-        iosBundleId: bundleId,
+        baseIosBundleId: BASE_BUNDLE_ID,
+        // Each environment has its own app ids and iOS client id.
+        development: {
+          appIdAndroid: process.env.FIREBASE_DEVELOPMENT_APP_ID_ANDROID ?? '',
+          appIdIos: process.env.FIREBASE_DEVELOPMENT_APP_ID_IOS ?? '',
+          iosClientId: process.env.FIREBASE_DEVELOPMENT_IOS_CLIENT_ID ?? '',
+        },
+        qc: {
+          appIdAndroid: process.env.FIREBASE_QC_APP_ID_ANDROID ?? '',
+          appIdIos: process.env.FIREBASE_QC_APP_ID_IOS ?? '',
+          iosClientId: process.env.FIREBASE_QC_IOS_CLIENT_ID ?? '',
+        },
+        staging: {
+          appIdAndroid: process.env.FIREBASE_STAGING_APP_ID_ANDROID ?? '',
+          appIdIos: process.env.FIREBASE_STAGING_APP_ID_IOS ?? '',
+          iosClientId: process.env.FIREBASE_STAGING_IOS_CLIENT_ID ?? '',
+        },
+        production: {
+          appIdAndroid: process.env.FIREBASE_PRODUCTION_APP_ID_ANDROID ?? '',
+          appIdIos: process.env.FIREBASE_PRODUCTION_APP_ID_IOS ?? '',
+          iosClientId: process.env.FIREBASE_PRODUCTION_IOS_CLIENT_ID ?? '',
+        },
       },
     },
   };

@@ -69,7 +69,8 @@ export class Injector {
   }
 
   get<T>(key: Token<T>): T {
-    const registration = this.registrations.get(key as Token<unknown>) as Registration<T> | undefined;
+    const registration = this.registrations.get(key as Token<unknown>) as
+      Registration<T> | undefined;
     if (!registration) {
       throw new InjectorError(`Nothing is registered for ${key.name}`);
     }

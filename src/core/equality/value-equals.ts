@@ -33,7 +33,15 @@ const deepEqual = createCustomEqual({
       if (isNeverEqual(a) || isNeverEqual(b)) return false;
       if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
       if (hasItems(a) && hasItems(b)) {
-        return state.equals(a.equalityItems(), b.equalityItems(), undefined, undefined, a, b, state);
+        return state.equals(
+          a.equalityItems(),
+          b.equalityItems(),
+          undefined,
+          undefined,
+          a,
+          b,
+          state,
+        );
       }
       return defaults.areObjectsEqual(a, b, state);
     },

@@ -1,0 +1,59 @@
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { Injector } from '@/app/di/injector';
+import { firebaseBuildSettings } from '@/app/firebase-options';
+import { Flavor, flavorOfBuild } from '@/app/flavor';
+import { RootView } from '@/app/root/root-view';
+import { AppErrorBoundary } from '@/app/root/app-error-boundary';
+import type { StartupEnvironment } from '@/app/startup/bootstrap';
+import { startApp } from '@/app/startup/start-app';
+import { startLocaleOf, LOCALE_PREFERENCE_KEY } from '@/core/l10n/app-locales';
+import { AssetTranslationLoader } from '@/core/l10n/asset-translation-loader';
+import { NetworkTranslationLoader } from '@/core/l10n/network-translation-loader';
+import { TRANSLATION_ASSETS } from '@/core/l10n/translation-assets';
+import { initTranslationLibrary, silenceTranslationLog } from '@/core/l10n/translation-library';
+import { createPlatformServices } from '@/platform/platform-services';
+
+import { contentOrigin } from './content-origin';
+import { StartupErrorView } from './root/startup-error-view';
+
+/** The start-up environment of the running app. */
+export function appStartupEnvironment(): StartupEnvironment {
+  const platform = createPlatformServices();
+  return {
+    platformOS: Platform.OS,
+    platform,
+    container: new Injector(),
+    firebaseSettings: firebaseBuildSettings,
+    errorView: StartupErrorView,
+    silenceTranslationLog,
+    initTranslations: async (p) => {
+      await p.preferences.preload();
+      await initTranslationLibrary(
+        startLocaleOf(
+          p.preferences.getString(LOCALE_PREFERENCE_KEY),
+          p.deviceLocale.getLocaleTag(),
+        ),
+      );
+    },
+    applyPortrait: () => platform.orientation.lockTo(['portraitUp']),
+    chooseTranslationLoader: (flavor) =>
+      flavor === Flavor.production
+        ? new NetworkTranslationLoader(async (url) => (await fetch(url)).json(), contentOrigin())
+        : new AssetTranslationLoader(TRANSLATION_ASSETS),
+    showRoot: (container, loader) =>
+      registerRootComponent(() => <RootView container={container} loader={loader} />),
+    showStartupFailure: () =>
+      registerRootComponent(() => (
+        <AppErrorBoundary>
+          <StartupErrorView />
+        </AppErrorBoundary>
+      )),
+  };
+}
+
+/** The process entry: the flavour this build was made for. */
+export function main(): void {
+  void startApp(flavorOfBuild(process.env.EXPO_PUBLIC_FLAVOR), appStartupEnvironment());
+}
