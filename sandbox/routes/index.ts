@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { pageRoutes } from './pages';
 import { remoteConfigurationRoutes } from './remote-configuration';
+import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
 
 /** Content-server resources, registered at the origin's root. */
@@ -15,4 +16,4 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
  * REST resources, registered under the API base path ("/api/v1"): a plugin here that declares
  * GET "/users/me" answers GET /api/v1/users/me. Add each new area's plugin to this list.
  */
-export const API_ROUTES: readonly FastifyPluginAsync[] = [];
+export const API_ROUTES: readonly FastifyPluginAsync[] = [tokenRefreshRoutes];
