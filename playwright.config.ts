@@ -1,21 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { distBuildInfo } from './e2e/support/build-info';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
 import { E2E_PORTS, HOST, originOf } from './scripts/ports';
-
-/** Debian's chromium (never a downloaded browser): CHROMIUM_PATH, else `chromium` on PATH. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is not on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
-  }
-}
 
 // Fails early, with the command to run, when there is no export to test.
 distBuildInfo();
@@ -40,14 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   projects: [

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_PORTS, START_PORTS, originOf } from './ports';
@@ -39,6 +40,7 @@ export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
+  env.TMPDIR = metroCacheDir(env);
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   const output: Buffer[] = [];
   const code = await new Promise<number>((resolve, reject) => {
@@ -63,6 +65,23 @@ export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
   };
   writeFileSync(path.join(outDir, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
   return info;
+}
+
+/**
+ * Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build for another content
+ * origin would reuse code inlined with the previous one. Each set of values gets its own cache
+ * (Metro keeps it under the temporary directory), which also stays warm for the next build.
+ */
+function metroCacheDir(env: NodeJS.ProcessEnv): string {
+  const publicValues = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key] ?? ''}`)
+    .join('\n');
+  const key = createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
+  const dir = path.join(REPO_ROOT, 'node_modules', '.cache', 'expo-export', key);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** What an export was built for, or null when there is no export (or it predates the record). */

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { HelloApp } from './hello-app';
+
+registerRootComponent(HelloApp);

@@ -1,0 +1,51 @@
+#!/usr/bin/env bash
+# Everything CI runs, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+started=$SECONDS
+current="setup"
+timings=()
+
+on_exit() {
+  local status=$?
+  if [ "$status" -ne 0 ]; then
+    echo
+    echo "npm test: FAILED at step \"$current\" after $((SECONDS - started))s"
+  fi
+}
+trap on_exit EXIT
+
+run() {
+  current="$1"
+  shift
+  echo
+  echo "==> $current"
+  local step_started=$SECONDS
+  "$@"
+  timings+=("$current $((SECONDS - step_started))s")
+}
+
+install_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then
+    echo "chromium: $(command -v chromium || echo "$CHROMIUM_PATH")"
+    return
+  fi
+  local sudo=""
+  if [ "$(id -u)" -ne 0 ]; then sudo="sudo"; fi
+  $sudo apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
+  echo "chromium: installed $(command -v chromium)"
+}
+
+run "chromium" install_chromium
+run "typecheck" npx tsc --noEmit
+run "lint" npx eslint . --max-warnings 0
+run "unit tests" npx jest --ci --maxWorkers=50%
+run "web export" npx tsx scripts/export-web.ts --target e2e --quiet
+run "browser tests" npx playwright test
+
+current="summary"
+summary=$(IFS=,; echo "${timings[*]}" | sed 's/,/, /g')
+echo
+echo "npm test: passed in $((SECONDS - started))s ($summary)"
