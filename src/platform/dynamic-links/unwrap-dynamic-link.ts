@@ -18,10 +18,11 @@ function decodeComponent(text: string): string | null {
 
 /** The first value of a query parameter of an address, or null. */
 export function queryParameter(url: string, name: string): string | null {
-  const start = url.indexOf('?');
+  const hash = url.indexOf('#');
+  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
+  const start = beforeFragment.indexOf('?');
   if (start < 0) return null;
-  const hash = url.indexOf('#', start);
-  const query = url.slice(start + 1, hash < 0 ? undefined : hash);
+  const query = beforeFragment.slice(start + 1);
   for (const pair of query.split('&')) {
     const eq = pair.indexOf('=');
     const key = decodeComponent(eq < 0 ? pair : pair.slice(0, eq));

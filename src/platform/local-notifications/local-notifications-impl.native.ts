@@ -29,8 +29,8 @@ const IMPORTANCE: Record<NotificationImportance, AndroidImportance> = {
 /** The payload of a tapped notification of ours, `undefined` for any other response. */
 function payloadOf(response: NotificationResponse): string | null | undefined {
   if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return undefined;
-  const data = response.notification.request.content.data as Record<string, unknown> | null;
-  if (!data || !(PAYLOAD_KEY in data)) return undefined;
+  const data = response.notification?.request?.content?.data as Record<string, unknown> | undefined;
+  if (typeof data !== 'object' || data === null || !(PAYLOAD_KEY in data)) return undefined;
   const payload = data[PAYLOAD_KEY];
   return typeof payload === 'string' ? payload : null;
 }

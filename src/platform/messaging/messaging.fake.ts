@@ -31,7 +31,6 @@ export class FakeMessaging extends FakeRecorder<Method> implements Messaging {
 
   async deleteToken(): Promise<void> {
     this.record('deleteToken');
-    this.token = '';
   }
 
   async requestPermission(options: PushAlertOptions): Promise<PushAuthorization> {

@@ -16,7 +16,7 @@ export function createWebViewCookies(): WebViewCookies {
   return {
     clearAll() {
       const networking = TurboModuleRegistry.get<NetworkingModule>('Networking');
-      if (networking === null) return Promise.resolve();
+      if (typeof networking?.clearCookies !== 'function') return Promise.resolve();
       return new Promise((resolve) => networking.clearCookies(() => resolve()));
     },
   };
