@@ -64,3 +64,27 @@ export {
   type KitOverlayProviderProps,
 } from './overlay/kit-overlay-context';
 export { marginOf, paddingOf, type KitInsets } from './layout/kit-insets';
+export { mergeKitTextStyle } from './theme/kit-text-style';
+export { KitButton, type KitButtonConstraints, type KitButtonProps } from './buttons/kit-button';
+export { KitTextButton, type KitTextButtonProps } from './buttons/kit-text-button';
+export { KitToggleButton, type KitToggleButtonProps } from './buttons/kit-toggle-button';
+export { KitCircleButton, type KitCircleButtonProps } from './buttons/kit-circle-button';
+export { KitAddButton, type KitAddButtonProps } from './buttons/kit-add-button';
+export { KitSwitch, type KitSwitchProps } from './buttons/kit-switch';
+export { KitCard, type KitCardProps } from './surfaces/kit-card';
+export { KitDivider, type KitDividerProps } from './surfaces/kit-divider';
+export { KitLogoBadge, type KitLogoBadgeProps } from './surfaces/kit-logo-badge';
+export { KitDot, type KitDotProps } from './indicators/kit-dot';
+export {
+  KitTypingIndicator,
+  type KitTypingIndicatorProps,
+} from './indicators/kit-typing-indicator';
+export {
+  KitLoadingIndicator,
+  type KitLoadingIndicatorProps,
+} from './indicators/kit-loading-indicator';
+export {
+  KitProgressBar,
+  progressFraction,
+  type KitProgressBarProps,
+} from './indicators/kit-progress-bar';

@@ -53,3 +53,23 @@ export class KitTextStyle {
     return this.native;
   }
 }
+
+/**
+ * `over` merged over `base`: a whole kit style replaces size, line height and colour and keeps the
+ * base weight when it has none of its own; plain changes touch only what they name.
+ */
+export function mergeKitTextStyle(
+  base: KitTextStyle,
+  over: KitTextStyle | KitTextStyleChanges | undefined,
+): KitTextStyle {
+  if (over === undefined) return base;
+  if (over instanceof KitTextStyle) {
+    return new KitTextStyle(
+      over.fontSize,
+      over.lineHeight,
+      over.fontWeight ?? base.fontWeight,
+      over.color,
+    );
+  }
+  return base.copyWith(over);
+}

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { KitButton } from './kit-button';
+import { KitSwitch } from './kit-switch';
+import { KitTextButton } from './kit-text-button';
+
+// Animations only advance when a test asks for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('KitButton', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  });
+  afterEach(() => dismiss.mockRestore());
+
+  it('closes the keyboard and runs its action when tapped', async () => {
+    const onPressed = jest.fn();
+    await render(<KitButton testID="b" text="Sign in" enabled onPressed={onPressed} />);
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the dots while enabled and loading, and closes the keyboard without running its action', async () => {
+    const onPressed = jest.fn();
+    await render(<KitButton testID="b" text="Sign in" enabled loading onPressed={onPressed} />);
+    expect(screen.getByTestId('b.loading')).toBeTruthy();
+    expect(screen.queryByText('Sign in')).toBeNull();
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  test.each([false, true])(
+    'when disabled (loading %s) shows its label and has no press action',
+    async (loading) => {
+      const onPressed = jest.fn();
+      await render(
+        <KitButton
+          testID="b"
+          text="Sign in"
+          enabled={false}
+          loading={loading}
+          onPressed={onPressed}
+        />,
+      );
+      expect(screen.getByText('Sign in')).toBeTruthy();
+      expect(screen.queryByTestId('b.loading')).toBeNull();
+      expect(screen.getByTestId('b')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('b'));
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('KitTextButton', () => {
+  it('is grey and inert without an action', async () => {
+    await render(<KitTextButton testID="t" text="Forgot password?" />);
+    expect(screen.getByTestId('t.label')).toHaveStyle({ color: '#C7C9D9' });
+    expect(screen.getByTestId('t')).toBeDisabled();
+  });
+
+  it('is blue and runs its action', async () => {
+    const onTap = jest.fn();
+    await render(<KitTextButton testID="t" text="Forgot password?" onTap={onTap} />);
+    expect(screen.getByTestId('t.label')).toHaveStyle({ color: '#0071CE' });
+    await fireEvent.press(screen.getByTestId('t'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KitSwitch', () => {
+  it('starts off and reports true on the first tap, false on the second', async () => {
+    const onChanged = jest.fn();
+    await render(<KitSwitch testID="s" onChanged={onChanged} />);
+    expect(screen.getByTestId('s')).not.toBeChecked();
+    await fireEvent.press(screen.getByTestId('s'));
+    expect(screen.getByTestId('s')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('s'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByTestId('s')).not.toBeChecked();
+  });
+});

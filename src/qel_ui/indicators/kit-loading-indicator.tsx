@@ -1,0 +1,24 @@
+import { ActivityIndicator, Platform, View } from 'react-native';
+
+export interface KitLoadingIndicatorProps {
+  readonly centered?: boolean;
+  /** None: the platform's default spinner colour. */
+  readonly color?: string;
+  /** Radius of the spinner; 12 everywhere in the app. */
+  readonly radius?: number;
+  readonly testID?: string;
+}
+
+/** The spinning-ticks activity indicator, animating while shown. */
+export function KitLoadingIndicator({
+  centered = false,
+  color,
+  radius = 12,
+  testID = 'kitLoadingIndicator',
+}: KitLoadingIndicatorProps) {
+  // iOS only knows its two fixed sizes; "small" is the closest to a radius of 12.
+  const size = Platform.OS === 'ios' ? 'small' : radius * 2;
+  const spinner = <ActivityIndicator testID={testID} animating size={size} color={color} />;
+  if (!centered) return spinner;
+  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{spinner}</View>;
+}
