@@ -88,3 +88,12 @@ export {
   progressFraction,
   type KitProgressBarProps,
 } from './indicators/kit-progress-bar';
+export { useCanPopRoute, usePopRoute } from './app-bar/can-pop-route';
+export {
+  AppBarAction,
+  AppBarTextAction,
+  type AppBarActionProps,
+  type AppBarTextActionProps,
+} from './app-bar/app-bar-text-action';
+export { KIT_APP_BAR_HEIGHT, KitAppBar, type KitAppBarProps } from './app-bar/kit-app-bar';
+export { KitTabBar, type KitTabBarProps } from './app-bar/kit-tab-bar';
