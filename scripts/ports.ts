@@ -5,10 +5,23 @@
 export const HOST = '127.0.0.1';
 
 export const START_PORTS = { app: 8081, sandbox: 8082 } as const;
-export const E2E_PORTS = { app: 9081, sandbox: 9082 } as const;
+/** E2E_APP_PORT and E2E_SANDBOX_PORT move them, for two test runs on one machine. */
+export const E2E_PORTS = {
+  app: portFromEnv('E2E_APP_PORT', process.env.E2E_APP_PORT, 9081),
+  sandbox: portFromEnv('E2E_SANDBOX_PORT', process.env.E2E_SANDBOX_PORT, 9082),
+} as const;
 /** The benchmarks serve their exports on free ports; only the content origin is fixed. */
 export const BENCH_PORTS = { sandbox: 9182 } as const;
 
 export function originOf(port: number): string {
   return `http://${HOST}:${port}`;
+}
+
+function portFromEnv(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${raw}"`);
+  }
+  return port;
 }

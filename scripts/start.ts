@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { formatSampleAccounts } from '../sandbox/data/sample-accounts';
 import { startSandbox } from '../sandbox/start-sandbox';
-import { REPO_ROOT, exportWeb } from './export-web';
+import { REPO_ROOT, exportWeb, readBuildInfo } from './export-web';
 import { HOST, START_PORTS, originOf } from './ports';
 
 /**
@@ -10,9 +10,13 @@ import { HOST, START_PORTS, originOf } from './ports';
  * `npm start -- --skip-export` serves the last export again.
  */
 async function main(): Promise<void> {
-  const skipExport = process.argv.includes('--skip-export');
   const distDir = path.join(REPO_ROOT, 'dist');
   const contentOrigin = originOf(START_PORTS.sandbox);
+  const last = readBuildInfo(distDir);
+  // An export made for the browser tests talks to their sandbox, not this one.
+  const reusable =
+    last !== null && last.contentOrigin === contentOrigin && last.flavor === 'development';
+  const skipExport = process.argv.includes('--skip-export') && reusable;
 
   if (!skipExport) {
     console.log(`Exporting the development web build (content origin ${contentOrigin}) ...`);
