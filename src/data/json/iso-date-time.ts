@@ -26,8 +26,81 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeapYear(year) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
 
+function digit(text: string, index: number): number {
+  const value = text.charCodeAt(index) - 48;
+  return value >= 0 && value <= 9 ? value : Number.NaN;
+}
+
+function twoDigits(text: string, index: number): number {
+  return digit(text, index) * 10 + digit(text, index + 1);
+}
+
+// The forms servers send nearly always: "2024-05-01" and "2024-05-01T03:00:00[.fff]Z", read without the
+// regular expression. Anything else (or anything odd) takes the general path.
+function parseCommonForm(text: string): IsoDateTimeParts | undefined {
+  const length = text.length;
+  if (length !== 10 && length < 20) return undefined;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (Number.isNaN(year + month + day)) return undefined;
+  if (length === 10) {
+    return {
+      year,
+      month,
+      day,
+      hour: 0,
+      minute: 0,
+      second: 0,
+      millisecond: 0,
+      offsetMinutes: undefined,
+    };
+  }
+  if (text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58)
+    return undefined;
+  if (text.charCodeAt(length - 1) !== 90) return undefined;
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  let millisecond = 0;
+  if (length > 20) {
+    // ".f" to ".fffffffff" before the "Z": milliseconds from the first three digits.
+    if (text.charCodeAt(19) !== 46 || length > 30 || length < 22) return undefined;
+    let scale = 100;
+    for (let index = 20; index < length - 1; index++) {
+      const value = digit(text, index);
+      if (Number.isNaN(value)) return undefined;
+      millisecond += value * scale;
+      scale /= 10;
+    }
+    millisecond = Math.floor(millisecond);
+  }
+  if (Number.isNaN(hour + minute + second)) return undefined;
+  return { year, month, day, hour, minute, second, millisecond, offsetMinutes: 0 };
+}
+
+function isValidParts(parts: IsoDateTimeParts): boolean {
+  const { year, month, day, hour, minute, second } = parts;
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
 /** Splits an ISO-8601 text into its parts, or answers undefined when it is no valid date-time. */
 export function parseIsoDateTime(text: string): IsoDateTimeParts | undefined {
+  const common = parseCommonForm(text);
+  if (common !== undefined) return isValidParts(common) ? common : undefined;
+  return parseGeneralForm(text);
+}
+
+function parseGeneralForm(text: string): IsoDateTimeParts | undefined {
   const match = ISO_DATE_TIME.exec(text);
   if (match === null) return undefined;
   const year = Number(match[1]);

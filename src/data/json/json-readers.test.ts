@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { EnumJsonTable } from './enum-json-table';
 import type { JsonObject } from './json-object';
@@ -253,6 +253,17 @@ describe('dates', () => {
     for (const text of ['2024-03-10T06:59:59Z', '2024-03-10T07:00:00Z', '2024-11-03T05:30:00Z']) {
       const decoded = readZonedDate({ v: text }, 'v', zone);
       expect(decoded?.offset).toBe(DateTime.fromISO(text, { zone }).offset);
+    }
+  });
+
+  test('a repeated written date is the same value, and follows a change of the default locale', () => {
+    const first = readWrittenDate({ v: '2011-07-04' }, 'v');
+    expect(readWrittenDate({ v: '2011-07-04' }, 'v')?.equals(first!)).toBe(true);
+    try {
+      Settings.defaultLocale = 'vi-VN';
+      expect(readWrittenDate({ v: '2011-07-04' }, 'v')?.locale).toBe('vi-VN');
+    } finally {
+      Settings.defaultLocale = undefined as unknown as string;
     }
   });
 });

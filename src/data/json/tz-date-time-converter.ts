@@ -1,6 +1,7 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 
 import { zoneFor } from '@/core/time/cached-zone';
+import { dateTimeAt, sharedLocale } from '@/core/time/date-time-at';
 
 import { parseIsoDateTime, utcMillisOf, type IsoDateTimeParts } from './iso-date-time';
 import { ModelDecodeError } from './model-decode-error';
@@ -32,20 +33,35 @@ export function parseZonedDateTime(text: string, zone: string): DateTime | undef
   if (parts === undefined) return undefined;
   if (parts.offsetMinutes === undefined) return wallTimeIn(parts, zone);
   const instant = utcMillisOf(parts) - parts.offsetMinutes * 60_000;
-  return DateTime.fromMillis(instant, { zone: zoneFor(zone) });
+  return dateTimeAt(instant, zoneFor(zone));
 }
+
+const MAX_WRITTEN_DATES = 512;
+const writtenDates = new Map<string, DateTime>();
+let writtenDatesLocale: unknown;
 
 /**
  * An ISO-8601 text as written: its own offset is kept ("Z" is UTC) and a text without one is read as
  * UTC wall time, so a calendar date stays that date on every device.
  */
 export function parseWrittenDateTime(text: string): DateTime | undefined {
+  // Calendar dates repeat across a page (the class of every session, the day of every group); dates
+  // are immutable, so one made for a text serves every repeat.
+  const locale = sharedLocale();
+  if (locale !== writtenDatesLocale) {
+    writtenDates.clear();
+    writtenDatesLocale = locale;
+  }
+  const known = writtenDates.get(text);
+  if (known !== undefined) return known;
   const parts = parseIsoDateTime(text);
   if (parts === undefined) return undefined;
-  if (parts.offsetMinutes === undefined || parts.offsetMinutes === 0)
-    return wallTimeIn(parts, 'UTC');
-  const instant = utcMillisOf(parts) - parts.offsetMinutes * 60_000;
-  return DateTime.fromMillis(instant, { zone: FixedOffsetZone.instance(parts.offsetMinutes) });
+  const offset = parts.offsetMinutes ?? 0;
+  const zone = offset === 0 ? FixedOffsetZone.utcInstance : FixedOffsetZone.instance(offset);
+  const date = dateTimeAt(utcMillisOf(parts) - offset * 60_000, zone);
+  if (writtenDates.size >= MAX_WRITTEN_DATES) writtenDates.clear();
+  writtenDates.set(text, date);
+  return date;
 }
 
 /** The date converter of zoned date keys; it holds no state. */
