@@ -3,9 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { apiError } from '../core/api-error';
 
 /**
- * POST "/auth/refresh" and a probe resource for the token-refresh flow. Expired or revoked tokens and a
- * failing refresh are injected through the fault routes ("token-expired" on "/probe/*", "respond" on
- * "/auth/refresh"); without a fault the probe answers and the refresh hands out a new triple.
+ * POST "/auth/refresh" and a probe resource for the token-refresh flow. The probe accepts only the
+ * access token the refresh handed out last and answers any other with 401 TOKEN_EXPIRED, however the
+ * requests are ordered on the wire; a failing refresh is injected through the fault routes ("respond"
+ * on "/auth/refresh").
  */
 export const tokenRefreshRoutes: FastifyPluginAsync = async (app) => {
   let issued = 0;
@@ -26,8 +27,10 @@ export const tokenRefreshRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/probe/:id', async (request) => ({
-    id: request.params.id,
-    authorized: request.headers.authorization !== undefined,
-  }));
+  app.get<{ Params: { id: string } }>('/probe/:id', async (request, reply) => {
+    if (issued === 0 || request.headers.authorization !== `Bearer sandbox-access-${issued}`) {
+      return reply.code(401).send(apiError(401, 'TOKEN_EXPIRED', 'Token expired'));
+    }
+    return { id: request.params.id };
+  });
 };

@@ -289,17 +289,64 @@ describe('error interceptor', () => {
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
-  test('after a failed refresh, a later expired answer starts a new one', async () => {
-    const { rest, server, refresher, interceptors } = setUp();
+  test('after a failed refresh and a new sign-in, an expired answer starts a new refresh', async () => {
+    const { rest, server, refresher, interceptors, store } = setUp();
     server.access = 'access-0';
     server.refreshFails = true;
     await failureOf(rest.request({ method: 'GET', path: '/a' }));
     expect(interceptors.isRefreshing).toBe(false);
     server.refreshFails = false;
+    server.refresh = 'refresh-9';
+    store.save(new TokensEntity('access-9', 'refresh-9', 'Bearer'));
     await expect(rest.request({ method: 'GET', path: '/b' })).resolves.toMatchObject({
       status: 200,
     });
     expect(refresher.refreshToken).toHaveBeenCalledTimes(2);
+  });
+
+  describe('an expired answer that arrives after the refresh its token already went through', () => {
+    // "/late" is sent with the old token together with "/early", but answered only after the refresh.
+    function withLateAnswer() {
+      const context = setUp();
+      let releaseLate: () => void = () => undefined;
+      const late = new Promise<void>((resolve) => {
+        releaseLate = resolve;
+      });
+      context.fake.setHandler(async (request) => {
+        if (request.url === '/late' && request.headers.get('authorization') === 'Bearer access-1') {
+          await late;
+        } else {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+        }
+        return context.server.handle(request);
+      });
+      context.server.access = 'access-0';
+      return { ...context, releaseLate };
+    }
+
+    test('is repeated with the new token, without a second refresh', async () => {
+      const { rest, fake, refresher, releaseLate } = withLateAnswer();
+      const lateCall = rest.request({ method: 'GET', path: '/late' });
+      await rest.request({ method: 'GET', path: '/early' });
+      releaseLate();
+      await expect(lateCall).resolves.toMatchObject({ status: 200 });
+      expect(refresher.refreshToken).toHaveBeenCalledTimes(1);
+      expect(fake.requestsTo('/late').map((r) => r.headers.get('authorization'))).toEqual([
+        'Bearer access-1',
+        'Bearer access-2',
+      ]);
+    });
+
+    test('fails with its own error, without a second refresh or sign-out, when that refresh failed', async () => {
+      const { rest, server, refresher, onSessionExpired, releaseLate } = withLateAnswer();
+      server.refreshFails = true;
+      const lateCall = failureOf(rest.request({ method: 'GET', path: '/late' }));
+      await failureOf(rest.request({ method: 'GET', path: '/early' }));
+      releaseLate();
+      expect((await lateCall).config?.url).toBe('/late');
+      expect(refresher.refreshToken).toHaveBeenCalledTimes(1);
+      expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a transport failure passes unchanged', async () => {

@@ -69,6 +69,9 @@ type ErrorWithConfig = AxiosError & { config: InternalAxiosRequestConfig };
 export class HttpInterceptors {
   /** While a refresh runs: completes with the new access token, or fails. */
   private pendingRefresh: Deferred<string> | null = null;
+  /** The authorization the last finished refresh replaced, and whether it succeeded. */
+  private lastRefresh: { readonly replaced: string | null; readonly succeeded: boolean } | null =
+    null;
   private userAgent: Promise<string> | null = null;
   private buildNumber: Promise<string | null> | null = null;
 
@@ -149,6 +152,14 @@ export class HttpInterceptors {
       return this.repeat(error);
     }
 
+    // Sent with the tokens of the last refresh but answered after it ended: that refresh already covered it.
+    const sent = sentAuthorization(error.config);
+    const last = this.lastRefresh;
+    if (last !== null && last.replaced === sent) {
+      if (last.succeeded) return this.repeat(error);
+      throw error;
+    }
+
     // Set before anything is awaited, so every request failing from now on waits above.
     const refresh = deferred<string>();
     this.pendingRefresh = refresh;
@@ -156,6 +167,7 @@ export class HttpInterceptors {
     try {
       accessToken = (await this.deps.refresher.refreshToken()).accessToken;
     } catch {
+      this.lastRefresh = { replaced: sent, succeeded: false };
       try {
         this.signOut();
       } finally {
@@ -164,6 +176,7 @@ export class HttpInterceptors {
       }
       throw error;
     }
+    this.lastRefresh = { replaced: sent, succeeded: true };
     refresh.resolve(accessToken);
     this.pendingRefresh = null;
     return this.repeat(error);
@@ -210,4 +223,9 @@ function decodeErrorModel(body: unknown): ErrorModel | null {
   } catch {
     return null;
   }
+}
+
+function sentAuthorization(config: InternalAxiosRequestConfig): string | null {
+  const value = AxiosHeaders.from(config.headers).get('authorization');
+  return typeof value === 'string' ? value : null;
 }
