@@ -97,3 +97,25 @@ export {
 } from './app-bar/app-bar-text-action';
 export { KIT_APP_BAR_HEIGHT, KitAppBar, type KitAppBarProps } from './app-bar/kit-app-bar';
 export { KitTabBar, type KitTabBarProps } from './app-bar/kit-tab-bar';
+export { KitTextController, useKitTextController } from './fields/kit-text-controller';
+export { KitFocusNode, useKitFocusNode, type FocusableInput } from './fields/kit-focus-node';
+export {
+  isPasswordKeyboard,
+  type KitInputAction,
+  type KitKeyboardType,
+} from './fields/kit-keyboard';
+export { KitTextFormField, type KitTextFormFieldProps } from './fields/kit-text-form-field';
+export {
+  KitOutlinedBox,
+  type KitBorderSide,
+  type KitOutlinedBoxProps,
+} from './fields/kit-outlined-box';
+export { KitTextField, type KitFieldIcon, type KitTextFieldProps } from './fields/kit-text-field';
+export {
+  buildEmailField,
+  buildPasswordField,
+  type EmailFieldOptions,
+  type PasswordFieldOptions,
+} from './fields/kit-field-presets';
+export { KitSearchField, type KitSearchFieldProps } from './fields/kit-search-field';
+export { UnfocusOnTap, type UnfocusOnTapProps } from './fields/unfocus-on-tap';

@@ -15,8 +15,8 @@ describe('kit asset holders', () => {
     expect(KitAssets.icons.add.equals(KitAssets.icons.addBold)).toBe(false);
   });
 
-  it('holds all 60 icons and 24 kit pictures', () => {
-    expect(Object.keys(KitAssets.icons)).toHaveLength(60);
+  it('holds the 60 kit icons, the two eye toggles and 24 kit pictures', () => {
+    expect(Object.keys(KitAssets.icons)).toHaveLength(62);
     expect(Object.keys(KitAssets.images).length + Object.keys(KitAssets.tabletImages).length).toBe(24);
   });
 });

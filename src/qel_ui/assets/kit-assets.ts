@@ -31,6 +31,8 @@ export const KitAssets = {
     documentCheck: KitSvgAsset.of('assets/icons/document_check.svg'),
     download: KitSvgAsset.of('assets/icons/download.svg'),
     email: KitSvgAsset.of('assets/icons/email.svg'),
+    eye: KitSvgAsset.of('assets/icons/eye.svg'),
+    eyeOff: KitSvgAsset.of('assets/icons/eye_off.svg'),
     favorite: KitSvgAsset.of('assets/icons/favorite.svg'),
     folder: KitSvgAsset.of('assets/icons/folder.svg'),
     folderOpenFill: KitSvgAsset.of('assets/icons/folder-open-fill.svg'),

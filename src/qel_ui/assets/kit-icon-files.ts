@@ -29,6 +29,8 @@ import docSvg from '../../../assets/icons/doc.svg';
 import documentCheckSvg from '../../../assets/icons/document_check.svg';
 import downloadSvg from '../../../assets/icons/download.svg';
 import emailSvg from '../../../assets/icons/email.svg';
+import eyeSvg from '../../../assets/icons/eye.svg';
+import eyeOffSvg from '../../../assets/icons/eye_off.svg';
 import favoriteSvg from '../../../assets/icons/favorite.svg';
 import folderSvg from '../../../assets/icons/folder.svg';
 import folderOpenFillSvg from '../../../assets/icons/folder-open-fill.svg';
@@ -91,6 +93,8 @@ export const kitIconFiles = {
   'assets/icons/document_check.svg': documentCheckSvg,
   'assets/icons/download.svg': downloadSvg,
   'assets/icons/email.svg': emailSvg,
+  'assets/icons/eye.svg': eyeSvg,
+  'assets/icons/eye_off.svg': eyeOffSvg,
   'assets/icons/favorite.svg': favoriteSvg,
   'assets/icons/folder.svg': folderSvg,
   'assets/icons/folder-open-fill.svg': folderOpenFillSvg,
