@@ -42,7 +42,14 @@ export interface PaginatedListOptions {
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /**
- * The paging fields and operations of a list view model (held by it, beside its state).
+ * The paging fields and operations of a list view model (held by it, beside its state):
+ *
+ *   readonly paging = new PaginatedListMixin<SessionEntity>({ pageSize: 11, loadNextPage: () => this.loadNextPage() });
+ *   loadNextPage() {
+ *     return this.paging.loadPage({ fetch: (page, limit) => repo.getSessions({ page, limit }), onSuccess, onFailure });
+ *   }
+ *   refresh() { this.emit(refreshingState); return this.paging.refreshPages(); }
+ *
  * Loads are tagged with a generation: only the latest load may append and publish, so a late answer of
  * a load superseded by a refresh or a reset is dropped.
  */
