@@ -147,37 +147,40 @@ describe('subtypes', () => {
   });
 });
 
-describe('safe summary', () => {
+describe('crash record', () => {
   test('carries type, message, status, error name and path, never a header, body, query or token', () => {
     const failure = errorResponse(401, {
       error: { code: 401, name: 'TOKEN_EXPIRED', description: 'expired' },
     });
     const exception = ApiException.fromError(failure);
-    expect(exception.safeSummary()).toEqual({
+    expect(exception.toCrashRecord()).toEqual({
       type: 'ApiException',
       message: '[401] TOKEN_EXPIRED: expired',
       status: 401,
       errorName: 'TOKEN_EXPIRED',
       path: '/users/me',
     });
-    for (const shown of [JSON.stringify(exception), JSON.stringify(exception.safeSummary())]) {
+    for (const shown of [JSON.stringify(exception), JSON.stringify(exception.toCrashRecord())]) {
       expect(shown).not.toContain('secret');
     }
   });
 
-  test('a text body is withheld; a subtype keeps the status it came from', () => {
+  test('a text body is withheld, from the stack trace too; a subtype keeps its name and status', () => {
     const text = ApiException.fromError(errorResponse(502, 'token=secret-token'));
-    expect(text.safeSummary()).toMatchObject({
+    expect(text.toString()).toBe('token=secret-token');
+    expect(text.toCrashRecord()).toEqual({
+      type: 'ApiException',
       message: 'Text answer (withheld)',
       status: 502,
-      errorName: null,
-    });
-    expect(new ChildForbiddenError(errorResponse(403, {})).safeSummary()).toMatchObject({
-      type: 'ChildForbiddenError',
-      status: 403,
       path: '/users/me',
     });
+    expect(text.stack).not.toContain('secret');
+    const child = new ChildForbiddenError(errorResponse(403, {}));
+    expect(child.toCrashRecord()).toMatchObject({ type: 'ChildForbiddenError', status: 403 });
+    expect(child.stack?.split('\n')[0]).toBe(
+      'ChildForbiddenError: Error while child tries to get children list!',
+    );
     const unknown = ApiException.fromError(errorResponse(400, { error: { name: 'NEW' } }));
-    expect(unknown.safeSummary().errorName).toBe('unknown');
+    expect(unknown.toCrashRecord().errorName).toBe('unknown');
   });
 });

@@ -2,28 +2,20 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { isJsonObject } from '@/data/json/json-object';
 import { ErrorNameJson } from '@/data/models/enums/error-name';
+import type { CrashRecord } from '@/platform/crash-reporting/crash-reporting';
 
 import type { ErrorModel } from './error-model';
 import { ErrorResponseModel } from './error-response-model';
 import { operationPath } from './request-target';
 
-/** What may be recorded of a failed API call: no headers, no bodies, no tokens, no query. */
-export interface ApiErrorSummary {
-  readonly type: string;
-  readonly message: string;
-  readonly status: number | null;
-  /** The server's error name as sent ("TOKEN_EXPIRED"), "unknown" for one the app does not know. */
-  readonly errorName: string | null;
-  /** The path the request went to, without its query. */
-  readonly path: string | null;
-}
-
 export interface ApiExceptionInit {
   readonly error?: ErrorModel | null;
   readonly transportError?: AxiosError | null;
   readonly bareMessage?: string | null;
-  /** Where the failure came from, for the summary only. */
+  /** Where the failure came from, for the crash record only. */
   readonly origin?: unknown;
+  /** The bare message is the answer's text body, which crash records never carry. */
+  readonly messageIsBody?: boolean;
 }
 
 const WITHHELD_BODY = 'Text answer (withheld)';
@@ -39,19 +31,23 @@ export class ApiException extends Error {
   readonly bareMessage: string | null;
   readonly status: number | null;
   readonly path: string | null;
-  private readonly bareMessageIsBody: boolean;
+  private readonly messageIsBody: boolean;
 
-  constructor(init: ApiExceptionInit = {}, bareMessageIsBody = false) {
+  /** `typeName` is given by hand because minified builds rename classes. */
+  constructor(init: ApiExceptionInit = {}, typeName = 'ApiException') {
     super();
-    // Named by hand: minified builds rename classes.
-    this.name = 'ApiException';
+    this.name = typeName;
     this.error = init.error ?? null;
     this.#transportError = init.transportError ?? null;
     this.bareMessage = init.bareMessage ?? null;
-    this.bareMessageIsBody = bareMessageIsBody;
+    this.messageIsBody = init.messageIsBody ?? false;
     const source = init.origin ?? init.transportError;
     this.status = isAxiosError(source) ? (source.response?.status ?? null) : null;
     this.path = isAxiosError(source) && source.config ? operationPath(source.config) : null;
+    // The stack's first line is fixed while the message is still the safe one, so that a trace sent
+    // with a crash report never carries a body.
+    this.message = this.safeMessage();
+    void this.stack;
     this.message = this.toString();
   }
 
@@ -71,7 +67,7 @@ export class ApiException extends Error {
         return new ApiException({ error: decoded.error, transportError: caught });
       }
       if (typeof body === 'string') {
-        return new ApiException({ bareMessage: body, origin: caught }, true);
+        return new ApiException({ bareMessage: body, origin: caught, messageIsBody: true });
       }
     }
     return new ApiException({ bareMessage: ownText(caught), origin: caught });
@@ -83,21 +79,23 @@ export class ApiException extends Error {
     return this.bareMessage ?? '';
   }
 
-  /** The form of this failure that crash reports and logs may carry. */
-  safeSummary(): ApiErrorSummary {
-    let message: string;
-    if (this.error !== null) message = this.error.toString();
-    else if (this.transportError !== null) message = this.transportError.message;
-    else if (this.bareMessageIsBody) message = WITHHELD_BODY;
-    else message = this.bareMessage ?? '';
+  /** What crash reports may carry of this failure: no headers, bodies, tokens or query. */
+  toCrashRecord(): CrashRecord {
     const name = this.error?.name ?? null;
     return {
       type: this.name,
-      message,
-      status: this.status,
-      errorName: name === null ? null : (ErrorNameJson.toJson(name) ?? 'unknown'),
-      path: this.path,
+      message: this.safeMessage(),
+      ...(this.status !== null ? { status: this.status } : {}),
+      ...(name !== null ? { errorName: ErrorNameJson.toJson(name) ?? 'unknown' } : {}),
+      ...(this.path !== null ? { path: this.path } : {}),
     };
+  }
+
+  private safeMessage(): string {
+    if (this.error !== null) return this.error.toString();
+    if (this.transportError !== null) return this.transportError.message;
+    if (this.messageIsBody) return WITHHELD_BODY;
+    return this.bareMessage ?? '';
   }
 }
 
@@ -108,43 +106,53 @@ function ownText(error: unknown): string {
 /** GET "/children" answered 403: the signed-in account is a child's. */
 export class ChildForbiddenError extends ApiException {
   constructor(origin?: unknown) {
-    super({ bareMessage: 'Error while child tries to get children list!', origin });
-    this.name = 'ChildForbiddenError';
+    super(
+      { bareMessage: 'Error while child tries to get children list!', origin },
+      'ChildForbiddenError',
+    );
   }
 }
 
 /** POST "/auth/passcode" answered 403. */
 export class PasscodeWrongError extends ApiException {
   constructor(origin?: unknown) {
-    super({ bareMessage: 'API throws exception because passcode is wrong.', origin });
-    this.name = 'PasscodeWrongError';
+    super(
+      { bareMessage: 'API throws exception because passcode is wrong.', origin },
+      'PasscodeWrongError',
+    );
   }
 }
 
 /** POST "/auth/passcode" answered 400. */
 export class PasscodeInvalidError extends ApiException {
   constructor(origin?: unknown) {
-    super({ bareMessage: 'API throws exception because passcode is invalid.', origin });
-    this.name = 'PasscodeInvalidError';
+    super(
+      { bareMessage: 'API throws exception because passcode is invalid.', origin },
+      'PasscodeInvalidError',
+    );
   }
 }
 
 /** The online-session link answered MT02: the teacher has not started the session. */
 export class SessionNotStartedError extends ApiException {
   constructor(origin?: unknown) {
-    super({
-      bareMessage:
-        "Error while fetching the VC link without teacher hasn't started the session yet!",
-      origin,
-    });
-    this.name = 'SessionNotStartedError';
+    super(
+      {
+        bareMessage:
+          "Error while fetching the VC link without teacher hasn't started the session yet!",
+        origin,
+      },
+      'SessionNotStartedError',
+    );
   }
 }
 
 /** The online-session link answered with any other error. */
 export class SessionEndedError extends ApiException {
   constructor(origin?: unknown) {
-    super({ bareMessage: 'Error while fetching the VC link of ended session!', origin });
-    this.name = 'SessionEndedError';
+    super(
+      { bareMessage: 'Error while fetching the VC link of ended session!', origin },
+      'SessionEndedError',
+    );
   }
 }
