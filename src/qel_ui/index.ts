@@ -119,3 +119,28 @@ export {
 } from './fields/kit-field-presets';
 export { KitSearchField, type KitSearchFieldProps } from './fields/kit-search-field';
 export { UnfocusOnTap, type UnfocusOnTapProps } from './fields/unfocus-on-tap';
+export {
+  KitSheetCloseControl,
+  type KitSheetCloseControlProps,
+} from './sheets/kit-sheet-close-control';
+export { KitSheetScaffold, type KitSheetScaffoldProps } from './sheets/kit-sheet-scaffold';
+export {
+  KitSheetListItem,
+  KitSheetTextItem,
+  type KitSheetListItemProps,
+  type KitSheetTextItemProps,
+} from './sheets/kit-sheet-list-item';
+export {
+  KitSelectionSheet,
+  type KitSelectionSheetProps,
+  type KitSheetOption,
+  type KitSheetScrollController,
+} from './sheets/kit-selection-sheet';
+export {
+  KitActionSheet,
+  KitActionSheetItem,
+  type KitActionSheetItemProps,
+  type KitActionSheetProps,
+} from './sheets/kit-action-sheet';
+export { KitSnackBarContent, type KitSnackBarContentProps } from './sheets/kit-snack-bar-content';
+export { OptionItem } from './sheets/option-item';

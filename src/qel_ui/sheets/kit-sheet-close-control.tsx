@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { KitIcons } from '../assets/kit-icons';
+import { useKitOverlayActions } from '../overlay/kit-overlay-context';
+import { KitColors } from '../theme/kit-colors';
+
+export interface KitSheetCloseControlProps {
+  /** Default: closes the enclosing sheet without a result. */
+  readonly onClose?: () => void;
+  readonly testID?: string;
+}
+
+/** The blue close cross of the sheet headers. */
+export function KitSheetCloseControl({
+  onClose,
+  testID = 'kitSheetClose',
+}: KitSheetCloseControlProps) {
+  const { closeSheet } = useKitOverlayActions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      onPress={() => (onClose ? onClose() : closeSheet?.())}
+    >
+      {KitIcons.close({ color: KitColors.primary, size: 24 })}
+    </Pressable>
+  );
+}

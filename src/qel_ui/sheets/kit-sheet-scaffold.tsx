@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KitText } from '../text/kit-text';
+import { KitTextStyles } from '../theme/kit-text-styles';
+import { KitSheetCloseControl } from './kit-sheet-close-control';
+
+export interface KitSheetScaffoldProps {
+  readonly title: string;
+  readonly onClose?: () => void;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** A sheet body: a centred one-line title with the close control, the child filling the rest. */
+export function KitSheetScaffold({
+  title,
+  onClose,
+  testID = 'kitSheet',
+  children,
+}: KitSheetScaffoldProps) {
+  return (
+    <View testID={testID} style={styles.column}>
+      <View style={styles.header}>
+        <KitText
+          testID={`${testID}.title`}
+          textStyle={KitTextStyles.s16h24Medium}
+          textAlign="center"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {title}
+        </KitText>
+        <View style={styles.close}>
+          <KitSheetCloseControl testID={`${testID}.close`} onClose={onClose} />
+        </View>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  header: { padding: 16, justifyContent: 'center' },
+  // Clear of the close control on both sides so that the title stays centred.
+  title: { paddingHorizontal: 32 },
+  close: { position: 'absolute', right: 16, top: 16 },
+  body: { flex: 1 },
+});

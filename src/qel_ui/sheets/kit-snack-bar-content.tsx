@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KitIcons } from '../assets/kit-icons';
+import { KitGap } from '../layout/kit-gap';
+import { useKitOverlayActions } from '../overlay/kit-overlay-context';
+import { KitCard } from '../surfaces/kit-card';
+import { KitColors } from '../theme/kit-colors';
+import { KitShadows } from '../theme/kit-shadows';
+
+export interface KitSnackBarContentProps {
+  /** Default: hides the current snack bar of the host. */
+  readonly onClose?: () => void;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** The floating white card of a snack bar with its close cross. */
+export function KitSnackBarContent({
+  onClose,
+  testID = 'kitSnackBar',
+  children,
+}: KitSnackBarContentProps) {
+  const { hideSnackBar } = useKitOverlayActions();
+  return (
+    <View testID={testID} style={styles.outer}>
+      <KitCard
+        testID={`${testID}.card`}
+        color={KitColors.white}
+        borderRadius={16}
+        shadows={KitShadows.card}
+        padding={{ left: 16, right: 16, bottom: 16, top: 12 }}
+      >
+        <View style={styles.row}>
+          <View style={styles.content}>{children}</View>
+          <KitGap width={8} />
+          <Pressable
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={() => (onClose ? onClose() : hideSnackBar?.())}
+          >
+            {KitIcons.close({ size: 16 })}
+          </Pressable>
+        </View>
+      </KitCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  content: { flex: 1, paddingTop: 4 },
+});
