@@ -254,6 +254,16 @@ describe('error interceptor', () => {
     ]);
   });
 
+  test('the repetition sends the same body once more, not encoded twice', async () => {
+    const { fake, rest, server } = setUp();
+    server.access = 'access-0';
+    await rest.send({ method: 'PATCH', path: '/users/me', body: { time_zone: 'Asia/Ho_Chi_Minh' } });
+    expect(fake.requestsTo('/users/me').map((r) => r.data)).toEqual([
+      '{"time_zone":"Asia/Ho_Chi_Minh"}',
+      '{"time_zone":"Asia/Ho_Chi_Minh"}',
+    ]);
+  });
+
   test('a failed refresh signs out once and the request fails with its own 401', async () => {
     const { rest, server, onSessionExpired, fake } = setUp();
     server.access = 'access-0';
