@@ -257,7 +257,11 @@ describe('error interceptor', () => {
   test('the repetition sends the same body once more, not encoded twice', async () => {
     const { fake, rest, server } = setUp();
     server.access = 'access-0';
-    await rest.send({ method: 'PATCH', path: '/users/me', body: { time_zone: 'Asia/Ho_Chi_Minh' } });
+    await rest.send({
+      method: 'PATCH',
+      path: '/users/me',
+      body: { time_zone: 'Asia/Ho_Chi_Minh' },
+    });
     expect(fake.requestsTo('/users/me').map((r) => r.data)).toEqual([
       '{"time_zone":"Asia/Ho_Chi_Minh"}',
       '{"time_zone":"Asia/Ho_Chi_Minh"}',
