@@ -90,7 +90,9 @@ export class HttpInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const tokens = await this.readTokens();
     // Built once, kept even when empty.
-    this.userAgent ??= this.deps.buildUserAgent().catch(() => '');
+    this.userAgent ??= Promise.resolve()
+      .then(() => this.deps.buildUserAgent())
+      .catch(() => '');
     const userAgent = await this.userAgent;
     // Read once; a build number that cannot be read leaves the header out.
     this.buildNumber ??= Promise.resolve()
