@@ -13,6 +13,7 @@ import { AssetTranslationLoader } from '@/core/l10n/asset-translation-loader';
 import { NetworkTranslationLoader } from '@/core/l10n/network-translation-loader';
 import { TRANSLATION_ASSETS } from '@/core/l10n/translation-assets';
 import { initTranslationLibrary, silenceTranslationLog } from '@/core/l10n/translation-library';
+import { NetworkTokens } from '@/core/network/network-tokens';
 import { createPlatformServices } from '@/platform/platform-services';
 
 import { contentOrigin } from './content-origin';
@@ -38,10 +39,14 @@ export function appStartupEnvironment(): StartupEnvironment {
       );
     },
     applyPortrait: () => platform.orientation.lockTo(['portraitUp']),
-    chooseTranslationLoader: (flavor) =>
-      flavor === Flavor.production
-        ? new NetworkTranslationLoader(async (url) => (await fetch(url)).json(), contentOrigin())
-        : new AssetTranslationLoader(TRANSLATION_ASSETS),
+    chooseTranslationLoader: (flavor, container) => {
+      if (flavor !== Flavor.production) return new AssetTranslationLoader(TRANSLATION_ASSETS);
+      const client = container.get(NetworkTokens.httpClient);
+      return new NetworkTranslationLoader(
+        async (url) => (await client.get(url)).data,
+        contentOrigin(),
+      );
+    },
     showRoot: (container, loader) =>
       registerRootComponent(() => <RootView container={container} loader={loader} />),
     showStartupFailure: () =>

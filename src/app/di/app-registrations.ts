@@ -1,4 +1,7 @@
 import { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import { NetworkTokens } from '@/core/network/network-tokens';
+import { AppZone } from '@/core/time/app-zone';
+import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
 import { DeviceLayout } from '@/qel_ui/layout/device-layout';
 
 import { AppTokens } from './app-tokens';
@@ -10,6 +13,7 @@ export const APP_REGISTRATIONS: DependencyModule = {
   register(c, platform) {
     c.singleton(AppTokens.platform, platform);
     c.singleton(AppTokens.deviceLayout, new DeviceLayout());
+    c.singleton(AppTokens.appZone, new AppZone());
     c.factory(AppTokens.analytics, () => platform.analytics);
     c.factory(AppTokens.crashReporting, () => platform.crashReporting);
     c.factory(AppTokens.messaging, () => platform.messaging);

@@ -1,6 +1,7 @@
 import type { CrashReporter } from '@/app/crash/crash-reporter';
 import type { AnalyticsService } from '@/app/services/analytics-service';
 import type { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import type { AppZone } from '@/core/time/app-zone';
 import type { Analytics } from '@/platform/analytics/analytics';
 import type { BoxStore } from '@/platform/box-store/box-store';
 import type { CrashReporting } from '@/platform/crash-reporting/crash-reporting';
@@ -29,4 +30,6 @@ export const AppTokens = {
   messaging: token<Messaging>('messaging instance'),
   localNotificationsPlugin: token<LocalNotifications>('local-notifications plugin'),
   deviceTimeZoneProvider: token<DeviceTimeZoneProvider>('DeviceTimeZoneProvider'),
+  /** The app's current time-zone location (one for the process). */
+  appZone: token<AppZone>('AppZone'),
 } as const;

@@ -1,5 +1,13 @@
 import { CrashReporter } from '@/app/crash/crash-reporter';
 import { AnalyticsService } from '@/app/services/analytics-service';
+import { createHttpClient } from '@/core/network/http-client';
+import { HttpClientConfigurator } from '@/core/network/http-client-configurator';
+import { NetworkTokens } from '@/core/network/network-tokens';
+import { createTransferHttpClient } from '@/core/network/transfer-http-client';
+import { LocalePreference } from '@/core/storage/locale-preference';
+import { StorageTokens } from '@/core/storage/storage-tokens';
+import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
+import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
 
 import { AppTokens } from './app-tokens';
 import type { DependencyModule } from './dependency-module';
@@ -15,12 +23,31 @@ const slot = (name: string, register: DependencyModule['register'] = () => undef
  * before every registration that reads preferences.
  */
 export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
-  slot('NetworkModule'),
+  slot('NetworkModule', (c) => {
+    c.lazySingleton(NetworkTokens.httpClient, () => createHttpClient());
+    c.lazySingleton(NetworkTokens.transferHttpClient, () => createTransferHttpClient());
+    c.factory(
+      NetworkTokens.httpClientConfigurator,
+      (i) => new HttpClientConfigurator(i.get(NetworkTokens.httpClient)),
+    );
+  }),
   slot('LocalStorageModule', async (c, platform) => {
     c.factory(AppTokens.secureStore, () => platform.secureStore);
     c.singleton(AppTokens.boxStore, platform.boxStore);
     await platform.preferences.preload();
     c.singleton(AppTokens.preferences, platform.preferences);
+    c.factory(
+      StorageTokens.userLocalDataSource,
+      (i) => new UserLocalDataSource(i.get(AppTokens.boxStore), i.get(AppTokens.preferences)),
+    );
+    c.factory(
+      StorageTokens.tokenLocalDataSource,
+      (i) => new TokenLocalDataSource(i.get(AppTokens.secureStore)),
+    );
+    c.factory(
+      StorageTokens.localePreference,
+      (i) => new LocalePreference(i.get(AppTokens.preferences)),
+    );
   }),
   slot('AuthModule'),
   slot('UserModule'),
