@@ -39,6 +39,7 @@ export interface KitTextFieldProps {
   readonly errorText?: string;
   readonly readOnly?: boolean;
   readonly onTap?: () => void;
+  readonly textAlign?: 'left' | 'center' | 'right';
   readonly testID?: string;
 }
 
@@ -87,6 +88,7 @@ export function KitTextField({
   errorText,
   readOnly = false,
   onTap,
+  textAlign = 'left',
   testID = 'kitTextField',
 }: KitTextFieldProps) {
   const controller = useFieldController(givenController, initialText);
@@ -159,6 +161,7 @@ export function KitTextField({
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
       hint={hint}
+      textAlign={textAlign}
       cursorColor={KitColors.textPrimary}
       maxLines={maxLines}
       inputAction={inputAction}

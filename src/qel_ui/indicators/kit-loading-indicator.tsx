@@ -6,6 +6,8 @@ export interface KitLoadingIndicatorProps {
   readonly color?: string;
   /** Radius of the spinner; 12 everywhere in the app. */
   readonly radius?: number;
+  /** The same as `radius` (the name some screens use). */
+  readonly size?: number;
   readonly testID?: string;
 }
 
@@ -13,11 +15,13 @@ export interface KitLoadingIndicatorProps {
 export function KitLoadingIndicator({
   centered = false,
   color,
-  radius = 12,
+  radius,
+  size: sizeAlias,
   testID = 'kitLoadingIndicator',
 }: KitLoadingIndicatorProps) {
   // iOS only knows its two fixed sizes; "small" is the closest to a radius of 12.
-  const size = Platform.OS === 'ios' ? 'small' : radius * 2;
+  const r = radius ?? sizeAlias ?? 12;
+  const size = Platform.OS === 'ios' ? 'small' : r * 2;
   const spinner = <ActivityIndicator testID={testID} animating size={size} color={color} />;
   if (!centered) return spinner;
   return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{spinner}</View>;
