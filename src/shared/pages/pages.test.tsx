@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { DeviceLayout, DeviceLayoutProvider, KitText, type DeviceType } from '@/qel_ui';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { TestI18nProvider } from '@/shared/testing/test-i18n';
+
+import { ErrorAwareView } from './error-aware-view';
+import { GeneralErrorPage } from './general-error-page';
+import { NotFoundPage } from './not-found-page';
+
+function fakeNavigation(canGoBack: boolean) {
+  return { canGoBack: () => canGoBack, goBack: jest.fn() };
+}
+
+async function show(node: ReactNode, type: DeviceType = 'phone', canGoBack?: boolean) {
+  const navigation = canGoBack === undefined ? undefined : fakeNavigation(canGoBack);
+  const page = (
+    <TestI18nProvider>
+      <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(type)}>{node}</DeviceLayoutProvider>
+    </TestI18nProvider>
+  );
+  await render(
+    navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{page}</NavigationContext.Provider>
+    ) : (
+      page
+    ),
+  );
+  return navigation;
+}
+
+describe('GeneralErrorPage', () => {
+  it('shows its texts and, as the first screen (nothing to pop), no button', async () => {
+    await show(<GeneralErrorPage />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText(/under maintenance/)).toBeTruthy();
+    expect(screen.queryByText('Go back home')).toBeNull();
+  });
+
+  it('pops its screen from the button when it can', async () => {
+    const navigation = await show(<GeneralErrorPage />, 'phone', true);
+    await fireEvent.press(screen.getByText('Go back home'));
+    expect(navigation?.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button with show back off, even when the screen could pop', async () => {
+    await show(<GeneralErrorPage showBack={false} />, 'phone', true);
+    expect(screen.queryByText('Go back home')).toBeNull();
+  });
+
+  test.each([
+    ['phone', 'generalErrorPage.phone'],
+    ['tablet', 'generalErrorPage.tablet'],
+  ] as const)('picks the %s body', async (type, body) => {
+    await show(<GeneralErrorPage showBack />, type);
+    expect(screen.getByTestId(body)).toBeTruthy();
+    expect(screen.getByText('Go back home')).toBeTruthy();
+  });
+});
+
+describe('NotFoundPage', () => {
+  it('does not scroll on a tablet', async () => {
+    await show(<NotFoundPage />, 'tablet', true);
+    expect(screen.getByText('Oops! You have lost your classes')).toBeTruthy();
+    expect(screen.getByTestId('notFoundPage.tablet').type).toBe('View');
+    expect(screen.getByText('Go back home')).toBeTruthy();
+  });
+});
+
+describe('ErrorAwareView', () => {
+  it('shows the child while nothing failed', async () => {
+    await show(
+      <ErrorAwareView failure={false}>
+        <KitText>list</KitText>
+      </ErrorAwareView>,
+    );
+    expect(screen.getByText('list')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('can still be pulled to refresh while it shows the error page', async () => {
+    const viewModel = { refresh: jest.fn(async () => undefined) };
+    await show(
+      <PullToRefresh viewModel={viewModel}>
+        <ErrorAwareView failure>
+          <KitText>list</KitText>
+        </ErrorAwareView>
+      </PullToRefresh>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('list')).toBeNull();
+    const list = screen.getByTestId('errorAwareView.refreshable');
+    expect(list.props.alwaysBounceVertical).toBe(true);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(viewModel.refresh).toHaveBeenCalledTimes(1);
+  });
+});
