@@ -1,0 +1,81 @@
+import type { JsonObject } from '@/data/json/json-object';
+import {
+  decodeModel,
+  readId,
+  readNested,
+  readObjectList,
+  readOptionalText,
+  readStrictEnum,
+  readText,
+  readZonedDate,
+} from '@/data/json/json-readers';
+import { SessionTypeDefault, SessionTypeJson } from '@/data/models/enums/session-type';
+import { EMPTY_USER, UserEntity } from '@/data/models/user/user-entity';
+
+import { ClassEntity, EMPTY_CLASS } from './class-entity';
+import { SessionEntity } from './session-entity';
+
+/** A session as the server sends it (pages of sessions, session detail). */
+export class SessionModel extends SessionEntity {
+  static readonly modelName = 'SessionModel';
+
+  static fromJson(json: JsonObject, zone: string): SessionModel {
+    return decodeModel(SessionModel.modelName, json, zone, decodeSession);
+  }
+}
+
+// The workbook-review flag is not read from this document: it stays false.
+function decodeSession(json: JsonObject, zone: string): SessionModel {
+  return new SessionModel({
+    id: readId(json, 'id'),
+    startTime: readZonedDate(json, 'start_time', zone),
+    endTime: readZonedDate(json, 'end_time', zone),
+    myClass: readNested(json, 'my_class', decodeSessionClass, EMPTY_CLASS, zone),
+    teachers: readObjectList(json, 'teachers', decodeSessionTeacher, zone),
+    type: readStrictEnum(json, 'type', SessionTypeJson, SessionTypeDefault),
+    student: readNested(json, 'student', decodeSessionStudent, EMPTY_USER, zone),
+  });
+}
+
+function decodeSessionClass(json: JsonObject, zone: string): ClassEntity {
+  return decodeModel(
+    '_ClassModel',
+    json,
+    zone,
+    (j) =>
+      new ClassEntity({
+        id: readId(j, 'id'),
+        name: readText(j, 'name'),
+        avatar: readText(j, 'avatar'),
+      }),
+  );
+}
+
+function decodeSessionTeacher(json: JsonObject, zone: string): UserEntity {
+  return decodeModel(
+    '_TeacherModel',
+    json,
+    zone,
+    (j) =>
+      new UserEntity({
+        id: readId(j, 'id'),
+        displayName: readText(j, 'display_name'),
+        avatarUrl: readOptionalText(j, 'avatar_url'),
+      }),
+  );
+}
+
+function decodeSessionStudent(json: JsonObject, zone: string): UserEntity {
+  return decodeModel(
+    '_StudentModel',
+    json,
+    zone,
+    (j) =>
+      new UserEntity({
+        id: readId(j, 'id'),
+        displayName: readText(j, 'display_name'),
+        avatarUrl: readOptionalText(j, 'avatar_url'),
+        nickName: readOptionalText(j, 'nick_name'),
+      }),
+  );
+}
