@@ -1,0 +1,12 @@
+/** The device's push token: reading it, sending it to the user's profile, deleting it. */
+export interface PushMessagingRepository {
+  /** The messaging service's token, "" when it has none; throws `GetFcmTokenException`. */
+  getFcmToken(): Promise<string>;
+  /**
+   * PATCH "/users/me" with only "device_token". A `GetFcmTokenException` passes unchanged; any other
+   * failure is a `SendDeviceTokenException`.
+   */
+  sendDeviceToken(): Promise<void>;
+  /** Deletes the token with the messaging service; throws `DeleteDeviceTokenException`. */
+  deleteToken(): Promise<void>;
+}

@@ -1,0 +1,33 @@
+import type { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import type { UserEntity } from '@/data/models/user/user-entity';
+
+import type { UserRepository } from './data/user-repository';
+
+/** Keeps the user's time zone on the server equal to the device's. */
+export class TimeZoneSyncService {
+  constructor(
+    private readonly deviceTimeZone: Pick<DeviceTimeZoneProvider, 'getDeviceTimeZone'>,
+    private readonly users: UserRepository,
+  ) {}
+
+  /**
+   * Stores the user when its zone already is the device's, else sends the device's zone (PATCH
+   * "/users/me") and stores the answer. Without a user, the current one is fetched first. Errors pass on.
+   */
+  async syncTimeZone(user?: UserEntity): Promise<void> {
+    const current = user ?? (await this.users.refreshCurrentUser());
+    const deviceZone = await this.deviceTimeZone.getDeviceTimeZone();
+    if (typeof deviceZone !== 'string' || deviceZone === '') {
+      throw new Error('The device has no time zone.');
+    }
+    if (
+      current.timeZone !== undefined &&
+      current.timeZone !== '' &&
+      current.timeZone === deviceZone
+    ) {
+      await this.users.saveUser(current);
+      return;
+    }
+    await this.users.updateProfile({ timeZone: deviceZone });
+  }
+}
