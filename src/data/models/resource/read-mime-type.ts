@@ -1,0 +1,8 @@
+import type { JsonObject } from '@/data/json/json-object';
+import { readLenientEnum } from '@/data/json/json-readers';
+import { MimeType, MimeTypeJson } from '@/data/models/enums/mime-type';
+
+/** A file's MIME text: unknown when missing, null or outside the table; a value of another type fails. */
+export function readMimeType(json: JsonObject, key: string): MimeType {
+  return readLenientEnum(json, key, MimeTypeJson, MimeType.unknown);
+}

@@ -1,0 +1,23 @@
+import type { JsonObject } from '@/data/json/json-object';
+import { decodeModel, readObjectList, readRequiredWrittenDate } from '@/data/json/json-readers';
+
+import { PointHistoryGroupEntity } from './point-history-group-entity';
+import { PointHistoryModel } from './point-history-model';
+
+/** The point transactions of one day (the items of the points history's pages). */
+export class PointHistoryGroupModel extends PointHistoryGroupEntity {
+  static readonly modelName = 'PointHistoryGroupModel';
+
+  static fromJson(json: JsonObject, zone: string): PointHistoryGroupModel {
+    return decodeModel(
+      PointHistoryGroupModel.modelName,
+      json,
+      zone,
+      (j, z) =>
+        new PointHistoryGroupModel({
+          createdOn: readRequiredWrittenDate(j, 'created_on'),
+          histories: readObjectList(j, 'histories', PointHistoryModel.fromJson, z),
+        }),
+    );
+  }
+}

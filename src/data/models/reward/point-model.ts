@@ -1,0 +1,31 @@
+import type { JsonObject } from '@/data/json/json-object';
+import { decodeModel, readCount, readWith } from '@/data/json/json-readers';
+
+import { LevelConverter } from './level-converter';
+import type { LevelEntity } from './level-entity';
+import { PointEntity } from './point-entity';
+
+function readLevel(json: JsonObject, key: string, zone: string): LevelEntity | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readWith(json, key, () => LevelConverter.fromJson(value, zone));
+}
+
+export class PointModel extends PointEntity {
+  static readonly modelName = 'PointModel';
+
+  static fromJson(json: JsonObject, zone = 'UTC'): PointModel {
+    return decodeModel(
+      PointModel.modelName,
+      json,
+      zone,
+      (j, z) =>
+        new PointModel({
+          totalPoints: readCount(j, 'total_points'),
+          availablePoints: readCount(j, 'available_points'),
+          currentLevel: readLevel(j, 'current_level', z),
+          nextLevel: readLevel(j, 'next_level', z),
+        }),
+    );
+  }
+}
