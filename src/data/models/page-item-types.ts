@@ -1,17 +1,17 @@
 import { DATE_TIME_ITEM_TYPE, modelItemType } from '@/data/json/page-item-type';
 
 import { PaginationModel } from './pagination/pagination-model';
-import { BannerModel } from ./resource/banner-model;
-import { AudioModel } from ./resource/audio-model;
-import { JournalModel } from ./resource/journal-model;
-import { PlacementTestModel } from ./resource/placement-test-model;
-import { ResourceModel } from ./resource/resource-model;
-import { UnitAssignmentModel } from ./resource/unit-assignment-model;
-import { UnitContentModel } from ./resource/unit-content-model;
-import { ReportModel } from ./report/report-model;
-import { PointHistoryGroupModel } from ./reward/point-history-group-model;
-import { RewardHistoryGroupModel } from ./reward/reward-history-group-model;
-import { RewardModel } from ./reward/reward-model;
+import { BannerModel } from './resource/banner-model';
+import { AudioModel } from './resource/audio-model';
+import { JournalModel } from './resource/journal-model';
+import { PlacementTestModel } from './resource/placement-test-model';
+import { ResourceModel } from './resource/resource-model';
+import { UnitAssignmentModel } from './resource/unit-assignment-model';
+import { UnitContentModel } from './resource/unit-content-model';
+import { ReportModel } from './report/report-model';
+import { PointHistoryGroupModel } from './reward/point-history-group-model';
+import { RewardHistoryGroupModel } from './reward/reward-history-group-model';
+import { RewardModel } from './reward/reward-model';
 import { ChildModel } from './user/child-model';
 import { UserModel } from './user/user-model';
 
@@ -27,7 +27,10 @@ export const PageItemTypes = {
   resource: modelItemType(ResourceModel.modelName, ResourceModel.fromJson),
   placementTest: modelItemType(PlacementTestModel.modelName, PlacementTestModel.fromJson),
   reward: modelItemType(RewardModel.modelName, RewardModel.fromJson),
-  pointHistoryGroup: modelItemType(PointHistoryGroupModel.modelName, PointHistoryGroupModel.fromJson),
+  pointHistoryGroup: modelItemType(
+    PointHistoryGroupModel.modelName,
+    PointHistoryGroupModel.fromJson,
+  ),
   rewardHistoryGroup: modelItemType(
     RewardHistoryGroupModel.modelName,
     RewardHistoryGroupModel.fromJson,
