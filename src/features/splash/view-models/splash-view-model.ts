@@ -1,0 +1,63 @@
+import { ViewModel } from '@/core/state/view-model';
+import type { AuthRepository } from '@/features/auth/data/auth-repository';
+import type { RemoteConfigRepository } from '@/features/config/data/remote-config-repository';
+import type { PushMessagingRepository } from '@/features/push/data/push-messaging-repository';
+import type { UserRepository } from '@/features/user/data/user-repository';
+import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+
+import {
+  SPLASH_FAILURE,
+  SPLASH_FIRST_OPEN,
+  SPLASH_INITIAL,
+  SPLASH_LOADING,
+  SPLASH_SIGNED_OUT,
+  SplashSignedIn,
+  type SplashState,
+} from './splash-state';
+
+export interface SplashDependencies {
+  readonly userRepository: UserRepository;
+  readonly authRepository: AuthRepository;
+  readonly pushMessagingRepository: PushMessagingRepository;
+  readonly remoteConfigRepository: RemoteConfigRepository;
+  readonly timeZoneSyncService: Pick<TimeZoneSyncService, 'syncTimeZone'>;
+}
+
+/** Decides at every launch where the app starts: welcome, sign-in, or the stored user's session. */
+export class SplashViewModel extends ViewModel<SplashState> {
+  private started = false;
+
+  constructor(private readonly deps: SplashDependencies) {
+    super(SPLASH_INITIAL);
+  }
+
+  /** Runs once per splash screen; there is no retry after a failure. */
+  async init(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.emit(SPLASH_LOADING);
+    try {
+      // Every later request depends on the API address the configuration sets.
+      await this.deps.remoteConfigRepository.load();
+      const user = await this.deps.userRepository.getStoredUser();
+      if (user === null) {
+        if (await this.deps.userRepository.isFirstTimeOpening()) {
+          // Tokens can outlive an uninstall in the secure store; a first opening starts clean.
+          await this.deps.authRepository.removeAllTokens();
+          this.emit(SPLASH_FIRST_OPEN);
+        } else {
+          this.emit(SPLASH_SIGNED_OUT);
+        }
+        return;
+      }
+      if (!user.ptStudent) {
+        await this.deps.timeZoneSyncService.syncTimeZone();
+        await this.deps.pushMessagingRepository.sendDeviceToken();
+      }
+      this.emit(new SplashSignedIn(user));
+    } catch (error) {
+      this.reportError(error);
+      this.emit(SPLASH_FAILURE);
+    }
+  }
+}
