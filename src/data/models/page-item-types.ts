@@ -1,5 +1,10 @@
 import { DATE_TIME_ITEM_TYPE, modelItemType } from '@/data/json/page-item-type';
 
+import { AssignmentModel } from './assignment/assignment-model';
+import { ClassModel } from './class/class-model';
+import { SessionModel } from './class/session-model';
+import { FeedbackModel } from './feedback/feedback-model';
+import { NotificationModel } from './notification/notification-model';
 import { PaginationModel } from './pagination/pagination-model';
 import { BannerModel } from './resource/banner-model';
 import { AudioModel } from './resource/audio-model';
@@ -21,8 +26,13 @@ import { UserModel } from './user/user-model';
  * its pages in the background.
  */
 export const PageItemTypes = {
+  session: modelItemType(SessionModel.modelName, SessionModel.fromJson),
+  class: modelItemType(ClassModel.modelName, ClassModel.fromJson),
   user: modelItemType(UserModel.modelName, UserModel.fromJson),
   child: modelItemType(ChildModel.modelName, ChildModel.fromJson),
+  assignment: modelItemType(AssignmentModel.modelName, AssignmentModel.fromJson),
+  notification: modelItemType(NotificationModel.modelName, NotificationModel.fromJson),
+  feedback: modelItemType(FeedbackModel.modelName, FeedbackModel.fromJson),
   report: modelItemType(ReportModel.modelName, ReportModel.fromJson),
   resource: modelItemType(ResourceModel.modelName, ResourceModel.fromJson),
   placementTest: modelItemType(PlacementTestModel.modelName, PlacementTestModel.fromJson),
@@ -45,6 +55,11 @@ export const PageItemTypes = {
 
 /** The page parsers handed to `decodeInBackground` (none for users: no list of users is paged). */
 export const PageParsers = {
+  session: PaginationModel.parser(PageItemTypes.session),
+  class: PaginationModel.parser(PageItemTypes.class),
+  assignment: PaginationModel.parser(PageItemTypes.assignment),
+  notification: PaginationModel.parser(PageItemTypes.notification),
+  feedback: PaginationModel.parser(PageItemTypes.feedback),
   child: PaginationModel.parser(PageItemTypes.child),
   report: PaginationModel.parser(PageItemTypes.report),
   resource: PaginationModel.parser(PageItemTypes.resource),
