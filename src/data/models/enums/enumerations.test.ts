@@ -11,7 +11,6 @@ import { EngagementIndex } from './engagement-index';
 import { ErrorName, ErrorNameJson } from './error-name';
 import { FeedbackStatus, FeedbackStatusDefault, FeedbackStatusJson } from './feedback-status';
 import { FeedbackType, FeedbackTypeDefault, FeedbackTypeJson } from './feedback-type';
-import { Flavor, flavorPosition } from './flavor';
 import { HomeTabBarType } from './home-tab-bar-type';
 import { Language } from './language';
 import { MimeType } from './mime-type';
@@ -265,5 +264,4 @@ test('topic types write their texts, unknown the empty text', () => {
 
 test('positions', () => {
   expect(DashboardBlockType.values.map(dashboardBlockPosition)).toEqual([0, 1, 2, 3, 1, 2]);
-  expect(Flavor.values.map(flavorPosition)).toEqual([0, 1, 2, 3]);
 });
