@@ -1,6 +1,10 @@
 import { token } from '@/app/di/injector';
 
+import type { ChildrenApiClient } from './data/children-api-client';
+import type { ChildrenRemoteDataSource } from './data/children-remote-data-source';
 import type { ChildrenRepository } from './data/children-repository';
+import type { UserApiClient } from './data/user-api-client';
+import type { UserRemoteDataSource } from './data/user-remote-data-source';
 import type { UserRepository } from './data/user-repository';
 import type { TimeZoneSyncService } from './time-zone-sync-service';
 
@@ -9,4 +13,8 @@ export const UserTokens = {
   userRepository: token<UserRepository>('UserRepository'),
   childrenRepository: token<ChildrenRepository>('ChildrenRepository'),
   timeZoneSyncService: token<TimeZoneSyncService>('TimeZoneSyncService'),
+  userApiClient: token<UserApiClient>('UserApiClient'),
+  userRemoteDataSource: token<UserRemoteDataSource>('UserRemoteDataSource'),
+  childrenApiClient: token<ChildrenApiClient>('ChildrenApiClient'),
+  childrenRemoteDataSource: token<ChildrenRemoteDataSource>('ChildrenRemoteDataSource'),
 } as const;

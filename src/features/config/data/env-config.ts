@@ -21,4 +21,6 @@ export interface EnvConfig {
   readonly kuvInstructionUrl: string;
   /** The decoded "qel_timezone_list", kept from its first successful read. */
   readonly timeZones: readonly TimeZoneItem[];
+  /** Whether the API address may be plain http on this machine's loopback (never in production). */
+  readonly allowsLoopbackHttp: boolean;
 }

@@ -1,0 +1,162 @@
+import {
+  ApiException,
+  PasscodeInvalidError,
+  PasscodeWrongError,
+} from '@/core/network/api-exception';
+import type { TokensModel } from '@/core/network/tokens-model';
+import type { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
+import { ErrorName } from '@/data/models/enums/error-name';
+import type { UserEntity } from '@/data/models/user/user-entity';
+
+import {
+  AccessTokenException,
+  ChangePasscodeException,
+  ForgotPasswordException,
+  IncorrectCredentialException,
+  LoginException,
+  LogoutException,
+  RefreshTokenException,
+  RemoveTokensException,
+  ResetPasswordException,
+  SwitchAccountException,
+  TooManyLoginRequestsException,
+  VerifyPasscodeException,
+  WrongPasscodeException,
+} from './auth-exceptions';
+import type { AuthRemoteDataSource } from './auth-remote-data-source';
+import type { AuthRepository, ChangePasscodeParams, ResetPasswordParams } from './auth-repository';
+
+type TokenStore = Pick<TokenLocalDataSource, 'getTokens' | 'saveTokens' | 'removeTokens'>;
+
+/** Runs `call`; whatever it throws leaves as `replacement` (the caught text is dropped). */
+async function rethrowAs<T>(call: () => Promise<T>, replacement: () => Error): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    throw replacement();
+  }
+}
+
+function loginFailure(error: unknown): Error {
+  if (!(error instanceof ApiException)) return new LoginException(LoginException.failed);
+  switch (error.error?.name) {
+    case ErrorName.unauthorized:
+      return new IncorrectCredentialException();
+    case ErrorName.tooManyRequests:
+      return new TooManyLoginRequestsException();
+    default:
+      return new LoginException(LoginException.unexpectedNetwork);
+  }
+}
+
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(
+    private readonly remote: AuthRemoteDataSource,
+    private readonly tokens: TokenStore,
+  ) {}
+
+  async login(email: string, password: string): Promise<UserEntity> {
+    try {
+      const user = await this.remote.login(email, password);
+      await this.saveTokens(user.accessToken, user.refreshToken, user.tokenType);
+      return user;
+    } catch (error) {
+      throw loginFailure(error);
+    }
+  }
+
+  saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
+    return this.tokens.saveTokens(accessToken, refreshToken, tokenType);
+  }
+
+  getAccessToken(): Promise<TokensModel | null> {
+    return rethrowAs(
+      () => this.tokens.getTokens(),
+      () => new AccessTokenException(),
+    );
+  }
+
+  async hasAccessToken(): Promise<boolean> {
+    return (await this.getAccessToken()) !== null;
+  }
+
+  removeAllTokens(): Promise<void> {
+    return rethrowAs(
+      () => this.tokens.removeTokens(),
+      () => new RemoveTokensException(),
+    );
+  }
+
+  logout(deviceToken: string): Promise<void> {
+    return rethrowAs(
+      async () => {
+        await this.remote.logout(deviceToken);
+        await this.removeAllTokens();
+      },
+      () => new LogoutException(),
+    );
+  }
+
+  forgotPassword(email: string): Promise<void> {
+    return rethrowAs(
+      () => this.remote.forgotPassword(email),
+      () => new ForgotPasswordException(),
+    );
+  }
+
+  async resetPassword(params: ResetPasswordParams): Promise<boolean> {
+    try {
+      return (await this.remote.resetPassword(params)) === 204;
+    } catch (error) {
+      if (error instanceof ApiException) throw error;
+      throw new ResetPasswordException();
+    }
+  }
+
+  async verifyPasscode(passcode: string): Promise<void> {
+    try {
+      await this.remote.verifyPasscode(passcode);
+    } catch (error) {
+      if (error instanceof PasscodeWrongError) {
+        throw new WrongPasscodeException(WrongPasscodeException.wrong);
+      }
+      if (error instanceof PasscodeInvalidError) {
+        throw new WrongPasscodeException(WrongPasscodeException.invalid);
+      }
+      throw new VerifyPasscodeException();
+    }
+  }
+
+  switchAccount(userId: number): Promise<UserEntity> {
+    return rethrowAs(
+      async () => {
+        const user = await this.remote.switchAccount(userId);
+        await this.saveTokens(user.accessToken, user.refreshToken, user.tokenType);
+        return user;
+      },
+      () => new SwitchAccountException(),
+    );
+  }
+
+  changePasscode(params: ChangePasscodeParams): Promise<void> {
+    return rethrowAs(
+      () => this.remote.changePasscode(params),
+      () => new ChangePasscodeException(),
+    );
+  }
+
+  refreshToken(): Promise<TokensModel> {
+    return rethrowAs(
+      async () => {
+        const tokens = await this.remote.refreshToken();
+        // An answer without a full triple would leave the session tokenless while it looks refreshed.
+        if (!tokens.accessToken || !tokens.refreshToken || !tokens.tokenType) {
+          throw new Error('The refresh answer has no full token triple.');
+        }
+        await this.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.tokenType);
+        return tokens;
+      },
+      () => new RefreshTokenException(),
+    );
+  }
+}

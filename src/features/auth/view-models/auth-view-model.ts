@@ -1,0 +1,119 @@
+import type { WebViewCookieService } from '@/core/network/web-view-cookie-service';
+import { ViewModel } from '@/core/state/view-model';
+import { UserMode } from '@/data/models/enums/user-mode';
+import type { PushMessagingRepository } from '@/features/push/data/push-messaging-repository';
+import type { UserRepository } from '@/features/user/data/user-repository';
+
+import type { AuthRepository } from '../data/auth-repository';
+
+import {
+  AuthInitial,
+  AuthPtStudent,
+  AuthSignedIn,
+  AuthSignedOut,
+  AuthUserSelectionRequired,
+  AuthUserUpdated,
+  type AuthState,
+} from './auth-state';
+
+export interface AuthViewModelDeps {
+  readonly userRepository: UserRepository;
+  readonly authRepository: AuthRepository;
+  readonly pushMessaging: Pick<PushMessagingRepository, 'getFcmToken'>;
+  readonly cookieService: Pick<WebViewCookieService, 'clearAllCookies'>;
+}
+
+/**
+ * The session: who is signed in, in which role, and whether a user still has to be chosen. It reads
+ * everything through the repositories and publishes one state per operation.
+ */
+export class AuthViewModel extends ViewModel<AuthState> {
+  private readonly users: UserRepository;
+  private readonly auth: AuthRepository;
+  private readonly push: Pick<PushMessagingRepository, 'getFcmToken'>;
+  private readonly cookies: Pick<WebViewCookieService, 'clearAllCookies'>;
+
+  constructor(deps: AuthViewModelDeps) {
+    super(new AuthInitial());
+    this.users = deps.userRepository;
+    this.auth = deps.authRepository;
+    this.push = deps.pushMessaging;
+    this.cookies = deps.cookieService;
+  }
+
+  /** Decides the signed-in state from local data only; without a stored user, or on a failed read, nothing changes. */
+  async checkUser(): Promise<void> {
+    try {
+      const user = await this.users.getStoredUser();
+      if (user === null) return;
+      if (user.ptStudent) {
+        this.emit(new AuthPtStudent());
+        return;
+      }
+      if (!(await this.users.isUserSelected())) {
+        this.emit(new AuthUserSelectionRequired(this.state.role));
+        return;
+      }
+      const isParent = await this.users.isParentAccount();
+      this.emit(new AuthSignedIn(user, isParent ? UserMode.parent : UserMode.child));
+    } catch {
+      // The state stays as it was.
+    }
+  }
+
+  async resetUserSelection(): Promise<void> {
+    try {
+      await this.users.resetUserSelection();
+      this.emit(new AuthUserSelectionRequired(this.state.role));
+    } catch {
+      // The state stays as it was.
+    }
+  }
+
+  notifyUserUpdated(): void {
+    this.emit(new AuthUserUpdated(this.state.role));
+  }
+
+  /**
+   * Tells the server (best effort: a device without network must still be able to sign out), then ends
+   * the session on this device whatever the server said.
+   */
+  async signOut(): Promise<void> {
+    let deviceToken = '';
+    try {
+      deviceToken = await this.push.getFcmToken();
+    } catch {
+      // Signed out without the push token; the server then keeps it until it is replaced.
+    }
+    try {
+      await this.auth.logout(deviceToken);
+    } catch {
+      // Offline or refused: the local session is wiped below all the same.
+    }
+    await this.clearSession();
+  }
+
+  /**
+   * Ends the session on this device: cookies, stored user and parent id, tokens, selection flag, then
+   * `AuthSignedOut`. Every step runs even when one before it fails, so no part of a session survives a
+   * sign-out; a failed step is reported.
+   */
+  async clearSession(): Promise<void> {
+    await this.attempt(() => this.cookies.clearAllCookies());
+    const userCleared = await this.attempt(() => this.users.clearStoredUser());
+    if (!userCleared) await this.attempt(() => this.users.removeParentId());
+    await this.attempt(() => this.auth.removeAllTokens());
+    await this.attempt(() => this.users.resetUserSelection());
+    this.emit(new AuthSignedOut());
+  }
+
+  private async attempt(step: () => Promise<void>): Promise<boolean> {
+    try {
+      await step();
+      return true;
+    } catch (error) {
+      this.reportError(error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { ApiException } from '@/core/network/api-exception';
+import { describeJsonKind, isJsonObject, type JsonObject } from '@/data/json/json-object';
+
+import type { RemoteConfigApiClient } from './remote-config-api-client';
+
+/** The remote-configuration document; every failure is an `ApiException`. */
+export interface RemoteConfigDataSource {
+  fetch(): Promise<JsonObject>;
+}
+
+export class RemoteConfigDataSourceImpl implements RemoteConfigDataSource {
+  constructor(private readonly client: Pick<RemoteConfigApiClient, 'getRemoteConfiguration'>) {}
+
+  async fetch(): Promise<JsonObject> {
+    try {
+      const { data } = await this.client.getRemoteConfiguration();
+      if (!isJsonObject(data)) {
+        throw new ApiException({
+          bareMessage: `The remote configuration is ${describeJsonKind(data)}, not a JSON object.`,
+        });
+      }
+      return data;
+    } catch (error) {
+      throw ApiException.fromError(error);
+    }
+  }
+}

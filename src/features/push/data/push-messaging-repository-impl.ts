@@ -1,0 +1,42 @@
+import type { UserRemoteDataSource } from '@/features/user/data/user-remote-data-source';
+import type { Messaging } from '@/platform/messaging/messaging';
+
+import {
+  DeleteDeviceTokenException,
+  GetFcmTokenException,
+  SendDeviceTokenException,
+} from './push-messaging-exceptions';
+import type { PushMessagingRepository } from './push-messaging-repository';
+
+export class PushMessagingRepositoryImpl implements PushMessagingRepository {
+  constructor(
+    private readonly messaging: Pick<Messaging, 'getToken' | 'deleteToken'>,
+    private readonly users: Pick<UserRemoteDataSource, 'updateProfile'>,
+  ) {}
+
+  async getFcmToken(): Promise<string> {
+    try {
+      const token: string | null | undefined = await this.messaging.getToken();
+      return token ?? '';
+    } catch {
+      throw new GetFcmTokenException();
+    }
+  }
+
+  async sendDeviceToken(): Promise<void> {
+    const deviceToken = await this.getFcmToken();
+    try {
+      await this.users.updateProfile({ deviceToken });
+    } catch (error) {
+      throw new SendDeviceTokenException(error instanceof Error ? error.toString() : String(error));
+    }
+  }
+
+  async deleteToken(): Promise<void> {
+    try {
+      await this.messaging.deleteToken();
+    } catch {
+      throw new DeleteDeviceTokenException();
+    }
+  }
+}

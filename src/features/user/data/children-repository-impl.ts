@@ -1,0 +1,20 @@
+import { ChildForbiddenError } from '@/core/network/api-exception';
+import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { UserEntity } from '@/data/models/user/user-entity';
+
+import { ChildCannotListChildrenException, GetChildrenException } from './children-exceptions';
+import type { ChildrenRemoteDataSource } from './children-remote-data-source';
+import type { ChildrenRepository } from './children-repository';
+
+export class ChildrenRepositoryImpl implements ChildrenRepository {
+  constructor(private readonly remote: ChildrenRemoteDataSource) {}
+
+  async getChildren(): Promise<PaginationEntity<UserEntity>> {
+    try {
+      return await this.remote.getChildren();
+    } catch (error) {
+      if (error instanceof ChildForbiddenError) throw new ChildCannotListChildrenException();
+      throw new GetChildrenException();
+    }
+  }
+}

@@ -1,0 +1,184 @@
+import { ApiException } from '@/core/network/api-exception';
+import { NO_PARENT_ID } from '@/core/storage/preference-keys';
+import type { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import { Language } from '@/data/models/enums/language';
+import type { StoredUser } from '@/data/models/user/stored-user';
+import type { UserEntity } from '@/data/models/user/user-entity';
+
+import type { ChangePasswordParams } from './change-password-params';
+import type { UpdateProfileParams } from './update-profile-params';
+import {
+  CheckFirstLoginException,
+  CheckParentAccountException,
+  CheckUserSelectionException,
+  GetParentIdException,
+  MarkParentSelectedException,
+  RefreshCurrentUserException,
+  RemoveParentIdException,
+  ResetUserSelectionException,
+  SaveParentSelectionException,
+  UpdateAvatarException,
+  UpdateProfileException,
+  type UserException,
+} from './user-exceptions';
+import type { UserRemoteDataSource } from './user-remote-data-source';
+import type { UserRepository } from './user-repository';
+
+type UserStore = Pick<
+  UserLocalDataSource,
+  | 'getStoredUser'
+  | 'saveStoredUser'
+  | 'deleteUserBox'
+  | 'getParentId'
+  | 'setParentId'
+  | 'isUserSelected'
+  | 'setUserSelected'
+  | 'isFirstTimeOpening'
+  | 'setFirstTimeOpening'
+>;
+
+/** Runs `call`; whatever it throws leaves as `replacement`. */
+async function rethrowAs<T>(
+  call: () => T | Promise<T>,
+  replacement: () => UserException,
+): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    throw replacement();
+  }
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+export class UserRepositoryImpl implements UserRepository {
+  constructor(
+    private readonly remote: UserRemoteDataSource,
+    private readonly local: UserStore,
+  ) {}
+
+  getStoredUser(): Promise<StoredUser | null> {
+    return this.local.getStoredUser();
+  }
+
+  async hasStoredUser(): Promise<boolean> {
+    return (await this.getStoredUser()) !== null;
+  }
+
+  saveUser(user: UserEntity): Promise<void> {
+    return this.local.saveStoredUser(user);
+  }
+
+  async refreshCurrentUser(): Promise<UserEntity> {
+    try {
+      const user = await this.remote.getMe();
+      await this.saveUser(user);
+      return user;
+    } catch (error) {
+      throw new RefreshCurrentUserException(textOf(error));
+    }
+  }
+
+  async updateProfile({ timeZone, language }: UpdateProfileParams): Promise<UserEntity> {
+    try {
+      const languageValue = language === undefined ? undefined : Language.jsonValue(language);
+      const user = await this.remote.updateProfile({
+        ...(timeZone !== undefined ? { timeZone } : {}),
+        ...(languageValue !== undefined ? { language: languageValue } : {}),
+      });
+      await this.saveUser(user);
+      return user;
+    } catch (error) {
+      throw new UpdateProfileException(textOf(error));
+    }
+  }
+
+  isFirstLogin(): Promise<boolean> {
+    return rethrowAs(
+      async () => (await this.remote.getFirstLogin()).isFirstLogin,
+      () => new CheckFirstLoginException(),
+    );
+  }
+
+  async isFirstTimeOpening(): Promise<boolean> {
+    return this.local.isFirstTimeOpening();
+  }
+
+  markAppOpened(): Promise<void> {
+    return this.local.setFirstTimeOpening(false);
+  }
+
+  isUserSelected(): Promise<boolean> {
+    return rethrowAs(
+      () => this.local.isUserSelected(),
+      () => new CheckUserSelectionException(),
+    );
+  }
+
+  markParentSelected(): Promise<void> {
+    return rethrowAs(
+      () => this.local.setUserSelected(true),
+      () => new MarkParentSelectedException(),
+    );
+  }
+
+  resetUserSelection(): Promise<void> {
+    return rethrowAs(
+      () => this.local.setUserSelected(false),
+      () => new ResetUserSelectionException(),
+    );
+  }
+
+  getParentId(): Promise<number> {
+    return rethrowAs(
+      () => this.local.getParentId(),
+      () => new GetParentIdException(),
+    );
+  }
+
+  isParentAccount(): Promise<boolean> {
+    return rethrowAs(
+      () => this.local.getParentId() === NO_PARENT_ID,
+      () => new CheckParentAccountException(),
+    );
+  }
+
+  saveParentSelection(parentId: number): Promise<void> {
+    return rethrowAs(
+      async () => {
+        await this.local.setParentId(parentId);
+        await this.local.setUserSelected(true);
+      },
+      () => new SaveParentSelectionException(),
+    );
+  }
+
+  removeParentId(): Promise<void> {
+    return rethrowAs(
+      () => this.local.setParentId(NO_PARENT_ID),
+      () => new RemoveParentIdException(),
+    );
+  }
+
+  async clearStoredUser(): Promise<void> {
+    await this.local.deleteUserBox();
+    await this.removeParentId();
+  }
+
+  async updateAvatar(avatarKey: string): Promise<UserEntity> {
+    try {
+      const user = await this.remote.updateAvatar(avatarKey);
+      await this.saveUser(user);
+      return user;
+    } catch (error) {
+      if (error instanceof ApiException) throw new UpdateAvatarException(error.toString());
+      throw new UpdateAvatarException();
+    }
+  }
+
+  async changePassword(params: ChangePasswordParams): Promise<void> {
+    await this.remote.changePassword(params);
+  }
+}
