@@ -1,0 +1,151 @@
+import { NavigationRequest, RouteArguments } from '@/app/navigation/navigation-request';
+import type { ScreenType } from '@/app/navigation/route-names';
+import { ViewModel } from '@/core/state/view-model';
+import type { AuthRepository } from '@/features/auth/data/auth-repository';
+import type { UserRepository } from '@/features/user/data/user-repository';
+
+import { UserSwitchingArguments } from '../arguments/user-switching-arguments';
+import type { DeepLinkHosts } from '../deep-link-hosts';
+import type { DeepLinkPatterns } from '../matching/deep-link-patterns';
+import { LinkUri } from '../matching/link-uri';
+import { matchDeepLinkRoute } from '../matching/match-deep-link-route';
+import {
+  DeepLinkInitial,
+  DeepLinkNavigate,
+  DeepLinkPending,
+  type DeepLinkState,
+} from './deep-link-state';
+
+/**
+ * Where the session stands, as the app root's session view model last decided it:
+ * - signedIn: a user is chosen and the home screen is (about to be) shown;
+ * - signedOut: the session was ended;
+ * - notReady: anything else (launch, user selection, passcode, placement tests).
+ */
+export type SessionPhase = 'signedIn' | 'signedOut' | 'notReady';
+
+export interface DeepLinkDependencies {
+  readonly patterns: DeepLinkPatterns;
+  readonly hosts: DeepLinkHosts;
+  readonly authRepository: Pick<AuthRepository, 'getAccessToken'>;
+  readonly userRepository: Pick<UserRepository, 'isParentAccount' | 'getParentId'>;
+  readonly sessionPhase: () => SessionPhase;
+  /** Milliseconds; tests pass their own. */
+  readonly now?: () => number;
+}
+
+/** Pages for somebody who is not signed in: a signed-in user's links to them are dropped. */
+const SIGNED_OUT_PAGES: ReadonlySet<ScreenType> = new Set<ScreenType>([
+  'SignInScreen',
+  'ResetPasswordScreen',
+  'ForgotPasswordScreen',
+]);
+
+/**
+ * One tap on a dynamic link reaches the app twice: unwrapped through the dynamic-link stream and as its
+ * raw address through the platform-link stream. The same target within this window is handled once.
+ */
+export const REPEATED_LINK_WINDOW_MS = 2000;
+
+type Decision = NavigationRequest | null;
+
+/**
+ * Turns links into navigation requests, decides what the current session allows and keeps a link that
+ * needs a signed-in user until the next sign-in.
+ */
+export class DeepLinkViewModel extends ViewModel<DeepLinkState> {
+  private pending: NavigationRequest | null = null;
+  private lastTarget: { readonly text: string; readonly at: number } | null = null;
+  private readonly now: () => number;
+
+  constructor(private readonly deps: DeepLinkDependencies) {
+    super(new DeepLinkInitial());
+    this.now = deps.now ?? Date.now;
+  }
+
+  /** The request kept for after the next sign-in, if any. */
+  get pendingRequest(): NavigationRequest | null {
+    return this.pending;
+  }
+
+  /**
+   * A platform link, a launch link or an address met inside the app. Anything but an http(s) address is
+   * ignored; a dynamic link is opened by the address it carries. Failures reject (nothing is published).
+   */
+  async handleLink(link: LinkUri | string | null | undefined): Promise<void> {
+    const uri = link instanceof LinkUri ? link : LinkUri.parse(link);
+    if (uri === null || !uri.isHttp) return;
+    const target = this.deps.hosts.isDynamicLink(uri) ? this.deps.hosts.unwrap(uri) : uri;
+    if (target === null) return;
+    await this.open(target);
+  }
+
+  /** The address a dynamic link carried, already unwrapped by the platform's dynamic-link service. */
+  async handleDynamicLink(innerLink: LinkUri | string | null | undefined): Promise<void> {
+    const uri = innerLink instanceof LinkUri ? innerLink : LinkUri.parse(innerLink);
+    if (uri === null || !this.deps.hosts.acceptsInnerLink(uri)) return;
+    await this.open(uri);
+  }
+
+  /** After a sign-in: opens the kept request, once. */
+  releasePendingLink(): void {
+    const request = this.pending;
+    if (request === null) return;
+    this.pending = null;
+    this.emit(new DeepLinkPending(request));
+  }
+
+  private async open(target: LinkUri): Promise<void> {
+    if (this.isRepeat(target)) return;
+    const request = await this.decide(matchDeepLinkRoute(target, this.deps.patterns));
+    if (request !== null) this.emit(new DeepLinkNavigate(request));
+  }
+
+  private isRepeat(target: LinkUri): boolean {
+    const at = this.now();
+    const last = this.lastTarget;
+    this.lastTarget = { text: target.text, at };
+    return last !== null && last.text === target.text && at - last.at < REPEATED_LINK_WINDOW_MS;
+  }
+
+  private async phase(): Promise<SessionPhase> {
+    const tokens = await this.deps.authRepository.getAccessToken();
+    if (tokens === null || tokens.accessToken === '') return 'signedOut';
+    return this.deps.sessionPhase();
+  }
+
+  private async decide(request: NavigationRequest): Promise<Decision> {
+    const phase = await this.phase();
+    const screen = request.screenType;
+    if (screen === 'UnknownRouteScreen') {
+      // Nothing is pushed over a session that is still being set up.
+      return phase === 'notReady' ? null : request;
+    }
+    const forSignedOut = SIGNED_OUT_PAGES.has(screen);
+    switch (phase) {
+      case 'signedIn':
+        if (forSignedOut) return null;
+        if (
+          screen === 'CreateFeedbackScreen' &&
+          !(await this.deps.userRepository.isParentAccount())
+        ) {
+          // Feedback is the parent's: switch back to the parent first, then open it after that sign-in.
+          const parentId = await this.deps.userRepository.getParentId();
+          this.pending = request;
+          return new NavigationRequest(
+            'UserSwitchingScreen',
+            new RouteArguments({ extra: new UserSwitchingArguments(parentId) }),
+            true,
+          );
+        }
+        return request;
+      case 'signedOut':
+        if (forSignedOut) return request;
+        this.pending = request;
+        return new NavigationRequest('SignInScreen', undefined, true);
+      case 'notReady':
+        if (!forSignedOut) this.pending = request;
+        return null;
+    }
+  }
+}
