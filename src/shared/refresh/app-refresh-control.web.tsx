@@ -7,7 +7,14 @@ import {
   View,
   type GestureResponderHandlers,
   type RefreshControlProps,
+  type ViewStyle,
 } from 'react-native';
+
+/**
+ * The scroll view hands its own style (scrolling included) to its refresh control, which takes its
+ * place in the layout but must not scroll itself: the scroll view inside does.
+ */
+const NOT_SCROLLING = { overflow: 'hidden', overflowX: 'hidden', overflowY: 'hidden' } as ViewStyle;
 
 import { KitColors } from '@/qel_ui';
 
@@ -102,7 +109,7 @@ export function AppRefreshControl({
     extrapolate: 'clamp',
   });
   return (
-    <View style={[style, styles.container]} testID={testID} {...motion.panHandlers}>
+    <View style={[style, NOT_SCROLLING]} testID={testID} {...motion.panHandlers}>
       <Animated.View
         pointerEvents="none"
         style={[styles.indicator, { opacity, transform: [{ translateY: motion.pull }] }]}
@@ -120,7 +127,6 @@ export function AppRefreshControl({
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
   indicator: {
     position: 'absolute',
     top: -40,
