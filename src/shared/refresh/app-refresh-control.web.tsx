@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KitColors } from '@/qel_ui';
+
 /**
  * The scroll view hands its own style (scrolling included) to its refresh control, which takes its
  * place in the layout but must not scroll itself: the scroll view inside does.
  */
 const NOT_SCROLLING = { overflow: 'hidden', overflowX: 'hidden', overflowY: 'hidden' } as ViewStyle;
-
-import { KitColors } from '@/qel_ui';
 
 /** How far the content follows the finger before a release refreshes, and where the spinner rests. */
 const TRIGGER_DISTANCE = 45;
