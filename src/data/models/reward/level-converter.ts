@@ -1,4 +1,5 @@
 import { describeJsonKind, isJsonObject } from '@/data/json/json-object';
+import { ModelDecodeError } from '@/data/json/model-decode-error';
 
 import { LevelModel } from './level-model';
 
@@ -6,7 +7,8 @@ import { LevelModel } from './level-model';
 export const LevelConverter = {
   fromJson(value: unknown, zone = 'UTC'): LevelModel {
     if (!isJsonObject(value)) {
-      throw new TypeError(`Expected an object but found ${describeJsonKind(value)}.`);
+      const message = `Expected an object but found ${describeJsonKind(value)}.`;
+      throw new ModelDecodeError({ error: new TypeError(message), message });
     }
     return LevelModel.fromJson(value, zone);
   },

@@ -1,14 +1,13 @@
 import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readCount, readWith } from '@/data/json/json-readers';
+import { decodeModel, readCount, readOptionalNested } from '@/data/json/json-readers';
 
 import { LevelConverter } from './level-converter';
 import type { LevelEntity } from './level-entity';
 import { PointEntity } from './point-entity';
 
+// A value that is no object fails under its own key before the converter sees it.
 function readLevel(json: JsonObject, key: string, zone: string): LevelEntity | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return readWith(json, key, () => LevelConverter.fromJson(value, zone));
+  return readOptionalNested(json, key, (level, z) => LevelConverter.fromJson(level, z), zone);
 }
 
 export class PointModel extends PointEntity {

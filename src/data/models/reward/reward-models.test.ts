@@ -120,7 +120,7 @@ describe('RewardModel and the levels', () => {
 
   test('the level converter decodes objects and fails on anything else', () => {
     expect(LevelConverter.fromJson(GOLD)).toBeInstanceOf(LevelModel);
-    expect(() => LevelConverter.fromJson('Gold')).toThrow(TypeError);
+    expect(decodeErrorOf(() => LevelConverter.fromJson('Gold')).key).toBeUndefined();
     expect(decodeErrorOf(() => LevelModel.fromJson({ point_required: '1' })).modelName).toBe(
       'LevelModel',
     );
