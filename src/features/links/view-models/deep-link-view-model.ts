@@ -32,6 +32,8 @@ export interface DeepLinkDependencies {
   readonly sessionPhase: () => SessionPhase;
   /** Milliseconds; tests pass their own. */
   readonly now?: () => number;
+  /** Runs when the view model is closed (to stop following the session). */
+  readonly onClose?: () => void;
 }
 
 /** Pages for somebody who is not signed in: a signed-in user's links to them are dropped. */
@@ -93,6 +95,10 @@ export class DeepLinkViewModel extends ViewModel<DeepLinkState> {
     if (request === null) return;
     this.pending = null;
     this.emit(new DeepLinkPending(request));
+  }
+
+  protected override onClose(): void {
+    this.deps.onClose?.();
   }
 
   private async open(target: LinkUri): Promise<void> {

@@ -1,0 +1,25 @@
+import type { Injector } from '@/app/di/injector';
+import type { ViewModel } from '@/core/state/view-model';
+import { AuthTokens } from '@/features/auth/auth-tokens';
+import type { AuthState } from '@/features/auth/view-models/auth-state';
+import { UserTokens } from '@/features/user/user-tokens';
+
+import { DeepLinkTokens } from './deep-link-tokens';
+import { SessionPhaseTracker } from './session-phase-tracker';
+import { DeepLinkViewModel } from './view-models/deep-link-view-model';
+
+/** The root's deep-link view model, from the container, following the root's session view model. */
+export function createDeepLinkViewModel(
+  container: Injector,
+  session: Pick<ViewModel<AuthState>, 'state' | 'subscribe'>,
+): DeepLinkViewModel {
+  const tracker = new SessionPhaseTracker(session);
+  return new DeepLinkViewModel({
+    patterns: container.get(DeepLinkTokens.patterns),
+    hosts: container.get(DeepLinkTokens.hosts),
+    authRepository: container.get(AuthTokens.authRepository),
+    userRepository: container.get(UserTokens.userRepository),
+    sessionPhase: () => tracker.phase,
+    onClose: () => tracker.close(),
+  });
+}

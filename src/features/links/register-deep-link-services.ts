@@ -1,0 +1,12 @@
+import type { Injector } from '@/app/di/injector';
+import type { Flavor } from '@/app/flavor';
+
+import { deepLinkHostsOfBuild } from './deep-link-hosts';
+import { DeepLinkTokens } from './deep-link-tokens';
+import { DeepLinkPatterns } from './matching/deep-link-patterns';
+
+/** The deep-link services among the app's own registrations. */
+export function registerDeepLinkServices(container: Injector, flavor: Flavor): void {
+  container.factory(DeepLinkTokens.patterns, () => new DeepLinkPatterns());
+  container.singleton(DeepLinkTokens.hosts, deepLinkHostsOfBuild(flavor));
+}

@@ -1,0 +1,37 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readOptionalRouteArgument, useRouteArguments } from '@/app/navigation/route-argument';
+import type { RouteScreenProps } from '@/app/navigation/route-definition';
+import { KitAppBar } from '@/qel_ui/app-bar/kit-app-bar';
+import { NotFoundPage } from '@/shared/pages/not-found-page';
+
+import { LinkUri } from '../matching/link-uri';
+import type { UnknownRouteViewModel } from '../view-models/unknown-route-view-model';
+
+const isLink = (value: unknown): value is LinkUri => value instanceof LinkUri;
+
+/**
+ * The answer to a link no screen handles, and the stand-in for routes that are not built yet. The route
+ * it stands for is named in a marker's test id ("unknownRouteScreen.route:/welcome").
+ */
+export function UnknownRouteScreen({ viewModel }: RouteScreenProps<UnknownRouteViewModel>) {
+  const args = useRouteArguments();
+  const route = useContext(NavigationRouteContext);
+  useEffect(() => {
+    viewModel.reportLink(readOptionalRouteArgument(args, isLink));
+  }, [viewModel, args]);
+  return (
+    <View style={styles.page} testID="unknownRouteScreen">
+      <View testID={`unknownRouteScreen.route:${route?.name ?? ''}`} style={styles.marker} />
+      <KitAppBar testID="unknownRouteScreen.appBar" />
+      <NotFoundPage testID="unknownRouteScreen.notFound" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  marker: { position: 'absolute', width: 0, height: 0 },
+});
