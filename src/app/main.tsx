@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Injector } from '@/app/di/injector';
 import { firebaseBuildSettings } from '@/app/firebase-options';
 import { Flavor, flavorOfBuild } from '@/app/flavor';
+import { App } from '@/app/root/app';
 import { RootView } from '@/app/root/root-view';
 import { AppErrorBoundary } from '@/app/root/app-error-boundary';
 import type { StartupEnvironment } from '@/app/startup/bootstrap';
@@ -13,7 +14,10 @@ import { AssetTranslationLoader } from '@/core/l10n/asset-translation-loader';
 import { NetworkTranslationLoader } from '@/core/l10n/network-translation-loader';
 import { TRANSLATION_ASSETS } from '@/core/l10n/translation-assets';
 import { initTranslationLibrary, silenceTranslationLog } from '@/core/l10n/translation-library';
+import { AppTokens } from '@/app/di/app-tokens';
 import { NetworkTokens } from '@/core/network/network-tokens';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
 import { createPlatformServices } from '@/platform/platform-services';
 
 import { contentOrigin } from './content-origin';
@@ -27,7 +31,7 @@ export function appStartupEnvironment(): StartupEnvironment {
     platform,
     container: new Injector(),
     firebaseSettings: firebaseBuildSettings,
-    errorView: StartupErrorView,
+    errorView: GeneralErrorPage,
     silenceTranslationLog,
     initTranslations: async (p) => {
       await p.preferences.preload();
@@ -38,7 +42,12 @@ export function appStartupEnvironment(): StartupEnvironment {
         ),
       );
     },
-    applyPortrait: () => platform.orientation.lockTo(['portraitUp']),
+    applyPortrait: (container) =>
+      applyPreferredOrientations(
+        container.get(AppTokens.deviceLayout),
+        ['portraitUp'],
+        platform.orientation,
+      ),
     chooseTranslationLoader: (flavor, container) => {
       if (flavor !== Flavor.production) return new AssetTranslationLoader(TRANSLATION_ASSETS);
       const client = container.get(NetworkTokens.httpClient);
@@ -48,7 +57,11 @@ export function appStartupEnvironment(): StartupEnvironment {
       );
     },
     showRoot: (container, loader) =>
-      registerRootComponent(() => <RootView container={container} loader={loader} />),
+      registerRootComponent(() => (
+        <RootView container={container} loader={loader}>
+          <App />
+        </RootView>
+      )),
     showStartupFailure: () =>
       registerRootComponent(() => (
         <AppErrorBoundary>

@@ -3,6 +3,7 @@ import { NetworkTokens } from '@/core/network/network-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
 import { DeviceLayout } from '@/qel_ui/layout/device-layout';
+import { PermissionService, permissionServiceToken } from '@/shared/permissions/permission-service';
 
 import { AppTokens } from './app-tokens';
 import type { DependencyModule } from './dependency-module';
@@ -12,6 +13,7 @@ export const APP_REGISTRATIONS: DependencyModule = {
   name: 'AppRegistrations',
   register(c, platform) {
     c.singleton(AppTokens.platform, platform);
+    c.singleton(permissionServiceToken, new PermissionService(platform.permissions));
     c.singleton(AppTokens.deviceLayout, new DeviceLayout());
     c.singleton(AppTokens.appZone, new AppZone());
     c.factory(AppTokens.analytics, () => platform.analytics);

@@ -44,7 +44,12 @@ export class AppNavigator {
   private routes: RouteSnapshot[] = [];
   private counter = 0;
 
-  constructor(private readonly resolvePath: (path: string) => boolean) {}
+  constructor(private resolvePath: (path: string) => boolean = () => true) {}
+
+  /** Tells the navigator which paths the route table can build. */
+  setRouteResolver(resolvePath: (path: string) => boolean): void {
+    this.resolvePath = resolvePath;
+  }
 
   get isReady(): boolean {
     return this.handle.isReady();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-/** Shown when a view fails to build before the shared error page is available. */
+/** Shown when start-up ended early, before translations and the kit are ready. */
 export function StartupErrorView() {
   return <View testID="app-error-view" style={styles.root} />;
 }
