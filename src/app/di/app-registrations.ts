@@ -25,5 +25,9 @@ export const APP_REGISTRATIONS: DependencyModule = {
       AppTokens.deviceTimeZoneProvider,
       () => new DeviceTimeZoneProvider(platform.deviceLocale),
     );
+    c.factory(
+      NetworkTokens.webViewCookieService,
+      () => new WebViewCookieService(platform.webViewCookies),
+    );
   },
 };

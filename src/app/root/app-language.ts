@@ -41,6 +41,7 @@ export class AppLanguage {
     const locale = localeOfLanguage(language);
     if (localeTag(locale) !== localeTag(this.current())) {
       await loadLocale(this.loader, localeTag(locale));
+      // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
       await i18next.changeLanguage(localeTag(locale));
       await this.preference.write(localeText(locale));
     }
