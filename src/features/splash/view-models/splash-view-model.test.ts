@@ -113,11 +113,7 @@ describe('SplashViewModel.init', () => {
   test.each<[NonNullable<Setup['fail']>, Setup, string[]]>([
     ['config', { storedUser: parent }, ['config.load']],
     ['userBox', { storedUser: parent }, ['config.load', 'userBox.getStoredUser']],
-    [
-      'firstFlag',
-      {},
-      ['config.load', 'userBox.getStoredUser', 'firstFlag.isFirstTimeOpening'],
-    ],
+    ['firstFlag', {}, ['config.load', 'userBox.getStoredUser', 'firstFlag.isFirstTimeOpening']],
     [
       'tokens',
       { firstOpening: true },
@@ -138,13 +134,16 @@ describe('SplashViewModel.init', () => {
       { storedUser: parent },
       ['config.load', 'userBox.getStoredUser', 'timeZone.sync(undefined)', 'deviceToken.send'],
     ],
-  ])('a failing %s step stops there, is reported and ends in failure', async (fail, options, expected) => {
-    const { viewModel, calls, states, errors } = setup({ ...options, fail });
-    await viewModel.init();
-    expect(calls).toEqual(expected);
-    expect(states.map((s) => s.constructor)).toEqual([SplashLoading, SplashFailure]);
-    expect(errors).toHaveLength(1);
-  });
+  ])(
+    'a failing %s step stops there, is reported and ends in failure',
+    async (fail, options, expected) => {
+      const { viewModel, calls, states, errors } = setup({ ...options, fail });
+      await viewModel.init();
+      expect(calls).toEqual(expected);
+      expect(states.map((s) => s.constructor)).toEqual([SplashLoading, SplashFailure]);
+      expect(errors).toHaveLength(1);
+    },
+  );
 
   test('runs once per screen: a second call does nothing', async () => {
     const { viewModel, calls, states } = setup({ firstOpening: false });
