@@ -67,7 +67,8 @@ describe('ClassModel', () => {
   });
 
   test('start and end dates stay the calendar dates written, far from the user zone', () => {
-    // Jest runs in Los Angeles; the users live in Ho Chi Minh City.
+    // Jest runs in Los Angeles (UTC-7 in May); the users live in Ho Chi Minh City.
+    expect(new Date(2024, 4, 1).getTimezoneOffset()).toBe(420);
     const model = ClassModel.fromJson(FULL_CLASS, ZONE);
     expect(model.startDate?.toISODate()).toBe('2024-05-01');
     expect(model.endDate?.toISODate()).toBe('2024-12-20');

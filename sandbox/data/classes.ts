@@ -1,0 +1,184 @@
+import { SAMPLE_ZONE, type RelativeDates } from './relative-dates';
+
+/** A JSON document as the API writes it. */
+export type SampleDocument = Record<string, unknown>;
+
+/** A student (or child) the sessions belong to. */
+export interface SampleStudent {
+  id: number;
+  displayName: string;
+  nickName?: string;
+  /** Left out of the document when absent. */
+  avatarUrl?: string;
+}
+
+export interface SampleTeacher {
+  id: number;
+  displayName: string;
+  avatarPath: string;
+}
+
+export const SAMPLE_TEACHERS = {
+  hoa: { id: 900, displayName: 'Hoa Tran', avatarPath: 'teachers/900.png' },
+  sam: { id: 901, displayName: 'Sam Lee', avatarPath: 'teachers/901.png' },
+  lan: { id: 902, displayName: 'Lan Pham', avatarPath: 'teachers/902.png' },
+} as const satisfies Record<string, SampleTeacher>;
+
+interface ClassPlan {
+  id: number;
+  name: string;
+  description: string;
+  type: 'online' | 'offline';
+  /** Days from today whose weekdays the class meets on; with 0 and 1 there is a lesson today and tomorrow. */
+  meetsOnDaysFromToday: readonly number[];
+  start: string;
+  end: string;
+  teachers: readonly SampleTeacher[];
+  isSecondary: boolean;
+  hasNatGeoCourse: boolean;
+}
+
+const CLASS_PLANS: readonly ClassPlan[] = [
+  {
+    id: 501,
+    name: 'Explorers 3A',
+    description: 'Young learners, level 3. Online lessons twice a week.',
+    type: 'online',
+    meetsOnDaysFromToday: [0, 3],
+    start: '18:00',
+    end: '19:30',
+    teachers: [SAMPLE_TEACHERS.hoa, SAMPLE_TEACHERS.sam],
+    isSecondary: false,
+    hasNatGeoCourse: false,
+  },
+  {
+    id: 502,
+    name: 'Voyagers 5B',
+    description: 'Level 5 at the Thao Dien centre, with the partner reading course.',
+    type: 'offline',
+    meetsOnDaysFromToday: [1, 4],
+    start: '08:00',
+    end: '09:30',
+    teachers: [SAMPLE_TEACHERS.lan],
+    isSecondary: false,
+    hasNatGeoCourse: true,
+  },
+  {
+    id: 503,
+    name: 'Secondary English S2',
+    description: 'Secondary programme, grade 7.',
+    type: 'online',
+    meetsOnDaysFromToday: [2],
+    start: '17:30',
+    end: '19:00',
+    teachers: [SAMPLE_TEACHERS.sam],
+    isSecondary: true,
+    hasNatGeoCourse: false,
+  },
+];
+
+/** The JSON weekday (0 Monday to 6 Sunday) of the day `days` from today in the sample zone. */
+function weekdayOf(dates: RelativeDates, days: number): number {
+  return dates.at(days).weekday - 1;
+}
+
+function classAvatar(origin: string, id: number): string {
+  return `${origin}/cdn/tiverd/sample/classes/${id}.png`;
+}
+
+function timeRange(dates: RelativeDates, plan: ClassPlan): SampleDocument[] {
+  return plan.meetsOnDaysFromToday
+    .map((days) => weekdayOf(dates, days))
+    .sort((a, b) => a - b)
+    .map((weekday) => ({ weekday, start_time: plan.start, end_time: plan.end }));
+}
+
+/** The sample classes, each with its weekly time slots in the sample zone and its teachers. */
+export function sampleClasses(dates: RelativeDates, origin: string): SampleDocument[] {
+  return CLASS_PLANS.map((plan) => ({
+    id: plan.id,
+    name: plan.name,
+    description: plan.description,
+    avatar: classAvatar(origin, plan.id),
+    start_date: dates.dateAt(-90),
+    end_date: dates.dateAt(180),
+    time_range: timeRange(dates, plan),
+    vc_link: `${origin}/pages/virtual-classroom.html?class=${plan.id}`,
+    // The server sends ids; the app keeps only the names.
+    teachers: plan.teachers.map((teacher) => teacherDocument(origin, teacher)),
+    time_zone: SAMPLE_ZONE,
+    is_tiverd_secondary: plan.isSecondary,
+    has_nat_geo_course: plan.hasNatGeoCourse,
+  }));
+}
+
+/** One sample class by id (class detail), or undefined. */
+export function sampleClass(
+  dates: RelativeDates,
+  origin: string,
+  id: number,
+): SampleDocument | undefined {
+  return sampleClasses(dates, origin).find((document) => document.id === id);
+}
+
+function teacherDocument(origin: string, teacher: SampleTeacher): SampleDocument {
+  return {
+    id: teacher.id,
+    display_name: teacher.displayName,
+    avatar_url: `${origin}/cdn/tiverd/sample/${teacher.avatarPath}`,
+  };
+}
+
+function studentDocument(student: SampleStudent): SampleDocument {
+  const document: SampleDocument = { id: student.id, display_name: student.displayName };
+  if (student.avatarUrl !== undefined) document.avatar_url = student.avatarUrl;
+  if (student.nickName !== undefined) document.nick_name = student.nickName;
+  return document;
+}
+
+export interface SessionSampleOptions {
+  origin: string;
+  student: SampleStudent;
+  /** Session ids count up from here, so two students' sessions never share one. */
+  firstId: number;
+}
+
+/**
+ * The student's sessions of this week and next (Monday to Sunday in the sample zone), in start
+ * order: every slot of every class on each of those days. Days before today are past sessions.
+ */
+export function sampleSessions(
+  dates: RelativeDates,
+  options: SessionSampleOptions,
+): SampleDocument[] {
+  const mondayOffset = -weekdayOf(dates, 0);
+  const sessions: { startsAt: number; document: SampleDocument }[] = [];
+  let nextId = options.firstId;
+  for (let day = mondayOffset; day < mondayOffset + 14; day++) {
+    const weekday = weekdayOf(dates, day);
+    for (const plan of CLASS_PLANS) {
+      for (const slot of timeRange(dates, plan)) {
+        if (slot.weekday !== weekday) continue;
+        sessions.push({
+          startsAt: dates.at(day, plan.start).toMillis(),
+          document: {
+            id: nextId++,
+            start_time: dates.isoAt(day, plan.start),
+            end_time: dates.isoAt(day, plan.end),
+            my_class: {
+              id: plan.id,
+              name: plan.name,
+              avatar: classAvatar(options.origin, plan.id),
+            },
+            teachers: plan.teachers.map((teacher) => teacherDocument(options.origin, teacher)),
+            type: plan.type,
+            student: studentDocument(options.student),
+            // Sent by the server; the session lists do not use it.
+            enable_workbook_review: plan.type === 'offline',
+          },
+        });
+      }
+    }
+  }
+  return sessions.sort((a, b) => a.startsAt - b.startsAt).map((session) => session.document);
+}
