@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { setViewModelObserver } from '@/core/state/view-model';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { AudioCategory } from '@/data/models/enums/audio-category';
@@ -14,13 +13,13 @@ import { UnitContentEntity } from '@/data/models/resource/unit-content-entity';
 import { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 
+import { closeAndDiscard } from './close-and-discard';
 import { commentsWithText } from './comments-with-text';
 import { filterAudioCategoriesWithContent } from './filter-audio-categories-with-content';
 import { hasNoReviewLibraryContent } from './has-no-review-library-content';
 import { hasNoVideoContent } from './has-no-video-content';
 import { mapClassesByPosition } from './map-classes-by-position';
 import { mapNotificationsById } from './map-notifications-by-id';
-import { ResourceViewerState, ResourceViewerViewModel } from './resource-viewer-view-model';
 import { runInBackground } from './run-in-background';
 import { teachersFromComments } from './teachers-from-comments';
 
@@ -114,65 +113,56 @@ describe('background maps and checks', () => {
   });
 });
 
-describe('ResourceViewerViewModel', () => {
-  afterEach(() => setViewModelObserver(null));
-
-  test('closeViewer asks the viewer to pop', () => {
-    const vm = new ResourceViewerViewModel(() => Promise.resolve());
-    vm.closeViewer();
-    expect(vm.state).toEqual(new ResourceViewerState(undefined, true));
-  });
-
-  test('closeAndDiscard closes at once without waiting for the deletion', () => {
-    const deleted: string[] = [];
-    const vm = new ResourceViewerViewModel((path) => {
-      deleted.push(path);
-      return new Promise(() => undefined);
-    }, new ResourceViewerState('file:///cache/a.pdf'));
-    vm.closeAndDiscard();
-    expect(deleted).toEqual(['file:///cache/a.pdf']);
-    expect(vm.state.shouldClose).toBe(true);
-  });
-
-  test('a failed deletion is recorded when it happens, even after the view model is closed', async () => {
+describe('closeAndDiscard', () => {
+  function steps(downloadedFile: string | undefined, deleteFile: (path: string) => Promise<void>) {
+    const log: string[] = [];
     const errors: unknown[] = [];
-    setViewModelObserver({
-      onChange: () => undefined,
-      onError: (_vm, error) => errors.push(error),
-    });
+    return {
+      log,
+      errors,
+      run: () =>
+        closeAndDiscard({
+          downloadedFile,
+          deleteFile: (path) => {
+            log.push(`delete ${path}`);
+            return deleteFile(path);
+          },
+          recordError: (error) => errors.push(error),
+          publishClose: () => log.push('close'),
+        }),
+    };
+  }
+
+  test('starts the deletion and closes at once, without waiting for it', () => {
+    const run = steps('file:///cache/a.pdf', () => new Promise(() => undefined));
+    run.run();
+    expect(run.log).toEqual(['delete file:///cache/a.pdf', 'close']);
+  });
+
+  test('a deletion that fails later is recorded when it fails', async () => {
     const failure = new Error('disk');
     let reject!: (error: Error) => void;
-    const vm = new ResourceViewerViewModel(
-      () => new Promise((_resolve, r) => (reject = r)),
-      new ResourceViewerState('file:///cache/a.pdf'),
-    );
-    vm.closeAndDiscard();
-    expect(vm.state.shouldClose).toBe(true);
-    vm.close();
+    const run = steps('f', () => new Promise((_resolve, r) => (reject = r)));
+    run.run();
+    expect(run.log).toEqual(['delete f', 'close']);
+    expect(run.errors).toEqual([]);
     reject(failure);
     await new Promise((r) => setTimeout(r, 0));
-    expect(errors).toEqual([failure]);
+    expect(run.errors).toEqual([failure]);
   });
 
-  test('a deleter that throws at once is recorded too, and the viewer still closes', () => {
-    const errors: unknown[] = [];
-    setViewModelObserver({
-      onChange: () => undefined,
-      onError: (_vm, error) => errors.push(error),
-    });
-    const vm = new ResourceViewerViewModel(() => {
+  test('a deleter that throws at once is recorded and the viewer still closes', () => {
+    const run = steps('f', () => {
       throw new Error('no file system');
-    }, new ResourceViewerState('f'));
-    vm.closeAndDiscard();
-    expect(errors).toHaveLength(1);
-    expect(vm.state.shouldClose).toBe(true);
+    });
+    run.run();
+    expect(run.errors).toHaveLength(1);
+    expect(run.log.at(-1)).toBe('close');
   });
 
   test('without a downloaded file nothing is deleted', () => {
-    const deleteFile = jest.fn(() => Promise.resolve());
-    const vm = new ResourceViewerViewModel(deleteFile);
-    vm.closeAndDiscard();
-    expect(deleteFile).not.toHaveBeenCalled();
-    expect(vm.state.shouldClose).toBe(true);
+    const run = steps(undefined, () => Promise.resolve());
+    run.run();
+    expect(run.log).toEqual(['close']);
   });
 });
