@@ -1,7 +1,7 @@
 import { Flavor } from '@/app/flavor';
 import { contentOrigin } from '@/app/content-origin';
 
-import { deepLinkHostsOfBuild } from './deep-link-hosts';
+import { DeepLinkHosts, deepLinkHostsOfBuild } from './deep-link-hosts';
 import { LinkUri } from './matching/link-uri';
 
 const sandboxLink = LinkUri.parse(`${contentOrigin()}/classes/1`) as LinkUri;
@@ -13,5 +13,22 @@ describe('deepLinkHostsOfBuild', () => {
     [Flavor.production, false],
   ])('flavour %s accepts the sandbox origin: %s', (flavor, expected) => {
     expect(deepLinkHostsOfBuild(flavor).acceptsInnerLink(sandboxLink)).toBe(expected);
+  });
+});
+
+describe('DeepLinkHosts.isDynamicLink', () => {
+  const link = (text: string) => LinkUri.parse(text) as LinkUri;
+
+  test.each([
+    ['https://go.school.example/?apn=x', 'go.school.example', true],
+    ['https://GO.school.example/?link=https://school.example', 'go.school.example', true],
+    ['https://school.example/?link=https://school.example', 'go.school.example', false],
+    // Without a configured host, the platform adapter's rule: any web address carrying "link".
+    ['https://school.example/login?link=https://school.example', undefined, true],
+    ['https://school.example/login?link=', undefined, false],
+    ['https://school.example/login', undefined, false],
+  ])('%s with host %s: %s', (text, dynamicLinkHost, expected) => {
+    const hosts = new DeepLinkHosts({ dynamicLinkHost, webHosts: ['school.example'] });
+    expect(hosts.isDynamicLink(link(text))).toBe(expected);
   });
 });
