@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { apiError } from '../core/api-error';
+import { accountsOf, bearerToken } from '../core/sessions';
 
 /**
- * POST "/auth/refresh" and a probe resource for the token-refresh flow. The probe accepts only the
+ * POST "/auth/refresh" and a probe resource for the token-refresh flow. A refresh token from a sign-in
+ * (auth.ts) renews that session. Any other refresh token feeds the probe, which accepts only the
  * access token the refresh handed out last and answers any other with 401 TOKEN_EXPIRED, however the
  * requests are ordered on the wire; a failing refresh is injected through the fault routes ("respond"
  * on "/auth/refresh").
@@ -18,6 +20,16 @@ export const tokenRefreshRoutes: FastifyPluginAsync = async (app) => {
     const authorization = request.headers.authorization ?? '';
     if (!/^\S+ \S+$/.test(authorization)) {
       return reply.code(401).send(apiError(401, 'UNAUTHORIZED', 'A refresh token is required'));
+    }
+    // A session from a sign-in: a new pair once per refresh token; a used or revoked one is refused.
+    const sessions = accountsOf(app.sandbox).sessions;
+    const refreshToken = bearerToken(authorization) ?? '';
+    if (sessions.knowsRefreshToken(refreshToken)) {
+      const rotated = sessions.rotate(refreshToken);
+      if (rotated !== null) return rotated;
+      return reply
+        .code(401)
+        .send(apiError(401, 'UNAUTHORIZED', 'The refresh token is no longer valid'));
     }
     issued += 1;
     return {
