@@ -83,19 +83,19 @@ describe('sandbox server', () => {
   it('logs requests without the authorization value and leaves control routes out', async () => {
     await app.inject({
       method: 'POST',
-      url: '/api/v1/auth/login?lang=en',
+      url: '/api/v1/not-a-route?lang=en',
       headers: { authorization: 'Bearer secret-token', 'x-client-id': 'tiverd' },
       payload: { email: 'a@b.c' },
     });
     await app.inject({ url: CONFIG_PATH });
-    const log = (await app.inject({ url: '/__sandbox/requests?apiPath=/auth/login' })).json<{
+    const log = (await app.inject({ url: '/__sandbox/requests?apiPath=/not-a-route' })).json<{
       requests: Record<string, unknown>[];
     }>().requests;
 
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({
       method: 'POST',
-      path: '/api/v1/auth/login',
+      path: '/api/v1/not-a-route',
       query: { lang: 'en' },
       authorization: true,
       body: { email: 'a@b.c' },
@@ -106,7 +106,7 @@ describe('sandbox server', () => {
     const all = (await app.inject({ url: '/__sandbox/requests' })).json<{
       requests: { path: string }[];
     }>();
-    expect(all.requests.map((r) => r.path)).toEqual(['/api/v1/auth/login', CONFIG_PATH]);
+    expect(all.requests.map((r) => r.path)).toEqual(['/api/v1/not-a-route', CONFIG_PATH]);
   });
 
   it.each([
@@ -122,14 +122,14 @@ describe('sandbox server', () => {
     await app.inject({
       method: 'POST',
       url: '/__sandbox/faults',
-      payload: { ...fault, apiPath: '/users/me' },
+      payload: { ...fault, apiPath: '/not-a-route' },
     });
 
-    const faulted = await app.inject({ url: '/api/v1/users/me' });
+    const faulted = await app.inject({ url: '/api/v1/not-a-route' });
     expect(faulted.statusCode).toBe(status);
     expect(faulted.json()).toMatchObject(body);
     // Used up: the next request is answered normally.
-    expect((await app.inject({ url: '/api/v1/users/me' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/api/v1/not-a-route' })).statusCode).toBe(404);
   });
 
   it('sends a malformed document, matches method and path prefixes, and counts uses', async () => {

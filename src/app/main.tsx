@@ -6,6 +6,7 @@ import { firebaseBuildSettings } from '@/app/firebase-options';
 import { Flavor, flavorOfBuild } from '@/app/flavor';
 import { App } from '@/app/root/app';
 import { RootView } from '@/app/root/root-view';
+import { RootViewModelsProvider } from '@/app/root/root-view-models';
 import { AppErrorBoundary } from '@/app/root/app-error-boundary';
 import type { StartupEnvironment } from '@/app/startup/bootstrap';
 import { startApp } from '@/app/startup/start-app';
@@ -59,7 +60,9 @@ export function appStartupEnvironment(): StartupEnvironment {
     showRoot: (container, loader) =>
       registerRootComponent(() => (
         <RootView container={container} loader={loader}>
-          <App />
+          <RootViewModelsProvider container={container}>
+            <App loader={loader} />
+          </RootViewModelsProvider>
         </RootView>
       )),
     showStartupFailure: () =>

@@ -1,7 +1,10 @@
+import { flavorOfBuild } from '@/app/flavor';
 import { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
+import { registerDeepLinkServices } from '@/features/links/register-deep-link-services';
+import { registerUserAppServices } from '@/features/user/user-module';
 import { DeviceLayout } from '@/qel_ui/layout/device-layout';
 import { PermissionService, permissionServiceToken } from '@/shared/permissions/permission-service';
 
@@ -13,6 +16,7 @@ export const APP_REGISTRATIONS: DependencyModule = {
   name: 'AppRegistrations',
   register(c, platform) {
     c.singleton(AppTokens.platform, platform);
+    registerDeepLinkServices(c, flavorOfBuild(c.environment ?? 'production'));
     c.singleton(permissionServiceToken, new PermissionService(platform.permissions));
     c.singleton(AppTokens.deviceLayout, new DeviceLayout());
     c.singleton(AppTokens.appZone, new AppZone());
@@ -25,6 +29,7 @@ export const APP_REGISTRATIONS: DependencyModule = {
       AppTokens.deviceTimeZoneProvider,
       () => new DeviceTimeZoneProvider(platform.deviceLocale),
     );
+    registerUserAppServices(c);
     c.factory(
       NetworkTokens.webViewCookieService,
       () => new WebViewCookieService(platform.webViewCookies),

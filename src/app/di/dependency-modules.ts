@@ -8,6 +8,11 @@ import { LocalePreference } from '@/core/storage/locale-preference';
 import { StorageTokens } from '@/core/storage/storage-tokens';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import { registerAuthModule, registerAuthNetwork } from '@/features/auth/auth-module';
+import { registerConfigModule, registerConfigNetwork } from '@/features/config/config-module';
+import { registerPushMessagingModule } from '@/features/push/push-messaging-module';
+import { registerChildrenModule, registerChildrenNetwork } from '@/features/user/children-module';
+import { registerUserModule, registerUserNetwork } from '@/features/user/user-module';
 
 import { AppTokens } from './app-tokens';
 import type { DependencyModule } from './dependency-module';
@@ -30,6 +35,10 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
       NetworkTokens.httpClientConfigurator,
       (i) => new HttpClientConfigurator(i.get(NetworkTokens.httpClient)),
     );
+    registerUserNetwork(c);
+    registerAuthNetwork(c);
+    registerChildrenNetwork(c);
+    registerConfigNetwork(c);
   }),
   slot('LocalStorageModule', async (c, platform) => {
     c.factory(AppTokens.secureStore, () => platform.secureStore);
@@ -49,8 +58,8 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
       (i) => new LocalePreference(i.get(AppTokens.preferences)),
     );
   }),
-  slot('AuthModule'),
-  slot('UserModule'),
+  slot('AuthModule', registerAuthModule),
+  slot('UserModule', registerUserModule),
   slot('ClassModule'),
   slot('AssignmentModule'),
   slot('NotificationModule'),
@@ -62,13 +71,13 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
   slot('ResourceModule'),
   slot('PlacementTestModule'),
   slot('RewardModule'),
-  slot('ChildrenModule'),
+  slot('ChildrenModule', registerChildrenModule),
   slot('FeedbackModule'),
   slot('BannerModule'),
   slot('AnalyticsModule', (c) => {
     c.factory(AppTokens.analyticsService, (i) => new AnalyticsService(i.get(AppTokens.analytics)));
   }),
-  slot('ConfigModule'),
-  slot('PushMessagingModule'),
+  slot('ConfigModule', registerConfigModule),
+  slot('PushMessagingModule', registerPushMessagingModule),
   slot('JournalModule'),
 ];

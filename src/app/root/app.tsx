@@ -1,15 +1,24 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppTokens } from '@/app/di/app-tokens';
 import { useInjector } from '@/app/di/injector-context';
 import { appNavigator } from '@/app/navigation/app-navigator-instance';
 import { APP_ROUTES } from '@/app/navigation/app-routes';
 import { AppStack } from '@/app/navigation/app-stack';
+import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 
-/** The application frame: the root navigator under the overlay layer. */
-export function App() {
+import { AppRoot } from './app-root';
+import { useRootViewModels } from './root-view-models';
+
+/** The application frame: the root navigator under the overlay layer, driven by the app root. */
+export function App({ loader }: { loader: TranslationLoader }) {
   const container = useInjector();
+  const viewModels = useRootViewModels();
+  const [root] = useState(
+    () => new AppRoot({ container, viewModels, navigator: appNavigator, loader }),
+  );
+  useEffect(() => root.start(), [root]);
   const onRouteShown = useCallback(
     (name: string) =>
       void container

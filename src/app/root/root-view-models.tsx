@@ -1,0 +1,61 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { Injector } from '@/app/di/injector';
+import { NetworkTokens } from '@/core/network/network-tokens';
+import { AuthTokens } from '@/features/auth/auth-tokens';
+import { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
+import { createDeepLinkViewModel } from '@/features/links/create-deep-link-view-model';
+import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
+import { PushTokens } from '@/features/push/push-tokens';
+import { UserTokens } from '@/features/user/user-tokens';
+
+/** The root view models: each made at its first lookup, then kept for the life of the app. */
+export class RootViewModels {
+  private authViewModel: AuthViewModel | null = null;
+  private deepLinkViewModel: DeepLinkViewModel | null = null;
+
+  constructor(private readonly container: Injector) {}
+
+  get auth(): AuthViewModel {
+    this.authViewModel ??= new AuthViewModel({
+      userRepository: this.container.get(UserTokens.userRepository),
+      authRepository: this.container.get(AuthTokens.authRepository),
+      pushMessaging: this.container.get(PushTokens.pushMessagingRepository),
+      cookieService: this.container.get(NetworkTokens.webViewCookieService),
+    });
+    return this.authViewModel;
+  }
+
+  get deepLink(): DeepLinkViewModel {
+    this.deepLinkViewModel ??= createDeepLinkViewModel(this.container, this.auth);
+    return this.deepLinkViewModel;
+  }
+
+  close(): void {
+    this.deepLinkViewModel?.close();
+    this.authViewModel?.close();
+  }
+}
+
+const RootViewModelsContext = createContext<RootViewModels | null>(null);
+
+export function RootViewModelsProvider({
+  container,
+  children,
+}: {
+  container: Injector;
+  children: ReactNode;
+}) {
+  const [viewModels] = useState(() => new RootViewModels(container));
+  useEffect(() => () => viewModels.close(), [viewModels]);
+  return (
+    <RootViewModelsContext.Provider value={viewModels}>{children}</RootViewModelsContext.Provider>
+  );
+}
+
+/** The root view models, read without listening. */
+export function useRootViewModels(): RootViewModels {
+  const viewModels = useContext(RootViewModelsContext);
+  if (!viewModels) throw new Error('No root view models are provided above this view');
+  return viewModels;
+}
