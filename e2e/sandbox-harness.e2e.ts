@@ -44,7 +44,9 @@ test('content and API requests from the app page reach the worker sandbox', asyn
     fault: 'server-error',
     headers: { 'x-request-origin': 'qel', 'x-client-id': 'tiverd' },
   });
-  expect(
-    await sandbox.requests({ path: '/public/qel/mobile/tiverd/remote_configuration.json' }),
-  ).toHaveLength(1);
+  // The page's own request (the app loads the configuration too, without authorization).
+  const configRequests = await sandbox.requests({
+    path: '/public/qel/mobile/tiverd/remote_configuration.json',
+  });
+  expect(configRequests.filter((r) => r.authorization)).toHaveLength(1);
 });
