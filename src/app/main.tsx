@@ -1,32 +1,34 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { AppTokens } from '@/app/di/app-tokens';
 import { Injector } from '@/app/di/injector';
 import { firebaseBuildSettings } from '@/app/firebase-options';
 import { Flavor, flavorOfBuild } from '@/app/flavor';
 import { App } from '@/app/root/app';
 import { RootView } from '@/app/root/root-view';
 import { RootViewModelsProvider } from '@/app/root/root-view-models';
-import { AppErrorBoundary } from '@/app/root/app-error-boundary';
+import { StartupFailureView } from '@/app/root/startup-failure-view';
 import type { StartupEnvironment } from '@/app/startup/bootstrap';
 import { startApp } from '@/app/startup/start-app';
-import { startLocaleOf, LOCALE_PREFERENCE_KEY } from '@/core/l10n/app-locales';
+import { LOCALE_PREFERENCE_KEY, startLocaleOf } from '@/core/l10n/app-locales';
 import { AssetTranslationLoader } from '@/core/l10n/asset-translation-loader';
 import { NetworkTranslationLoader } from '@/core/l10n/network-translation-loader';
 import { TRANSLATION_ASSETS } from '@/core/l10n/translation-assets';
 import { initTranslationLibrary, silenceTranslationLog } from '@/core/l10n/translation-library';
-import { AppTokens } from '@/app/di/app-tokens';
-import { NetworkTokens } from '@/core/network/network-tokens';
+import { ConfigTokens } from '@/features/config/config-tokens';
+import { deepLinkHostsOfBuild } from '@/features/links/deep-link-hosts';
+import { createPlatformServices } from '@/platform/platform-services';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
-import { createPlatformServices } from '@/platform/platform-services';
 
 import { contentOrigin } from './content-origin';
-import { StartupErrorView } from './root/startup-error-view';
 
-/** The start-up environment of the running app. */
-export function appStartupEnvironment(): StartupEnvironment {
-  const platform = createPlatformServices();
+/** The start-up environment of the running app, built for its flavour. */
+export function appStartupEnvironment(flavor: Flavor): StartupEnvironment {
+  const platform = createPlatformServices({
+    dynamicLinks: { host: deepLinkHostsOfBuild(flavor).dynamicLinkHost },
+  });
   return {
     platformOS: Platform.OS,
     platform,
@@ -49,9 +51,10 @@ export function appStartupEnvironment(): StartupEnvironment {
         ['portraitUp'],
         platform.orientation,
       ),
-    chooseTranslationLoader: (flavor, container) => {
-      if (flavor !== Flavor.production) return new AssetTranslationLoader(TRANSLATION_ASSETS);
-      const client = container.get(NetworkTokens.httpClient);
+    chooseTranslationLoader: (buildFlavor, container) => {
+      if (buildFlavor !== Flavor.production) return new AssetTranslationLoader(TRANSLATION_ASSETS);
+      // The content server is not the API: its client carries the app's headers but never a token.
+      const client = container.get(ConfigTokens.remoteConfigHttpClient);
       return new NetworkTranslationLoader(
         async (url) => (await client.get(url)).data,
         contentOrigin(),
@@ -65,16 +68,12 @@ export function appStartupEnvironment(): StartupEnvironment {
           </RootViewModelsProvider>
         </RootView>
       )),
-    showStartupFailure: () =>
-      registerRootComponent(() => (
-        <AppErrorBoundary>
-          <StartupErrorView />
-        </AppErrorBoundary>
-      )),
+    showStartupFailure: () => registerRootComponent(StartupFailureView),
   };
 }
 
 /** The process entry: the flavour this build was made for. */
 export function main(): void {
-  void startApp(flavorOfBuild(process.env.EXPO_PUBLIC_FLAVOR), appStartupEnvironment());
+  const flavor = flavorOfBuild(process.env.EXPO_PUBLIC_FLAVOR);
+  void startApp(flavor, appStartupEnvironment(flavor));
 }
