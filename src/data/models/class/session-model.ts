@@ -12,8 +12,9 @@ import {
 import { SessionTypeDefault, SessionTypeJson } from '@/data/models/enums/session-type';
 import { EMPTY_USER, UserEntity } from '@/data/models/user/user-entity';
 
-import { ClassEntity, EMPTY_CLASS } from './class-entity';
+import { EMPTY_CLASS } from './class-entity';
 import { SessionEntity } from './session-entity';
+import { decodeClassSummary } from './class-summary-reader';
 
 /** A session as the server sends it (pages of sessions, session detail). */
 export class SessionModel extends SessionEntity {
@@ -30,25 +31,11 @@ function decodeSession(json: JsonObject, zone: string): SessionModel {
     id: readId(json, 'id'),
     startTime: readZonedDate(json, 'start_time', zone),
     endTime: readZonedDate(json, 'end_time', zone),
-    myClass: readNested(json, 'my_class', decodeSessionClass, EMPTY_CLASS, zone),
+    myClass: readNested(json, 'my_class', decodeClassSummary, EMPTY_CLASS, zone),
     teachers: readObjectList(json, 'teachers', decodeSessionTeacher, zone),
     type: readStrictEnum(json, 'type', SessionTypeJson, SessionTypeDefault),
     student: readNested(json, 'student', decodeSessionStudent, EMPTY_USER, zone),
   });
-}
-
-function decodeSessionClass(json: JsonObject, zone: string): ClassEntity {
-  return decodeModel(
-    '_ClassModel',
-    json,
-    zone,
-    (j) =>
-      new ClassEntity({
-        id: readId(j, 'id'),
-        name: readText(j, 'name'),
-        avatar: readText(j, 'avatar'),
-      }),
-  );
 }
 
 function decodeSessionTeacher(json: JsonObject, zone: string): UserEntity {

@@ -16,7 +16,7 @@ import {
   readZonedDate,
 } from '@/data/json/json-readers';
 import { ModelJsonConverter } from '@/data/json/model-json-converter';
-import { ClassEntity, EMPTY_CLASS } from '@/data/models/class/class-entity';
+import { EMPTY_CLASS } from '@/data/models/class/class-entity';
 import { EMPTY_SESSION, SessionEntity } from '@/data/models/class/session-entity';
 import { AttendanceTypeDefault, AttendanceTypeJson } from '@/data/models/enums/attendance-type';
 import { SessionTypeDefault, SessionTypeJson } from '@/data/models/enums/session-type';
@@ -29,6 +29,7 @@ import { EMPTY_LESSON, LessonEntity } from './lesson-entity';
 import { ReportDataEntity } from './report-data-entity';
 import { decodeReportUser } from './report-user-models';
 import { EMPTY_SESSION_ATTENDANCE, SessionAttendanceEntity } from './session-attendance-entity';
+import { decodeClassSummary } from '@/data/models/class/class-summary-reader';
 
 /** The data block of a report, with its nested comment, class, session, attendance, gradebook and lesson. */
 export function decodeReportData(json: JsonObject, zone: string): ReportDataEntity {
@@ -43,7 +44,7 @@ export function decodeReportData(json: JsonObject, zone: string): ReportDataEnti
         writing: readText(j, 'writing'),
         behavior: readText(j, 'behavior'),
         comments: readObjectList(j, 'comments', decodeComment, z),
-        myClass: readNested(j, 'my_class', decodeReportClass, EMPTY_CLASS, z),
+        myClass: readNested(j, 'my_class', decodeClassSummary, EMPTY_CLASS, z),
         progress: readText(j, 'progress'),
         speaking: readText(j, 'speaking'),
         listening: readText(j, 'listening'),
@@ -94,20 +95,6 @@ function decodeComment(json: JsonObject, zone: string): CommentEntity {
           ModelJsonConverter.readDisplayName(k, 'display_name'),
         ),
         commentVn: readText(j, 'comment_vn'),
-      }),
-  );
-}
-
-function decodeReportClass(json: JsonObject, zone: string): ClassEntity {
-  return decodeModel(
-    '_ClassModel',
-    json,
-    zone,
-    (j) =>
-      new ClassEntity({
-        id: readId(j, 'id'),
-        name: readText(j, 'name'),
-        avatar: readText(j, 'avatar'),
       }),
   );
 }

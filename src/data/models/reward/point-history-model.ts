@@ -9,7 +9,6 @@ import {
   readText,
 } from '@/data/json/json-readers';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
-import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { PointOriginTypeDefault, PointOriginTypeJson } from '@/data/models/enums/point-origin-type';
 import { SessionTypeDefault, SessionTypeJson } from '@/data/models/enums/session-type';
@@ -19,6 +18,7 @@ import { LessonEntity } from '@/data/models/report/lesson-entity';
 import { EMPTY_HISTORY_DATA, HistoryDataEntity } from './history-data-entity';
 import { PointHistoryEntity } from './point-history-entity';
 import { RewardEntity } from './reward-entity';
+import { decodeClassSummary } from '@/data/models/class/class-summary-reader';
 
 /** One point transaction. */
 export class PointHistoryModel extends PointHistoryEntity {
@@ -62,7 +62,7 @@ function decodeHistoryData(json: JsonObject, zone: string): HistoryDataEntity {
       new HistoryDataEntity({
         reward: readNested(j, 'reward', decodeReward, EMPTY_HISTORY_DATA.reward, z),
         assignment: readNested(j, 'assignment', decodeAssignment, EMPTY_HISTORY_DATA.assignment, z),
-        classInfo: readNested(j, 'class_info', decodeClass, EMPTY_HISTORY_DATA.classInfo, z),
+        classInfo: readNested(j, 'class_info', decodeClassSummary, EMPTY_HISTORY_DATA.classInfo, z),
         lesson: readNested(j, 'lesson', decodeLesson, EMPTY_HISTORY_DATA.lesson, z),
         session: readNested(j, 'session', decodeSession, EMPTY_HISTORY_DATA.session, z),
         description: readText(j, 'description'),
@@ -85,20 +85,6 @@ function decodeAssignment(json: JsonObject, zone: string): AssignmentEntity {
     json,
     zone,
     (j) => new AssignmentEntity({ id: readId(j, 'id'), name: readText(j, 'name') }),
-  );
-}
-
-function decodeClass(json: JsonObject, zone: string): ClassEntity {
-  return decodeModel(
-    '_ClassModel',
-    json,
-    zone,
-    (j) =>
-      new ClassEntity({
-        id: readId(j, 'id'),
-        name: readText(j, 'name'),
-        avatar: readText(j, 'avatar'),
-      }),
   );
 }
 

@@ -1,0 +1,19 @@
+import type { JsonObject } from '@/data/json/json-object';
+import { decodeModel, readId, readText } from '@/data/json/json-readers';
+
+import { ClassEntity } from './class-entity';
+
+/** The short class object that sessions, reports and point histories nest: id, name and avatar. */
+export function decodeClassSummary(json: JsonObject, zone: string): ClassEntity {
+  return decodeModel(
+    '_ClassModel',
+    json,
+    zone,
+    (j) =>
+      new ClassEntity({
+        id: readId(j, 'id'),
+        name: readText(j, 'name'),
+        avatar: readText(j, 'avatar'),
+      }),
+  );
+}
