@@ -1,0 +1,99 @@
+import {
+  REQUESTS_PUSH_PERMISSION,
+  type RequestsPushPermission,
+} from '@/app/crash/app-state-observer';
+import { NEVER_EQUAL, type NeverEqual } from '@/core/equality/value-equals';
+
+/** The sign-in form: the e-mail and the password exactly as typed (never trimmed). */
+export abstract class SignInState {
+  protected constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {}
+
+  /** A translation key shown for this state, or null. */
+  get errorKey(): string | null {
+    return null;
+  }
+}
+
+/** Both fields empty. */
+export class SignInInitial extends SignInState {
+  constructor() {
+    super('', '');
+  }
+}
+
+/** A field changed; clears any error. */
+export class SignInEditing extends SignInState {
+  constructor(email: string, password: string) {
+    super(email, password);
+  }
+}
+
+/** The sign-in is running: fields disabled, button loading. */
+export class SignInSubmitting extends SignInState {
+  constructor(email: string, password: string) {
+    super(email, password);
+  }
+}
+
+/** The e-mail fails the e-mail pattern; shown again on every attempt. */
+export class SignInEmailInvalid extends SignInState implements NeverEqual {
+  readonly [NEVER_EQUAL] = true as const;
+
+  constructor(email: string, password: string) {
+    super(email, password);
+  }
+
+  override get errorKey(): string {
+    return 'errors.emailInvalid';
+  }
+}
+
+/** The password fails the password pattern; shown again on every attempt. */
+export class SignInPasswordInvalid extends SignInState implements NeverEqual {
+  readonly [NEVER_EQUAL] = true as const;
+
+  constructor(email: string, password: string) {
+    super(email, password);
+  }
+
+  override get errorKey(): string {
+    return 'errors.incorrectEmailOrPassword';
+  }
+}
+
+export const SIGN_IN_FAILURE_KEYS = {
+  incorrectCredentials: 'errors.incorrectEmailOrPassword',
+  tooManyRequests: 'errors.youAreMakingTooManyRequests',
+  other: 'somethingWentWrongPleaseTryAgain',
+} as const;
+
+export type SignInFailureKey = (typeof SIGN_IN_FAILURE_KEYS)[keyof typeof SIGN_IN_FAILURE_KEYS];
+
+/** The sign-in failed; a repeated failure with the same text is published again. */
+export class SignInFailure extends SignInState implements NeverEqual {
+  readonly [NEVER_EQUAL] = true as const;
+
+  constructor(
+    email: string,
+    password: string,
+    readonly error: SignInFailureKey,
+  ) {
+    super(email, password);
+  }
+
+  override get errorKey(): string {
+    return this.error;
+  }
+}
+
+/** Signed in and stored; publishing it asks for the push permission. */
+export class SignInSuccess extends SignInState implements RequestsPushPermission {
+  readonly [REQUESTS_PUSH_PERMISSION] = true as const;
+
+  constructor(email: string, password: string) {
+    super(email, password);
+  }
+}
