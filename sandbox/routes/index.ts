@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authControlRoutes, authRoutes } from './auth';
 import { childrenRoutes } from './children';
+import { linkChannelRoutes } from './links';
 import { pageRoutes } from './pages';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { tokenRefreshRoutes } from './token-refresh';
@@ -14,6 +15,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   translationRoutes,
   pageRoutes,
   authControlRoutes,
+  linkChannelRoutes,
 ];
 
 /**
