@@ -10,6 +10,7 @@ import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
 import { registerAuthModule, registerAuthNetwork } from '@/features/auth/auth-module';
 import { registerConfigModule, registerConfigNetwork } from '@/features/config/config-module';
+import { registerUploadModule, registerUploadNetwork } from '@/features/upload/upload-module';
 import { registerPushMessagingModule } from '@/features/push/push-messaging-module';
 import { registerChildrenModule, registerChildrenNetwork } from '@/features/user/children-module';
 import { registerUserModule, registerUserNetwork } from '@/features/user/user-module';
@@ -39,6 +40,7 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
     registerAuthNetwork(c);
     registerChildrenNetwork(c);
     registerConfigNetwork(c);
+    registerUploadNetwork(c);
   }),
   slot('LocalStorageModule', async (c, platform) => {
     c.factory(AppTokens.secureStore, () => platform.secureStore);
@@ -68,7 +70,7 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
   }),
   slot('PointModule'),
   slot('ReportModule'),
-  slot('ResourceModule'),
+  slot('ResourceModule', registerUploadModule),
   slot('PlacementTestModule'),
   slot('RewardModule'),
   slot('ChildrenModule', registerChildrenModule),

@@ -55,7 +55,8 @@ function setUp(
 }
 
 function partsOf(request: InternalAxiosRequestConfig | undefined): [string, string][] {
-  const form = request?.data as FormData;
+  // Node's FormData, which the React Native typings do not describe.
+  const form = request?.data as { entries(): IterableIterator<[string, string | Blob]> };
   return [...form.entries()].map(([name, value]) => [
     name,
     typeof value === 'string' ? value : `<file ${(value as File).name}>`,
