@@ -1,0 +1,27 @@
+import type { Injector } from '@/app/di/injector';
+import { AuthTokens } from '@/features/auth/auth-tokens';
+import { UserTokens } from '@/features/user/user-tokens';
+
+import { AccountSwitchServiceImpl } from './account-switch-service-impl';
+import { AccountSwitchTokens } from './account-switch-tokens';
+
+/** The app's own registrations, after `TimeZoneSyncService`: `AccountSwitchService`, a factory. */
+export function registerAccountSwitchService(container: Injector): void {
+  container.factory(
+    AccountSwitchTokens.accountSwitchService,
+    (i) =>
+      new AccountSwitchServiceImpl(
+        i.get(UserTokens.userRepository),
+        i.get(AuthTokens.authRepository),
+        i.get(UserTokens.timeZoneSyncService),
+      ),
+  );
+}
+
+/** The app's own registrations, last: the `AccountServices` bundle, a factory. */
+export function registerAccountServices(container: Injector): void {
+  container.factory(AccountSwitchTokens.accountServices, (i) => ({
+    accountSwitchService: i.get(AccountSwitchTokens.accountSwitchService),
+    timeZoneSyncService: i.get(UserTokens.timeZoneSyncService),
+  }));
+}
