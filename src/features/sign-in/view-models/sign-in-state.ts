@@ -6,7 +6,7 @@ import { NEVER_EQUAL, type NeverEqual } from '@/core/equality/value-equals';
 
 /** The sign-in form: the e-mail and the password exactly as typed (never trimmed). */
 export abstract class SignInState {
-  protected constructor(
+  constructor(
     readonly email: string,
     readonly password: string,
   ) {}
@@ -25,26 +25,14 @@ export class SignInInitial extends SignInState {
 }
 
 /** A field changed; clears any error. */
-export class SignInEditing extends SignInState {
-  constructor(email: string, password: string) {
-    super(email, password);
-  }
-}
+export class SignInEditing extends SignInState {}
 
 /** The sign-in is running: fields disabled, button loading. */
-export class SignInSubmitting extends SignInState {
-  constructor(email: string, password: string) {
-    super(email, password);
-  }
-}
+export class SignInSubmitting extends SignInState {}
 
 /** The e-mail fails the e-mail pattern; shown again on every attempt. */
 export class SignInEmailInvalid extends SignInState implements NeverEqual {
   readonly [NEVER_EQUAL] = true as const;
-
-  constructor(email: string, password: string) {
-    super(email, password);
-  }
 
   override get errorKey(): string {
     return 'errors.emailInvalid';
@@ -54,10 +42,6 @@ export class SignInEmailInvalid extends SignInState implements NeverEqual {
 /** The password fails the password pattern; shown again on every attempt. */
 export class SignInPasswordInvalid extends SignInState implements NeverEqual {
   readonly [NEVER_EQUAL] = true as const;
-
-  constructor(email: string, password: string) {
-    super(email, password);
-  }
 
   override get errorKey(): string {
     return 'errors.incorrectEmailOrPassword';
@@ -92,8 +76,4 @@ export class SignInFailure extends SignInState implements NeverEqual {
 /** Signed in and stored; publishing it asks for the push permission. */
 export class SignInSuccess extends SignInState implements RequestsPushPermission {
   readonly [REQUESTS_PUSH_PERMISSION] = true as const;
-
-  constructor(email: string, password: string) {
-    super(email, password);
-  }
 }

@@ -31,7 +31,8 @@ export interface SignInViewModelDeps {
 }
 
 function failureKeyOf(error: unknown): SignInFailureKey {
-  if (error instanceof IncorrectCredentialException) return SIGN_IN_FAILURE_KEYS.incorrectCredentials;
+  if (error instanceof IncorrectCredentialException)
+    return SIGN_IN_FAILURE_KEYS.incorrectCredentials;
   if (error instanceof TooManyLoginRequestsException) return SIGN_IN_FAILURE_KEYS.tooManyRequests;
   return SIGN_IN_FAILURE_KEYS.other;
 }

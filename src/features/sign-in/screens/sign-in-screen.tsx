@@ -1,0 +1,41 @@
+import type { AppNavigator } from '@/app/navigation/app-navigator';
+import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import { requestFor } from '@/app/navigation/navigation-request';
+import { useViewModelListener } from '@/core/state/use-view-model';
+import { KitResponsiveBuilder, UnfocusOnTap } from '@/qel_ui';
+
+import { SignInPhoneLayout } from '../components/sign-in-phone-layout';
+import { SignInTabletLayout } from '../components/sign-in-tablet-layout';
+import { SignInSuccess } from '../view-models/sign-in-state';
+import type { SignInViewModel } from '../view-models/sign-in-view-model';
+
+/** What the page hands over to once signed in: the session's decision from the stored user. */
+export interface SignInSession {
+  checkUser(): Promise<void>;
+}
+
+export interface SignInScreenProps {
+  readonly viewModel: SignInViewModel;
+  readonly session: SignInSession;
+  readonly navigator?: Pick<AppNavigator, 'navigateTo'>;
+}
+
+/** Route "/sign-in": e-mail and password; once signed in the session opens the next page. */
+export function SignInScreen({ viewModel, session, navigator = appNavigator }: SignInScreenProps) {
+  useViewModelListener(viewModel, (state) => {
+    if (state instanceof SignInSuccess) void session.checkUser();
+  });
+  const openForgotPassword = () => void navigator.navigateTo(requestFor('ForgotPasswordScreen'));
+  return (
+    <UnfocusOnTap testID="signInScreen">
+      <KitResponsiveBuilder
+        phoneBuilder={() => (
+          <SignInPhoneLayout viewModel={viewModel} onForgotPassword={openForgotPassword} />
+        )}
+        tabletBuilder={() => (
+          <SignInTabletLayout viewModel={viewModel} onForgotPassword={openForgotPassword} />
+        )}
+      />
+    </UnfocusOnTap>
+  );
+}
