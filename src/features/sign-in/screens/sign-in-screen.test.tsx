@@ -48,7 +48,7 @@ describe('SignInScreen', () => {
   test.each<DeviceType>(['phone', 'tablet'])(
     'the %s layout holds the title, both fields and the disabled button',
     async (device) => {
-      await show(device, async () => new UserEntity({ id: 1 }));
+      await show(device, async () => new UserEntity({ id: 1, displayName: 'Minh' }));
       expect(screen.getByTestId(`signInScreen.${device}`)).toBeTruthy();
       expect(screen.getByText('Sign in to Pelwix')).toBeTruthy();
       expect(screen.getByText('Email')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('SignInScreen', () => {
   );
 
   test('the button is enabled only while both fields hold text', async () => {
-    await show('phone', async () => new UserEntity({ id: 1 }));
+    await show('phone', async () => new UserEntity({ id: 1, displayName: 'Minh' }));
     await type(EMAIL, '');
     expect(button().props.accessibilityState.disabled).toBe(true);
     await type(EMAIL, PASSWORD);
@@ -66,7 +66,7 @@ describe('SignInScreen', () => {
   });
 
   test('an invalid e-mail shows its error under the e-mail field and signs nothing in', async () => {
-    const login = jest.fn(async () => new UserEntity({ id: 1 }));
+    const login = jest.fn(async () => new UserEntity({ id: 1, displayName: 'Minh' }));
     await show('phone', login);
     await type(` ${EMAIL}`, PASSWORD);
     await fireEvent.press(button());
@@ -110,13 +110,13 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('SignInScreenSignInButton.loading')).toBeTruthy();
     expect(screen.getByTestId('SignInScreenEmail.input').props.editable).toBe(false);
     expect(session.checkUser).not.toHaveBeenCalled();
-    await act(async () => finish(new UserEntity({ id: 102 })));
+    await act(async () => finish(new UserEntity({ id: 102, displayName: 'Minh' })));
     await settle();
     expect(session.checkUser).toHaveBeenCalledTimes(1);
   });
 
   test('the done action of the password field signs in', async () => {
-    const login = jest.fn(async () => new UserEntity({ id: 1 }));
+    const login = jest.fn(async () => new UserEntity({ id: 1, displayName: 'Minh' }));
     await show('phone', login);
     await type(EMAIL, PASSWORD);
     await fireEvent(screen.getByTestId('SignInScreenPassword.input'), 'submitEditing', {
@@ -127,7 +127,10 @@ describe('SignInScreen', () => {
   });
 
   test('the forgot-password link opens the forgot-password page', async () => {
-    const { navigator } = await show('tablet', async () => new UserEntity({ id: 1 }));
+    const { navigator } = await show(
+      'tablet',
+      async () => new UserEntity({ id: 1, displayName: 'Minh' }),
+    );
     await fireEvent.press(screen.getByTestId('SignInScreenForgotPassword'));
     expect(navigator.navigateTo.mock.calls.map(([r]) => r.screenType)).toEqual([
       'ForgotPasswordScreen',
