@@ -1,5 +1,6 @@
 import type { FaultKind, FaultRule } from '../../sandbox/core/faults';
 import type { LoggedRequest } from '../../sandbox/core/request-log';
+import { sendLink } from './link-channel';
 
 export type { FaultKind, FaultRule, LoggedRequest };
 
@@ -79,6 +80,11 @@ export class SandboxClient {
 
   async clearFaults(): Promise<void> {
     await this.call('DELETE', '/__sandbox/faults');
+  }
+
+  /** Hands a link to the app as the operating system would (once the app listens). */
+  sendLink(url: string): Promise<void> {
+    return sendLink(this.origin, url);
   }
 
   /** Clears the log and the faults and rebuilds the sample data. */
