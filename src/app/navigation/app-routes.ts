@@ -1,13 +1,26 @@
 import { useRootViewModels } from '@/app/root/root-view-models';
+import { createAboutRoute } from '@/features/about/about-route';
+import { createHomeRoute } from '@/features/home/home-route';
+import { createLanguageRoute } from '@/features/language/language-route';
 import { unknownRoute } from '@/features/links/unknown-route';
 import { createSplashRoute } from '@/features/splash/splash-route';
+import { createWelcomeRoute } from '@/features/welcome/welcome-route';
 
 import { appNavigator } from './app-navigator-instance';
 import { RouteTable } from './route-factory';
 
 /** Every route whose screen the app has; other names of the route-name table open the unknown route. */
 export const APP_ROUTES = new RouteTable(
-  [createSplashRoute({ useSession: () => useRootViewModels().auth })],
+  [
+    createSplashRoute({ useSession: () => useRootViewModels().auth }),
+    createHomeRoute({
+      useSession: () => useRootViewModels().auth,
+      useLinkHandler: () => useRootViewModels().deepLink,
+    }),
+    createWelcomeRoute({ useLinkHandler: () => useRootViewModels().deepLink }),
+    createLanguageRoute(),
+    createAboutRoute(),
+  ],
   unknownRoute,
 );
 

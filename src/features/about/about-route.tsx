@@ -1,0 +1,8 @@
+import { defineRoute, type RouteDefinition } from '@/app/navigation/route-definition';
+
+import { AboutScreen } from './screens/about-screen';
+
+/** Route "/about". */
+export function createAboutRoute(): RouteDefinition {
+  return defineRoute({ name: '/about', Screen: AboutScreen });
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTokens } from '@/app/di/app-tokens';
+import { useInjector } from '@/app/di/injector-context';
+import {
+  AppImage,
+  KitAppBar,
+  KitColors,
+  KitLogoBadge,
+  KitText,
+  KitTextStyles,
+} from '@/qel_ui';
+
+import { getAppVersion } from '../get-app-version';
+
+/** Route "/about": the logo and the app's version. */
+export function AboutScreen() {
+  const { t } = useTranslation();
+  const container = useInjector();
+  const [version] = useState(() => getAppVersion(container.get(AppTokens.platform).deviceInfo));
+  return (
+    <View testID="aboutScreen" style={styles.page}>
+      <KitAppBar
+        testID="aboutScreen.appBar"
+        title={t('about')}
+        backgroundColor={KitColors.white}
+        bottomBorder
+      />
+      <View style={styles.column}>
+        <View style={styles.logo}>
+          <KitLogoBadge testID="aboutScreen.logoBadge">
+            <AppImage path="assets/images/logo.png" fit="contain" style={styles.fill} />
+          </KitLogoBadge>
+        </View>
+        <KitText
+          testID="aboutScreen.version"
+          textStyle={KitTextStyles.s14h20Regular}
+          color={KitColors.black}
+          textAlign="center"
+        >
+          {version}
+        </KitText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  column: { alignItems: 'stretch' },
+  logo: { marginTop: 36, marginBottom: 16, alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+});

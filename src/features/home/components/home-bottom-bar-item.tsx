@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { memberName } from '@/data/models/enums/define-enum';
+import { KitSvg, type KitIconPath } from '@/qel_ui';
+
+import { HomeBottomBarType } from '../home-bottom-bar-type';
+
+export const HOME_BAR_SELECTED_FILL = '#0071CE';
+export const HOME_BAR_SELECTED_ICON = '#5CD7E5';
+export const HOME_BAR_FILL = '#FAFAFC';
+export const HOME_BAR_ICON = '#0071CE';
+
+const ICONS: Readonly<Record<HomeBottomBarType, KitIconPath>> = {
+  [HomeBottomBarType.dashboard]: 'assets/icons/home.svg',
+  [HomeBottomBarType.schedule]: 'assets/icons/calendar.svg',
+  [HomeBottomBarType.resource]: 'assets/icons/folder.svg',
+  [HomeBottomBarType.assignment]: 'assets/icons/tablet.svg',
+  [HomeBottomBarType.progressCenter]: 'assets/icons/bar_chart_alt.svg',
+  [HomeBottomBarType.report]: 'assets/icons/bar_chart_alt.svg',
+  [HomeBottomBarType.feedback]: 'assets/icons/message.svg',
+  [HomeBottomBarType.profile]: 'assets/icons/user.svg',
+};
+
+export interface HomeBottomBarItemProps {
+  readonly tab: HomeBottomBarType;
+  readonly selected: boolean;
+  readonly onPress: (tab: HomeBottomBarType) => void;
+}
+
+/** One round icon button of the home screen's bottom bar. */
+export function HomeBottomBarItem({ tab, selected, onPress }: HomeBottomBarItemProps) {
+  const testID = `homeBottomBar.item.${memberName(tab)}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(tab)}
+      style={styles.box}
+    >
+      <View
+        testID={`${testID}.circle`}
+        style={[styles.circle, { backgroundColor: selected ? HOME_BAR_SELECTED_FILL : HOME_BAR_FILL }]}
+      >
+        <KitSvg
+          testID={`${testID}.icon`}
+          path={ICONS[tab]}
+          width={28}
+          height={28}
+          color={selected ? HOME_BAR_SELECTED_ICON : HOME_BAR_ICON}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 44, height: 44 },
+  circle: { flex: 1, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

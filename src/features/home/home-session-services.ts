@@ -1,0 +1,30 @@
+import { AppTokens } from '@/app/di/app-tokens';
+import type { Injector } from '@/app/di/injector';
+import { PushTokens } from '@/features/push/push-tokens';
+
+/** What the home screen asks of the app-wide push, badge and refresh services while it is open. */
+export interface HomeSessionServices {
+  /** Uploads the device's push token; reports its errors and never fails. */
+  sendDeviceToken(): Promise<void>;
+  /** Refreshes the unread-notification count; absent until the badge exists. */
+  refreshUnreadCount?(): void;
+  /** Makes the assignments tab show and reload its upcoming list; absent until that tab exists. */
+  showUpcomingAssignments?(): void;
+}
+
+/** The token upload over the push repository, its failures recorded with the crash reporter. */
+export function deviceTokenSenderOf(container: Injector): () => Promise<void> {
+  return async () => {
+    try {
+      await container.get(PushTokens.pushMessagingRepository).sendDeviceToken();
+    } catch (error) {
+      await container.get(AppTokens.crashReporter).recordError(error);
+    }
+  };
+}
+
+/** The reaction to the app coming back to the foreground: the badge first, then the token. */
+export function onAppResumed(services: HomeSessionServices): void {
+  services.refreshUnreadCount?.();
+  void services.sendDeviceToken();
+}

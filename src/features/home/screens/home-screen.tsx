@@ -1,0 +1,80 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHandleInitialLink } from '@/features/links/handle-initial-link';
+import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
+import { KitColors } from '@/qel_ui';
+
+import { HomeBottomBar } from '../components/home-bottom-bar';
+import { HomePager } from '../components/home-pager';
+import { homeTabsOf, type HomeBottomBarType } from '../home-bottom-bar-type';
+import { HomeContext, type HomeContextValue, type HomeSession } from '../home-context';
+import { HomePageController } from '../home-page-controller';
+import { onAppResumed, type HomeSessionServices } from '../home-session-services';
+import type { HomeTabViewModels } from '../home-tab-view-models';
+import { HOME_TAB_PAGES, type HomeTabPage } from '../tabs/home-tab-pages';
+import { useAppResumed, type AppLifecycleSource } from '../use-app-resumed';
+import { HomeOpenAssignmentTab } from '../view-models/home-state';
+import type { HomeViewModel } from '../view-models/home-view-model';
+
+export interface HomeScreenProps {
+  readonly homeViewModel: HomeViewModel;
+  readonly tabViewModels: HomeTabViewModels;
+  readonly session: HomeSession;
+  readonly linkHandler: Pick<DeepLinkViewModel, 'handleLink' | 'handleDynamicLink'>;
+  readonly services: HomeSessionServices;
+  readonly appLifecycle?: AppLifecycleSource;
+  readonly pages?: Readonly<Record<HomeBottomBarType, HomeTabPage>>;
+}
+
+/** Route "/home": the role's tab pages over the bottom bar. */
+export function HomeScreen({
+  homeViewModel,
+  tabViewModels,
+  session,
+  linkHandler,
+  services,
+  appLifecycle,
+  pages = HOME_TAB_PAGES,
+}: HomeScreenProps) {
+  // The launch link first: it may open a screen over the home screen.
+  useHandleInitialLink(linkHandler);
+
+  // The role is read once; the tabs never change while the screen lives.
+  const [tabs] = useState(() => homeTabsOf(session.state.role));
+  const [controller] = useState(() => new HomePageController(0));
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const servicesRef = useRef(services);
+  useLayoutEffect(() => {
+    servicesRef.current = services;
+  });
+  useAppResumed(() => onAppResumed(servicesRef.current), appLifecycle);
+
+  useEffect(() => {
+    void servicesRef.current.sendDeviceToken();
+    return homeViewModel.subscribe((state) => {
+      if (state instanceof HomeOpenAssignmentTab) servicesRef.current.showUpcomingAssignments?.();
+    });
+  }, [homeViewModel]);
+
+  const context = useMemo<HomeContextValue>(
+    () => ({ homeViewModel, tabViewModels, session }),
+    [homeViewModel, session, tabViewModels],
+  );
+
+  return (
+    <HomeContext.Provider value={context}>
+      <StatusBar style="dark" />
+      <View testID="homeScreen" style={styles.scaffold}>
+        <HomePager controller={controller} tabs={tabs} pages={pages} />
+        <HomeBottomBar controller={controller} tabs={tabs} homeViewModel={homeViewModel} />
+      </View>
+    </HomeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: KitColors.white },
+});

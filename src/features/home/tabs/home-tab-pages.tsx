@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { HomeBottomBarType } from '../home-bottom-bar-type';
+import { EmptyTabPage } from './empty-tab-page';
+import { ProfileTab } from './profile-tab';
+
+export interface HomeTabPage {
+  readonly Page: ComponentType;
+  /** Whether the page keeps its state (and stays built) while another tab is shown. */
+  readonly keepAlive: boolean;
+}
+
+const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAlive });
+
+/** The page each tab shows. */
+export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
+  [HomeBottomBarType.dashboard]: empty(true),
+  [HomeBottomBarType.schedule]: empty(false),
+  [HomeBottomBarType.resource]: empty(false),
+  [HomeBottomBarType.assignment]: empty(false),
+  [HomeBottomBarType.progressCenter]: empty(false),
+  [HomeBottomBarType.report]: empty(false),
+  [HomeBottomBarType.feedback]: empty(true),
+  [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
+};

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTokens } from '@/app/di/app-tokens';
+import { useInjector } from '@/app/di/injector-context';
+import { useViewModelState } from '@/core/state/use-view-model';
+import { AuthUserUpdated } from '@/features/auth/view-models/auth-state';
+import { KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
+import { displayNameOf } from '@/shared/utils/display-name-of';
+
+import type { HomeSession } from '../home-context';
+import { ProfileTabUser } from '../view-models/profile-tab-state';
+import type { ProfileTabViewModel } from '../view-models/profile-tab-view-model';
+
+export interface ProfileHeaderProps {
+  readonly viewModel: ProfileTabViewModel;
+  readonly session: HomeSession;
+}
+
+/** The signed-in user's picture and name; follows the changes made in the account pages. */
+export function ProfileHeader({ viewModel, session }: ProfileHeaderProps) {
+  const container = useInjector();
+  const tablet = useDeviceLayout().isTablet;
+  const state = useViewModelState(viewModel);
+  const user = state instanceof ProfileTabUser ? state.user : null;
+
+  useEffect(() => {
+    // A failed read keeps what is shown; the error goes where every uncaught error goes.
+    const load = () =>
+      void viewModel
+        .load()
+        .catch((error: unknown) => container.get(AppTokens.crashReporter).recordError(error));
+    const stop = session.subscribe((authState) => {
+      if (authState instanceof AuthUserUpdated) load();
+    });
+    load();
+    return stop;
+  }, [container, session, viewModel]);
+
+  return (
+    <View testID="profileTab.header" style={styles.column}>
+      {/* The account header (avatar and role) takes this place once the account pages exist. */}
+      <KitText
+        testID="profileTab.name"
+        textStyle={KitTextStyles.s20h28SemiBold}
+        textAlign="center"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={{ marginTop: tablet ? 24 : 16 }}
+      >
+        {user === null ? '' : displayNameOf(user)}
+      </KitText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+});

@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserTokens } from '@/features/user/user-tokens';
+import { KitColors, useDeviceLayout } from '@/qel_ui';
+import { useSafeInsets } from '@/shared/overlay/safe-insets';
+
+import { SectionHeader } from '../components/section-header';
+import { useHomeContext, useHomeTabViewModel } from '../home-context';
+import { ProfileTabViewModel } from '../view-models/profile-tab-view-model';
+import { ProfileHeader } from './profile-header';
+
+/** The profile tab of both roles: the user's picture and name over the account menu. */
+export function ProfileTab() {
+  const { t } = useTranslation();
+  const tablet = useDeviceLayout().isTablet;
+  const insets = useSafeInsets();
+  const { session } = useHomeContext();
+  const viewModel = useHomeTabViewModel(
+    'profileTab',
+    (container) => new ProfileTabViewModel(container.get(UserTokens.userRepository)),
+  );
+  return (
+    <View
+      testID="profileTab"
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <SectionHeader testID="profileTab.sectionHeader" title={t('profile')} bottomBorder />
+      <ScrollView
+        testID="profileTab.scroll"
+        style={styles.scroll}
+        contentContainerStyle={tablet ? styles.tabletContent : styles.phoneContent}
+        bounces
+        alwaysBounceVertical
+        keyboardDismissMode="none"
+      >
+        <ProfileHeader viewModel={viewModel} session={session} />
+        <View style={{ height: tablet ? 24 : 32 }} />
+        {/* The account menu of the role takes this place once the account pages exist. */}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  scroll: { flex: 1 },
+  phoneContent: { padding: 16 },
+  tabletContent: { paddingHorizontal: 32, paddingVertical: 24 },
+});

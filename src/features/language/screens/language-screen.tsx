@@ -1,0 +1,108 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigator } from '@/app/navigation/app-navigator';
+import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import { requestFor } from '@/app/navigation/navigation-request';
+import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { KitAppBar, KitButton, KitCard, KitColors, KitLoadingIndicator } from '@/qel_ui';
+import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+
+import { LanguageOptionSeparator, LanguageOptionTile } from '../components/language-option-tile';
+import type { LanguageState } from '../view-models/language-state';
+import type { LanguageViewModel } from '../view-models/language-view-model';
+
+export interface LanguageScreenProps {
+  readonly viewModel: LanguageViewModel;
+  readonly navigator?: Pick<AppNavigator, 'navigateAndClearStack'>;
+}
+
+/** Route "/language": English or Vietnamese; an applied choice restarts the app at the splash. */
+export function LanguageScreen({ viewModel, navigator = appNavigator }: LanguageScreenProps) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const insets = useSafeInsets();
+
+  useViewModelListener(viewModel, (next) => {
+    if (next.applyStatus === DataLoadStatus.success) {
+      void navigator.navigateAndClearStack(requestFor('SplashScreen'));
+    }
+  });
+
+  return (
+    <View testID="languageScreen" style={styles.page}>
+      <KitAppBar
+        testID="languageScreen.appBar"
+        title={t('changeLanguage')}
+        backgroundColor={KitColors.white}
+        bottomBorder
+      />
+      <View
+        style={[
+          styles.body,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <LanguageBody state={state} viewModel={viewModel} label={t} />
+      </View>
+    </View>
+  );
+}
+
+function LanguageBody({
+  state,
+  viewModel,
+  label,
+}: {
+  state: LanguageState;
+  viewModel: LanguageViewModel;
+  label: (key: string) => string;
+}) {
+  if (state.status === DataLoadStatus.loading) {
+    return <KitLoadingIndicator size={12} centered testID="languageScreen.loading" />;
+  }
+  if (state.status === DataLoadStatus.failure) {
+    return <GeneralErrorPage testID="languageScreen.error" />;
+  }
+  const applying = state.applyStatus === DataLoadStatus.loading;
+  return (
+    <View style={styles.column}>
+      <View style={styles.cardPadding}>
+        <KitCard testID="languageScreen.options" padding={0} borderRadius={8}>
+          {state.options.map((option, index) => (
+            <Fragment key={option}>
+              {index > 0 && <LanguageOptionSeparator />}
+              <LanguageOptionTile
+                option={option}
+                selected={option === state.selected}
+                label={label}
+                onPress={(language) => viewModel.selectLanguage(language)}
+              />
+            </Fragment>
+          ))}
+        </KitCard>
+      </View>
+      <View style={styles.space} />
+      <KitButton
+        testID="languageScreen.applyButton"
+        text={label('apply')}
+        height={72}
+        margin={{ left: 16, right: 16, bottom: 8 }}
+        enabled={state.canApply}
+        loading={applying}
+        onPressed={() => void viewModel.apply()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  body: { flex: 1 },
+  column: { flex: 1, alignItems: 'stretch' },
+  cardPadding: { padding: 16 },
+  space: { flex: 1 },
+});
