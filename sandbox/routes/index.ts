@@ -1,10 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { assignmentRoutes } from './assignments';
 import { authControlRoutes, authRoutes } from './auth';
+import { bannerRoutes } from './banners';
 import { childrenRoutes } from './children';
+import { classRoutes } from './classes';
+import { feedbackRoutes } from './feedbacks';
 import { linkChannelRoutes } from './links';
 import { pageRoutes } from './pages';
+import { placementTestRoutes } from './placement-tests';
 import { remoteConfigurationRoutes } from './remote-configuration';
+import { reportRoutes } from './reports';
+import { resourceRoutes } from './resources';
+import { rewardRoutes } from './rewards';
 import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
 import { userRoutes } from './users';
@@ -27,4 +35,12 @@ export const API_ROUTES: readonly FastifyPluginAsync[] = [
   authRoutes,
   userRoutes,
   childrenRoutes,
+  classRoutes,
+  assignmentRoutes,
+  placementTestRoutes,
+  bannerRoutes,
+  reportRoutes,
+  rewardRoutes,
+  resourceRoutes,
+  feedbackRoutes,
 ];

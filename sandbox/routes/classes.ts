@@ -1,0 +1,235 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import {
+  childOfSignedInParent,
+  childrenOfSignedInParent,
+  enrolledClassIds,
+  familyScope,
+  SampleRefusal,
+  serve,
+  signedInUser,
+  studentOf,
+} from '../core/sample-access';
+import {
+  instantOf,
+  pageOf,
+  pathId,
+  queryDay,
+  queryInstant,
+  queryText,
+  readListQuery,
+  sortedPage,
+} from '../core/sample-pages';
+import type { SandboxContext } from '../core/sandbox-context';
+import { sampleClasses, sampleSessions } from '../data/classes';
+import type { SampleDocument, SampleUser } from '../data/families';
+import { sampleClassReport } from '../data/reports';
+
+/** The classes the user attends (none for parents and the placement-test student). */
+export function classesOf(ctx: SandboxContext, origin: string, user: SampleUser): SampleDocument[] {
+  const ids = enrolledClassIds(user);
+  return sampleClasses(ctx.dates, origin).filter((c) => ids.includes(c.id as number));
+}
+
+/** The user's sessions of this week and next, in start order. */
+export function sessionsOf(
+  ctx: SandboxContext,
+  origin: string,
+  user: SampleUser,
+): SampleDocument[] {
+  const ids = enrolledClassIds(user);
+  return sampleSessions(ctx.dates, { origin, student: studentOf(user), firstId: user.id * 1000 })
+    .filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
+}
+
+/** A class the user, or a parent's child, attends; 404 for any other. */
+export function classInScope(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  user: SampleUser,
+): SampleDocument {
+  const classId = pathId(request, 'classId');
+  const origin = ctx.originOf(request);
+  for (const member of familyScope(ctx, user)) {
+    const found = classesOf(ctx, origin, member).find((c) => c.id === classId);
+    if (found !== undefined) return found;
+  }
+  throw SampleRefusal.notFound('No such class');
+}
+
+function classList(request: FastifyRequest, classes: SampleDocument[], today: string) {
+  const q = queryText(request, 'q')?.trim().toLowerCase();
+  const status = queryText(request, 'status');
+  if (status !== undefined && status !== 'active') {
+    throw SampleRefusal.badRequest('"status" is "active"');
+  }
+  const found = classes.filter(
+    (c) =>
+      (q === undefined || String(c.name).toLowerCase().includes(q)) &&
+      (status === undefined || (String(c.start_date) <= today && String(c.end_date) >= today)),
+  );
+  return sortedPage(found, readListQuery(request), 'start_date');
+}
+
+/**
+ * The session bounds of the query: "start_date" and "end_date" (a day in the user's zone),
+ * "start_before", "start_after", "end_before", "end_after" (instants; "after" includes the bound).
+ */
+function sessionFilter(request: FastifyRequest, zone: string) {
+  const startDay = queryDay(request, 'start_date', zone);
+  const endDay = queryDay(request, 'end_date', zone);
+  const startBefore = queryInstant(request, 'start_before');
+  const startAfter = queryInstant(request, 'start_after');
+  const endBefore = queryInstant(request, 'end_before');
+  const endAfter = queryInstant(request, 'end_after');
+  return (session: SampleDocument): boolean => {
+    const start = instantOf(session, 'start_time');
+    const end = instantOf(session, 'end_time');
+    if (start === undefined || end === undefined) return false;
+    return (
+      (startDay === undefined || (start >= startDay.start && start <= startDay.end)) &&
+      (endDay === undefined || (end >= endDay.start && end <= endDay.end)) &&
+      (startBefore === undefined || start < startBefore) &&
+      (startAfter === undefined || start >= startAfter) &&
+      (endBefore === undefined || end < endBefore) &&
+      (endAfter === undefined || end >= endAfter)
+    );
+  };
+}
+
+function sessionList(request: FastifyRequest, sessions: SampleDocument[], zone: string) {
+  const found = sessions.filter(sessionFilter(request, zone));
+  return sortedPage(found, readListQuery(request), 'start_time');
+}
+
+function sessionIn(request: FastifyRequest, sessions: SampleDocument[], classId?: number) {
+  const sessionId = pathId(request, 'sessionId');
+  const session = sessions.find(
+    (s) =>
+      s.id === sessionId &&
+      (classId === undefined || (s.my_class as SampleDocument).id === classId),
+  );
+  if (session === undefined) throw SampleRefusal.notFound('No such session');
+  return session;
+}
+
+/** Sessions of all children of a parent, in start order. */
+function childrenSessions(ctx: SandboxContext, request: FastifyRequest): SampleDocument[] {
+  const origin = ctx.originOf(request);
+  return childrenOfSignedInParent(ctx, request)
+    .flatMap((child) => sessionsOf(ctx, origin, child))
+    .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
+}
+
+/**
+ * Classes and sessions: the user's classes, today's and any day's sessions, the days that have
+ * sessions, a session and its classroom link, and the same for a parent's children.
+ */
+export const classRoutes: FastifyPluginAsync = async (app) => {
+  const ctx = app.sandbox;
+  const today = () => ctx.dates.dateAt(0);
+
+  app.get(
+    '/classes',
+    serve((request) => {
+      const user = signedInUser(ctx, request);
+      return classList(request, classesOf(ctx, ctx.originOf(request), user), today());
+    }),
+  );
+
+  app.get(
+    '/classes/report',
+    serve((request) => {
+      const user = signedInUser(ctx, request);
+      return sampleClassReport(classesOf(ctx, ctx.originOf(request), user).length);
+    }),
+  );
+
+  app.get(
+    '/classes/sessions',
+    serve((request) => {
+      const user = signedInUser(ctx, request);
+      return sessionList(request, sessionsOf(ctx, ctx.originOf(request), user), user.timeZone);
+    }),
+  );
+
+  // The days that hold sessions, each as its first instant in the user's zone.
+  app.get(
+    '/classes/sessions/date',
+    serve((request) => {
+      const user = signedInUser(ctx, request);
+      const query = readListQuery(request);
+      const days = new Set(
+        sessionsOf(ctx, ctx.originOf(request), user)
+          .filter(sessionFilter(request, user.timeZone))
+          .map((session) =>
+            instantOf(session, 'start_time')!
+              .setZone(user.timeZone)
+              .startOf('day')
+              .toUTC()
+              .toISO({ suppressMilliseconds: true }),
+          ),
+      );
+      const sorted = [...days].sort();
+      return pageOf(query.order === 'desc' ? sorted.reverse() : sorted, query);
+    }),
+  );
+
+  app.get(
+    '/classes/:classId',
+    serve((request) => classInScope(ctx, request, signedInUser(ctx, request))),
+  );
+
+  app.get(
+    '/classes/:classId/sessions/:sessionId',
+    serve((request) => {
+      const user = signedInUser(ctx, request);
+      const sessions = sessionsOf(ctx, ctx.originOf(request), user);
+      return sessionIn(request, sessions, pathId(request, 'classId'));
+    }),
+  );
+
+  // The classroom link comes as the session's class document.
+  app.get(
+    '/classes/:classId/sessions/:sessionId/vc-link',
+    serve((request) => {
+      const user = signedInUser(ctx, request);
+      const classId = pathId(request, 'classId');
+      sessionIn(request, sessionsOf(ctx, ctx.originOf(request), user), classId);
+      return classInScope(ctx, request, user);
+    }),
+  );
+
+  app.get(
+    '/children/:childId/classes',
+    serve((request) => {
+      const child = childOfSignedInParent(ctx, request);
+      return classList(request, classesOf(ctx, ctx.originOf(request), child), today());
+    }),
+  );
+
+  app.get(
+    '/children/sessions',
+    serve((request) => {
+      const zone = signedInUser(ctx, request).timeZone;
+      return sessionList(request, childrenSessions(ctx, request), zone);
+    }),
+  );
+
+  app.get(
+    '/children/:childId/sessions',
+    serve((request) => {
+      const zone = signedInUser(ctx, request).timeZone;
+      const child = childOfSignedInParent(ctx, request);
+      return sessionList(request, sessionsOf(ctx, ctx.originOf(request), child), zone);
+    }),
+  );
+
+  app.get(
+    '/children/:childId/sessions/:sessionId',
+    serve((request) => {
+      const child = childOfSignedInParent(ctx, request);
+      return sessionIn(request, sessionsOf(ctx, ctx.originOf(request), child));
+    }),
+  );
+};
