@@ -1,0 +1,72 @@
+import { ViewModel } from '@/core/state/view-model';
+import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import type { AuthRepository } from '@/features/auth/data/auth-repository';
+import { WrongPasscodeException } from '@/features/auth/data/auth-exceptions';
+
+import { ChangePasscodeState } from './change-passcode-state';
+
+/** The current PIN, the new one and the new one again, then PATCH "/auth/passcode". */
+export class ChangePasscodeViewModel extends ViewModel<ChangePasscodeState> {
+  constructor(private readonly auth: Pick<AuthRepository, 'verifyPasscode' | 'changePasscode'>) {
+    super(new ChangePasscodeState());
+  }
+
+  /** Typing clears a shown error at once, without clearing the field. */
+  pinChanged(text: string): void {
+    if (text === '') return;
+    this.emit(this.state.copyWith(DataLoadStatus.initial, { typed: true }));
+  }
+
+  async submit(pin: string): Promise<void> {
+    if (this.state.status === DataLoadStatus.loading) return;
+    this.emit(this.state.copyWith(DataLoadStatus.loading, { typed: false }));
+    try {
+      switch (this.state.stage) {
+        case ChangePasscodeStage.enterCurrent:
+          await this.auth.verifyPasscode(pin);
+          this.emit(
+            this.state.copyWith(DataLoadStatus.initial, {
+              stage: ChangePasscodeStage.enterNew,
+              currentPin: pin,
+            }),
+          );
+          return;
+        case ChangePasscodeStage.enterNew:
+          if (pin === this.state.currentPin) {
+            this.fail('newPinCannotBeTheSameAsCurrentPin');
+            return;
+          }
+          this.emit(
+            this.state.copyWith(DataLoadStatus.initial, {
+              stage: ChangePasscodeStage.reEnterNew,
+              newPin: pin,
+            }),
+          );
+          return;
+        case ChangePasscodeStage.reEnterNew:
+          if (pin !== this.state.newPin) {
+            this.fail('newPinDoesNotMatch');
+            return;
+          }
+          await this.auth.changePasscode({
+            currentPasscode: this.state.currentPin,
+            newPasscode: this.state.newPin,
+          });
+          this.emit(this.state.copyWith(DataLoadStatus.success));
+          return;
+      }
+    } catch (error) {
+      this.fail(
+        error instanceof WrongPasscodeException
+          ? 'incorrectPinPleaseTryAgain'
+          : 'somethingWentWrongPleaseTryAgain',
+      );
+    }
+  }
+
+  /** A failure keeps the stage, so the same step is asked again. */
+  private fail(error: string): void {
+    this.emit(this.state.copyWith(DataLoadStatus.failure, { error }));
+  }
+}
