@@ -1,0 +1,15 @@
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+
+/** The passcode page: the check's status and the translation key shown under the PIN field. */
+export class PasscodeState {
+  constructor(
+    readonly status: DataLoadStatus = DataLoadStatus.initial,
+    /** "" while there is nothing to show. */
+    readonly message: string = '',
+  ) {}
+
+  /** A new status, with a new message or the current one. */
+  copyWith(status: DataLoadStatus, message: string = this.message): PasscodeState {
+    return new PasscodeState(status, message);
+  }
+}

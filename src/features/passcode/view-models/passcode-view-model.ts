@@ -1,0 +1,45 @@
+import { ViewModel } from '@/core/state/view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { WrongPasscodeException } from '@/features/auth/data/auth-exceptions';
+import type { AuthRepository } from '@/features/auth/data/auth-repository';
+import type { UserRepository } from '@/features/user/data/user-repository';
+import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+
+import { PasscodeState } from './passcode-state';
+
+export const PASSCODE_MESSAGES = {
+  wrong: 'incorrectPinPleaseTryAgain',
+  failed: 'somethingWentWrongPleaseTryAgain',
+} as const;
+
+/** Checks the parent's passcode and, when it is right, makes the parent the chosen user. */
+export class PasscodeViewModel extends ViewModel<PasscodeState> {
+  constructor(
+    private readonly auth: Pick<AuthRepository, 'verifyPasscode'>,
+    private readonly users: Pick<UserRepository, 'markParentSelected'>,
+    private readonly timeZoneSync: Pick<TimeZoneSyncService, 'syncTimeZone'>,
+  ) {
+    super(new PasscodeState());
+  }
+
+  async verify(passcode: string): Promise<void> {
+    this.emit(this.state.copyWith(DataLoadStatus.loading));
+    try {
+      await this.auth.verifyPasscode(passcode);
+      await this.timeZoneSync.syncTimeZone();
+      await this.users.markParentSelected();
+      this.emit(this.state.copyWith(DataLoadStatus.success));
+    } catch (error) {
+      const message =
+        error instanceof WrongPasscodeException
+          ? PASSCODE_MESSAGES.wrong
+          : PASSCODE_MESSAGES.failed;
+      this.emit(this.state.copyWith(DataLoadStatus.failure, message));
+    }
+  }
+
+  /** Typing again: the message goes with the failure status. */
+  clearError(): void {
+    this.emit(this.state.copyWith(DataLoadStatus.initial));
+  }
+}

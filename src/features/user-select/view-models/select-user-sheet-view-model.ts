@@ -1,0 +1,26 @@
+import { ViewModel } from '@/core/state/view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import type { UserEntity } from '@/data/models/user/user-entity';
+import type { ChildrenRepository } from '@/features/user/data/children-repository';
+
+import { SelectUserSheetState } from './select-user-sheet-state';
+
+/** The children listed by the select-user sheet; the sheet starts `load` as it creates it. */
+export class SelectUserSheetViewModel extends ViewModel<SelectUserSheetState> {
+  constructor(
+    private readonly children: Pick<ChildrenRepository, 'getChildren'>,
+    selected?: UserEntity,
+  ) {
+    super(new SelectUserSheetState(DataLoadStatus.loading, [], selected));
+  }
+
+  async load(): Promise<void> {
+    try {
+      const page = await this.children.getChildren();
+      this.emit(this.state.copyWith(DataLoadStatus.success, page.items ?? []));
+    } catch (error) {
+      this.reportError(error);
+      this.emit(this.state.copyWith(DataLoadStatus.failure));
+    }
+  }
+}
