@@ -60,10 +60,8 @@ export function sortItems(
   defaultKey: string,
 ): SampleDocument[] {
   if (query.order !== 'asc' && query.order !== 'desc') return [...items];
-  const key =
-    query.sortBy !== undefined && items.some((item) => query.sortBy! in item)
-      ? query.sortBy
-      : defaultKey;
+  const asked = query.sortBy;
+  const key = asked !== undefined && items.some((item) => asked in item) ? asked : defaultKey;
   const sign = query.order === 'desc' ? -1 : 1;
   return [...items].sort((a, b) => {
     const missing = (a[key] === undefined ? 1 : 0) - (b[key] === undefined ? 1 : 0);
@@ -113,7 +111,8 @@ export function queryDay(
   const text = queryText(request, key);
   if (text === undefined) return undefined;
   const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? DateTime.fromISO(text, { zone }) : null;
-  if (day === null || !day.isValid) throw SampleRefusal.badRequest(`"${key}" is a "yyyy-MM-dd" date`);
+  if (day === null || !day.isValid)
+    throw SampleRefusal.badRequest(`"${key}" is a "yyyy-MM-dd" date`);
   return { start: day.startOf('day'), end: day.endOf('day') };
 }
 

@@ -38,8 +38,11 @@ export function sessionsOf(
   user: SampleUser,
 ): SampleDocument[] {
   const ids = enrolledClassIds(user);
-  return sampleSessions(ctx.dates, { origin, student: studentOf(user), firstId: user.id * 1000 })
-    .filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
+  return sampleSessions(ctx.dates, {
+    origin,
+    student: studentOf(user),
+    firstId: user.id * 1000,
+  }).filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
 }
 
 /** A class the user, or a parent's child, attends; 404 for any other. */

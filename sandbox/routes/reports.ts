@@ -32,7 +32,11 @@ export function reportsOf(ctx: SandboxContext, origin: string, user: SampleUser)
   if (myClass === undefined) return [];
   return sampleReports(ctx.dates, {
     student: studentOf(user),
-    myClass: { id: myClass.id as number, name: String(myClass.name), avatar: String(myClass.avatar) },
+    myClass: {
+      id: myClass.id as number,
+      name: String(myClass.name),
+      avatar: String(myClass.avatar),
+    },
     teachers: (myClass.teachers as SampleDocument[]).map(teacherOf),
     firstId: user.id * 100,
   });

@@ -95,6 +95,7 @@ export const rewardRoutes: FastifyPluginAsync = async (app) => {
     return pageOf(groups, readListQuery(request));
   };
 
+  // The shop is the same for everyone; the user is asked for so that his check runs first.
   const prizes = (request: FastifyRequest, _for: SampleUser) =>
     sortedPage(samplePrizes(ctx.originOf(request)), readListQuery(request), 'price');
 
@@ -137,20 +138,43 @@ export const rewardRoutes: FastifyPluginAsync = async (app) => {
   const own = (request: FastifyRequest) => signedInUser(ctx, request);
   const child = (request: FastifyRequest) => childOfSignedInParent(ctx, request);
 
-  app.get('/points/me', serve((request) => points(own(request))));
-  app.get('/points/received', serve((request) => pointHistory(request, own(request))));
-  // The shop is the same for everyone; a child's form still checks the child.
-  app.get('/rewards', serve((request) => prizes(request, own(request))));
-  app.get('/rewards/claim-histories', serve((request) => rewardHistory(request, own(request))));
-  app.get('/rewards/:rewardId', serve((request) => prize(request, own(request))));
-  app.post('/rewards/:rewardId/redeem', serve((request) => redeem(request, own(request))));
+  app.get(
+    '/points/me',
+    serve((request) => points(own(request))),
+  );
+  app.get(
+    '/points/received',
+    serve((request) => pointHistory(request, own(request))),
+  );
+  app.get(
+    '/rewards',
+    serve((request) => prizes(request, own(request))),
+  );
+  app.get(
+    '/rewards/claim-histories',
+    serve((request) => rewardHistory(request, own(request))),
+  );
+  app.get(
+    '/rewards/:rewardId',
+    serve((request) => prize(request, own(request))),
+  );
+  app.post(
+    '/rewards/:rewardId/redeem',
+    serve((request) => redeem(request, own(request))),
+  );
 
-  app.get('/children/:childId/points', serve((request) => points(child(request))));
+  app.get(
+    '/children/:childId/points',
+    serve((request) => points(child(request))),
+  );
   app.get(
     '/children/:childId/points/received',
     serve((request) => pointHistory(request, child(request))),
   );
-  app.get('/children/:childId/rewards', serve((request) => prizes(request, child(request))));
+  app.get(
+    '/children/:childId/rewards',
+    serve((request) => prizes(request, child(request))),
+  );
   app.get(
     '/children/:childId/rewards/claim-histories',
     serve((request) => rewardHistory(request, child(request))),
