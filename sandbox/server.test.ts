@@ -136,16 +136,16 @@ describe('sandbox server', () => {
     await app.inject({
       method: 'POST',
       url: '/__sandbox/faults',
-      payload: { kind: 'malformed', method: 'get', path: '/api/v1/classes/*', times: 2 },
+      payload: { kind: 'malformed', method: 'get', path: '/api/v1/nowhere/*', times: 2 },
     });
 
-    expect((await app.inject({ method: 'POST', url: '/api/v1/classes/1' })).statusCode).toBe(404);
-    const first = await app.inject({ url: '/api/v1/classes/1/sessions' });
+    expect((await app.inject({ method: 'POST', url: '/api/v1/nowhere/1' })).statusCode).toBe(404);
+    const first = await app.inject({ url: '/api/v1/nowhere/1/sessions' });
     expect(first.statusCode).toBe(200);
     expect(first.headers['content-type']).toContain('application/json');
     expect(() => JSON.parse(first.body)).toThrow();
-    expect((await app.inject({ url: '/api/v1/classes/2' })).statusCode).toBe(200);
-    expect((await app.inject({ url: '/api/v1/classes/3' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/api/v1/nowhere/2' })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/api/v1/nowhere/3' })).statusCode).toBe(404);
   });
 
   it('delays a request, then answers it normally', async () => {
