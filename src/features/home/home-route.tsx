@@ -32,9 +32,7 @@ interface HomeRouteViewModels {
 /** Route "/home": a new home view model and the holder of its tabs' view models, closed together. */
 export function createHomeRoute(hooks: HomeRouteHooks): RouteDefinition {
   const useSessionServices = hooks.useSessionServices ?? (() => ({}));
-  const HomeRouteScreen: ComponentType<RouteScreenProps<HomeRouteViewModels>> = ({
-    viewModel,
-  }) => {
+  const HomeRouteScreen: ComponentType<RouteScreenProps<HomeRouteViewModels>> = ({ viewModel }) => {
     const container = useInjector();
     const extra = useSessionServices();
     return (

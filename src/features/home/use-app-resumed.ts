@@ -4,7 +4,10 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 /** The application's lifecycle as the platform reports it. */
 export interface AppLifecycleSource {
   readonly currentState: AppStateStatus;
-  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): NativeEventSubscription;
+  addEventListener(
+    type: 'change',
+    listener: (state: AppStateStatus) => void,
+  ): NativeEventSubscription;
 }
 
 /**

@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTokens } from '@/app/di/app-tokens';
 import { useInjector } from '@/app/di/injector-context';
-import {
-  AppImage,
-  KitAppBar,
-  KitColors,
-  KitLogoBadge,
-  KitText,
-  KitTextStyles,
-} from '@/qel_ui';
+import { AppImage, KitAppBar, KitColors, KitLogoBadge, KitText, KitTextStyles } from '@/qel_ui';
 
 import { getAppVersion } from '../get-app-version';
 

@@ -40,7 +40,10 @@ export function HomeBottomBarItem({ tab, selected, onPress }: HomeBottomBarItemP
     >
       <View
         testID={`${testID}.circle`}
-        style={[styles.circle, { backgroundColor: selected ? HOME_BAR_SELECTED_FILL : HOME_BAR_FILL }]}
+        style={[
+          styles.circle,
+          { backgroundColor: selected ? HOME_BAR_SELECTED_FILL : HOME_BAR_FILL },
+        ]}
       >
         <KitSvg
           testID={`${testID}.icon`}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { memberName } from '@/data/models/enums/define-enum';
 import { KitColors, KitShadows, useDeviceLayout } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
@@ -61,10 +62,11 @@ export function HomeBottomBar({ controller, tabs, homeViewModel }: HomeBottomBar
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={[styles.row, tablet && styles.tabletRow]}>
+      <View testID="homeBottomBar.row" style={[styles.row, tablet && styles.tabletRow]}>
         {tabs.map((tab, index) => (
           <View
             key={tab}
+            testID={`homeBottomBar.slot.${memberName(tab)}`}
             style={[
               tablet ? styles.tabletSlot : styles.phoneSlot,
               tablet && index > 0 && styles.tabletGap,

@@ -8,14 +8,7 @@ import { appNavigator } from '@/app/navigation/app-navigator-instance';
 import { requestFor } from '@/app/navigation/navigation-request';
 import { useHandleInitialLink } from '@/features/links/handle-initial-link';
 import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
-import {
-  AppImage,
-  colorWithOpacity,
-  KitButton,
-  KitColors,
-  KitText,
-  KitTextStyles,
-} from '@/qel_ui';
+import { AppImage, colorWithOpacity, KitButton, KitColors, KitText, KitTextStyles } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 const BRAND_BLUE = '#2576B9';

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTokens } from '@/app/di/app-tokens';
+import { Injector } from '@/app/di/injector';
+import { InjectorProvider } from '@/app/di/injector-context';
+import { CrashReporter } from '@/app/crash/crash-reporter';
+import { ViewModel } from '@/core/state/view-model';
+import { UserMode } from '@/data/models/enums/user-mode';
+import { StoredUser } from '@/data/models/user/stored-user';
+import {
+  AuthSignedIn,
+  AuthUserUpdated,
+  type AuthState,
+} from '@/features/auth/view-models/auth-state';
+import { resetInitialLinkForTests } from '@/features/links/handle-initial-link';
+import type { UserRepository } from '@/features/user/data/user-repository';
+import { UserTokens } from '@/features/user/user-tokens';
+import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
+import { TestI18nProvider } from '@/shared/testing/test-i18n';
+
+import { HOME_BAR_SELECTED_FILL } from '../components/home-bottom-bar-item';
+import { HomeTabViewModels } from '../home-tab-view-models';
+import type { AppLifecycleSource } from '../use-app-resumed';
+import { HomeViewModel } from '../view-models/home-view-model';
+import { HomeScreen } from './home-screen';
+
+class FakeSession extends ViewModel<AuthState> {
+  public constructor(state: AuthState) {
+    super(state);
+  }
+
+  publish(state: AuthState): void {
+    this.emit(state);
+  }
+}
+
+class FakeLifecycle implements AppLifecycleSource {
+  currentState: AppStateStatus = 'active';
+  private listeners = new Set<(state: AppStateStatus) => void>();
+
+  addEventListener(_type: 'change', listener: (state: AppStateStatus) => void) {
+    this.listeners.add(listener);
+    return { remove: () => void this.listeners.delete(listener) };
+  }
+
+  moveTo(state: AppStateStatus): void {
+    this.currentState = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+const linh = new StoredUser({ id: 101, displayName: 'Linh Nguyen', nickName: 'Linh' });
+const minh = new StoredUser({ id: 102, displayName: 'Minh Nguyen' });
+
+async function show({
+  role = UserMode.parent as UserMode,
+  device = 'phone' as DeviceType,
+  storedUser = linh as StoredUser | null,
+} = {}) {
+  const log: string[] = [];
+  const platform = createFakePlatformServices();
+  const container = new Injector();
+  container.singleton(AppTokens.platform, platform);
+  container.singleton(AppTokens.crashReporter, new CrashReporter(platform.crashReporting));
+  let stored = storedUser;
+  const userRepository = {
+    getStoredUser: jest.fn(async () => stored),
+  } as unknown as UserRepository;
+  container.singleton(UserTokens.userRepository, userRepository);
+  const session = new FakeSession(new AuthSignedIn(linh, role));
+  const homeViewModel = new HomeViewModel(userRepository);
+  const tabViewModels = new HomeTabViewModels();
+  const lifecycle = new FakeLifecycle();
+  const linkHandler = {
+    handleLink: jest.fn(async () => undefined),
+    handleDynamicLink: jest.fn(async () => undefined),
+  };
+  const services = {
+    sendDeviceToken: jest.fn(async () => void log.push('sendDeviceToken')),
+    refreshUnreadCount: jest.fn(() => void log.push('refreshUnreadCount')),
+    showUpcomingAssignments: jest.fn(() => void log.push('showUpcomingAssignments')),
+  };
+  const view = await render(
+    <InjectorProvider injector={container}>
+      <TestI18nProvider>
+        <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(device)}>
+          <HomeScreen
+            homeViewModel={homeViewModel}
+            tabViewModels={tabViewModels}
+            session={session}
+            linkHandler={linkHandler}
+            services={services}
+            appLifecycle={lifecycle}
+          />
+        </DeviceLayoutProvider>
+      </TestI18nProvider>
+    </InjectorProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return {
+    log,
+    view,
+    platform,
+    session,
+    homeViewModel,
+    tabViewModels,
+    lifecycle,
+    services,
+    setStoredUser: (user: StoredUser | null) => {
+      stored = user;
+    },
+  };
+}
+
+const items = () => screen.getAllByTestId(/^homeBottomBar\.item\.[a-zA-Z]+$/);
+const itemNames = () => items().map((item) => item.props.testID.split('.').at(-1));
+const selectedItems = () =>
+  itemNames().filter(
+    (name) =>
+      StyleSheet.flatten(screen.getByTestId(`homeBottomBar.item.${name}.circle`).props.style)
+        .backgroundColor === HOME_BAR_SELECTED_FILL,
+  );
+const shownPages = () =>
+  screen
+    .queryAllByTestId(/^homeScreen\.page\./, { includeHiddenElements: true })
+    .filter((page) => StyleSheet.flatten(page.props.style).display !== 'none')
+    .map((page) => page.props.testID.split('.').at(-1));
+
+beforeEach(() => resetInitialLinkForTests());
+
+describe('HomeScreen', () => {
+  test.each([
+    [UserMode.child, ['dashboard', 'schedule', 'resource', 'assignment', 'report', 'profile']],
+    [UserMode.parent, ['dashboard', 'schedule', 'progressCenter', 'feedback', 'profile']],
+  ])('%s: the bar shows the role’s tabs with the dashboard selected', async (role, names) => {
+    await show({ role });
+    expect(itemNames()).toEqual(names);
+    expect(selectedItems()).toEqual(['dashboard']);
+    expect(shownPages()).toEqual(['dashboard']);
+  });
+
+  test('the role is read once: a later session state does not change the tabs', async () => {
+    const { session } = await show({ role: UserMode.parent });
+    await act(async () => session.publish(new AuthUserUpdated(UserMode.child)));
+    expect(items()).toHaveLength(5);
+  });
+
+  test('a tap selects its tab and shows its page; the dashboard stays built, hidden', async () => {
+    const { services } = await show({ role: UserMode.child });
+    await fireEvent.press(screen.getByTestId('homeBottomBar.item.assignment'));
+    expect(selectedItems()).toEqual(['assignment']);
+    expect(shownPages()).toEqual(['assignment']);
+    expect(
+      screen.getByTestId('homeScreen.page.dashboard', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // Only a request through the home view model asks the assignments tab for its upcoming list.
+    expect(services.showUpcomingAssignments).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('homeBottomBar.item.schedule'));
+    expect(screen.queryByTestId('homeScreen.page.assignment')).toBeNull();
+  });
+
+  test('requests through the view model switch tabs, and the selection follows the page', async () => {
+    const { homeViewModel, services } = await show({ role: UserMode.child });
+    await act(async () => homeViewModel.openAssignmentTab());
+    expect(selectedItems()).toEqual(['assignment']);
+    await act(async () => homeViewModel.openProfileTab());
+    expect(selectedItems()).toEqual(['profile']);
+    await act(async () => homeViewModel.openAssignmentTab());
+    await act(async () => homeViewModel.openAssignmentTab());
+    expect(shownPages()).toEqual(['assignment']);
+    expect(services.showUpcomingAssignments).toHaveBeenCalledTimes(3);
+  });
+
+  test('a request for a tab the role lacks changes nothing', async () => {
+    const { homeViewModel } = await show({ role: UserMode.parent });
+    await act(async () => homeViewModel.openScheduleTab());
+    expect(selectedItems()).toEqual(['schedule']);
+    await act(async () => homeViewModel.openAssignmentTab());
+    expect(selectedItems()).toEqual(['schedule']);
+    expect(shownPages()).toEqual(['schedule']);
+  });
+
+  test('start: the launch link is checked once and the device token sent once', async () => {
+    const { platform, log } = await show();
+    expect(platform.dynamicLinks.callsOf('getInitialLink')).toHaveLength(1);
+    expect(log).toEqual(['sendDeviceToken']);
+  });
+
+  test('each return to the foreground refreshes the badge, then sends the token; nothing after unmount', async () => {
+    const { lifecycle, log, view } = await show();
+    log.length = 0;
+    await act(async () => lifecycle.moveTo('inactive'));
+    await act(async () => lifecycle.moveTo('background'));
+    await act(async () => lifecycle.moveTo('active'));
+    expect(log).toEqual(['refreshUnreadCount', 'sendDeviceToken']);
+    await act(async () => lifecycle.moveTo('background'));
+    await act(async () => lifecycle.moveTo('active'));
+    expect(log).toHaveLength(4);
+    await view.unmount();
+    expect(lifecycle.listenerCount).toBe(0);
+    lifecycle.moveTo('background');
+    lifecycle.moveTo('active');
+    expect(log).toHaveLength(4);
+  });
+
+  test.each<[DeviceType, object]>([
+    ['phone', { flex: 1 }],
+    ['tablet', { width: 75 }],
+  ])('%s: the 56-high bar lays its slots out as the device asks', async (device, slot) => {
+    await show({ device });
+    expect(StyleSheet.flatten(screen.getByTestId('homeBottomBar.row').props.style)).toMatchObject({
+      height: 56,
+    });
+    const slots = screen
+      .getAllByTestId(/^homeBottomBar\.slot\./)
+      .map((item) => StyleSheet.flatten(item.props.style));
+    expect(slots).toHaveLength(5);
+    for (const style of slots) expect(style).toMatchObject(slot);
+    if (device === 'tablet') {
+      expect(slots.slice(1).every((style) => style.marginLeft === 48)).toBe(true);
+    }
+  });
+});
+
+describe('ProfileTab', () => {
+  test('shows the stored user’s nick name, and follows updates of the session', async () => {
+    const { homeViewModel, session, setStoredUser } = await show();
+    await act(async () => homeViewModel.openProfileTab());
+    expect(screen.getByTestId('profileTab.sectionHeader.title')).toHaveTextContent('Profile');
+    expect(screen.getByTestId('profileTab.name')).toHaveTextContent('Linh');
+    setStoredUser(minh);
+    await act(async () => session.publish(new AuthUserUpdated(UserMode.parent)));
+    expect(screen.getByTestId('profileTab.name')).toHaveTextContent('Minh Nguyen');
+  });
+
+  test('without a stored user the name is empty; the tab’s view model is kept across visits', async () => {
+    const { homeViewModel, tabViewModels } = await show({ storedUser: null });
+    await act(async () => homeViewModel.openProfileTab());
+    expect(screen.getByTestId('profileTab.name')).toHaveTextContent('');
+    const first = tabViewModels.obtain('profileTab', () => {
+      throw new Error('created twice');
+    });
+    await act(async () => homeViewModel.openScheduleTab());
+    expect(screen.queryByTestId('profileTab')).toBeNull();
+    await act(async () => homeViewModel.openProfileTab());
+    expect(tabViewModels.obtain('profileTab', () => first)).toBe(first);
+  });
+});

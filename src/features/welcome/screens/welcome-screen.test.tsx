@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppTokens } from '@/app/di/app-tokens';
+import { Injector } from '@/app/di/injector';
+import { InjectorProvider } from '@/app/di/injector-context';
+import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import { resetInitialLinkForTests } from '@/features/links/handle-initial-link';
+import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { TestI18nProvider } from '@/shared/testing/test-i18n';
+
+import { WelcomeScreen } from './welcome-screen';
+
+beforeEach(() => resetInitialLinkForTests());
+
+test('the welcome page checks the launch link once and leads to the sign-in page', async () => {
+  const platform = createFakePlatformServices();
+  platform.platformLinks.initialUrl = 'https://app.example.test/classes/12';
+  const container = new Injector();
+  container.singleton(AppTokens.platform, platform);
+  const linkHandler = {
+    handleLink: jest.fn(async () => undefined),
+    handleDynamicLink: jest.fn(async () => undefined),
+  };
+  const pushed: NavigationRequest[] = [];
+  const navigator = {
+    navigateTo: jest.fn(async (request: NavigationRequest) => {
+      pushed.push(request);
+      return undefined;
+    }),
+  };
+  await render(
+    <InjectorProvider injector={container}>
+      <TestI18nProvider>
+        <WelcomeScreen linkHandler={linkHandler} navigator={navigator} />
+      </TestI18nProvider>
+    </InjectorProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(linkHandler.handleLink).toHaveBeenCalledWith('https://app.example.test/classes/12');
+  expect(screen.getByTestId('welcomeScreen.title')).toHaveTextContent('Welcome to Quillora');
+
+  await fireEvent.press(screen.getByTestId('WelcomeScreenGetStartedButton'));
+  expect(pushed.map((request) => [request.screenType, request.routeKind])).toEqual([
+    ['SignInScreen', true],
+  ]);
+});
