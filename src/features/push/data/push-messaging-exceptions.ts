@@ -23,6 +23,12 @@ export class SendDeviceTokenException extends PushMessagingError {
   }
 }
 
+export class GetInitialMessageException extends PushMessagingError {
+  constructor() {
+    super('Error when get initial message!', 'GetInitialMessageException');
+  }
+}
+
 export class DeleteDeviceTokenException extends PushMessagingError {
   constructor() {
     super('Error while deleting device token!', 'DeleteDeviceTokenException');

@@ -7,6 +7,7 @@ import { FakeMessaging } from '@/platform/messaging/messaging.fake';
 import {
   DeleteDeviceTokenException,
   GetFcmTokenException,
+  GetInitialMessageException,
   SendDeviceTokenException,
 } from './push-messaging-exceptions';
 import { PushMessagingRepositoryImpl } from './push-messaging-repository-impl';
@@ -59,5 +60,16 @@ describe('PushMessagingRepository', () => {
     const failure = await repository.deleteToken().catch((e: unknown) => e);
     expect(String(failure)).toBe('Error while deleting device token!');
     expect(failure).toBeInstanceOf(DeleteDeviceTokenException);
+  });
+
+  test('getInitialMessage gives the launch message\'s data, {} without one, and its failure', async () => {
+    const { messaging, repository } = setUp();
+    await expect(repository.getInitialMessage()).resolves.toEqual({});
+    messaging.initialNotification = { title: 'T', data: { notification_id: '7' } };
+    await expect(repository.getInitialMessage()).resolves.toEqual({ notification_id: '7' });
+    messaging.failOn('getInitialNotification');
+    const failure = await repository.getInitialMessage().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(GetInitialMessageException);
+    expect(String(failure)).toBe('Error when get initial message!');
   });
 });

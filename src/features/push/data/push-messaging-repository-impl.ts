@@ -4,13 +4,14 @@ import type { Messaging } from '@/platform/messaging/messaging';
 import {
   DeleteDeviceTokenException,
   GetFcmTokenException,
+  GetInitialMessageException,
   SendDeviceTokenException,
 } from './push-messaging-exceptions';
 import type { PushMessagingRepository } from './push-messaging-repository';
 
 export class PushMessagingRepositoryImpl implements PushMessagingRepository {
   constructor(
-    private readonly messaging: Pick<Messaging, 'getToken' | 'deleteToken'>,
+    private readonly messaging: Pick<Messaging, 'getToken' | 'deleteToken' | 'getInitialNotification'>,
     private readonly users: Pick<UserRemoteDataSource, 'updateProfile'>,
   ) {}
 
@@ -29,6 +30,16 @@ export class PushMessagingRepositoryImpl implements PushMessagingRepository {
       await this.users.updateProfile({ deviceToken });
     } catch (error) {
       throw new SendDeviceTokenException(error instanceof Error ? error.toString() : String(error));
+    }
+  }
+
+  async getInitialMessage(): Promise<Readonly<Record<string, string>>> {
+    try {
+      const message = await this.messaging.getInitialNotification();
+      const data = message?.data ?? {};
+      return Object.keys(data).length > 0 ? data : {};
+    } catch {
+      throw new GetInitialMessageException();
     }
   }
 

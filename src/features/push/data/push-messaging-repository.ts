@@ -7,6 +7,11 @@ export interface PushMessagingRepository {
    * failure is a `SendDeviceTokenException`.
    */
   sendDeviceToken(): Promise<void>;
+  /**
+   * The data of the message whose notification launched the app; an empty map when there is none.
+   * Throws `GetInitialMessageException`.
+   */
+  getInitialMessage(): Promise<Readonly<Record<string, string>>>;
   /** Deletes the token with the messaging service; throws `DeleteDeviceTokenException`. */
   deleteToken(): Promise<void>;
 }

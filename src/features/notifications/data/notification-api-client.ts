@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+
+import { RestClient, restPath, type RestResponse } from '@/core/network/rest-client';
+
+/** The REST client of "/notifications", over the shared API client. */
+export class NotificationApiClient {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance) {
+    this.rest = new RestClient(http);
+  }
+
+  getStat(): Promise<RestResponse> {
+    return this.rest.request({ method: 'GET', path: '/notifications/stat' });
+  }
+
+  markAllAsRead(): Promise<RestResponse> {
+    return this.rest.request({ method: 'POST', path: '/notifications/read' });
+  }
+
+  getNotificationDetail(id: number): Promise<RestResponse> {
+    return this.rest.request({ method: 'GET', path: restPath`/notifications/${id}` });
+  }
+}

@@ -1,0 +1,18 @@
+import { decodeModel, readCount } from '@/data/json/json-readers';
+import type { JsonObject } from '@/data/json/json-object';
+
+import { NotificationBadgeEntity } from './notification-badge-entity';
+
+/** The answer of "/notifications/stat"; a missing "total_unread" counts as 0. */
+export class NotificationBadgeModel extends NotificationBadgeEntity {
+  static readonly modelName = 'NotificationBadgeModel';
+
+  static fromJson(json: JsonObject, zone: string): NotificationBadgeModel {
+    return decodeModel(
+      NotificationBadgeModel.modelName,
+      json,
+      zone,
+      (j) => new NotificationBadgeModel(readCount(j, 'total_unread')),
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { ViewModel } from '@/core/state/view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
+
+import type { NotificationRepository } from '../data/notification-repository';
+import { NotificationBadgeEntity } from '../models/notification-badge-entity';
+
+export type NotificationBadgeState = DataState<NotificationBadgeEntity>;
+
+/**
+ * The unread count of the whole app, kept for the life of the process. A failed load or mark keeps the
+ * last known count with status failure. Refreshes are not serialised: the later answer lands last.
+ */
+export class NotificationBadgeViewModel extends ViewModel<NotificationBadgeState> {
+  constructor(private readonly repository: Pick<NotificationRepository, 'getStat' | 'markAllAsRead'>) {
+    super(new DataState<NotificationBadgeEntity>());
+  }
+
+  /** The count shown, 0 while none has been loaded. */
+  get totalUnread(): number {
+    return this.state.data?.totalUnread ?? 0;
+  }
+
+  refresh(): void {
+    this.emit(this.state.copyWith(DataLoadStatus.loading));
+    void this.getStat();
+  }
+
+  async getStat(): Promise<void> {
+    try {
+      const stat = await this.repository.getStat();
+      this.emit(this.state.copyWith(DataLoadStatus.success, stat));
+    } catch (error) {
+      this.reportError(error);
+      this.emit(this.state.copyWith(DataLoadStatus.failure));
+    }
+  }
+
+  /** Loads only while nothing is held and nothing is loading (the bell's first showing). */
+  async loadIfNeeded(): Promise<void> {
+    if (this.state.status === DataLoadStatus.loading || this.state.data !== undefined) return;
+    this.emit(this.state.copyWith(DataLoadStatus.loading));
+    await this.getStat();
+  }
+
+  async markAllAsRead(): Promise<void> {
+    if (this.totalUnread <= 0) return;
+    this.emit(this.state.copyWith(DataLoadStatus.loading));
+    try {
+      const marked = await this.repository.markAllAsRead();
+      this.emit(
+        marked
+          ? this.state.copyWith(DataLoadStatus.success, new NotificationBadgeEntity(0))
+          : this.state.copyWith(DataLoadStatus.failure),
+      );
+    } catch (error) {
+      this.reportError(error);
+      this.emit(this.state.copyWith(DataLoadStatus.failure));
+    }
+  }
+}

@@ -1,0 +1,144 @@
+import { valueEquals } from '@/core/equality/value-equals';
+import { ViewModel } from '@/core/state/view-model';
+import type { NotificationRepository } from '@/features/notifications/data/notification-repository';
+import {
+  NotSignedInSwitchException,
+  UserNotFoundException,
+} from '@/features/user-switching/user-switching-exceptions';
+import type { UserSwitchingService } from '@/features/user-switching/user-switching-service';
+
+import type { PushMessagingRepository } from '../data/push-messaging-repository';
+import type { NotificationPayloadModel } from '../models/notification-payload-model';
+import {
+  PushNotificationFailed,
+  PushNotificationInitial,
+  PushNotificationNoSwitch,
+  PushNotificationOpened,
+  PushNotificationSwitchUser,
+  type PushNotificationState,
+} from './push-notification-state';
+
+export interface PushNotificationViewModelDeps {
+  readonly notificationRepository: Pick<NotificationRepository, 'getNotificationDetail'>;
+  readonly pushMessagingRepository: Pick<PushMessagingRepository, 'sendDeviceToken' | 'deleteToken'>;
+  readonly userSwitchingService: Pick<UserSwitchingService, 'prepareSwitchForRecipient'>;
+}
+
+export type PendingRecipientDecision = 'noSwitch' | 'switchUser';
+
+/**
+ * Holds the push message waiting to be opened, decides whether the session must first switch to the
+ * message's recipient, loads the notification and publishes the outcome. The payload stays pending
+ * until its notification has been loaded (or its recipient is outside the family), so a message that
+ * arrives while nobody is signed in, or that needs a switch, opens after the next sign-in.
+ */
+export class PushNotificationViewModel extends ViewModel<PushNotificationState> {
+  private pending: NotificationPayloadModel | null = null;
+  /** The open in progress and its payload: a second open of the same payload joins it. */
+  private opening: { payload: NotificationPayloadModel; done: Promise<void> } | null = null;
+
+  constructor(private readonly deps: PushNotificationViewModelDeps) {
+    super(new PushNotificationInitial());
+  }
+
+  get pendingPayload(): NotificationPayloadModel | null {
+    return this.pending;
+  }
+
+  /**
+   * A payload without a notification (id below 0) never becomes pending; another one replaces the held
+   * one. An equal one keeps the held one, so that an open already under way for it is not repeated.
+   */
+  setPendingPayload(payload: NotificationPayloadModel): void {
+    if (payload.notificationId < 0 || valueEquals(this.pending, payload)) return;
+    this.pending = payload;
+  }
+
+  openFromPayload(payload: NotificationPayloadModel): void {
+    this.setPendingPayload(payload);
+    void this.openPendingNotification();
+  }
+
+  openPendingNotification(): Promise<void> {
+    const payload = this.pending;
+    if (payload === null) return Promise.resolve();
+    if (this.opening?.payload === payload) return this.opening.done;
+    const done = this.open(payload).finally(() => {
+      if (this.opening?.done === done) this.opening = null;
+    });
+    this.opening = { payload, done };
+    return done;
+  }
+
+  /** Forwards to the switching service: whether a switch must come first. */
+  prepareRecipientSwitch(recipientId: number): Promise<boolean> {
+    return this.deps.userSwitchingService.prepareSwitchForRecipient(recipientId);
+  }
+
+  /**
+   * The splash's check when a stored user was found: publishes `PushNotificationSwitchUser` or
+   * `PushNotificationNoSwitch` (also after any failure) and answers which one.
+   */
+  async checkPendingRecipient(): Promise<PendingRecipientDecision> {
+    const payload = this.pending;
+    let decision: PendingRecipientDecision = 'noSwitch';
+    if (payload !== null && payload.recipientId >= 0) {
+      try {
+        if (await this.prepareRecipientSwitch(payload.recipientId)) decision = 'switchUser';
+      } catch (error) {
+        if (error instanceof UserNotFoundException) this.drop(payload);
+        else if (!(error instanceof NotSignedInSwitchException)) this.reportError(error);
+      }
+    }
+    this.emit(
+      decision === 'switchUser' && payload !== null
+        ? new PushNotificationSwitchUser(payload.recipientId)
+        : new PushNotificationNoSwitch(),
+    );
+    return decision;
+  }
+
+  async sendDeviceToken(): Promise<void> {
+    try {
+      await this.deps.pushMessagingRepository.sendDeviceToken();
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
+  async deleteDeviceToken(): Promise<void> {
+    try {
+      await this.deps.pushMessagingRepository.deleteToken();
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
+  private async open(payload: NotificationPayloadModel): Promise<void> {
+    try {
+      const recipientId = payload.recipientId;
+      if (recipientId >= 0 && (await this.prepareRecipientSwitch(recipientId))) {
+        this.emit(new PushNotificationSwitchUser(recipientId));
+        return;
+      }
+      const notification = await this.deps.notificationRepository.getNotificationDetail(
+        payload.notificationId,
+      );
+      this.drop(payload);
+      this.emit(new PushNotificationOpened(notification));
+    } catch (error) {
+      if (error instanceof NotSignedInSwitchException) return;
+      if (error instanceof UserNotFoundException) {
+        this.drop(payload);
+        return;
+      }
+      this.reportError(error);
+      this.emit(new PushNotificationFailed());
+    }
+  }
+
+  /** Forgets the payload unless a newer one has replaced it meanwhile. */
+  private drop(payload: NotificationPayloadModel): void {
+    if (this.pending === payload) this.pending = null;
+  }
+}
