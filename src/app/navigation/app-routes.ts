@@ -3,6 +3,8 @@ import { createAboutRoute } from '@/features/about/about-route';
 import { createHomeRoute } from '@/features/home/home-route';
 import { createLanguageRoute } from '@/features/language/language-route';
 import { unknownRoute } from '@/features/links/unknown-route';
+import { forgotPasswordRoute, resetPasswordRoute } from '@/features/password/password-routes';
+import { createSignInRoute } from '@/features/sign-in/sign-in-route';
 import { createSplashRoute } from '@/features/splash/splash-route';
 import { createWelcomeRoute } from '@/features/welcome/welcome-route';
 
@@ -19,6 +21,9 @@ export const APP_ROUTES = new RouteTable(
     }),
     createWelcomeRoute({ useLinkHandler: () => useRootViewModels().deepLink }),
     createLanguageRoute(),
+    createSignInRoute({ useSession: () => useRootViewModels().auth }),
+    forgotPasswordRoute,
+    resetPasswordRoute,
     createAboutRoute(),
   ],
   unknownRoute,
