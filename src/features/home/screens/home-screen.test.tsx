@@ -27,6 +27,17 @@ import type { AppLifecycleSource } from '../use-app-resumed';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { HomeScreen } from './home-screen';
 
+// The account pieces read the root view models; here they only show what the tab hands them.
+jest.mock('@/features/account', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AccountHeader: ({ avatarUrl, testID }: { avatarUrl?: string; testID?: string }) => (
+      <Text testID={testID}>{`avatar:${avatarUrl ?? 'none'}`}</Text>
+    ),
+    AccountMenu: ({ testID }: { testID?: string }) => <Text testID={testID}>menu</Text>,
+  };
+});
+
 class FakeSession extends ViewModel<AuthState> {
   public constructor(state: AuthState) {
     super(state);
@@ -57,7 +68,7 @@ class FakeLifecycle implements AppLifecycleSource {
 }
 
 const linh = new StoredUser({ id: 101, displayName: 'Linh Nguyen', nickName: 'Linh' });
-const minh = new StoredUser({ id: 102, displayName: 'Minh Nguyen' });
+const linhWithAvatar = new StoredUser({ ...linh, avatarUrl: 'https://cdn.test/linh.png' });
 
 async function show({
   role = UserMode.parent as UserMode,
@@ -232,14 +243,18 @@ describe('HomeScreen', () => {
 });
 
 describe('ProfileTab', () => {
-  test('shows the stored user’s nick name, and follows updates of the session', async () => {
+  test('shows the stored user’s picture, nick name and menu, and follows a new avatar', async () => {
     const { homeViewModel, session, setStoredUser } = await show();
     await act(async () => homeViewModel.openProfileTab());
     expect(screen.getByTestId('profileTab.sectionHeader.title')).toHaveTextContent('Profile');
+    expect(screen.getByTestId('profileTab.accountHeader')).toHaveTextContent('avatar:none');
     expect(screen.getByTestId('profileTab.name')).toHaveTextContent('Linh');
-    setStoredUser(minh);
+    expect(screen.getByTestId('profileTab.accountMenu')).toBeTruthy();
+    setStoredUser(linhWithAvatar);
     await act(async () => session.publish(new AuthUserUpdated(UserMode.parent)));
-    expect(screen.getByTestId('profileTab.name')).toHaveTextContent('Minh Nguyen');
+    expect(screen.getByTestId('profileTab.accountHeader')).toHaveTextContent(
+      'avatar:https://cdn.test/linh.png',
+    );
   });
 
   test('without a stored user the name is empty; the tab’s view model is kept across visits', async () => {

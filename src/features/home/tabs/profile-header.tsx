@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTokens } from '@/app/di/app-tokens';
 import { useInjector } from '@/app/di/injector-context';
 import { useViewModelState } from '@/core/state/use-view-model';
+import { AccountHeader } from '@/features/account';
 import { AuthUserUpdated } from '@/features/auth/view-models/auth-state';
 import { KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { displayNameOf } from '@/shared/utils/display-name-of';
@@ -39,7 +40,7 @@ export function ProfileHeader({ viewModel, session }: ProfileHeaderProps) {
 
   return (
     <View testID="profileTab.header" style={styles.column}>
-      {/* The account header (avatar and role) takes this place once the account pages exist. */}
+      <AccountHeader testID="profileTab.accountHeader" avatarUrl={user?.avatarUrl} />
       <KitText
         testID="profileTab.name"
         textStyle={KitTextStyles.s20h28SemiBold}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AccountMenu } from '@/features/account';
 import { UserTokens } from '@/features/user/user-tokens';
 import { KitColors, useDeviceLayout } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
@@ -39,7 +40,7 @@ export function ProfileTab() {
       >
         <ProfileHeader viewModel={viewModel} session={session} />
         <View style={{ height: tablet ? 24 : 32 }} />
-        {/* The account menu of the role takes this place once the account pages exist. */}
+        <AccountMenu testID="profileTab.accountMenu" />
       </ScrollView>
     </View>
   );
