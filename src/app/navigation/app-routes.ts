@@ -1,5 +1,10 @@
 import { useRootViewModels } from '@/app/root/root-view-models';
 import { createAboutRoute } from '@/features/about/about-route';
+import {
+  createAccountDetailRoute,
+  createChangePasscodeRoute,
+  createChangePasswordRoute,
+} from '@/features/account/account-routes';
 import { createHomeRoute } from '@/features/home/home-route';
 import { createLanguageRoute } from '@/features/language/language-route';
 import { unknownRoute } from '@/features/links/unknown-route';
@@ -25,6 +30,9 @@ export const APP_ROUTES = new RouteTable(
     forgotPasswordRoute,
     resetPasswordRoute,
     createAboutRoute(),
+    createAccountDetailRoute(),
+    createChangePasswordRoute(),
+    createChangePasscodeRoute(),
   ],
   unknownRoute,
 );

@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigator } from '@/app/navigation/app-navigator';
+import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import {
+  KitAppBar,
+  KitColors,
+  KitImage,
+  KitText,
+  KitTextStyles,
+  useKitFocusNode,
+  useKitTextController,
+} from '@/qel_ui';
+import { PasscodeInput } from '@/shared/views/passcode-input';
+
+import type { ChangePasscodeViewModel } from '../view-models/change-passcode-view-model';
+
+const TITLES: Readonly<Record<ChangePasscodeStage, string>> = {
+  [ChangePasscodeStage.enterCurrent]: 'enterCurrentPin',
+  [ChangePasscodeStage.enterNew]: 'enterNewPin',
+  [ChangePasscodeStage.reEnterNew]: 'reEnterNewPin',
+};
+
+/** How long the cleared field waits before it takes the focus again. */
+const REFOCUS_DELAY_MS = 100;
+
+export interface ChangePasscodeScreenProps {
+  readonly viewModel: ChangePasscodeViewModel;
+  readonly navigator?: Pick<AppNavigator, 'popScreen'>;
+}
+
+/** Route "/change-passcode": the current PIN, the new PIN, the new PIN again; closes once changed. */
+export function ChangePasscodeScreen({
+  viewModel,
+  navigator = appNavigator,
+}: ChangePasscodeScreenProps) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const controller = useKitTextController();
+  const focusNode = useKitFocusNode();
+  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (refocus.current !== null) clearTimeout(refocus.current);
+    },
+    [],
+  );
+
+  useViewModelListener(viewModel, (next) => {
+    if (next.status === DataLoadStatus.success) {
+      navigator.popScreen();
+      return;
+    }
+    const stepBegun =
+      next.status === DataLoadStatus.initial &&
+      !next.typed &&
+      next.stage !== ChangePasscodeStage.enterCurrent;
+    if (next.status === DataLoadStatus.failure || stepBegun) {
+      controller.clear();
+      if (refocus.current !== null) clearTimeout(refocus.current);
+      refocus.current = setTimeout(() => {
+        refocus.current = null;
+        focusNode.requestFocus();
+      }, REFOCUS_DELAY_MS);
+    }
+  });
+
+  return (
+    <View testID="changePasscodeScreen" style={styles.page}>
+      <KitAppBar
+        testID="changePasscodeScreen.appBar"
+        backgroundColor={KitColors.transparent}
+        bottomBorder={false}
+      />
+      <View style={styles.body}>
+        <View style={{ height: 36 }} />
+        <KitImage path="assets/images/shield.png" width={80} height={80} />
+        <View style={{ height: 24 }} />
+        <KitText
+          testID="changePasscodeScreen.title"
+          textStyle={KitTextStyles.s14h20SemiBold}
+          color={KitColors.white}
+          textAlign="center"
+        >
+          {t(TITLES[state.stage])}
+        </KitText>
+        <View style={{ height: 71 }} />
+        <View style={styles.input}>
+          <PasscodeInput
+            testID="changePasscodeScreen.pin"
+            controller={controller}
+            focusNode={focusNode}
+            enabled={state.status !== DataLoadStatus.loading}
+            errorText={state.status === DataLoadStatus.failure ? t(state.error) : ''}
+            onChanged={(text) => viewModel.pinChanged(text)}
+            onCompleted={(pin) => void viewModel.submit(pin)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.primary },
+  body: { alignItems: 'center' },
+  input: { alignSelf: 'stretch', paddingLeft: 51, paddingRight: 52 },
+});
