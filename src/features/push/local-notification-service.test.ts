@@ -2,7 +2,9 @@ import { FakeLocalNotifications } from '@/platform/local-notifications/local-not
 
 import { HIGH_IMPORTANCE_CHANNEL, LocalNotificationService } from './local-notification-service';
 
-function setUp(download: (url: string) => Promise<unknown> = async () => ({ data: new ArrayBuffer(4) })) {
+function setUp(
+  download: (url: string) => Promise<unknown> = async () => ({ data: new ArrayBuffer(4) }),
+) {
   const plugin = new FakeLocalNotifications();
   const reported: unknown[] = [];
   const imageClient = { get: jest.fn(download) };

@@ -41,7 +41,11 @@ async function setUp({ acting = PARENT, selected = true, tokens = true }: Option
   const actingId = acting?.id ?? PARENT.id;
   const secure = new FakeSecureStore(
     tokens
-      ? { token_type: 'Bearer', access_token: `access-${actingId}`, refresh_token: `refresh-${actingId}` }
+      ? {
+          token_type: 'Bearer',
+          access_token: `access-${actingId}`,
+          refresh_token: `refresh-${actingId}`,
+        }
       : {},
   );
   const prefs: Record<string, PreferenceValue> = { [PreferenceKeys.isUserSelection]: selected };

@@ -16,12 +16,18 @@ type Users = Pick<
   UserRepository,
   'getStoredUser' | 'isUserSelected' | 'isParentAccount' | 'getParentId' | 'resetUserSelection'
 >;
-type Auth = Pick<AuthRepository, 'hasAccessToken' | 'switchAccount' | 'getAccessToken' | 'saveTokens'>;
+type Auth = Pick<
+  AuthRepository,
+  'hasAccessToken' | 'switchAccount' | 'getAccessToken' | 'saveTokens'
+>;
 
 export class UserSwitchingServiceImpl implements UserSwitchingService {
   constructor(
     private readonly users: Users,
-    private readonly accountSwitch: Pick<AccountSwitchService, 'restoreParentSession' | 'switchToChild'>,
+    private readonly accountSwitch: Pick<
+      AccountSwitchService,
+      'restoreParentSession' | 'switchToChild'
+    >,
     private readonly children: Pick<ChildrenRepository, 'getChildren'>,
     private readonly auth: Auth,
   ) {}

@@ -31,7 +31,10 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
     return this.decoded(() => this.client.getNotificationDetail(id), NotificationModel.fromJson);
   }
 
-  private async decoded<T>(call: () => Promise<RestResponse>, parser: DocumentParser<T>): Promise<T> {
+  private async decoded<T>(
+    call: () => Promise<RestResponse>,
+    parser: DocumentParser<T>,
+  ): Promise<T> {
     try {
       const response = await call();
       return await decodeInBackground(response.data, parser, this.zone.zoneName);

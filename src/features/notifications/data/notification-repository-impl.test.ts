@@ -22,7 +22,9 @@ describe('NotificationRepository', () => {
     [{ total_unread: null }, 0],
   ])('GET /notifications/stat %j gives %d unread', async (data, expected) => {
     const { server, repository } = setUp({ status: 200, data });
-    await expect(repository.getStat()).resolves.toEqual(expect.objectContaining({ totalUnread: expected }));
+    await expect(repository.getStat()).resolves.toEqual(
+      expect.objectContaining({ totalUnread: expected }),
+    );
     expect(server.requestsTo('/notifications/stat', 'GET')).toHaveLength(1);
   });
 

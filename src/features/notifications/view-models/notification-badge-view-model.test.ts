@@ -83,12 +83,12 @@ describe('NotificationBadgeViewModel', () => {
     expect(calls.markAllAsRead).toBe(0);
   });
 
-  test.each([
+  test.each<[string, () => Promise<boolean>, DataLoadStatus, number]>([
     ['a 204', async () => true, DataLoadStatus.success, 0],
     ['another success', async () => false, DataLoadStatus.failure, 3],
     [
       'a failure',
-      async (): Promise<boolean> => {
+      async () => {
         throw new Error('down');
       },
       DataLoadStatus.failure,

@@ -12,7 +12,9 @@ export type NotificationBadgeState = DataState<NotificationBadgeEntity>;
  * last known count with status failure. Refreshes are not serialised: the later answer lands last.
  */
 export class NotificationBadgeViewModel extends ViewModel<NotificationBadgeState> {
-  constructor(private readonly repository: Pick<NotificationRepository, 'getStat' | 'markAllAsRead'>) {
+  constructor(
+    private readonly repository: Pick<NotificationRepository, 'getStat' | 'markAllAsRead'>,
+  ) {
     super(new DataState<NotificationBadgeEntity>());
   }
 

@@ -62,7 +62,7 @@ describe('PushMessagingRepository', () => {
     expect(failure).toBeInstanceOf(DeleteDeviceTokenException);
   });
 
-  test('getInitialMessage gives the launch message\'s data, {} without one, and its failure', async () => {
+  test("getInitialMessage gives the launch message's data, {} without one, and its failure", async () => {
     const { messaging, repository } = setUp();
     await expect(repository.getInitialMessage()).resolves.toEqual({});
     messaging.initialNotification = { title: 'T', data: { notification_id: '7' } };

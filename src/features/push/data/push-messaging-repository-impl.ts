@@ -11,7 +11,10 @@ import type { PushMessagingRepository } from './push-messaging-repository';
 
 export class PushMessagingRepositoryImpl implements PushMessagingRepository {
   constructor(
-    private readonly messaging: Pick<Messaging, 'getToken' | 'deleteToken' | 'getInitialNotification'>,
+    private readonly messaging: Pick<
+      Messaging,
+      'getToken' | 'deleteToken' | 'getInitialNotification'
+    >,
     private readonly users: Pick<UserRemoteDataSource, 'updateProfile'>,
   ) {}
 

@@ -20,7 +20,10 @@ import {
 
 export interface PushNotificationViewModelDeps {
   readonly notificationRepository: Pick<NotificationRepository, 'getNotificationDetail'>;
-  readonly pushMessagingRepository: Pick<PushMessagingRepository, 'sendDeviceToken' | 'deleteToken'>;
+  readonly pushMessagingRepository: Pick<
+    PushMessagingRepository,
+    'sendDeviceToken' | 'deleteToken'
+  >;
   readonly userSwitchingService: Pick<UserSwitchingService, 'prepareSwitchForRecipient'>;
 }
 
