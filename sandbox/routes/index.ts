@@ -8,6 +8,7 @@ import { classRoutes } from './classes';
 import { feedbackRoutes } from './feedbacks';
 import { linkChannelRoutes } from './links';
 import { pageRoutes } from './pages';
+import { passwordRoutes } from './password';
 import { placementTestRoutes } from './placement-tests';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
@@ -15,6 +16,7 @@ import { resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
 import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
+import { uploadFormRoutes, uploadStorageRoutes } from './uploads';
 import { userRoutes } from './users';
 
 /** Content-server resources, registered at the origin's root. */
@@ -24,6 +26,8 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   pageRoutes,
   authControlRoutes,
   linkChannelRoutes,
+  uploadStorageRoutes,
+  passwordRoutes,
 ];
 
 /**
@@ -43,4 +47,5 @@ export const API_ROUTES: readonly FastifyPluginAsync[] = [
   rewardRoutes,
   resourceRoutes,
   feedbackRoutes,
+  uploadFormRoutes,
 ];
