@@ -24,8 +24,8 @@ for (const address of TYPED_ADDRESSES) {
     await openApp(page, address);
 
     const expected = testInfo.project.name === 'tablet' ? '/sign-in' : '/welcome';
-    await expect(page.getByTestId(`unknownRouteScreen.route:${expected}`)).toBeAttached();
-    await expect(page.locator('[data-testid^="unknownRouteScreen.route:"]')).toHaveCount(1);
+    await expect.poll(() => currentRoute(page)).toBe(expected);
+    expect(await shownRoutes(page)).toEqual(['/', expected]);
     // No link reached the unknown-route screen either (it would be recorded).
     const crashes = await appErrors.fatalCrashes();
     expect(crashes.filter((c) => c.type === 'UnknownRouteError')).toEqual([]);
