@@ -16,7 +16,6 @@ import { resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
 import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
-import { uploadFormRoutes, uploadStorageRoutes } from './uploads';
 import { userRoutes } from './users';
 
 /** Content-server resources, registered at the origin's root. */
@@ -26,7 +25,6 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   pageRoutes,
   authControlRoutes,
   linkChannelRoutes,
-  uploadStorageRoutes,
   passwordRoutes,
 ];
 
@@ -47,5 +45,4 @@ export const API_ROUTES: readonly FastifyPluginAsync[] = [
   rewardRoutes,
   resourceRoutes,
   feedbackRoutes,
-  uploadFormRoutes,
 ];
