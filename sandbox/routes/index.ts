@@ -16,6 +16,7 @@ import { resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
 import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
+import { uploadFormRoutes, uploadStorageRoutes } from './uploads';
 import { userRoutes } from './users';
 
 /** Content-server resources, registered at the origin's root. */
@@ -45,4 +46,5 @@ export const API_ROUTES: readonly FastifyPluginAsync[] = [
   rewardRoutes,
   resourceRoutes,
   feedbackRoutes,
+  uploadFormRoutes,
 ];

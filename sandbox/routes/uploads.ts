@@ -1,0 +1,170 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { apiError } from '../core/api-error';
+import { authenticate } from '../core/sessions';
+import type { SandboxContext } from '../core/sandbox-context';
+
+/** Where the upload forms post, at the sandbox's own origin (a stand-in for a storage host). */
+export const UPLOAD_TARGET_PATH = '/storage/uploads';
+/** Stored files are served under the CDN address that POST "/users/me/avatar" builds from a key. */
+const STORED_PREFIX = 'uploads/';
+const FORM_LIFETIME_MS = 15 * 60 * 1000;
+const EXTENSION = /^\.[A-Za-z0-9]{1,10}$/;
+
+interface PendingForm {
+  readonly key: string;
+  readonly contentType: string;
+  readonly expiresAt: number;
+}
+
+/** A file the target accepted, with the order of the form's parts as they arrived. */
+export interface StoredUpload {
+  readonly key: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly size: number;
+  readonly partNames: readonly string[];
+  readonly bytes: Buffer;
+}
+
+class UploadStore {
+  readonly pending = new Map<string, PendingForm>();
+  readonly stored = new Map<string, StoredUpload>();
+
+  reset(): void {
+    this.pending.clear();
+    this.stored.clear();
+  }
+}
+
+const STORES = new WeakMap<SandboxContext, UploadStore>();
+
+function storeOf(ctx: SandboxContext): UploadStore {
+  let store = STORES.get(ctx);
+  if (store === undefined) {
+    const created = new UploadStore();
+    ctx.onReset(() => created.reset());
+    STORES.set(ctx, created);
+    store = created;
+  }
+  return store;
+}
+
+function isObject(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+const badRequest = (description: string) => apiError(400, 'BAD_REQUEST', description);
+
+/**
+ * POST "/resources/upload-url" (API, signed in): a form for one file, posting to the sandbox's own
+ * upload target with a fresh "key" and a one-time "policy".
+ */
+export const uploadFormRoutes: FastifyPluginAsync = async (app) => {
+  const store = storeOf(app.sandbox);
+
+  app.post('/resources/upload-url', async (request, reply) => {
+    const auth = authenticate(app.sandbox, request);
+    if (!auth.ok) return reply.code(auth.status).send(auth.body);
+    const body = request.body;
+    if (
+      !isObject(body) ||
+      body.public !== true ||
+      typeof body.mime_type !== 'string' ||
+      body.mime_type === '' ||
+      typeof body.file_extension !== 'string' ||
+      !EXTENSION.test(body.file_extension)
+    ) {
+      return reply
+        .code(400)
+        .send(badRequest('"public" true, a "mime_type" and a "file_extension" with its dot'));
+    }
+    const key = `${STORED_PREFIX}${randomBytes(12).toString('hex')}${body.file_extension.toLowerCase()}`;
+    const policy = randomBytes(18).toString('base64url');
+    store.pending.set(policy, {
+      key,
+      contentType: body.mime_type,
+      expiresAt: Date.now() + FORM_LIFETIME_MS,
+    });
+    return {
+      url: `${app.sandbox.originOf(request)}${UPLOAD_TARGET_PATH}`,
+      fields: { key, 'Content-Type': body.mime_type, policy },
+    };
+  });
+};
+
+function storageError(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply
+    .code(status)
+    .type('application/xml')
+    .send(`<Error><Code>${code}</Code><Message>${message}</Message></Error>`);
+}
+
+/**
+ * The upload target and what it stored (origin root):
+ * - POST "/storage/uploads": a multipart form whose fields match a form handed out, the file last;
+ *   any authorization header is refused (the storage host must never see the session). 204.
+ * - GET "/cdn/tiverd/uploads/:name": a stored file.
+ * - GET "/__sandbox/uploads": what was stored, without the bytes (never logged).
+ */
+export const uploadStorageRoutes: FastifyPluginAsync = async (app) => {
+  const store = storeOf(app.sandbox);
+
+  app.post(UPLOAD_TARGET_PATH, async (request, reply) => {
+    if (request.headers.authorization !== undefined) {
+      return storageError(reply, 400, 'InvalidArgument', 'Authorization is not allowed here');
+    }
+    if (!request.isMultipart()) {
+      return storageError(reply, 400, 'InvalidArgument', 'A multipart form is required');
+    }
+    const fields = new Map<string, string>();
+    const partNames: string[] = [];
+    let file: { name: string; bytes: Buffer } | null = null;
+    let fieldAfterFile = false;
+    for await (const part of request.parts()) {
+      partNames.push(part.fieldname);
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (file === null && part.fieldname === 'file') file = { name: part.filename, bytes };
+      } else {
+        if (file !== null) fieldAfterFile = true;
+        fields.set(part.fieldname, String(part.value));
+      }
+    }
+    if (file === null) return storageError(reply, 400, 'InvalidArgument', 'No file part');
+    if (fieldAfterFile) {
+      return storageError(reply, 400, 'InvalidArgument', 'Fields must come before the file');
+    }
+    const policy = fields.get('policy');
+    const form = policy === undefined ? undefined : store.pending.get(policy);
+    if (form === undefined || form.expiresAt < Date.now()) {
+      return storageError(reply, 403, 'AccessDenied', 'Unknown or expired policy');
+    }
+    if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
+      return storageError(reply, 403, 'AccessDenied', 'The fields do not match the policy');
+    }
+    store.pending.delete(policy!);
+    store.stored.set(form.key, {
+      key: form.key,
+      fileName: file.name,
+      contentType: form.contentType,
+      size: file.bytes.length,
+      partNames,
+      bytes: file.bytes,
+    });
+    return reply.code(204).send();
+  });
+
+  app.get<{ Params: { name: string } }>('/cdn/tiverd/uploads/:name', async (request, reply) => {
+    const stored = store.stored.get(`${STORED_PREFIX}${request.params.name}`);
+    if (stored === undefined)
+      return reply.code(404).send(apiError(404, 'NOT_FOUND', 'No such file'));
+    return reply.type(stored.contentType).send(stored.bytes);
+  });
+
+  app.get('/__sandbox/uploads', async () => ({
+    uploads: [...store.stored.values()].map(({ bytes: _bytes, ...rest }) => rest),
+  }));
+};
