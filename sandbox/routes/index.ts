@@ -26,6 +26,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   pageRoutes,
   authControlRoutes,
   linkChannelRoutes,
+  uploadStorageRoutes,
   passwordRoutes,
 ];
 
