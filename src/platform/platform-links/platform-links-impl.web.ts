@@ -26,15 +26,13 @@ export const RECONNECT_AFTER_ANSWER_MS = 250;
 /** After a connection that failed: waits that double from the first to the last. */
 export const RECONNECT_BACKOFF_MS = { first: 1000, max: 30_000 } as const;
 
-const LIVE_FLAVORS: readonly string[] = ['development', 'qc', 'staging'];
-
 /**
  * The channel's address for this build. The flavour is read as written so that the bundler inlines
  * it: a production build never opens the channel.
  */
 export function linkStreamUrlOfBuild(): string | null {
   const flavor = process.env.EXPO_PUBLIC_FLAVOR ?? 'development';
-  if (!LIVE_FLAVORS.includes(flavor)) return null;
+  if (flavor !== 'development' && flavor !== 'qc' && flavor !== 'staging') return null;
   return `${contentOrigin()}${LINK_STREAM_PATH}`;
 }
 
