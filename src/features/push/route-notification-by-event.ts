@@ -1,0 +1,107 @@
+import type { AppNavigator } from '@/app/navigation/app-navigator';
+import { requestFor } from '@/app/navigation/navigation-request';
+import { NotificationEvent } from '@/data/models/enums/notification-event';
+import { UserMode } from '@/data/models/enums/user-mode';
+import { SessionEntity } from '@/data/models/class/session-entity';
+import type { NotificationEntity } from '@/data/models/notification/notification-entity';
+import type { ReportEntity } from '@/data/models/report/report-entity';
+import { UserEntity } from '@/data/models/user/user-entity';
+
+/** A notification whose event points to an assignment, a session or a report it does not carry. */
+export class MissingNotificationTargetError extends Error {
+  constructor(event: NotificationEvent, target: string) {
+    super(`The ${event} notification carries no ${target}`);
+    this.name = 'MissingNotificationTargetError';
+  }
+}
+
+/** The argument of "/reports": the reports to show, the first one selected, and the child they are of. */
+export interface NotificationReportsArguments {
+  readonly reports: readonly ReportEntity[];
+  readonly child?: UserEntity;
+}
+
+export interface NotificationRoutingDeps {
+  readonly navigator: Pick<AppNavigator, 'navigateTo'>;
+  readonly refreshBadge: () => void;
+  /** Opens an address outside the app; a refusal or failure is ignored. */
+  readonly openExternal: (url: string) => Promise<unknown>;
+  /** The extra object of "/reports" for one report and no child. */
+  readonly reportsArguments?: (report: ReportEntity) => unknown;
+}
+
+/** Only web addresses leave the app: a link of another scheme could start anything on the device. */
+export function isWebLink(link: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(link.trim());
+}
+
+const defaultReportsArguments = (report: ReportEntity): NotificationReportsArguments => ({
+  reports: [report],
+});
+
+/**
+ * Opens the screen a notification's event points to, on top of the current one. Throws
+ * `MissingNotificationTargetError` (after the badge refresh, with no screen opened) when the
+ * notification lacks what its event needs.
+ */
+export function routeNotificationByEvent(
+  role: UserMode,
+  notification: NotificationEntity,
+  deps: NotificationRoutingDeps,
+): void {
+  deps.refreshBadge();
+  const { data, event } = notification;
+  const open = (screen: Parameters<typeof requestFor>[0], extra?: unknown) =>
+    void deps.navigator.navigateTo(requestFor(screen, extra));
+
+  switch (event) {
+    case NotificationEvent.upcomingAssignment: {
+      const assignment = data.assignment;
+      if (assignment === undefined) throw new MissingNotificationTargetError(event, 'assignment');
+      if (role === UserMode.parent) return;
+      open('AssignmentDetailScreen', assignment);
+      return;
+    }
+    case NotificationEvent.tiverdCustom:
+    case NotificationEvent.welcomeUser:
+      if (data.link !== '' && isWebLink(data.link)) {
+        void deps.openExternal(data.link.trim()).catch(() => undefined);
+        return;
+      }
+      open('NotificationDetailScreen', notification);
+      return;
+    case NotificationEvent.upcomingTest:
+    case NotificationEvent.upcomingClass: {
+      const session = data.session;
+      if (session === undefined) throw new MissingNotificationTargetError(event, 'session');
+      const forRecipient =
+        role === UserMode.parent && event === NotificationEvent.upcomingClass
+          ? withStudent(session, new UserEntity({ id: notification.recipientId, displayName: '' }))
+          : session;
+      open('SessionDetailScreen', forRecipient);
+      return;
+    }
+    case NotificationEvent.publishedReport: {
+      const report = data.report;
+      if (report === undefined) throw new MissingNotificationTargetError(event, 'report');
+      open('ReportsScreen', (deps.reportsArguments ?? defaultReportsArguments)(report));
+      return;
+    }
+    default:
+      open('NotificationsScreen');
+  }
+}
+
+/** The session with another student, so that its detail loads that child's session. */
+function withStudent(session: SessionEntity, student: UserEntity): SessionEntity {
+  return new SessionEntity({
+    id: session.id,
+    ...(session.startTime !== undefined ? { startTime: session.startTime } : {}),
+    ...(session.endTime !== undefined ? { endTime: session.endTime } : {}),
+    myClass: session.myClass,
+    teachers: session.teachers,
+    type: session.type,
+    student,
+    enableWorkbookReview: session.enableWorkbookReview,
+  });
+}
