@@ -1,4 +1,5 @@
 import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+import type { UserSwitchingService } from '@/features/user-switching/user-switching-service';
 
 import type { AccountSwitchService } from './account-switch-service';
 
@@ -8,5 +9,6 @@ import type { AccountSwitchService } from './account-switch-service';
  */
 export interface AccountServices {
   readonly accountSwitchService: AccountSwitchService;
+  readonly userSwitchingService: UserSwitchingService;
   readonly timeZoneSyncService: Pick<TimeZoneSyncService, 'syncTimeZone'>;
 }

@@ -1,6 +1,7 @@
 import type { Injector } from '@/app/di/injector';
 import { AuthTokens } from '@/features/auth/auth-tokens';
 import { UserTokens } from '@/features/user/user-tokens';
+import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
 
 import { AccountSwitchServiceImpl } from './account-switch-service-impl';
 import { AccountSwitchTokens } from './account-switch-tokens';
@@ -22,6 +23,7 @@ export function registerAccountSwitchService(container: Injector): void {
 export function registerAccountServices(container: Injector): void {
   container.factory(AccountSwitchTokens.accountServices, (i) => ({
     accountSwitchService: i.get(AccountSwitchTokens.accountSwitchService),
+    userSwitchingService: i.get(UserSwitchingTokens.userSwitchingService),
     timeZoneSyncService: i.get(UserTokens.timeZoneSyncService),
   }));
 }

@@ -1,0 +1,21 @@
+import type { Injector } from '@/app/di/injector';
+import { AccountSwitchTokens } from '@/features/account-switch/account-switch-tokens';
+import { AuthTokens } from '@/features/auth/auth-tokens';
+import { UserTokens } from '@/features/user/user-tokens';
+
+import { UserSwitchingServiceImpl } from './user-switching-service-impl';
+import { UserSwitchingTokens } from './user-switching-tokens';
+
+/** The app's own registrations, after `AccountSwitchService`: `UserSwitchingService`, a factory. */
+export function registerUserSwitchingService(container: Injector): void {
+  container.factory(
+    UserSwitchingTokens.userSwitchingService,
+    (i) =>
+      new UserSwitchingServiceImpl(
+        i.get(UserTokens.userRepository),
+        i.get(AccountSwitchTokens.accountSwitchService),
+        i.get(UserTokens.childrenRepository),
+        i.get(AuthTokens.authRepository),
+      ),
+  );
+}
