@@ -4,7 +4,9 @@ import { NetworkTokens } from '@/core/network/network-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
 import { registerDeepLinkServices } from '@/features/links/register-deep-link-services';
+import { registerLocalNotificationService } from '@/features/push/local-notification-module';
 import { registerUserAppServices } from '@/features/user/user-module';
+import { registerUserSwitchingService } from '@/features/user-switching/user-switching-module';
 import { DeviceLayout } from '@/qel_ui/layout/device-layout';
 import { PermissionService, permissionServiceToken } from '@/shared/permissions/permission-service';
 
@@ -24,6 +26,7 @@ export const APP_REGISTRATIONS: DependencyModule = {
     c.factory(AppTokens.crashReporting, () => platform.crashReporting);
     c.factory(AppTokens.messaging, () => platform.messaging);
     c.factory(AppTokens.localNotificationsPlugin, () => platform.localNotifications);
+    registerLocalNotificationService(c);
     c.factory(AppTokens.injector, (i) => i);
     c.factory(
       AppTokens.deviceTimeZoneProvider,
@@ -34,5 +37,6 @@ export const APP_REGISTRATIONS: DependencyModule = {
       NetworkTokens.webViewCookieService,
       () => new WebViewCookieService(platform.webViewCookies),
     );
+    registerUserSwitchingService(c);
   },
 };

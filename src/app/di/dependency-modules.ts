@@ -11,6 +11,10 @@ import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
 import { registerAuthModule, registerAuthNetwork } from '@/features/auth/auth-module';
 import { registerConfigModule, registerConfigNetwork } from '@/features/config/config-module';
 import { registerUploadModule, registerUploadNetwork } from '@/features/upload/upload-module';
+import {
+  registerNotificationModule,
+  registerNotificationNetwork,
+} from '@/features/notifications/notification-module';
 import { registerPushMessagingModule } from '@/features/push/push-messaging-module';
 import { registerChildrenModule, registerChildrenNetwork } from '@/features/user/children-module';
 import { registerUserModule, registerUserNetwork } from '@/features/user/user-module';
@@ -40,6 +44,7 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
     registerAuthNetwork(c);
     registerChildrenNetwork(c);
     registerConfigNetwork(c);
+    registerNotificationNetwork(c);
     registerUploadNetwork(c);
   }),
   slot('LocalStorageModule', async (c, platform) => {
@@ -64,7 +69,7 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
   slot('UserModule', registerUserModule),
   slot('ClassModule'),
   slot('AssignmentModule'),
-  slot('NotificationModule'),
+  slot('NotificationModule', registerNotificationModule),
   slot('CrashReportModule', (c) => {
     c.factory(AppTokens.crashReporter, (i) => new CrashReporter(i.get(AppTokens.crashReporting)));
   }),

@@ -1,9 +1,12 @@
 import { token } from '@/app/di/injector';
 
 import type { PushMessagingRepository } from './data/push-messaging-repository';
+import type { LocalNotificationService } from './local-notification-service';
 
 /** Container keys of push messaging. */
 export const PushTokens = {
   /** A lazy singleton. */
   pushMessagingRepository: token<PushMessagingRepository>('PushMessagingRepository'),
+  /** A lazy singleton: it holds the tap sink of the app root. */
+  localNotificationService: token<LocalNotificationService>('LocalNotificationService'),
 } as const;

@@ -1,0 +1,19 @@
+import { AppTokens } from '@/app/di/app-tokens';
+import type { Injector } from '@/app/di/injector';
+import { NetworkTokens } from '@/core/network/network-tokens';
+
+import { LocalNotificationService } from './local-notification-service';
+import { PushTokens } from './push-tokens';
+
+/** The app's own registrations, after the local-notifications plugin: `LocalNotificationService`. */
+export function registerLocalNotificationService(container: Injector): void {
+  container.lazySingleton(
+    PushTokens.localNotificationService,
+    (i) =>
+      new LocalNotificationService({
+        plugin: i.get(AppTokens.localNotificationsPlugin),
+        imageClient: i.get(NetworkTokens.transferHttpClient),
+        report: (error) => void i.get(AppTokens.crashReporter).recordError(error),
+      }),
+  );
+}
