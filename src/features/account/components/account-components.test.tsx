@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { Injector } from '@/app/di/injector';
+import { InjectorProvider } from '@/app/di/injector-context';
+import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import { RootViewModelsProvider, useRootViewModels } from '@/app/root/root-view-models';
+import { NetworkTokens } from '@/core/network/network-tokens';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { StoredUser } from '@/data/models/user/stored-user';
+import { UserEntity } from '@/data/models/user/user-entity';
+import { AuthTokens } from '@/features/auth/auth-tokens';
+import type { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
+import { PushTokens } from '@/features/push/push-tokens';
+import { UnsupportedFileTypeException } from '@/features/upload/data/upload-exceptions';
+import { UserTokens } from '@/features/user/user-tokens';
+import { MimeType } from '@/data/models/enums/mime-type';
+import { FakeImagePicker } from '@/platform/image-picker/image-picker.fake';
+import { FakePermissions } from '@/platform/permissions/permissions.fake';
+import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
+import { appOverlay } from '@/shared/overlay/overlay-controller';
+import { OverlayHost } from '@/shared/overlay/overlay-host';
+import { PermissionService } from '@/shared/permissions/permission-service';
+import { TestI18nProvider } from '@/shared/testing/test-i18n';
+
+import { AccountDetailScreen } from '../screens/account-detail-screen';
+import { AvatarViewModel } from '../view-models/avatar-view-model';
+import { ProfileViewModel } from '../view-models/profile-view-model';
+import { AccountHeader } from './account-header';
+import { AccountMenu } from './account-menu';
+
+afterEach(async () => {
+  await act(async () => appOverlay.reset());
+  jest.restoreAllMocks();
+});
+
+/** A container with just enough for the session view model, whose repositories record the calls. */
+function sessionContainer(parentId: number) {
+  const calls: string[] = [];
+  const container = new Injector();
+  container.singleton(UserTokens.userRepository, {
+    getStoredUser: async () => new StoredUser({ id: 101, displayName: 'Linh' }),
+    isUserSelected: async () => true,
+    isParentAccount: async () => parentId === -1,
+    resetUserSelection: async () => void calls.push('resetUserSelection'),
+    clearStoredUser: async () => void calls.push('clearStoredUser'),
+  } as never);
+  container.singleton(AuthTokens.authRepository, {
+    logout: async () => void calls.push('logout'),
+    removeAllTokens: async () => void calls.push('removeAllTokens'),
+  } as never);
+  container.singleton(PushTokens.pushMessagingRepository, { getFcmToken: async () => '' } as never);
+  container.singleton(NetworkTokens.webViewCookieService, {
+    clearAllCookies: async () => undefined,
+  } as never);
+  return { container, calls };
+}
+
+const sessions: AuthViewModel[] = [];
+function CaptureSession() {
+  const auth = useRootViewModels().auth;
+  useEffect(() => {
+    sessions.push(auth);
+  }, [auth]);
+  return null;
+}
+
+async function showMenu(parentId: number) {
+  const { container, calls } = sessionContainer(parentId);
+  await render(
+    <InjectorProvider injector={container}>
+      <RootViewModelsProvider container={container}>
+        <TestI18nProvider>
+          <CaptureSession />
+          <AccountHeader testID="header" />
+          <AccountMenu testID="menu" />
+        </TestI18nProvider>
+      </RootViewModelsProvider>
+    </InjectorProvider>,
+  );
+  await act(async () => sessions.at(-1)!.checkUser());
+  return { calls };
+}
+
+describe('AccountMenu', () => {
+  test.each<[string, number, string, string[]]>([
+    [
+      'parent',
+      -1,
+      'Parent',
+      [
+        'accountDetail',
+        'changePassword',
+        'changeLanguage',
+        'about',
+        'switchUser',
+        'changePin',
+        'logOut',
+      ],
+    ],
+    ['child', 101, 'Student', ['accountDetail', 'changeLanguage', 'about', 'switchUser', 'logOut']],
+  ])('the %s session shows its badge and rows', async (_, parentId, badge, rows) => {
+    await showMenu(parentId);
+    expect(screen.getByTestId('header.role')).toHaveTextContent(badge);
+    expect(screen.getByTestId('header.placeholder')).toBeTruthy();
+    const shown = screen
+      .getAllByRole('button')
+      .map((b) => String(b.props.testID).replace('menu.', ''));
+    expect(shown).toEqual(rows);
+  });
+
+  test.each<[string, string]>([
+    ['accountDetail', 'AccountDetailScreen'],
+    ['changePassword', 'ChangePasswordScreen'],
+    ['changeLanguage', 'LanguageScreen'],
+    ['about', 'AboutScreen'],
+    ['changePin', 'ChangePasscodeScreen'],
+  ])('%s opens its page without arguments', async (row, screenType) => {
+    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined);
+    await showMenu(-1);
+    await fireEvent.press(screen.getByTestId(`menu.${row}`));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]?.[0]).toMatchObject({ screenType, args: undefined });
+  });
+
+  test('switching the user resets the selection; signing out ends the session at once', async () => {
+    const { calls } = await showMenu(-1);
+    await act(async () => fireEvent.press(screen.getByTestId('menu.switchUser')));
+    expect(calls).toEqual(['resetUserSelection']);
+    calls.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('menu.logOut')));
+    expect(calls).toEqual(['logout', 'clearStoredUser', 'removeAllTokens', 'resetUserSelection']);
+  });
+});
+
+describe('AvatarEditor and the account page', () => {
+  const PNG = {
+    uri: 'file:///p/me.png',
+    fileName: 'me.png',
+    mimeType: 'image/png',
+    size: 3,
+    type: 'image' as const,
+  };
+
+  async function showPage(options: { upload?: () => Promise<string>; child?: boolean } = {}) {
+    const permissions = new FakePermissions();
+    const picker = new FakeImagePicker();
+    const notified = jest.fn();
+    const uploadFile = jest.fn(options.upload ?? (async () => 'uploads/new.png'));
+    const updateAvatar = jest.fn(
+      async () =>
+        new UserEntity({ id: 101, displayName: 'Linh', avatarUrl: 'https://cdn/new.png' }),
+    );
+    const profile = new ProfileViewModel({
+      refreshCurrentUser: async () =>
+        new UserEntity({
+          id: 101,
+          displayName: 'Linh',
+          firstName: 'Linh',
+          nickName: 'Bi',
+          parentEmail: 'p@x.test',
+        }),
+    });
+    const avatar = new AvatarViewModel({ updateAvatar }, { uploadFile });
+    const container = new Injector();
+    await render(
+      <InjectorProvider injector={container}>
+        <TestI18nProvider>
+          <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed('phone')}>
+            <OverlayHost>
+              <AccountDetailScreen
+                profile={profile}
+                avatar={avatar}
+                session={{ notifyUserUpdated: notified }}
+                isChild={options.child ?? false}
+                permissions={new PermissionService(permissions)}
+                imagePicker={picker}
+              />
+            </OverlayHost>
+          </DeviceLayoutProvider>
+        </TestI18nProvider>
+      </InjectorProvider>,
+    );
+    expect(screen.getByTestId('accountDetailScreen.loading')).toBeTruthy();
+    await act(async () => profile.load());
+    return { permissions, picker, notified, uploadFile, updateAvatar, avatar };
+  }
+
+  async function choose(row: 'selectFromLibrary' | 'takeAPhoto') {
+    await fireEvent.press(screen.getByTestId('avatarEditor.camera'));
+    await act(async () => fireEvent.press(screen.getByTestId(`avatarEditor.${row}`)));
+  }
+
+  test('a picked photo is uploaded, shown and announced to the session', async () => {
+    const { picker, notified, uploadFile } = await showPage();
+    expect(screen.getByTestId('avatarEditor.placeholder')).toBeTruthy();
+    picker.results.push([PNG]);
+    await choose('takeAPhoto');
+    expect(uploadFile).toHaveBeenCalledWith({
+      uri: PNG.uri,
+      name: 'me.png',
+      mimeType: 'image/png',
+    });
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('avatarEditor.avatar')).toBeTruthy();
+    expect(screen.queryByTestId('avatarEditor.placeholder')).toBeNull();
+  });
+
+  test('a cancelled pick sends nothing and changes nothing', async () => {
+    const { picker, uploadFile, avatar } = await showPage();
+    await choose('selectFromLibrary');
+    expect(picker.callsOf('pickFromLibrary')).toEqual([[{ mediaTypes: 'images' }]]);
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(avatar.state.status).toBe(DataLoadStatus.initial);
+  });
+
+  test.each<['selectFromLibrary' | 'takeAPhoto', 'photos' | 'camera']>([
+    ['selectFromLibrary', 'photos'],
+    ['takeAPhoto', 'camera'],
+  ])(
+    'a refused permission for %s opens the settings dialog and picks nothing',
+    async (row, kind) => {
+      const { permissions, picker } = await showPage();
+      permissions.statuses[kind] = 'permanentlyDenied';
+      await choose(row);
+      expect(screen.getByTestId('permissionSettingsDialog')).toBeTruthy();
+      expect(picker.calls).toEqual([]);
+    },
+  );
+
+  test('a refused file type shows the snack bar; the camera does nothing while an upload runs', async () => {
+    let finish: (key: string) => void = () => undefined;
+    const { picker, uploadFile } = await showPage({
+      upload: () => new Promise<string>((resolve) => (finish = resolve)),
+    });
+    picker.results.push([PNG]);
+    await choose('selectFromLibrary');
+    expect(screen.getByTestId('avatarEditor.loading')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('avatarEditor.camera'));
+    expect(screen.queryByTestId('avatarEditor.selectFromLibrary')).toBeNull();
+    await act(async () => finish('uploads/k.png'));
+
+    uploadFile.mockImplementationOnce(async () => {
+      throw new UnsupportedFileTypeException(MimeType.unknown);
+    });
+    picker.results.push([{ ...PNG, fileName: 'a.gif', uri: 'file:///p/a.gif' }]);
+    await choose('selectFromLibrary');
+    expect(screen.getByTestId('avatarUnsupportedSnackBar.message')).toHaveTextContent(
+      'This file type is not supported. Please choose a jpeg, jpg, png file.',
+    );
+  });
+
+  test('a child sees the student name, the preferred name and the parent’s e-mail', async () => {
+    await showPage({ child: true });
+    expect(screen.getByTestId('accountDetailScreen.studentName.input').props.value).toBe('Linh');
+    expect(screen.getByTestId('accountDetailScreen.preferredName.input').props.value).toBe('Bi');
+    expect(screen.getByTestId('accountDetailScreen.email.input').props.value).toBe('p@x.test');
+    expect(screen.queryByTestId('accountDetailScreen.firstName')).toBeNull();
+  });
+});
