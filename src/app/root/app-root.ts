@@ -10,6 +10,7 @@ import { StorageTokens } from '@/core/storage/storage-tokens';
 import { AuthTokens } from '@/features/auth/auth-tokens';
 import { carryOutDeepLinkState } from '@/features/links/carry-out-deep-link-state';
 import { listenToLinkStreams } from '@/features/links/listen-to-link-streams';
+import { setUpPushNotificationHandling } from '@/features/push/set-up-push-notification-handling';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
 
 import { AppLanguage } from './app-language';
@@ -44,7 +45,9 @@ export class AppRoot {
           container.get(AppTokens.appZone),
         ),
       openScreen: (screen) => void navigator.navigateAndClearStack(requestFor(screen)),
+      refreshUnreadCount: () => viewModels.notificationBadge.refresh(),
       releasePendingLink: () => viewModels.deepLink.releasePendingLink(),
+      openPendingNotification: () => viewModels.pushNotification.openPendingNotification(),
     });
   }
 
@@ -63,7 +66,9 @@ export class AppRoot {
     const stopSession = viewModels.auth.subscribe((state) => {
       this.reaction.onSessionChanged(state).catch(report);
     });
+    const stopPush = setUpPushNotificationHandling(container, viewModels, navigator, report);
     return () => {
+      stopPush();
       stopSession();
       stopLinkStreams();
       stopLinkStates();

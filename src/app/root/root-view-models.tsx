@@ -6,13 +6,19 @@ import { AuthTokens } from '@/features/auth/auth-tokens';
 import { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
 import { createDeepLinkViewModel } from '@/features/links/create-deep-link-view-model';
 import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
+import { NotificationTokens } from '@/features/notifications/notification-tokens';
+import { NotificationBadgeViewModel } from '@/features/notifications/view-models/notification-badge-view-model';
 import { PushTokens } from '@/features/push/push-tokens';
+import { PushNotificationViewModel } from '@/features/push/view-models/push-notification-view-model';
 import { UserTokens } from '@/features/user/user-tokens';
+import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
 
 /** The root view models: each made at its first lookup, then kept for the life of the app. */
 export class RootViewModels {
   private authViewModel: AuthViewModel | null = null;
   private deepLinkViewModel: DeepLinkViewModel | null = null;
+  private pushNotificationViewModel: PushNotificationViewModel | null = null;
+  private notificationBadgeViewModel: NotificationBadgeViewModel | null = null;
 
   constructor(private readonly container: Injector) {}
 
@@ -31,7 +37,25 @@ export class RootViewModels {
     return this.deepLinkViewModel;
   }
 
+  get pushNotification(): PushNotificationViewModel {
+    this.pushNotificationViewModel ??= new PushNotificationViewModel({
+      notificationRepository: this.container.get(NotificationTokens.notificationRepository),
+      pushMessagingRepository: this.container.get(PushTokens.pushMessagingRepository),
+      userSwitchingService: this.container.get(UserSwitchingTokens.userSwitchingService),
+    });
+    return this.pushNotificationViewModel;
+  }
+
+  get notificationBadge(): NotificationBadgeViewModel {
+    this.notificationBadgeViewModel ??= new NotificationBadgeViewModel(
+      this.container.get(NotificationTokens.notificationRepository),
+    );
+    return this.notificationBadgeViewModel;
+  }
+
   close(): void {
+    this.notificationBadgeViewModel?.close();
+    this.pushNotificationViewModel?.close();
     this.deepLinkViewModel?.close();
     this.authViewModel?.close();
   }
