@@ -11,6 +11,7 @@ import { unknownRoute } from '@/features/links/unknown-route';
 import { forgotPasswordRoute, resetPasswordRoute } from '@/features/password/password-routes';
 import { createSignInRoute } from '@/features/sign-in/sign-in-route';
 import { createSplashRoute } from '@/features/splash/splash-route';
+import { createUserSwitchingRoute } from '@/features/user-switching/user-switching-route';
 import { createWelcomeRoute } from '@/features/welcome/welcome-route';
 
 import { appNavigator } from './app-navigator-instance';
@@ -19,7 +20,14 @@ import { RouteTable } from './route-factory';
 /** Every route whose screen the app has; other names of the route-name table open the unknown route. */
 export const APP_ROUTES = new RouteTable(
   [
-    createSplashRoute({ useSession: () => useRootViewModels().auth }),
+    createSplashRoute({
+      useSession: () => useRootViewModels().auth,
+      usePendingRecipientCheck: () => {
+        const push = useRootViewModels().pushNotification;
+        return () => push.checkPendingRecipient();
+      },
+    }),
+    createUserSwitchingRoute({ useSession: () => useRootViewModels().auth }),
     createHomeRoute({
       useSession: () => useRootViewModels().auth,
       useLinkHandler: () => useRootViewModels().deepLink,
