@@ -1,4 +1,5 @@
 import { UserEntity } from '@/data/models/user/user-entity';
+import { UserModel } from '@/data/models/user/user-model';
 
 import type { UserRepository } from './data/user-repository';
 import { TimeZoneSyncService } from './time-zone-sync-service';
@@ -53,4 +54,19 @@ describe('syncTimeZone', () => {
     await expect(service.syncTimeZone()).rejects.toThrow('offline');
     expect(users.updateProfile).not.toHaveBeenCalled();
   });
+});
+
+test('a device that names the user zone by an older alias sends nothing', async () => {
+  const users = {
+    refreshCurrentUser: jest.fn(),
+    saveUser: jest.fn(async () => undefined),
+    updateProfile: jest.fn(async () => undefined),
+  };
+  const service = new TimeZoneSyncService(
+    { getDeviceTimeZone: async () => 'Asia/Saigon' },
+    users as unknown as ConstructorParameters<typeof TimeZoneSyncService>[1],
+  );
+  await service.syncTimeZone(UserModel.fromJson({ id: 1, time_zone: 'Asia/Ho_Chi_Minh' }));
+  expect(users.updateProfile).not.toHaveBeenCalled();
+  expect(users.saveUser).toHaveBeenCalled();
 });

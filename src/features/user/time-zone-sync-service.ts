@@ -1,4 +1,5 @@
 import type { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import { isSameZone } from '@/core/time/same-zone';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 import type { UserRepository } from './data/user-repository';
@@ -20,11 +21,8 @@ export class TimeZoneSyncService {
     if (typeof deviceZone !== 'string' || deviceZone === '') {
       throw new Error('The device has no time zone.');
     }
-    if (
-      current.timeZone !== undefined &&
-      current.timeZone !== '' &&
-      current.timeZone === deviceZone
-    ) {
+    // Engines report some zones by an older alias; an alias of the user's zone is the same zone.
+    if (current.timeZone !== undefined && isSameZone(current.timeZone, deviceZone)) {
       await this.users.saveUser(current);
       return;
     }
