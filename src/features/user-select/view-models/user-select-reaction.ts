@@ -2,9 +2,11 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 
 import type { UserSelectState } from './user-select-state';
 
-/** What the page does for a new state. */
+/**
+ * What the page does for a new state; `checkUser`: the child's session is stored, so the session
+ * decides where the app goes.
+ */
 export type UserSelectReaction =
-  /** The child's session is stored: let the session decide the role. */
   'checkUser' | 'openPasscode' | 'signOut' | 'showLoadError' | 'showSwitchError' | null;
 
 /**

@@ -54,7 +54,7 @@ function setUp(page: { items?: readonly UserEntity[] } = { items: [minh, an] }) 
   };
   const accountSwitch: jest.Mocked<AccountSwitchService> = {
     restoreParentSession: jest.fn(async () => parent),
-    switchToChild: jest.fn(async () => minh),
+    switchToChild: jest.fn(async (_childId: number, _parentId: number) => minh),
   };
   const viewModel = new UserSelectViewModel(children, accountSwitch);
   const states: UserSelectState[] = [];

@@ -1,0 +1,187 @@
+import { useContext, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { AppNavigator } from '@/app/navigation/app-navigator';
+import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import { requestFor } from '@/app/navigation/navigation-request';
+import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import type { UserEntity } from '@/data/models/user/user-entity';
+import { AppImage, KitColors, KitLoadingIndicator, KitText, KitTextStyles } from '@/qel_ui';
+import {
+  errorSnackBarContent,
+  PullToRefresh,
+  PullToRefreshScrollView,
+  scaleToScreenWidth,
+  showAppSnackBar,
+} from '@/shared';
+
+import { UserSelectTile } from '../components/user-select-tile';
+import { userSelectReaction } from '../view-models/user-select-reaction';
+import type { UserSelectViewModel } from '../view-models/user-select-view-model';
+
+/** What the page asks of the session. */
+export interface UserSelectSession {
+  checkUser(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export interface UserSelectScreenProps {
+  readonly viewModel: UserSelectViewModel;
+  readonly session: UserSelectSession;
+  readonly navigator?: Pick<AppNavigator, 'navigateTo'>;
+}
+
+const PAGE_PADDING = { left: 16, top: 60, right: 16, bottom: 16 } as const;
+const GRID = {
+  columns: 2,
+  mainAxisSpacing: 64,
+  crossAxisSpacing: 40,
+  padding: { left: 47, top: 48, right: 48, bottom: 0 },
+  aspectRatio: 0.625,
+} as const;
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** Route "/user-select": who uses the app, the parent's children first and the parent last. */
+export function UserSelectScreen({
+  viewModel,
+  session,
+  navigator = appNavigator,
+}: UserSelectScreenProps) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const { width: screenWidth } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(
+    screenWidth - insets.left - insets.right - PAGE_PADDING.left - PAGE_PADDING.right,
+  );
+
+  const previous = useRef(viewModel.state);
+  useViewModelListener(viewModel, (next) => {
+    const reaction = userSelectReaction(previous.current, next);
+    previous.current = next;
+    switch (reaction) {
+      case 'checkUser':
+        void session.checkUser();
+        break;
+      case 'openPasscode':
+        void navigator.navigateTo(requestFor('PasscodeScreen'));
+        break;
+      case 'signOut':
+        void session.signOut();
+        break;
+      case 'showLoadError':
+      case 'showSwitchError':
+        showAppSnackBar(errorSnackBarContent(t('somethingWentWrongPleaseTryAgain')));
+        break;
+      case null:
+        break;
+    }
+  });
+
+  const cellWidth =
+    (gridWidth - GRID.padding.left - GRID.padding.right - GRID.crossAxisSpacing) / GRID.columns;
+  const cellHeight = cellWidth / scaleToScreenWidth(GRID.aspectRatio, screenWidth);
+  const rows: UserEntity[][] = [];
+  state.users.forEach((user, index) => {
+    if (index % GRID.columns === 0) rows.push([]);
+    rows[rows.length - 1]!.push(user);
+  });
+  const failedEmpty =
+    state.status === DataLoadStatus.failure && state.users.length === 0 && !state.isChildAccount;
+
+  return (
+    <View testID="userSelectScreen" style={styles.page}>
+      <AppImage
+        path="assets/images/user_selection.png"
+        fit="cover"
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+        testID="userSelectScreen.background"
+      />
+      <View
+        style={[
+          styles.content,
+          {
+            paddingLeft: insets.left + PAGE_PADDING.left,
+            paddingTop: insets.top + PAGE_PADDING.top,
+            paddingRight: insets.right + PAGE_PADDING.right,
+            paddingBottom: insets.bottom + PAGE_PADDING.bottom,
+          },
+        ]}
+      >
+        <KitText
+          testID="userSelectScreen.title"
+          textStyle={KitTextStyles.s24h28SemiBold}
+          color={KitColors.white}
+          textAlign="center"
+        >
+          {t('selectUser')}
+        </KitText>
+        <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
+          <PullToRefresh viewModel={viewModel} testID="userSelectScreen.refresh">
+            {state.status === DataLoadStatus.loading ? (
+              <KitLoadingIndicator centered size={12} testID="userSelectScreen.loading" />
+            ) : (
+              <PullToRefreshScrollView
+                testID="userSelectScreen.grid"
+                contentContainerStyle={styles.grid}
+              >
+                {rows.map((row, r) => (
+                  <View
+                    key={row.map((u) => u.id).join('-')}
+                    style={[styles.row, r > 0 && { marginTop: GRID.mainAxisSpacing }]}
+                  >
+                    {row.map((user, c) => (
+                      <View
+                        key={user.id}
+                        style={{
+                          width: cellWidth,
+                          height: cellHeight,
+                          marginLeft: c > 0 ? GRID.crossAxisSpacing : 0,
+                        }}
+                      >
+                        <UserSelectTile
+                          user={user}
+                          width={cellWidth}
+                          onTap={(id) => void viewModel.selectUser(id)}
+                          testID={`userSelectScreen.tile.${user.id}`}
+                        />
+                      </View>
+                    ))}
+                  </View>
+                ))}
+                {failedEmpty ? (
+                  <KitText
+                    testID="userSelectScreen.error"
+                    textStyle={KitTextStyles.s14h20SemiBold}
+                    color={KitColors.white}
+                    textAlign="center"
+                  >
+                    {t('somethingWentWrongPleaseTryAgain')}
+                  </KitText>
+                ) : null}
+              </PullToRefreshScrollView>
+            )}
+          </PullToRefresh>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { flex: 1 },
+  gridArea: { flex: 1 },
+  grid: {
+    paddingLeft: GRID.padding.left,
+    paddingTop: GRID.padding.top,
+    paddingRight: GRID.padding.right,
+    paddingBottom: GRID.padding.bottom,
+  },
+  row: { flexDirection: 'row' },
+});
