@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test } from './support/fixtures';
+import { currentRoute } from './support/shown-routes';
 
 const CONFIG_PATH = '/public/qel/mobile/tiverd/remote_configuration.json';
 const FAILURE_TEXT = 'Something went wrong. Please try again.';
-
-/** The screen of a route. Routes whose pages are not built yet show the unknown-route screen, which names them. */
-function routeMarker(page: Page, route: string) {
-  return page.getByTestId(`unknownRouteScreen.route:${route}`);
-}
 
 test.describe('splash', () => {
   test('a fresh browser shows the logo on the brand blue, then the first page of its device', async ({
@@ -35,7 +29,7 @@ test.describe('splash', () => {
     await expect(splash).not.toContainText(/\S/);
 
     const expected = testInfo.project.name === 'tablet' ? '/sign-in' : '/welcome';
-    await expect(routeMarker(page, expected)).toBeAttached();
+    await expect.poll(() => currentRoute(page)).toBe(expected);
     await expect(splash).toHaveCount(0);
     expect(await sandbox.requests({ path: CONFIG_PATH })).toHaveLength(1);
     expect(await appErrors.fatalCrashes()).toEqual([]);
