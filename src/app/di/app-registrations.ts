@@ -3,6 +3,10 @@ import { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
+import {
+  registerAccountServices,
+  registerAccountSwitchService,
+} from '@/features/account-switch/account-switch-module';
 import { registerDeepLinkServices } from '@/features/links/register-deep-link-services';
 import { registerLocalNotificationService } from '@/features/push/local-notification-module';
 import { registerUserAppServices } from '@/features/user/user-module';
@@ -33,10 +37,12 @@ export const APP_REGISTRATIONS: DependencyModule = {
       () => new DeviceTimeZoneProvider(platform.deviceLocale),
     );
     registerUserAppServices(c);
+    registerAccountSwitchService(c);
     c.factory(
       NetworkTokens.webViewCookieService,
       () => new WebViewCookieService(platform.webViewCookies),
     );
     registerUserSwitchingService(c);
+    registerAccountServices(c);
   },
 };
