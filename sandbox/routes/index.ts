@@ -7,9 +7,11 @@ import { childrenRoutes } from './children';
 import { classRoutes } from './classes';
 import { feedbackRoutes } from './feedbacks';
 import { linkChannelRoutes } from './links';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { passwordRoutes } from './password';
 import { placementTestRoutes } from './placement-tests';
+import { pushChannelRoutes } from './push';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
 import { resourceRoutes } from './resources';
@@ -26,6 +28,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   pageRoutes,
   authControlRoutes,
   linkChannelRoutes,
+  pushChannelRoutes,
   uploadStorageRoutes,
   passwordRoutes,
 ];
@@ -47,5 +50,6 @@ export const API_ROUTES: readonly FastifyPluginAsync[] = [
   rewardRoutes,
   resourceRoutes,
   feedbackRoutes,
+  notificationRoutes,
   uploadFormRoutes,
 ];
