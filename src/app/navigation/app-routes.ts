@@ -8,9 +8,11 @@ import {
 import { createHomeRoute } from '@/features/home/home-route';
 import { createLanguageRoute } from '@/features/language/language-route';
 import { unknownRoute } from '@/features/links/unknown-route';
+import { createPasscodeRoute } from '@/features/passcode/passcode-route';
 import { forgotPasswordRoute, resetPasswordRoute } from '@/features/password/password-routes';
 import { createSignInRoute } from '@/features/sign-in/sign-in-route';
 import { createSplashRoute } from '@/features/splash/splash-route';
+import { createUserSelectRoute } from '@/features/user-select/user-select-route';
 import { createUserSwitchingRoute } from '@/features/user-switching/user-switching-route';
 import { createWelcomeRoute } from '@/features/welcome/welcome-route';
 
@@ -41,6 +43,8 @@ export const APP_ROUTES = new RouteTable(
     createAccountDetailRoute(),
     createChangePasswordRoute(),
     createChangePasscodeRoute(),
+    createUserSelectRoute({ useSession: () => useRootViewModels().auth }),
+    createPasscodeRoute({ useSession: () => useRootViewModels().auth }),
   ],
   unknownRoute,
 );
