@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { apiError } from '../core/api-error';
 import { accountsOf, authenticate } from '../core/sessions';
 import { userDocument } from '../data/families';
+import { passcodeLockoutOf } from './passcode';
 
 const PASSCODE = /^\d{4}$/;
 
@@ -57,9 +58,13 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(400).send(badRequest('The passcode is four digits'));
     }
     const family = accounts().directory.familyOf(auth.user.id);
+    const lockout = passcodeLockoutOf(app.sandbox);
+    if (family !== undefined && lockout.refuseIfLocked(family.parent.id, reply)) return reply;
     if (family === undefined || family.passcode !== body.passcode) {
+      if (family !== undefined) lockout.recordWrong(family.parent.id);
       return reply.code(403).send(apiError(403, 'FORBIDDEN', 'Incorrect passcode'));
     }
+    lockout.recordRight(family.parent.id);
     return {};
   });
 
