@@ -1,4 +1,5 @@
 import { ListenerSet } from '../listener-set';
+import { showInPageBanner } from './in-page-notification-banner';
 import type { LocalNotificationLogEntry, LocalNotifications } from './local-notifications';
 
 function notificationLog(): LocalNotificationLogEntry[] {
@@ -11,12 +12,14 @@ function browserMayNotify(): boolean {
 }
 
 /**
- * The web build shows notifications through the browser's Notification API when the page may,
- * and always records them in `globalThis.__appLocalNotificationLog`. Nothing here throws.
+ * The web build shows notifications through the browser's Notification API when the page may, else
+ * as a tappable banner in the page, and always records them in `globalThis.__appLocalNotificationLog`.
+ * Nothing here throws.
  */
 export function createLocalNotifications(): LocalNotifications {
   const taps = new ListenerSet<string | null>();
   const open = new Set<Notification>();
+  const banners = new Set<() => void>();
   notificationLog();
   return {
     async createChannel() {},
@@ -42,6 +45,20 @@ export function createLocalNotifications(): LocalNotifications {
           // Some browsers only allow notifications from a service worker.
         }
       }
+      if (!displayed && typeof document !== 'undefined') {
+        try {
+          const remove = showInPageBanner({
+            title: notification.title,
+            body: notification.body,
+            ...(notification.imageUrl !== undefined ? { imageUrl: notification.imageUrl } : {}),
+            onTap: () => taps.emit(notification.data),
+            onRemoved: () => banners.delete(remove),
+          });
+          banners.add(remove);
+        } catch {
+          // A page without a body to draw on: the notification is only recorded.
+        }
+      }
       notificationLog().push({
         ...(notification.id !== undefined ? { id: String(notification.id) } : {}),
         title: notification.title,
@@ -54,6 +71,8 @@ export function createLocalNotifications(): LocalNotifications {
     async cancelAll() {
       for (const shown of open) shown.close();
       open.clear();
+      for (const remove of banners) remove();
+      banners.clear();
     },
     async getLaunchPayload() {
       return null;

@@ -1,5 +1,6 @@
 import type { Unsubscribe } from '../unsubscribe';
 import type { Messaging, PushMessageSource } from './messaging';
+import { createSandboxPushSource } from './sandbox-push-source';
 
 const noUnsubscribe: Unsubscribe = () => {};
 
@@ -9,10 +10,11 @@ export const silentPushMessageSource: PushMessageSource = {
 };
 
 /**
- * The web build's messaging: messages come from a pluggable source, the token is "" unless the
- * source has one, and nothing here throws.
+ * The web build's messaging: messages come from a pluggable source (by default the sandbox's push
+ * channel in development and test builds, none in production), the token is "" unless the source has
+ * one, and nothing here throws.
  */
-export function createMessaging(source: PushMessageSource = silentPushMessageSource): Messaging {
+export function createMessaging(source: PushMessageSource = createSandboxPushSource()): Messaging {
   return {
     async getToken() {
       try {

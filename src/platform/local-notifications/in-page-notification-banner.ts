@@ -1,0 +1,102 @@
+/** How long a banner stays when nobody taps it, as a heads-up notification does. */
+export const BANNER_VISIBLE_MS = 15_000;
+
+const CONTAINER_ID = 'app-local-notification-banners';
+
+export interface InPageBanner {
+  readonly title: string;
+  readonly body: string;
+  readonly imageUrl?: string;
+  readonly onTap: () => void;
+  /** After a tap, the time-out or the removal from outside. */
+  readonly onRemoved?: () => void;
+}
+
+function bannerContainer(doc: Document): HTMLElement {
+  const existing = doc.getElementById(CONTAINER_ID);
+  if (existing !== null) return existing;
+  const container = doc.createElement('div');
+  container.id = CONTAINER_ID;
+  Object.assign(container.style, {
+    position: 'fixed',
+    top: '8px',
+    left: '8px',
+    right: '8px',
+    zIndex: '2147483647',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '8px',
+    pointerEvents: 'none',
+  });
+  doc.body.appendChild(container);
+  return container;
+}
+
+/**
+ * Shows a notification as a tappable banner at the top of the page, for browsers that do not show
+ * notifications of their own. Texts are set as text, never as markup. Returns its removal.
+ */
+export function showInPageBanner(banner: InPageBanner, doc: Document = document): () => void {
+  const element = doc.createElement('div');
+  element.setAttribute('data-testid', 'localNotificationBanner');
+  element.setAttribute('role', 'button');
+  element.setAttribute('aria-label', banner.title);
+  Object.assign(element.style, {
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+    width: '100%',
+    maxWidth: '480px',
+    display: 'flex',
+    gap: '12px',
+    alignItems: 'center',
+    padding: '12px 16px',
+    borderRadius: '12px',
+    background: '#FFFFFF',
+    color: '#171721',
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.24)',
+    fontFamily: 'system-ui, sans-serif',
+  });
+  const texts = doc.createElement('div');
+  Object.assign(texts.style, { flex: '1', minWidth: '0' });
+  const title = doc.createElement('div');
+  title.setAttribute('data-testid', 'localNotificationBanner.title');
+  title.textContent = banner.title;
+  Object.assign(title.style, { fontWeight: '600', fontSize: '14px', lineHeight: '20px' });
+  const body = doc.createElement('div');
+  body.setAttribute('data-testid', 'localNotificationBanner.body');
+  body.textContent = banner.body;
+  Object.assign(body.style, { fontSize: '14px', lineHeight: '20px' });
+  texts.append(title, body);
+  element.appendChild(texts);
+  if (banner.imageUrl !== undefined) {
+    const picture = doc.createElement('img');
+    picture.setAttribute('data-testid', 'localNotificationBanner.image');
+    picture.alt = '';
+    picture.src = banner.imageUrl;
+    Object.assign(picture.style, {
+      width: '48px',
+      height: '48px',
+      objectFit: 'cover',
+      borderRadius: '8px',
+    });
+    element.appendChild(picture);
+  }
+
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    clearTimeout(timer);
+    element.remove();
+    banner.onRemoved?.();
+  };
+  const timer = setTimeout(remove, BANNER_VISIBLE_MS);
+  element.addEventListener('click', () => {
+    remove();
+    banner.onTap();
+  });
+  bannerContainer(doc).appendChild(element);
+  return remove;
+}
