@@ -5,8 +5,13 @@ import { expect, openApp, test } from './support/fixtures';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
 
-const CHILD = SAMPLE_ACCOUNTS.find((a) => a.role === 'child');
-if (CHILD === undefined) throw new Error('no sample child account');
+function account(role: 'child' | 'parent') {
+  const found = SAMPLE_ACCOUNTS.find((a) => a.role === role);
+  if (found === undefined) throw new Error(`no sample ${role} account`);
+  return found;
+}
+const CHILD = account('child');
+const PARENT = account('parent');
 
 const TEXTS = {
   emailInvalid: 'Please enter a valid email address.',
@@ -32,6 +37,17 @@ const signInButton = (page: Page) => page.getByTestId('SignInScreenSignInButton'
 async function fill(page: Page, email: string, password: string): Promise<void> {
   await emailInput(page).fill(email);
   await passwordInput(page).fill(password);
+}
+
+async function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      (globalThis as { __appAnalyticsLog?: { kind: string; name: string }[] }).__appAnalyticsLog ??
+      []
+    )
+      .filter((entry) => entry.kind === 'event')
+      .map((entry) => entry.name),
+  );
 }
 
 async function loginRequests(sandbox: SandboxClient) {
@@ -176,7 +192,8 @@ test.describe('sign-in page', () => {
     // The done action of the password field signs in too.
     await passwordInput(page).press('Enter');
 
-    // Nobody has been chosen on this device yet: the session asks for the user selection.
+    // Nobody has been chosen on this device yet: the session asks for the user selection (which
+    // then signs a child's own account out again).
     await expect
       .poll(async () => (await shownRoutes(page)).slice(0, 3))
       .toEqual(['/', '/sign-in', '/user-select']);
@@ -187,6 +204,19 @@ test.describe('sign-in page', () => {
     const profile = await sandbox.requests({ method: 'PATCH', apiPath: '/users/me' });
     expect(profile[0]?.body).toEqual({ device_token: expect.any(String) });
     expect(profile[0]?.id).toBeGreaterThan(login?.id ?? Infinity);
+    expect(await analyticsEvents(page)).toContain('login');
+    expect(await appErrors.fatalCrashes()).toEqual([]);
+  });
+
+  test('a parent who signs in is stored without tokens and the app counts as opened', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await fill(page, PARENT.email, PARENT.password);
+    await signInButton(page).click();
+    await expect
+      .poll(async () => (await shownRoutes(page)).slice(0, 3))
+      .toEqual(['/', '/sign-in', '/user-select']);
 
     const stored = await page.evaluate(() => ({
       accessToken: localStorage.getItem('secure:access_token'),
@@ -194,18 +224,10 @@ test.describe('sign-in page', () => {
         fields: Record<string, unknown>;
       } | null,
       firstOpening: localStorage.getItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE'),
-      events: (
-        (globalThis as { __appAnalyticsLog?: { kind: string; name: string }[] })
-          .__appAnalyticsLog ?? []
-      )
-        .filter((e) => e.kind === 'event')
-        .map((e) => e.name),
     }));
     expect(stored.accessToken).toMatch(/^sbx-access-/);
-    // The stored user never holds the tokens.
-    expect(stored.user?.fields).toMatchObject({ 0: CHILD.userId, 5: '', 6: '', 7: '' });
+    // The stored user never holds the tokens (fields 5 to 7).
+    expect(stored.user?.fields).toMatchObject({ 0: PARENT.userId, 5: '', 6: '', 7: '' });
     expect(stored.firstOpening).toBe('false');
-    expect(stored.events).toContain('login');
-    expect(await appErrors.fatalCrashes()).toEqual([]);
   });
 });
