@@ -1,0 +1,206 @@
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_USER_IDS } from '../sandbox/data/families';
+import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
+import { PUSH_PATH, PUSH_STREAM_PATH } from '../sandbox/routes/push';
+import { expect, test } from './support/fixtures';
+import type { SandboxClient } from './support/sandbox-client';
+import { currentRoute, shownRoutes } from './support/shown-routes';
+import { openWithSession, signInParentForChild } from './support/signed-in-session';
+
+const { parent: LINH, childWithLogin: MINH, child: AN, otherChild: BAO } = SAMPLE_USER_IDS;
+/** The sandbox numbers a user's notifications from the user's id times 100; the first is upcoming_class. */
+const MINH_UPCOMING_CLASS = MINH * 100;
+
+interface PushInput {
+  title?: string;
+  body?: string;
+  image?: string;
+  notification_id?: string;
+  recipient_id?: string;
+}
+
+async function pushChannel(origin: string, init?: RequestInit): Promise<{ listeners: number }> {
+  const response = await fetch(`${origin}${PUSH_PATH}`, init);
+  const text = await response.text();
+  if (!response.ok) throw new Error(`sandbox ${PUSH_PATH} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as { listeners: number };
+}
+
+/** Sends a push to the open app once it follows the sandbox's push channel. */
+async function sendPush(sandbox: SandboxClient, push: PushInput): Promise<void> {
+  await expect.poll(async () => (await pushChannel(sandbox.origin)).listeners).toBeGreaterThan(0);
+  await pushChannel(sandbox.origin, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(push),
+  });
+}
+
+/** Resolves once the page has received a push with this title from the channel. */
+function pushReceived(page: Page, title: string): Promise<unknown> {
+  return page.waitForResponse(async (response) => {
+    if (!response.url().includes(PUSH_STREAM_PATH)) return false;
+    return (await response.text().catch(() => '')).includes(JSON.stringify(title));
+  });
+}
+
+async function switchRequests(sandbox: SandboxClient, since = 0): Promise<string[]> {
+  const requests = await sandbox.requests({ method: 'POST', apiPath: '/auth/*', since });
+  return requests
+    .map((r) => r.path.replace(/^.*\/auth\//, '/auth/'))
+    .filter((p) => /^\/auth\/\d+$/.test(p));
+}
+
+async function lastRequestId(sandbox: SandboxClient): Promise<number> {
+  return (await sandbox.requests()).at(-1)?.id ?? 0;
+}
+
+const banner = (page: Page) => page.getByTestId('localNotificationBanner');
+const caption = (page: Page) => page.getByTestId('userSwitchingScreen.caption');
+
+test.describe('push messages', () => {
+  test('a push for another child goes through the switching page to that child and its screen', async ({
+    page,
+    sandbox,
+    appErrors,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    const since = await lastRequestId(sandbox);
+
+    await sendPush(sandbox, {
+      title: 'Class starts soon',
+      body: 'Your next lesson starts in 30 minutes.',
+      image: `${sandbox.origin}/cdn/tiverd/sample/notifications/missing.png`,
+      notification_id: String(MINH_UPCOMING_CLASS),
+      recipient_id: String(MINH),
+    });
+    await expect(banner(page)).toBeVisible();
+    await expect(page.getByTestId('localNotificationBanner.title')).toHaveText('Class starts soon');
+    // The picture could not be fetched: the notification is shown without it.
+    await expect(page.getByTestId('localNotificationBanner.image')).toHaveCount(0);
+
+    // Slow enough to see the page before it knows who is signed in.
+    await sandbox.addFault({ kind: 'delay', apiPath: '/users/me', method: 'GET', delayMs: 1500 });
+    await banner(page).click();
+    await expect(page.getByTestId('userSwitchingScreen')).toBeVisible();
+    await expect(caption(page)).toHaveText('Loading…');
+    await expect(caption(page)).toHaveText('Switching from Bi…');
+    await expect(caption(page)).toHaveText('Welcome, Minh!');
+
+    await expect.poll(() => currentRoute(page)).toBe('/session-detail');
+    const routes = await shownRoutes(page);
+    expect(routes.slice(routes.lastIndexOf('/user-switching'))).toEqual([
+      '/user-switching',
+      '/home',
+      '/session-detail',
+    ]);
+    // The family lookup visits the parent and comes back; the switch itself goes parent, then Minh.
+    expect(await switchRequests(sandbox, since)).toEqual([
+      `/auth/${LINH}`,
+      `/auth/${AN}`,
+      `/auth/${LINH}`,
+      `/auth/${MINH}`,
+    ]);
+    const detail = await sandbox.requests({
+      method: 'GET',
+      apiPath: `/notifications/${MINH_UPCOMING_CLASS}`,
+    });
+    expect(detail.map((r) => r.status)).toEqual([200]);
+    const stored = await page.evaluate(
+      () =>
+        JSON.parse(localStorage.getItem('box:user_box:0') ?? 'null') as { fields: { 0: number } },
+    );
+    expect(stored.fields[0]).toBe(MINH);
+    expect(
+      await page.evaluate(() => localStorage.getItem('pref:PARENT_ID_SHARED_PREFERENCE')),
+    ).toBe(String(LINH));
+    // Only the picture that could not be fetched is on record.
+    expect((await appErrors.fatalCrashes()).map((c) => c.type)).toEqual(['AxiosError']);
+  });
+
+  test('a push for a user outside the family is dropped silently, the child session kept', async ({
+    page,
+    sandbox,
+    appErrors,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    const since = await lastRequestId(sandbox);
+
+    await sendPush(sandbox, {
+      title: 'Not for you',
+      body: 'Another family',
+      notification_id: String(BAO * 100),
+      recipient_id: String(BAO),
+    });
+    await banner(page).click();
+    await sandbox.waitForRequest({ method: 'GET', apiPath: '/children', since });
+    await expect
+      .poll(() => switchRequests(sandbox, since))
+      .toEqual([`/auth/${LINH}`, `/auth/${AN}`]);
+
+    await page.waitForTimeout(500);
+    expect(await currentRoute(page)).toBe('/home');
+    expect(await shownRoutes(page)).not.toContain('/user-switching');
+    expect(await sandbox.requests({ apiPath: `/notifications/${BAO * 100}` })).toEqual([]);
+    // The session acts as An again, never as the parent it visited.
+    const token = await page.evaluate(() => localStorage.getItem('secure:access_token'));
+    const me = await fetch(`${sandbox.apiBaseUrl}/users/me`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(((await me.json()) as { id: number }).id).toBe(AN);
+    expect(await appErrors.fatalCrashes()).toEqual([]);
+  });
+
+  test('a push whose ids are not whole numbers never opens anything', async ({
+    page,
+    sandbox,
+    appErrors,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    const since = await lastRequestId(sandbox);
+    await sendPush(sandbox, {
+      title: 'Odd',
+      body: 'Ids',
+      notification_id: '10300abc',
+      recipient_id: String(AN),
+    });
+    await banner(page).click();
+    await page.waitForTimeout(500);
+    expect(await currentRoute(page)).toBe('/home');
+    expect(
+      (await sandbox.requests({ since })).filter((r) => /\/notifications\/\d/.test(r.path)),
+    ).toEqual([]);
+    // Dropped, and on record.
+    expect((await appErrors.fatalCrashes()).map((c) => c.type)).toEqual(['ModelDecodeError']);
+  });
+
+  test('after sign-out a push reaches nothing until the next sign-in', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    await page.getByTestId('homeBottomBar.item.profile').click();
+    await page.getByTestId('profileTab.accountMenu.logOut').click();
+    await expect.poll(() => currentRoute(page)).toBe('/sign-in');
+
+    const received = pushReceived(page, 'While signed out');
+    await sendPush(sandbox, { title: 'While signed out', body: 'Waits', notification_id: '10300' });
+    await received;
+    await page.waitForTimeout(500);
+    await expect(banner(page)).toHaveCount(0);
+    expect(await page.evaluate(() => globalThis.__appLocalNotificationLog ?? [])).toEqual([]);
+
+    const minh = SAMPLE_ACCOUNTS.find((a) => a.userId === MINH);
+    if (minh === undefined) throw new Error('no sample account of Minh');
+    await page.getByTestId('SignInScreenEmail.input').fill(minh.email);
+    await page.getByTestId('SignInScreenPassword.input').fill(minh.password);
+    await page.getByTestId('SignInScreenSignInButton').click();
+    await expect(banner(page)).toBeVisible();
+    await expect(page.getByTestId('localNotificationBanner.title')).toHaveText('While signed out');
+  });
+});
