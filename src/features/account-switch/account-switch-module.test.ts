@@ -1,0 +1,19 @@
+import { initDependencies } from '@/app/di/configure-dependencies';
+import { Injector } from '@/app/di/injector';
+import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { UserSwitchingServiceImpl } from '@/features/user-switching/user-switching-service-impl';
+
+import { AccountSwitchServiceImpl } from './account-switch-service-impl';
+import { AccountSwitchTokens } from './account-switch-tokens';
+
+test("the app's container hands out the account services bundle, a new one at every lookup", async () => {
+  const injector = await initDependencies(new Injector(), 'qc', createFakePlatformServices());
+  const bundle = injector.get(AccountSwitchTokens.accountServices);
+  expect(bundle.accountSwitchService).toBeInstanceOf(AccountSwitchServiceImpl);
+  expect(bundle.userSwitchingService).toBeInstanceOf(UserSwitchingServiceImpl);
+  expect(typeof bundle.timeZoneSyncService.syncTimeZone).toBe('function');
+
+  const again = injector.get(AccountSwitchTokens.accountServices);
+  expect(again).not.toBe(bundle);
+  expect(again.accountSwitchService).not.toBe(bundle.accountSwitchService);
+});
