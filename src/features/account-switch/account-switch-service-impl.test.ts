@@ -58,9 +58,8 @@ function setUp({ stored = PARENT, prefs = {}, deviceZone = ZONE }: Options = {})
     }),
   };
   const userRemote = {
-    updateProfile: jest.fn(
-      async (update: { timeZone?: string }): Promise<UserModel> =>
-        answer({ ...CHILD, timeZone: update.timeZone ?? ZONE }, 0),
+    updateProfile: jest.fn(async (update: { timeZone?: string }): Promise<UserModel> =>
+      answer({ ...CHILD, timeZone: update.timeZone ?? ZONE }, 0),
     ),
     getMe: jest.fn(),
   };
@@ -150,7 +149,8 @@ describe('switchToChild', () => {
     ],
     [
       'the selection flag',
-      (s) => void jest.spyOn(s.preferences, 'setBool').mockRejectedValueOnce(new Error('disk full')),
+      (s) =>
+        void jest.spyOn(s.preferences, 'setBool').mockRejectedValueOnce(new Error('disk full')),
       ZONE,
     ],
   ])(

@@ -8,7 +8,10 @@ import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service
 
 import type { AccountSwitchService } from './account-switch-service';
 
-type Auth = Pick<AuthRepository, 'switchAccount' | 'getAccessToken' | 'saveTokens' | 'removeAllTokens'>;
+type Auth = Pick<
+  AuthRepository,
+  'switchAccount' | 'getAccessToken' | 'saveTokens' | 'removeAllTokens'
+>;
 type Users = Pick<
   UserRepository,
   | 'getStoredUser'
