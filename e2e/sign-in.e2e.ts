@@ -109,10 +109,6 @@ test.describe('sign-in page', () => {
   ];
   for (const [name, email, password, field, text] of INVALID) {
     test(`${name} shows its error under the field and sends nothing`, async ({ page, sandbox }) => {
-      // The web build's e-mail input is an <input type="email">, whose value the browser strips of
-      // surrounding spaces, so a leading space never reaches the page there (the page's own test
-      // covers it). Open again once the kit's e-mail field keeps what is typed on the web too.
-      test.fixme(email !== email.trim(), 'the browser trims the value of an e-mail input');
       await openSignIn(page);
       await fill(page, email, password);
       await signInButton(page).click();

@@ -20,7 +20,8 @@ export function isPasswordKeyboard(type: KitKeyboardType): boolean {
 export function nativeKeyboardType(type: KitKeyboardType, obscured: boolean): KeyboardTypeOptions {
   switch (type) {
     case 'emailAddress':
-      return 'email-address';
+      // A browser's e-mail input trims what was typed, so the form would never see a stray blank.
+      return Platform.OS === 'web' ? 'default' : 'email-address';
     case 'number':
       return 'number-pad';
     case 'decimal':
