@@ -33,6 +33,13 @@ export const APP_ROUTES = new RouteTable(
     createHomeRoute({
       useSession: () => useRootViewModels().auth,
       useLinkHandler: () => useRootViewModels().deepLink,
+      useSessionServices: () => {
+        const { pushNotification, notificationBadge } = useRootViewModels();
+        return {
+          sendDeviceToken: () => pushNotification.sendDeviceToken(),
+          refreshUnreadCount: () => notificationBadge.refresh(),
+        };
+      },
     }),
     createWelcomeRoute({ useLinkHandler: () => useRootViewModels().deepLink }),
     createLanguageRoute(),
