@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { EventChannel, serveEventChannel } from '../core/event-channel';
+
 /** The app's development builds follow this stream on the content origin. */
 export const PUSH_STREAM_PATH = '/__sandbox/push/stream';
 export const PUSH_PATH = '/__sandbox/push';
@@ -9,12 +11,8 @@ export const PUSH_PATH = '/__sandbox/push';
  * time-out (every answer there is passed on whole, which is also why each answer ends the stream).
  */
 export const PUSH_STREAM_HOLD_MS = 20_000;
-/** Messages kept for clients that reconnect ("since") after missing them. */
-const KEPT_MESSAGES = 100;
 const MAX_TEXT_LENGTH = 4096;
 const MAX_DATA_KEYS = 32;
-/** For plain EventSource clients: come back soon after each answer. */
-const RETRY_MS = 250;
 
 /** How a message reaches the app: while it is open, or as a system notification tapped in the background. */
 export type PushDelivery = 'foreground' | 'opened';
@@ -28,77 +26,6 @@ export interface SandboxPushMessage {
   readonly imageUrl?: string;
   /** The data map: text keys and text values, as the messaging service carries them. */
   readonly data: Readonly<Record<string, string>>;
-}
-
-interface SentMessage {
-  readonly id: number;
-  readonly message: SandboxPushMessage;
-}
-
-interface Waiter {
-  readonly finish: () => void;
-}
-
-/** The messages sent so far and the streams waiting for the next one. Ids only grow. */
-class PushChannel {
-  lastId = 0;
-  private messages: SentMessage[] = [];
-  private readonly waiters = new Set<Waiter>();
-
-  get listeners(): number {
-    return this.waiters.size;
-  }
-
-  after(since: number): SentMessage[] {
-    return this.messages.filter((m) => m.id > since);
-  }
-
-  send(message: Omit<SandboxPushMessage, 'messageId'>): SentMessage {
-    const id = (this.lastId += 1);
-    const sent = { id, message: { ...message, messageId: `sandbox-push-${id}` } };
-    this.messages = [...this.messages, sent].slice(-KEPT_MESSAGES);
-    this.releaseAll();
-    return sent;
-  }
-
-  wait(
-    since: number,
-    holdMs: number,
-    onClosed: (stop: () => void) => void,
-  ): Promise<SentMessage[]> {
-    return new Promise((resolve) => {
-      const waiter: Waiter = {
-        finish: () => {
-          clearTimeout(timer);
-          this.waiters.delete(waiter);
-          resolve(this.after(since));
-        },
-      };
-      const timer = setTimeout(waiter.finish, holdMs);
-      this.waiters.add(waiter);
-      onClosed(waiter.finish);
-    });
-  }
-
-  releaseAll(): void {
-    for (const waiter of [...this.waiters]) waiter.finish();
-  }
-
-  reset(): void {
-    this.messages = [];
-    this.releaseAll();
-  }
-}
-
-function parseSince(text: string | undefined): number | null {
-  if (text === undefined || !/^\d{1,15}$/.test(text)) return null;
-  return Number(text);
-}
-
-function pushEvents(messages: readonly SentMessage[]): string {
-  return messages
-    .map((m) => `id: ${m.id}\nevent: push\ndata: ${JSON.stringify(m.message)}\n\n`)
-    .join('');
 }
 
 function isObject(body: unknown): body is Record<string, unknown> {
@@ -181,21 +108,13 @@ export interface PushChannelOptions {
 export function createPushChannelRoutes(options: PushChannelOptions = {}): FastifyPluginAsync {
   const holdMs = options.holdMs ?? PUSH_STREAM_HOLD_MS;
   return async (app) => {
-    const channel = new PushChannel();
-    app.sandbox.onReset(() => channel.reset());
-    app.addHook('preClose', async () => channel.releaseAll());
-
-    app.get<{ Querystring: { since?: string } }>(PUSH_STREAM_PATH, async (request, reply) => {
-      reply.header('cache-control', 'no-store').type('text/event-stream; charset=utf-8');
-      const since = parseSince(request.query.since);
-      if (since === null || since > channel.lastId) {
-        return `retry: ${RETRY_MS}\nid: ${channel.lastId}\nevent: ready\ndata: {}\n\n`;
-      }
-      let messages = channel.after(since);
-      if (messages.length === 0) {
-        messages = await channel.wait(since, holdMs, (stop) => reply.raw.once('close', stop));
-      }
-      return `retry: ${RETRY_MS}\n${messages.length === 0 ? ': idle\n\n' : pushEvents(messages)}`;
+    const channel = new EventChannel<SandboxPushMessage>();
+    serveEventChannel(app, {
+      streamPath: PUSH_STREAM_PATH,
+      channel,
+      eventName: 'push',
+      dataOf: (message) => message,
+      holdMs,
     });
 
     app.get(PUSH_PATH, async () => ({ listeners: channel.listeners, lastId: channel.lastId }));
@@ -204,7 +123,7 @@ export function createPushChannelRoutes(options: PushChannelOptions = {}): Fasti
       const parsed = parsePush(request.body);
       if (!parsed.ok) return reply.code(400).send({ message: parsed.error });
       const listeners = channel.listeners;
-      const sent = channel.send(parsed.message);
+      const sent = channel.send((id) => ({ ...parsed.message, messageId: `sandbox-push-${id}` }));
       return reply.code(202).send({ id: sent.id, listeners });
     });
   };
