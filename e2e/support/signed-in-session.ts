@@ -33,7 +33,7 @@ async function api(
 /** Signs a sample account in through the sandbox API. */
 export async function signInThroughApi(
   sandbox: SandboxClient,
-  role: 'parent' | 'child',
+  role: (typeof SAMPLE_ACCOUNTS)[number]['role'],
 ): Promise<UserDocument> {
   const account = SAMPLE_ACCOUNTS.find((a) => a.role === role);
   if (account === undefined) throw new Error(`no sample ${role}`);
@@ -60,7 +60,11 @@ export async function patchUser(
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The stored-user record as the app writes it into the box "user_box" (tokens always empty). */
+/**
+ * The stored-user record as the app writes it into the box "user_box" (src/core/storage/
+ * stored-user-record.ts): 17 fields by id, 14 unused, the tokens always empty, the date of birth as
+ * written (midnight UTC), the language as a typed value.
+ */
 function storedUserRecord(user: UserDocument) {
   const dob = text(user.dob);
   return {
@@ -91,6 +95,33 @@ function storedUserRecord(user: UserDocument) {
 export interface StoredSessionOptions {
   /** The parent's id while the session acts for a child; absent for a parent's own session. */
   readonly parentId?: number;
+  /** Whether a user was chosen on this device (default true). */
+  readonly userSelected?: boolean;
+}
+
+/**
+ * What the web adapters keep in localStorage for a signed-in session: the token triple in the secure
+ * store ("secure:"), the user in the box ("box:user_box:0"), the flags as JSON preferences ("pref:").
+ */
+export async function storeSession(
+  page: Page,
+  user: UserDocument,
+  options: StoredSessionOptions = {},
+): Promise<void> {
+  const entries: Record<string, string> = {
+    'secure:token_type': user.token_type,
+    'secure:access_token': user.access_token,
+    'secure:refresh_token': user.refresh_token,
+    'box:user_box:0': JSON.stringify(storedUserRecord(user)),
+    'pref:FIRST_TIME_OPENING_SHARED_PREFERENCE': 'false',
+  };
+  if (options.userSelected ?? true) entries['pref:IS_USER_SELECTION_SHARED_PREFERENCE'] = 'true';
+  if (options.parentId !== undefined) {
+    entries['pref:PARENT_ID_SHARED_PREFERENCE'] = JSON.stringify(options.parentId);
+  }
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
 }
 
 /**
@@ -106,20 +137,7 @@ export async function openWithSession(
   await expect(page.getByTestId('app-root')).toBeVisible();
   // The first launch has decided (welcome or sign-in) before its storage is replaced.
   await expect.poll(() => currentRoute(page)).toMatch(/^\/(welcome|sign-in)$/);
-  const entries: Record<string, string> = {
-    'secure:token_type': user.token_type,
-    'secure:access_token': user.access_token,
-    'secure:refresh_token': user.refresh_token,
-    'box:user_box:0': JSON.stringify(storedUserRecord(user)),
-    'pref:FIRST_TIME_OPENING_SHARED_PREFERENCE': 'false',
-    'pref:IS_USER_SELECTION_SHARED_PREFERENCE': 'true',
-  };
-  if (options.parentId !== undefined) {
-    entries['pref:PARENT_ID_SHARED_PREFERENCE'] = JSON.stringify(options.parentId);
-  }
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
+  await storeSession(page, user, options);
   await page.reload();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
