@@ -120,6 +120,32 @@ test.describe('push messages', () => {
     expect((await appErrors.fatalCrashes()).map((c) => c.type)).toEqual(['AxiosError']);
   });
 
+  test('a push for the parent while a child is active ends on the passcode page with no way back', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+
+    await sendPush(sandbox, {
+      title: 'A message for you',
+      body: 'Your child has a new report.',
+      notification_id: String(LINH * 100),
+      recipient_id: String(LINH),
+    });
+    await expect(banner(page)).toBeVisible();
+    await banner(page).click();
+
+    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+    await expect(page.getByTestId('passcodeScreen')).toBeVisible();
+    await expect(page.getByTestId('passcodeScreen.appBar.back')).toHaveCount(0);
+    const routes = await shownRoutes(page);
+    expect(routes.slice(routes.lastIndexOf('/user-switching'))).toEqual([
+      '/user-switching',
+      '/pass-code',
+    ]);
+  });
+
   test('a push for a user outside the family is dropped silently, the child session kept', async ({
     page,
     sandbox,
