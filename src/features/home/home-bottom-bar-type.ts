@@ -1,19 +1,7 @@
-import { defineEnum, type MemberOf } from '@/data/models/enums/define-enum';
+import { HomeBottomBarType } from '@/data/models/enums/home-bottom-bar-type';
 import { UserMode } from '@/data/models/enums/user-mode';
 
-/** The tabs of the home screen, in their index order. */
-export const HomeBottomBarType = defineEnum('HomeBottomBarType', [
-  'dashboard',
-  'schedule',
-  'resource',
-  'assignment',
-  'progressCenter',
-  'report',
-  'feedback',
-  'profile',
-]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
-export type HomeBottomBarType = MemberOf<typeof HomeBottomBarType>;
+export { HomeBottomBarType };
 
 const CHILD_TABS: readonly HomeBottomBarType[] = Object.freeze([
   HomeBottomBarType.dashboard,
