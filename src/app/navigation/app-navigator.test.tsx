@@ -12,16 +12,23 @@ import {
   RouteArguments,
   requestFor,
 } from '@/core/navigation/navigation-request';
-import { readRouteArgument, useRouteArguments } from '@/core/navigation/route-argument';
+import {
+  instanceGuard,
+  requiredArgument,
+  useRouteArguments,
+} from '@/core/navigation/route-argument';
 import { defineRoute } from '@/core/navigation/route-definition';
 import { RouteTable } from '@/core/navigation/route-factory';
 import type { RouteName } from '@/core/navigation/route-names';
+import { ClassEntity } from '@/data/models/class/class-entity';
+
+const describeExtra = (extra: unknown) => (extra instanceof ClassEntity ? `class ${extra.id}` : '');
 
 function Page({ name }: { name: string }) {
   const args = useRouteArguments();
   return (
     <KitText testID={`page ${name}`}>
-      {`${name} ${JSON.stringify(args?.data ?? null)} ${String(args?.extra ?? '')}`}
+      {`${name} ${JSON.stringify(args?.data ?? null)} ${describeExtra(args?.extra)}`}
     </KitText>
   );
 }
@@ -43,8 +50,8 @@ const routes = new RouteTable(
     page('/home'),
     defineRoute({
       name: '/class-detail',
-      createViewModel: ({ args }) => {
-        readRouteArgument(args, (v): v is string => typeof v === 'string', 'ClassEntity');
+      argument: requiredArgument(instanceGuard(ClassEntity), 'ClassEntity'),
+      createViewModel: () => {
         const probe = new Probe();
         probes.push(probe);
         return probe;
@@ -111,7 +118,7 @@ describe('AppNavigator', () => {
     const { navigator } = await mount();
     const request = new NavigationRequest(
       'ClassDetailScreen',
-      new RouteArguments({ data: { from: 'list' }, extra: 'class 5' }),
+      new RouteArguments({ data: { from: 'list' }, extra: new ClassEntity({ id: 5 }) }),
       true,
     );
     await act(async () => {
@@ -123,6 +130,27 @@ describe('AppNavigator', () => {
     expect(probes.at(-1)?.closed).toBe(false);
     await act(async () => navigator.popScreen());
     expect(probes.at(-1)?.closed).toBe(true);
+  });
+
+  test.each([
+    ['missing', new NavigationRequest('ClassDetailScreen')],
+    [
+      'of another type',
+      new NavigationRequest('ClassDetailScreen', new RouteArguments({ extra: 'class 5' as never })),
+    ],
+  ])('a route argument %s opens the error page, and the stack goes on', async (_, request) => {
+    const { navigator } = await mount();
+    const made = probes.length;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      void navigator.navigateTo(request);
+    });
+    expect(screen.getByTestId('app-error-view')).toBeTruthy();
+    expect(probes).toHaveLength(made);
+    await act(async () => navigator.popScreen());
+    expect(top(navigator)).toBe('/');
+    expect(screen.getByTestId('page /')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   test('a known route whose screen is not built opens the unknown route', async () => {

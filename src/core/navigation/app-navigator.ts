@@ -5,7 +5,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { NavigationResult, type NavigationRequest } from './navigation-request';
+import {
+  NavigationResult,
+  type NavigationOutcome,
+  type NavigationRequest,
+} from './navigation-request';
 import { routeSettingsFor } from './route-factory';
 import { routeNameOf, type ScreenType } from './route-names';
 
@@ -68,18 +72,19 @@ export class AppNavigator {
     return this.routes[this.routes.length - 1] ?? null;
   }
 
-  navigateTo(request: NavigationRequest): Promise<NavigationResult | undefined> {
+  /** Pushes the screen; resolves with the screen's result once its route is popped by any means. */
+  navigateTo<S extends ScreenType>(request: NavigationRequest<S>): Promise<NavigationOutcome<S>> {
     if (!this.isReady) return Promise.resolve(undefined);
     const { path, requestId, promise } = this.prepare(request);
     this.handle.dispatch(StackActions.push(path, { requestId }));
-    return promise;
+    return promise as Promise<NavigationOutcome<S>>;
   }
 
   /** Pushes like `navigateTo`, then removes the routes below the new one until `keep` accepts a route. */
-  navigateAndRemoveUntil(
-    request: NavigationRequest,
+  navigateAndRemoveUntil<S extends ScreenType>(
+    request: NavigationRequest<S>,
     keep: (route: RouteSnapshot) => boolean,
-  ): Promise<NavigationResult | undefined> {
+  ): Promise<NavigationOutcome<S>> {
     if (!this.isReady) return Promise.resolve(undefined);
     const { path, requestId, promise } = this.prepare(request);
     let cut = this.routes.length - 1;
@@ -96,11 +101,13 @@ export class AppNavigator {
         ],
       }),
     );
-    return promise;
+    return promise as Promise<NavigationOutcome<S>>;
   }
 
   /** The new route becomes the only one. */
-  navigateAndClearStack(request: NavigationRequest): Promise<NavigationResult | undefined> {
+  navigateAndClearStack<S extends ScreenType>(
+    request: NavigationRequest<S>,
+  ): Promise<NavigationOutcome<S>> {
     return this.navigateAndRemoveUntil(request, () => false);
   }
 

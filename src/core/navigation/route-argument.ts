@@ -39,3 +39,20 @@ export function readRouteArgument<T>(
 export function instanceGuard<T>(type: abstract new (...args: never[]) => T): ArgumentGuard<T> {
   return (value: unknown): value is T => value instanceof type;
 }
+
+/**
+ * How a route reads its argument at run time. The type checker holds requests to the screen's contract,
+ * but a request can still come from a link, a push or an old build's stored state, so the route checks
+ * the object before its view model sees it.
+ */
+export type ArgumentReader<T> = (args: RouteArguments | undefined) => T;
+
+/** A required argument: a missing one or one of another type throws, and the route shows the error page. */
+export function requiredArgument<T>(guard: ArgumentGuard<T>, typeName: string): ArgumentReader<T> {
+  return (args) => readRouteArgument(args, guard, typeName);
+}
+
+/** An optional argument: a missing one or one of another type reads as none. */
+export function optionalArgument<T>(guard: ArgumentGuard<T>): ArgumentReader<T | undefined> {
+  return (args) => readOptionalRouteArgument(args, guard);
+}

@@ -3,11 +3,15 @@ import type { ComponentType } from 'react';
 import type { Injector } from '@/core/di/injector';
 
 import type { RouteArguments } from './navigation-request';
+import type { ArgumentReader } from './route-argument';
 import type { RouteName } from './route-names';
+import type { ArgumentOf, ScreenOfRoute } from './screen-contracts';
 
-export interface RouteBuildContext {
+export interface RouteBuildContext<Argument = unknown> {
   readonly container: Injector;
   readonly args: RouteArguments | undefined;
+  /** The screen's argument as the route's reader gave it; undefined for a route that reads none. */
+  readonly argument: Argument;
 }
 
 export interface RouteScreenProps<VM> {
@@ -15,15 +19,35 @@ export interface RouteScreenProps<VM> {
 }
 
 /**
- * One row of the route table: the screen, the view model(s) the route creates for it from the container
- * (throwing for a missing required argument shows the error view) and what it starts at once.
+ * One row of the route table: the screen, how the route reads its argument, the view model(s) it creates
+ * for the screen from the container (throwing there, or in the reader, shows the error view) and what it
+ * starts at once. Rows are declared through `defineRoute`, which checks them against the screen's contract.
  */
-export interface RouteDefinition<VM = unknown> {
+export interface RouteDefinition {
   readonly name: RouteName;
-  readonly createViewModel?: (context: RouteBuildContext) => VM;
+  readonly argument?: ArgumentReader<unknown>;
+  readonly createViewModel?: (context: RouteBuildContext) => unknown;
+  readonly start?: (viewModel: unknown) => void;
+  readonly Screen: ComponentType<RouteScreenProps<unknown>>;
+}
+
+/**
+ * The argument reader a route of argument type `A` declares: none for a screen without an argument,
+ * optional where the screen can do without one (left out, the view model sees undefined), required otherwise.
+ */
+type ArgumentField<A> = [A] extends [undefined]
+  ? { readonly argument?: undefined }
+  : undefined extends A
+    ? { readonly argument?: ArgumentReader<A> }
+    : { readonly argument: ArgumentReader<A> };
+
+/** A row as it is declared: its name, and the argument type of the screen of that name. */
+export type RouteSpec<N extends RouteName, VM> = {
+  readonly name: N;
+  readonly createViewModel?: (context: RouteBuildContext<ArgumentOf<ScreenOfRoute<N>>>) => VM;
   readonly start?: (viewModel: VM) => void;
   readonly Screen: ComponentType<RouteScreenProps<VM>>;
-}
+} & ArgumentField<ArgumentOf<ScreenOfRoute<N>>>;
 
 /** Closes what a route created: a view model, or each of a list or record of them. */
 export function closeRouteViewModels(value: unknown): void {
@@ -39,7 +63,9 @@ export function closeRouteViewModels(value: unknown): void {
   if (typeof value === 'object') Object.values(value).forEach(closeRouteViewModels);
 }
 
-/** Keeps the types of a row together when it is declared. */
-export function defineRoute<VM>(definition: RouteDefinition<VM>): RouteDefinition<unknown> {
-  return definition as unknown as RouteDefinition<unknown>;
+/** Checks a row against its screen's contract, then keeps it in the table's untyped form. */
+export function defineRoute<N extends RouteName, VM>(
+  definition: RouteSpec<N, VM>,
+): RouteDefinition {
+  return definition as unknown as RouteDefinition;
 }

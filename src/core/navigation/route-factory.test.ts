@@ -1,8 +1,10 @@
 import { NavigationRequest, RouteArguments } from './navigation-request';
 import { RouteTable, routeSettingsFor } from './route-factory';
 import { defineRoute } from './route-definition';
+import type { ArgumentOf } from './screen-contracts';
 
-const extra = { id: 5 };
+// Only its identity is looked at here.
+const extra = { id: 5 } as unknown as ArgumentOf<'ClassDetailScreen'>;
 
 describe('routeSettingsFor', () => {
   test('query parameters replace the data map; the extra object and the route kind stay', () => {

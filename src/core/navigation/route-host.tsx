@@ -14,7 +14,7 @@ interface Created {
 /**
  * Builds a route's screen: creates its view model(s) once from the container and the arguments, starts
  * what the route starts, provides the arguments, and closes the view models when the route goes away.
- * A builder that fails (a missing required argument) throws while rendering, so the error boundary
+ * A reader or builder that fails (a missing or wrong argument) throws while rendering, so the error boundary
  * around the route shows the error view and records it.
  */
 export function RouteHost({
@@ -28,7 +28,8 @@ export function RouteHost({
 }) {
   const [created] = useState<Created>(() => {
     try {
-      const viewModel = definition.createViewModel?.({ container, args });
+      const argument = definition.argument?.(args);
+      const viewModel = definition.createViewModel?.({ container, args, argument });
       if (viewModel !== undefined) definition.start?.(viewModel);
       return { viewModel };
     } catch (error) {

@@ -42,7 +42,7 @@ const AccountDetailRouteScreen: ComponentType<RouteScreenProps<AccountDetailView
 
 /** Route "/account": the profile and the avatar, the profile loaded at once. */
 export function createAccountDetailRoute(): RouteDefinition {
-  return defineRoute<AccountDetailViewModels>({
+  return defineRoute<'/account', AccountDetailViewModels>({
     name: '/account',
     createViewModel: ({ container }) => ({
       profile: new ProfileViewModel(container.get(UserTokens.userRepository)),
@@ -58,7 +58,7 @@ export function createAccountDetailRoute(): RouteDefinition {
 
 /** Route "/change-password". */
 export function createChangePasswordRoute(): RouteDefinition {
-  return defineRoute<ChangePasswordViewModel>({
+  return defineRoute<'/change-password', ChangePasswordViewModel>({
     name: '/change-password',
     createViewModel: ({ container }) =>
       new ChangePasswordViewModel(container.get(UserTokens.userRepository)),
@@ -68,7 +68,7 @@ export function createChangePasswordRoute(): RouteDefinition {
 
 /** Route "/change-passcode". */
 export function createChangePasscodeRoute(): RouteDefinition {
-  return defineRoute<ChangePasscodeViewModel>({
+  return defineRoute<'/change-passcode', ChangePasscodeViewModel>({
     name: '/change-passcode',
     createViewModel: ({ container }) =>
       new ChangePasscodeViewModel(container.get(AuthTokens.authRepository)),

@@ -10,7 +10,12 @@ import type { ResetPasswordViewModel } from './view-models/reset-password-view-m
 function build(args: RouteArguments | undefined): ResetPasswordViewModel {
   const container = new Injector();
   container.singleton(AuthTokens.authRepository, {} as AuthRepository);
-  return resetPasswordRoute.createViewModel?.({ container, args }) as ResetPasswordViewModel;
+  const argument = resetPasswordRoute.argument?.(args);
+  return resetPasswordRoute.createViewModel?.({
+    container,
+    args,
+    argument,
+  }) as ResetPasswordViewModel;
 }
 
 describe('the reset-password route', () => {

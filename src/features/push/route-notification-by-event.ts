@@ -1,5 +1,7 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { requestFor } from '@/core/navigation/navigation-request';
+import type { ScreenContract } from '@/core/navigation/screen-contracts';
+import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { SessionEntity } from '@/data/models/class/session-entity';
@@ -21,13 +23,23 @@ export interface NotificationReportsArguments {
   readonly child?: UserEntity;
 }
 
+// The screens a notification opens; their routes are not built yet.
+declare module '@/core/navigation/screen-contracts' {
+  interface ScreenContracts {
+    AssignmentDetailScreen: ScreenContract<AssignmentEntity>;
+    NotificationDetailScreen: ScreenContract<NotificationEntity>;
+    SessionDetailScreen: ScreenContract<SessionEntity>;
+    ReportsScreen: ScreenContract<NotificationReportsArguments>;
+  }
+}
+
 export interface NotificationRoutingDeps {
   readonly navigator: Pick<AppNavigator, 'navigateTo'>;
   readonly refreshBadge: () => void;
   /** Opens an address outside the app; a refusal or failure is ignored. */
   readonly openExternal: (url: string) => Promise<unknown>;
   /** The extra object of "/reports" for one report and no child. */
-  readonly reportsArguments?: (report: ReportEntity) => unknown;
+  readonly reportsArguments?: (report: ReportEntity) => NotificationReportsArguments;
 }
 
 /** Only web addresses leave the app: a link of another scheme could start anything on the device. */
@@ -51,15 +63,13 @@ export function routeNotificationByEvent(
 ): void {
   deps.refreshBadge();
   const { data, event } = notification;
-  const open = (screen: Parameters<typeof requestFor>[0], extra?: unknown) =>
-    void deps.navigator.navigateTo(requestFor(screen, extra));
 
   switch (event) {
     case NotificationEvent.upcomingAssignment: {
       const assignment = data.assignment;
       if (assignment === undefined) throw new MissingNotificationTargetError(event, 'assignment');
       if (role === UserMode.parent) return;
-      open('AssignmentDetailScreen', assignment);
+      void deps.navigator.navigateTo(requestFor('AssignmentDetailScreen', assignment));
       return;
     }
     case NotificationEvent.tiverdCustom:
@@ -68,7 +78,7 @@ export function routeNotificationByEvent(
         void deps.openExternal(data.link.trim()).catch(() => undefined);
         return;
       }
-      open('NotificationDetailScreen', notification);
+      void deps.navigator.navigateTo(requestFor('NotificationDetailScreen', notification));
       return;
     case NotificationEvent.upcomingTest:
     case NotificationEvent.upcomingClass: {
@@ -78,17 +88,19 @@ export function routeNotificationByEvent(
         role === UserMode.parent && event === NotificationEvent.upcomingClass
           ? withStudent(session, new UserEntity({ id: notification.recipientId, displayName: '' }))
           : session;
-      open('SessionDetailScreen', forRecipient);
+      void deps.navigator.navigateTo(requestFor('SessionDetailScreen', forRecipient));
       return;
     }
     case NotificationEvent.publishedReport: {
       const report = data.report;
       if (report === undefined) throw new MissingNotificationTargetError(event, 'report');
-      open('ReportsScreen', (deps.reportsArguments ?? defaultReportsArguments)(report));
+      void deps.navigator.navigateTo(
+        requestFor('ReportsScreen', (deps.reportsArguments ?? defaultReportsArguments)(report)),
+      );
       return;
     }
     default:
-      open('NotificationsScreen');
+      void deps.navigator.navigateTo(requestFor('NotificationsScreen'));
   }
 }
 

@@ -6,12 +6,21 @@ import {
   type RouteDefinition,
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
+import type { ScreenContract } from '@/core/navigation/screen-contracts';
 import { AuthTokens } from '@/features/auth';
+import type { SignInArguments } from '@/features/links';
 import { PushTokens } from '@/features/push';
 import { UserTokens } from '@/features/user';
 
 import { SignInScreen, type SignInSession } from './screens/sign-in-screen';
 import { SignInViewModel } from './view-models/sign-in-view-model';
+
+declare module '@/core/navigation/screen-contracts' {
+  interface ScreenContracts {
+    /** Opened from a link with a query; the form stays empty either way. */
+    SignInScreen: ScreenContract<SignInArguments | undefined>;
+  }
+}
 
 export interface SignInRouteHooks {
   /** The root's session view model (its `checkUser`). */

@@ -5,13 +5,20 @@ import {
   type RouteDefinition,
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
-import { instanceGuard, readRouteArgument } from '@/core/navigation/route-argument';
+import { instanceGuard, requiredArgument } from '@/core/navigation/route-argument';
+import type { ScreenContract } from '@/core/navigation/screen-contracts';
 import { AccountSwitchTokens } from '@/features/account-switch';
 import { UserSwitchingArguments } from '@/features/links';
 import { UserTokens } from '@/features/user';
 
 import { UserSwitchingScreen, type UserSwitchingSession } from './screens/user-switching-screen';
 import { UserSwitchingViewModel } from './view-models/user-switching-view-model';
+
+declare module '@/core/navigation/screen-contracts' {
+  interface ScreenContracts {
+    UserSwitchingScreen: ScreenContract<UserSwitchingArguments>;
+  }
+}
 
 export interface UserSwitchingRouteHooks {
   /** The root's session view model (its `checkUser` and `resetUserSelection`). */
@@ -25,13 +32,10 @@ export function createUserSwitchingRoute(hooks: UserSwitchingRouteHooks): RouteD
   }) => <UserSwitchingScreen viewModel={viewModel} session={hooks.useSession()} />;
   return defineRoute({
     name: '/user-switching',
-    createViewModel: ({ container, args }) =>
+    argument: requiredArgument(instanceGuard(UserSwitchingArguments), 'UserSwitchingArguments'),
+    createViewModel: ({ container, argument }) =>
       new UserSwitchingViewModel({
-        targetUserId: readRouteArgument(
-          args,
-          instanceGuard(UserSwitchingArguments),
-          'UserSwitchingArguments',
-        ).userId,
+        targetUserId: argument.userId,
         userSwitchingService: container.get(AccountSwitchTokens.accountServices)
           .userSwitchingService,
         userRepository: container.get(UserTokens.userRepository),

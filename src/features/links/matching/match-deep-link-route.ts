@@ -1,5 +1,8 @@
-import { NavigationRequest, RouteArguments } from '@/core/navigation/navigation-request';
-import type { ScreenType } from '@/core/navigation/route-names';
+import {
+  linkRequestFor,
+  requestFor,
+  type NavigationRequest,
+} from '@/core/navigation/navigation-request';
 import { ClassEntity } from '@/data/models/class/class-entity';
 
 import { ResetPasswordArguments } from '../arguments/reset-password-arguments';
@@ -7,8 +10,10 @@ import { SignInArguments } from '../arguments/sign-in-arguments';
 import type { DeepLinkPatterns } from './deep-link-patterns';
 import type { LinkUri } from './link-uri';
 
+type AliasScreen = 'ResetPasswordScreen' | 'HomeScreen' | 'SignInScreen' | 'CreateFeedbackScreen';
+
 /** Exact link paths and the screen each opens; route names of the app are deliberately not aliases. */
-const PATH_ALIASES: ReadonlyMap<string, ScreenType> = new Map<string, ScreenType>([
+const PATH_ALIASES: ReadonlyMap<string, AliasScreen> = new Map<string, AliasScreen>([
   ['/password/forgot', 'ResetPasswordScreen'],
   ['/', 'HomeScreen'],
   ['', 'HomeScreen'],
@@ -16,16 +21,9 @@ const PATH_ALIASES: ReadonlyMap<string, ScreenType> = new Map<string, ScreenType
   ['/feedback', 'CreateFeedbackScreen'],
 ]);
 
+/** The unknown-route page is pushed as a standard page, with the link it reports. */
 function unknownRouteRequest(link: LinkUri): NavigationRequest {
-  return new NavigationRequest('UnknownRouteScreen', new RouteArguments({ extra: link }), true);
-}
-
-function linkRequest(screenType: ScreenType, extra?: unknown): NavigationRequest {
-  return new NavigationRequest(
-    screenType,
-    extra === undefined ? undefined : new RouteArguments({ extra }),
-    false,
-  );
+  return requestFor('UnknownRouteScreen', link);
 }
 
 /** The screen a link's path opens, with the argument taken from the link; any other path opens the unknown-route screen. */
@@ -35,7 +33,7 @@ export function matchDeepLinkRoute(link: LinkUri, patterns: DeepLinkPatterns): N
     const id = Number(classMatch.id);
     // An id past the integers the app can hold names no class.
     if (!Number.isSafeInteger(id)) return unknownRouteRequest(link);
-    return linkRequest('ClassDetailScreen', new ClassEntity({ id }));
+    return linkRequestFor('ClassDetailScreen', new ClassEntity({ id }));
   }
   const screenType = PATH_ALIASES.get(link.path);
   if (screenType === undefined) return unknownRouteRequest(link);
@@ -43,13 +41,14 @@ export function matchDeepLinkRoute(link: LinkUri, patterns: DeepLinkPatterns): N
   switch (screenType) {
     case 'ResetPasswordScreen':
       // The page needs its argument even when the link carries no token or e-mail: both are then empty.
-      return linkRequest(
+      return linkRequestFor(
         screenType,
         new ResetPasswordArguments(link.queryParameter('token'), link.queryParameter('email')),
       );
     case 'SignInScreen':
-      return linkRequest(screenType, hasQuery ? new SignInArguments() : undefined);
+      return linkRequestFor(screenType, hasQuery ? new SignInArguments() : undefined);
     default:
-      return linkRequest(screenType);
+      // The other aliases open screens without an argument.
+      return linkRequestFor(screenType);
   }
 }

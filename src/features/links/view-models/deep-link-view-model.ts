@@ -1,4 +1,4 @@
-import { NavigationRequest, RouteArguments } from '@/core/navigation/navigation-request';
+import { requestFor, type NavigationRequest } from '@/core/navigation/navigation-request';
 import type { ScreenType } from '@/core/navigation/route-names';
 import { ViewModel } from '@/core/state/view-model';
 import type { AuthRepository } from '@/features/auth';
@@ -138,17 +138,13 @@ export class DeepLinkViewModel extends ViewModel<DeepLinkState> {
           // Feedback is the parent's: switch back to the parent first, then open it after that sign-in.
           const parentId = await this.deps.userRepository.getParentId();
           this.pending = request;
-          return new NavigationRequest(
-            'UserSwitchingScreen',
-            new RouteArguments({ extra: new UserSwitchingArguments(parentId) }),
-            true,
-          );
+          return requestFor('UserSwitchingScreen', new UserSwitchingArguments(parentId));
         }
         return request;
       case 'signedOut':
         if (forSignedOut) return request;
         this.pending = request;
-        return new NavigationRequest('SignInScreen', undefined, true);
+        return requestFor('SignInScreen');
       case 'notReady':
         if (!forSignedOut) this.pending = request;
         return null;
