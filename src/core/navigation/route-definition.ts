@@ -49,6 +49,43 @@ export type RouteSpec<N extends RouteName, VM> = {
   readonly Screen: ComponentType<RouteScreenProps<VM>>;
 } & ArgumentField<ArgumentOf<ScreenOfRoute<N>>>;
 
+/**
+ * A row whose screen code is fetched when the route is first opened: `load` imports the module that
+ * declares the row (on the web the bundler puts it in a chunk of its own). Until it arrives the route
+ * shows an empty page in `background`, the page's own colour.
+ */
+export interface LazyRouteDefinition {
+  readonly name: RouteName;
+  readonly load: () => Promise<RouteDefinition>;
+  readonly background?: string;
+}
+
+/** What the route table holds: a row, or a row still to be loaded. */
+export type RouteEntry = RouteDefinition | LazyRouteDefinition;
+
+export function isLazyRoute(entry: RouteEntry): entry is LazyRouteDefinition {
+  return 'load' in entry;
+}
+
+/** A row loaded on first use; the loaded row must carry the same name. */
+export function lazyRoute(
+  name: RouteName,
+  load: () => Promise<RouteDefinition>,
+  options: { readonly background?: string } = {},
+): LazyRouteDefinition {
+  return {
+    name,
+    ...options,
+    load: async () => {
+      const definition = await load();
+      if (definition.name !== name) {
+        throw new Error(`The route loaded for ${name} is ${definition.name}`);
+      }
+      return definition;
+    },
+  };
+}
+
 /** Closes what a route created: a view model, or each of a list or record of them. */
 export function closeRouteViewModels(value: unknown): void {
   if (value === null || value === undefined) return;

@@ -1,5 +1,5 @@
 import { NavigationRequest, RouteArguments } from './navigation-request';
-import type { RouteDefinition } from './route-definition';
+import type { RouteEntry } from './route-definition';
 import { isRouteName, type RouteName } from './route-names';
 
 export interface RouteSettings {
@@ -41,18 +41,18 @@ export function routeSettingsFor(
 
 /** The route table: built routes by name; a known name whose screen is not built opens the unknown route. */
 export class RouteTable {
-  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly routes = new Map<string, RouteEntry>();
 
   constructor(
-    definitions: readonly RouteDefinition[],
-    private readonly unknownRoute: RouteDefinition,
+    definitions: readonly RouteEntry[],
+    private readonly unknownRoute: RouteEntry,
   ) {
     for (const definition of definitions) this.routes.set(definition.name, definition);
     this.routes.set(unknownRoute.name, unknownRoute);
   }
 
   /** The route's screen, or null for a path that is not a route name at all. */
-  routeScreenFor(path: string): RouteDefinition | null {
+  routeScreenFor(path: string): RouteEntry | null {
     if (!isRouteName(path)) return null;
     return this.routes.get(path) ?? this.unknownRoute;
   }

@@ -3,6 +3,7 @@ import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
 import { UserApiClient } from './data/user-api-client';
+import { UserLocalDataSource } from './data/user-local-data-source';
 import { UserRemoteDataSourceImpl } from './data/user-remote-data-source-impl';
 import { UserRepositoryImpl } from './data/user-repository-impl';
 import { TimeZoneSyncService } from './time-zone-sync-service';
@@ -17,6 +18,14 @@ export function registerUserNetwork(container: Injector): void {
   container.factory(
     UserTokens.userRemoteDataSource,
     (i) => new UserRemoteDataSourceImpl(i.get(UserTokens.userApiClient), i.get(AppTokens.appZone)),
+  );
+}
+
+/** LocalStorageModule, after the stores: the stored user, a factory over the box store and the preferences. */
+export function registerUserLocalStorage(container: Injector): void {
+  container.factory(
+    UserTokens.userLocalDataSource,
+    (i) => new UserLocalDataSource(i.get(AppTokens.boxStore), i.get(AppTokens.preferences)),
   );
 }
 

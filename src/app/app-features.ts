@@ -1,0 +1,67 @@
+import { useRootViewModels } from '@/app/root/root-view-models';
+import { appFeature, type AppFeature } from '@/core/feature/feature-descriptor';
+import { aboutFeature } from '@/features/about/about-feature';
+import { accountFeature } from '@/features/account/account-feature';
+import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
+import { authFeature } from '@/features/auth/auth-feature';
+import { configFeature } from '@/features/config/config-feature';
+import { homeFeature } from '@/features/home/home-feature';
+import { languageFeature } from '@/features/language/language-feature';
+import { linksFeature } from '@/features/links/links-feature';
+import { notificationFeature } from '@/features/notifications/notification-feature';
+import { passcodeFeature } from '@/features/passcode/passcode-feature';
+import { passwordFeature } from '@/features/password/password-feature';
+import { pushFeature } from '@/features/push/push-feature';
+import { signInFeature } from '@/features/sign-in/sign-in-feature';
+import { splashFeature } from '@/features/splash/splash-feature';
+import { uploadFeature } from '@/features/upload/upload-feature';
+import { userFeature } from '@/features/user/user-feature';
+import { userSelectFeature } from '@/features/user-select/user-select-feature';
+import { userSwitchingFeature } from '@/features/user-switching/user-switching-feature';
+import { welcomeFeature } from '@/features/welcome/welcome-feature';
+
+const useSession = () => useRootViewModels().auth;
+const useLinkHandler = () => useRootViewModels().deepLink;
+
+/**
+ * Every feature of the app, registered here once: the container's modules, the services after them and
+ * the route table are all built from this list, in its order. Features whose routes show the root view
+ * models get them as hooks here.
+ */
+export const APP_FEATURES: readonly AppFeature[] = [
+  appFeature(userFeature),
+  appFeature(authFeature),
+  appFeature(configFeature),
+  appFeature(notificationFeature),
+  appFeature(uploadFeature),
+  appFeature(linksFeature),
+  appFeature(pushFeature),
+  appFeature(accountSwitchFeature),
+  appFeature(userSwitchingFeature, { useSession }),
+  appFeature(splashFeature, {
+    useSession,
+    usePendingRecipientCheck: () => {
+      const push = useRootViewModels().pushNotification;
+      return () => push.checkPendingRecipient();
+    },
+  }),
+  appFeature(homeFeature, {
+    useSession,
+    useLinkHandler,
+    useSessionServices: () => {
+      const { pushNotification, notificationBadge } = useRootViewModels();
+      return {
+        sendDeviceToken: () => pushNotification.sendDeviceToken(),
+        refreshUnreadCount: () => notificationBadge.refresh(),
+      };
+    },
+  }),
+  appFeature(welcomeFeature, { useLinkHandler }),
+  appFeature(languageFeature),
+  appFeature(signInFeature, { useSession }),
+  appFeature(passwordFeature),
+  appFeature(aboutFeature),
+  appFeature(accountFeature),
+  appFeature(userSelectFeature, { useSession }),
+  appFeature(passcodeFeature, { useSession }),
+];
