@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
+import { KitColors } from '@/qel_ui';
 import { KitText } from '@/qel_ui/text/kit-text';
 
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -17,7 +18,7 @@ import {
   requiredArgument,
   useRouteArguments,
 } from '@/core/navigation/route-argument';
-import { defineRoute } from '@/core/navigation/route-definition';
+import { defineRoute, lazyRoute, type RouteDefinition } from '@/core/navigation/route-definition';
 import { RouteTable } from '@/core/navigation/route-factory';
 import type { RouteName } from '@/core/navigation/route-names';
 import { ClassEntity } from '@/data/models/class/class-entity';
@@ -43,8 +44,18 @@ class Probe {
 }
 const probes: Probe[] = [];
 
+/** A load that the test settles. */
+function controlledLoad() {
+  const loads: { resolve: (d: RouteDefinition) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<RouteDefinition>((resolve, reject) => void loads.push({ resolve, reject }));
+  return { loads, load };
+}
+const about = controlledLoad();
+
 const routes = new RouteTable(
   [
+    lazyRoute('/about', about.load, { background: KitColors.primary }),
     page('/'),
     page('/sign-in'),
     page('/home'),
@@ -150,6 +161,36 @@ describe('AppNavigator', () => {
     await act(async () => navigator.popScreen());
     expect(top(navigator)).toBe('/');
     expect(screen.getByTestId('page /')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
+  test('a lazy route shows its background until its code arrives, then its page; a failed load shows the error page and the next opening tries again', async () => {
+    const { navigator } = await mount();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      void navigator.navigateTo(requestFor('AboutScreen'));
+    });
+    expect(screen.getByTestId('routeLoading')).toHaveStyle({ backgroundColor: KitColors.primary });
+    expect(screen.queryByTestId('app-error-view')).toBeNull();
+    await act(async () => about.loads.at(-1)?.reject(new Error('chunk not found')));
+    expect(screen.getByTestId('app-error-view')).toBeTruthy();
+    await act(async () => navigator.popScreen());
+
+    await act(async () => {
+      void navigator.navigateTo(requestFor('AboutScreen'));
+    });
+    expect(about.loads).toHaveLength(2);
+    await act(async () => about.loads.at(-1)?.resolve(page('/about')));
+    expect(screen.getByTestId('page /about')).toBeTruthy();
+    await act(async () => navigator.popScreen());
+
+    // Loaded once, the route is built at once: no empty frame and no second load.
+    await act(async () => {
+      void navigator.navigateTo(requestFor('AboutScreen'));
+    });
+    expect(screen.queryByTestId('routeLoading')).toBeNull();
+    expect(screen.getByTestId('page /about')).toBeTruthy();
+    expect(about.loads).toHaveLength(2);
     quiet.mockRestore();
   });
 

@@ -87,7 +87,8 @@ export function dependencyModulesOf(
       if (name === 'NetworkModule') {
         for (const { descriptor } of features) descriptor.restClients?.(container);
       }
-      for (const { descriptor } of features) await descriptor.modules?.[name]?.(container, platform);
+      for (const { descriptor } of features)
+        await descriptor.modules?.[name]?.(container, platform);
     },
   }));
 }

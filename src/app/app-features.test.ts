@@ -1,0 +1,38 @@
+import { APP_ROUTES } from '@/app/navigation/app-routes';
+import { isLazyRoute } from '@/core/navigation/route-definition';
+import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
+
+import { APP_FEATURES } from './app-features';
+
+const entries = APP_FEATURES.flatMap((feature) => feature.routes());
+
+test('the features build these routes, each once; the others open the unknown route', () => {
+  expect(ALL_ROUTE_NAMES.filter((name) => APP_ROUTES.isBuilt(name))).toEqual([
+    '/sign-in',
+    '/forgot-password',
+    '/home',
+    '/',
+    '/welcome',
+    '/reset-password',
+    '/account',
+    '/change-password',
+    '/unknown',
+    '/about',
+    '/user-select',
+    '/pass-code',
+    '/change-passcode',
+    '/language',
+    '/user-switching',
+  ]);
+  expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
+});
+
+test('only the splash and sign-in routes are on the start path; every other route loads a row of its own name', async () => {
+  expect(entries.filter((e) => !isLazyRoute(e)).map((e) => e.name)).toEqual(['/', '/sign-in']);
+  for (const entry of entries) {
+    if (!isLazyRoute(entry)) continue;
+    const definition = await entry.load();
+    expect(definition.name).toBe(entry.name);
+    expect(definition.Screen).toBeDefined();
+  }
+});
