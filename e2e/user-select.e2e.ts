@@ -126,7 +126,11 @@ test.describe('user selection, how it looks', () => {
 
   test('every member shows a face; the grid keeps a phone’s width, centred', async ({ page }) => {
     await signInParentToUserSelect(page);
-    for (const id of [SAMPLE_USER_IDS.childWithLogin, SAMPLE_USER_IDS.child, SAMPLE_USER_IDS.parent]) {
+    for (const id of [
+      SAMPLE_USER_IDS.childWithLogin,
+      SAMPLE_USER_IDS.child,
+      SAMPLE_USER_IDS.parent,
+    ]) {
       await expect.poll(() => pictureShown(page, id)).toBe(true);
     }
 

@@ -1,11 +1,13 @@
+type Ports = typeof import('./ports');
+
 /** The ports are read once, when the module loads; each case loads it afresh under its own env. */
-function portsWith(env: Record<string, string>): typeof import('./ports') {
+function portsWith(env: Record<string, string>): Ports {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    let loaded: typeof import('./ports') | undefined;
+    let loaded: Ports | undefined;
     jest.isolateModules(() => {
-      loaded = require('./ports') as typeof import('./ports');
+      loaded = jest.requireActual<Ports>('./ports');
     });
     return loaded!;
   } finally {

@@ -40,7 +40,11 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
     body: { title: 'Hello', body: 'A message from the sandbox' },
   },
   { method: 'GET', path: '/__sandbox/push', what: 'how many apps follow the push channel' },
-  { method: 'GET', path: '/__sandbox/push/stream', what: "the app's push channel (server-sent events)" },
+  {
+    method: 'GET',
+    path: '/__sandbox/push/stream',
+    what: "the app's push channel (server-sent events)",
+  },
   {
     method: 'POST',
     path: '/__sandbox/links',
@@ -48,7 +52,11 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
     body: { url: 'https://example.test/some/path' },
   },
   { method: 'GET', path: '/__sandbox/links', what: 'how many apps follow the link channel' },
-  { method: 'GET', path: '/__sandbox/links/stream', what: "the app's link channel (server-sent events)" },
+  {
+    method: 'GET',
+    path: '/__sandbox/links/stream',
+    what: "the app's link channel (server-sent events)",
+  },
   {
     method: 'POST',
     path: '/__sandbox/password/reset-links',
@@ -60,7 +68,11 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
     path: '/__sandbox/password/reset-links',
     what: 'the newest reset link sent to "email" (a query parameter)',
   },
-  { method: 'POST', path: '/__sandbox/password/expire-codes', what: 'expires every reset link sent so far' },
+  {
+    method: 'POST',
+    path: '/__sandbox/password/expire-codes',
+    what: 'expires every reset link sent so far',
+  },
   {
     method: 'POST',
     path: '/__sandbox/auth/expire-tokens',
@@ -72,7 +84,11 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
     what: 'makes the sign-in of "email" (of everyone without one) answer 429; "on": false stops it',
     body: { email: 'linh.nguyen@example.test' },
   },
-  { method: 'GET', path: '/__sandbox/uploads', what: 'the files uploaded so far, without their bytes' },
+  {
+    method: 'GET',
+    path: '/__sandbox/uploads',
+    what: 'the files uploaded so far, without their bytes',
+  },
 ];
 
 /** The index document (also at the sandbox's root and API base): each control with its full address. */

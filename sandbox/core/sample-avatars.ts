@@ -85,11 +85,41 @@ export function drawAvatar(look: AvatarLook, size = AVATAR_SIZE): Rgba {
 
 /** The looks of the sample users who have a picture (data/families.ts). */
 export const SAMPLE_AVATAR_LOOKS: Readonly<Record<number, AvatarLook>> = {
-  101: { background: '#FFD8A8', hair: '#3B2A20', skin: '#F1C7A1', shirt: '#E8590C', longHair: true },
-  102: { background: '#A5D8FF', hair: '#1F1A17', skin: '#E9B98F', shirt: '#1971C2', longHair: false },
-  103: { background: '#FCC2D7', hair: '#2B211C', skin: '#F3CBA5', shirt: '#C2255C', longHair: true },
-  201: { background: '#B2F2BB', hair: '#262019', skin: '#DDA97E', shirt: '#2F9E44', longHair: false },
-  301: { background: '#D0BFFF', hair: '#5C3B24', skin: '#F0C29A', shirt: '#6741D9', longHair: true },
+  101: {
+    background: '#FFD8A8',
+    hair: '#3B2A20',
+    skin: '#F1C7A1',
+    shirt: '#E8590C',
+    longHair: true,
+  },
+  102: {
+    background: '#A5D8FF',
+    hair: '#1F1A17',
+    skin: '#E9B98F',
+    shirt: '#1971C2',
+    longHair: false,
+  },
+  103: {
+    background: '#FCC2D7',
+    hair: '#2B211C',
+    skin: '#F3CBA5',
+    shirt: '#C2255C',
+    longHair: true,
+  },
+  201: {
+    background: '#B2F2BB',
+    hair: '#262019',
+    skin: '#DDA97E',
+    shirt: '#2F9E44',
+    longHair: false,
+  },
+  301: {
+    background: '#D0BFFF',
+    hair: '#5C3B24',
+    skin: '#F0C29A',
+    shirt: '#6741D9',
+    longHair: true,
+  },
 };
 
 const drawn = new Map<number, Buffer>();
