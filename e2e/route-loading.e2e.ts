@@ -6,6 +6,11 @@ import { currentRoute } from './support/shown-routes';
 /** The code chunks of routes that are loaded when first opened (names as the web export writes them). */
 const ROUTE_CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__)[\w-]+-[0-9a-f]{32}\.js$/;
 const PASSWORD_CHUNK = /\/password-routes-[0-9a-f]{32}\.js$/;
+/** Fetched while the splash checks the session: where a session goes next. */
+const SESSION_DESTINATIONS = ['home-route', 'user-select-route'];
+
+const chunkName = (pathname: string) =>
+  pathname.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function openSignIn(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -16,12 +21,12 @@ async function openSignIn(page: Page): Promise<void> {
 }
 
 test.describe('screens loaded on first opening', () => {
-  test('the start fetches no other screen; the first opening fetches the page, showing its background meanwhile', async ({
+  test('the start fetches no screen but where a session goes next; the first opening fetches the page, showing its background meanwhile', async ({
     page,
   }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
-      if (ROUTE_CHUNK.test(request.url())) fetched.push(new URL(request.url()).pathname);
+      if (ROUTE_CHUNK.test(request.url())) fetched.push(chunkName(new URL(request.url()).pathname));
     });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -34,7 +39,7 @@ test.describe('screens loaded on first opening', () => {
 
     await openSignIn(page);
     await expect(page.getByTestId('SignInScreenForgotPassword')).toBeVisible();
-    expect(fetched).toEqual([]);
+    await expect.poll(() => [...fetched].sort()).toEqual(SESSION_DESTINATIONS);
 
     await page.getByTestId('SignInScreenForgotPassword').click();
     const loading = page.getByTestId('routeLoading');
@@ -45,16 +50,14 @@ test.describe('screens loaded on first opening', () => {
     release();
     await expect(page.getByTestId('ForgotPasswordScreenEmail.input')).toBeVisible();
     await expect(loading).toHaveCount(0);
-    expect(fetched.map((p) => p.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
-      '/_expo/static/js/web/password-routes',
-    ]);
+    expect(fetched.slice(SESSION_DESTINATIONS.length)).toEqual(['password-routes']);
 
     // Opened again, the page is built at once from the code already loaded.
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('/sign-in');
     await page.getByTestId('SignInScreenForgotPassword').click();
     await expect(page.getByTestId('ForgotPasswordScreenEmail.input')).toBeVisible();
-    expect(fetched).toHaveLength(1);
+    expect(fetched).toHaveLength(SESSION_DESTINATIONS.length + 1);
   });
 
   test('a page whose code cannot be fetched shows the error page; the next opening fetches it again', async ({

@@ -27,8 +27,12 @@ test('the features build these routes, each once; the others open the unknown ro
   expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
 });
 
-test('only the splash and sign-in routes are on the start path; every other route loads a row of its own name', async () => {
-  expect(entries.filter((e) => !isLazyRoute(e)).map((e) => e.name)).toEqual(['/', '/sign-in']);
+test('only the splash, welcome and sign-in routes are on the start path; every other route loads a row of its own name', async () => {
+  expect(entries.filter((e) => !isLazyRoute(e)).map((e) => e.name)).toEqual([
+    '/',
+    '/welcome',
+    '/sign-in',
+  ]);
   for (const entry of entries) {
     if (!isLazyRoute(entry)) continue;
     const definition = await entry.load();

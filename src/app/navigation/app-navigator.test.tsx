@@ -52,10 +52,12 @@ function controlledLoad() {
   return { loads, load };
 }
 const about = controlledLoad();
+const language = controlledLoad();
 
 const routes = new RouteTable(
   [
     lazyRoute('/about', about.load, { background: KitColors.primary }),
+    lazyRoute('/language', language.load),
     page('/'),
     page('/sign-in'),
     page('/home'),
@@ -192,6 +194,18 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('page /about')).toBeTruthy();
     expect(about.loads).toHaveLength(2);
     quiet.mockRestore();
+  });
+
+  test('a preloaded route is fetched once and opens at once', async () => {
+    const { navigator } = await mount();
+    routes.preload(['/language', '/language', '/home']);
+    expect(language.loads).toHaveLength(1);
+    await act(async () => language.loads[0]?.resolve(page('/language')));
+    await act(async () => {
+      void navigator.navigateTo(requestFor('LanguageScreen'));
+    });
+    expect(screen.queryByTestId('routeLoading')).toBeNull();
+    expect(screen.getByTestId('page /language')).toBeTruthy();
   });
 
   test('a known route whose screen is not built opens the unknown route', async () => {

@@ -10,4 +10,10 @@ export const APP_ROUTES = new RouteTable(
   unknownRoute,
 );
 
+/**
+ * Where a session goes from the splash: their code is fetched while the splash checks the session,
+ * so a signed-in start does not wait for it after the check.
+ */
+export const SESSION_DESTINATIONS = ['/home', '/user-select'] as const;
+
 appNavigator.setRouteResolver((path) => APP_ROUTES.routeScreenFor(path) !== null);

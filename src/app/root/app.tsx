@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppTokens } from '@/core/di/app-tokens';
 import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
-import { APP_ROUTES } from '@/app/navigation/app-routes';
+import { APP_ROUTES, SESSION_DESTINATIONS } from '@/app/navigation/app-routes';
 import { AppStack } from '@/app/navigation/app-stack';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
@@ -19,6 +19,7 @@ export function App({ loader }: { loader: TranslationLoader }) {
     () => new AppRoot({ container, viewModels, navigator: appNavigator, loader }),
   );
   useEffect(() => root.start(), [root]);
+  useEffect(() => APP_ROUTES.preload(SESSION_DESTINATIONS), []);
   const onRouteShown = useCallback(
     (name: string) =>
       void container

@@ -1,5 +1,6 @@
 import { NavigationRequest, RouteArguments } from './navigation-request';
-import type { RouteEntry } from './route-definition';
+import { isLazyRoute, type RouteEntry } from './route-definition';
+import { loadRoute } from './route-host';
 import { isRouteName, type RouteName } from './route-names';
 
 export interface RouteSettings {
@@ -59,5 +60,16 @@ export class RouteTable {
 
   isBuilt(name: RouteName): boolean {
     return this.routes.has(name);
+  }
+
+  /**
+   * Starts fetching the code of routes that are likely next, so that opening them waits for nothing.
+   * A failed fetch is left for the opening to try again.
+   */
+  preload(names: readonly RouteName[]): void {
+    for (const name of names) {
+      const entry = this.routes.get(name);
+      if (entry && isLazyRoute(entry)) loadRoute(entry).catch(() => undefined);
+    }
   }
 }

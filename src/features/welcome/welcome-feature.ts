@@ -1,19 +1,12 @@
 import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
-import { lazyRoute } from '@/core/navigation/route-definition';
-import { KitColors } from '@/qel_ui';
 
-import type { WelcomeRouteHooks } from './welcome-route';
+import { createWelcomeRoute, type WelcomeRouteHooks } from './welcome-route';
 
-/** "/welcome", the first page of a device that never signed in. */
+/**
+ * "/welcome", on the start path: it is the first readable page of a phone that never signed in, so
+ * fetching its code after the splash would only delay it (it weighs about 1 KB gzipped).
+ */
 export const welcomeFeature: FeatureDescriptor<WelcomeRouteHooks> = {
   name: 'welcome',
-  routes: (hooks) => [
-    lazyRoute(
-      '/welcome',
-      () => import('./welcome-route').then((m) => m.createWelcomeRoute(hooks)),
-      {
-        background: KitColors.white,
-      },
-    ),
-  ],
+  routes: (hooks) => [createWelcomeRoute(hooks)],
 };
