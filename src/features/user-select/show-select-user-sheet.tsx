@@ -1,5 +1,5 @@
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { showAppBottomSheet } from '@/shared';
+import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 
 import { SelectUserSheet } from './components/select-user-sheet';
 

@@ -14,7 +14,7 @@ import {
   useKitFocusNode,
   useKitTextController,
 } from '@/qel_ui';
-import { PasscodeInput } from '@/shared';
+import { PasscodeInput } from '@/shared/views/passcode-input';
 
 import type { PasscodeViewModel } from '../view-models/passcode-view-model';
 

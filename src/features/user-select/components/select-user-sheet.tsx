@@ -8,7 +8,8 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
 import { UserTokens } from '@/features/user';
 import { KitGap, KitLoadingIndicator, KitSheetScaffold, KitSheetTextItem } from '@/qel_ui';
-import { displayNameOf, type SheetScrollController } from '@/shared';
+import type { SheetScrollController } from '@/shared/overlay/app-bottom-sheet-frame';
+import { displayNameOf } from '@/shared/utils/display-name-of';
 
 import { SelectUserSheetViewModel } from '../view-models/select-user-sheet-view-model';
 

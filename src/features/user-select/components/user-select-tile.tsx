@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/data/models/user/user-entity';
 import { KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
-import { AppNetworkImage, AvatarPlaceholder } from '@/shared';
+import { AppNetworkImage } from '@/shared/views/app-network-image';
+import { AvatarPlaceholder } from '@/shared/views/avatar-placeholder';
 
 export const USER_SELECT_AVATAR_SIZE = 120;
 

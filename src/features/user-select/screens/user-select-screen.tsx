@@ -17,13 +17,11 @@ import {
   KitText,
   KitTextStyles,
 } from '@/qel_ui';
-import {
-  errorSnackBarContent,
-  PullToRefresh,
-  PullToRefreshScrollView,
-  scaleToScreenWidth,
-  showAppSnackBar,
-} from '@/shared';
+import { errorSnackBarContent } from '@/shared/overlay/error-snack-bar-content';
+import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
+import { scaleToScreenWidth } from '@/shared/utils/screen-scale';
 
 import { UserSelectTile } from '../components/user-select-tile';
 import { userSelectReaction } from '../view-models/user-select-reaction';

@@ -9,7 +9,7 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import { AppImage, KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
-import { AppNetworkImage } from '@/shared';
+import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 
 import type { UserSwitchingState } from '../view-models/user-switching-state';
