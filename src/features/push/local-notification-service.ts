@@ -18,6 +18,9 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   badge: true,
 };
 
+/** The accent colour of a push shown on Android (0xFF2576B9). */
+export const PUSH_ACCENT_COLOR = '#2576B9';
+
 export type NotificationPayloadMap = Readonly<Record<string, unknown>>;
 
 /** Where tapped notifications' payloads go (the app root's tap stream). */
@@ -132,6 +135,7 @@ export class LocalNotificationService {
       title,
       body,
       data: payload,
+      accentColor: PUSH_ACCENT_COLOR,
       ...(picture !== undefined ? { imageUrl: picture } : {}),
     });
   }
