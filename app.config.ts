@@ -101,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Manifest changes run from the last plugin to the first: the icon plugin edits what
       // expo-notifications wrote, so it comes before it.
       './plugins/with-android-notification-icon.ts',
+      './plugins/with-android-no-data-transfer.ts',
       ['expo-notifications', { color: NOTIFICATION_COLOR }],
       [
         'expo-image-picker',

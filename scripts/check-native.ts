@@ -28,7 +28,9 @@ import {
   applicationIdOf,
   bundleIdsOf,
   type LibraryManifest,
+  type ExtractionRules,
   readColors,
+  readExtractionRules,
   readInfoPlist,
   readManifestFacts,
 } from './native-config/native-project-facts';
@@ -146,6 +148,16 @@ function filesUnder(dir: string, prefix = ''): string[] {
   });
 }
 
+async function extractionRulesUnder(dir: string): Promise<Record<string, ExtractionRules>> {
+  const rules: Record<string, ExtractionRules> = {};
+  for (const file of filesUnder(dir).filter((name) => name.endsWith('.xml'))) {
+    rules[file.replace(/\.xml$/, '')] = await readExtractionRules(
+      readFileSync(path.join(dir, file), 'utf8'),
+    );
+  }
+  return rules;
+}
+
 interface FlavorResult {
   problems: string[];
   ids: FlavorIds;
@@ -167,6 +179,7 @@ async function checkFlavor(
     libraries,
     colors: await readColors(readFileSync(path.join(main, 'res', 'values', 'colors.xml'), 'utf8')),
     resourceFiles: filesUnder(path.join(main, 'res')),
+    xmlResources: await extractionRulesUnder(path.join(main, 'res', 'xml')),
   };
   const iosDir = path.join(projectDir, 'ios');
   const xcodeProject = readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj'));

@@ -12,6 +12,7 @@ import type { Flavor } from './native-config-policy';
 import {
   type AndroidFacts,
   readColors,
+  readExtractionRules,
   readInfoPlist,
   readManifestFacts,
 } from './native-project-facts';
@@ -60,11 +61,18 @@ const SCHEME_FILTER = (scheme: string) => `<intent-filter>
 function appManifest({
   permissions = GOOD_APP_PERMISSIONS,
   backup = 'android:allowBackup="false"',
+  transfer = 'android:dataExtractionRules="@xml/data_extraction_rules"',
   metaData = GOOD_META_DATA,
   scheme = 'schoolapp',
-}: { permissions?: string[]; backup?: string; metaData?: string[]; scheme?: string } = {}): string {
+}: {
+  permissions?: string[];
+  backup?: string;
+  transfer?: string;
+  metaData?: string[];
+  scheme?: string;
+} = {}): string {
   return `<manifest ${NS}>${permissions.join('')}
-  <application android:name=".MainApplication" ${backup}>${metaData.join('')}
+  <application android:name=".MainApplication" ${backup} ${transfer}>${metaData.join('')}
     <activity android:name=".MainActivity">${SCHEME_FILTER(scheme)}</activity>
   </application></manifest>`;
 }
@@ -101,16 +109,26 @@ const ICON_FILES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map(
   (d) => `mipmap-${d}/icon_noti.png`,
 );
 
+const ALL_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+function extractionRulesXml(cloud = ALL_DOMAINS, transfer = ALL_DOMAINS): string {
+  const excludes = (domains: string[]) => domains.map((d) => `<exclude domain="${d}"/>`).join('');
+  return `<data-extraction-rules><cloud-backup>${excludes(cloud)}</cloud-backup><device-transfer>${excludes(
+    transfer,
+  )}</device-transfer></data-extraction-rules>`;
+}
+
 async function androidFacts({
   app = appManifest(),
   libraries = GOOD_LIBRARIES,
   colors = GOOD_COLORS,
   resourceFiles = ICON_FILES,
+  extractionRules = extractionRulesXml(),
 }: {
   app?: string;
   libraries?: Record<string, string>;
   colors?: string;
   resourceFiles?: string[];
+  extractionRules?: string;
 } = {}): Promise<AndroidFacts> {
   return {
     manifest: await readManifestFacts(app),
@@ -122,6 +140,7 @@ async function androidFacts({
     ),
     colors: await readColors(colors),
     resourceFiles,
+    xmlResources: { data_extraction_rules: await readExtractionRules(extractionRules) },
   };
 }
 
@@ -139,6 +158,16 @@ describe('the Android check', () => {
       'no backup setting (Android backs up by default)',
       { app: appManifest({ backup: '' }) },
       ['android: backup is on (android:allowBackup is unset, must be false)'],
+    ],
+    [
+      'no transfer rules (Android 12 and later copy the data to a new device)',
+      { app: appManifest({ transfer: '' }) },
+      ['android: device-to-device transfer is on (android:dataExtractionRules is unset)'],
+    ],
+    [
+      'transfer rules that keep the databases',
+      { extractionRules: extractionRulesXml(ALL_DOMAINS, without(ALL_DOMAINS, 'database')) },
+      ['android: device-to-device transfer still copies database (@xml/data_extraction_rules)'],
     ],
     [
       'the camera permission missing',

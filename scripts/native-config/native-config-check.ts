@@ -1,6 +1,7 @@
 import type { AndroidFacts, IosFacts, PermissionDeclaration } from './native-project-facts';
 import {
   ANDROID_BLOCKED_PREBUILT,
+  ANDROID_DATA_DOMAINS,
   ANDROID_INSTALL_PERMISSIONS,
   ANDROID_MAX_SDK,
   ANDROID_RUNTIME_PERMISSIONS,
@@ -133,6 +134,28 @@ function checkMergeConflicts(facts: AndroidFacts): string[] {
   return problems;
 }
 
+/** From Android 12 a device-to-device transfer ignores allowBackup; only these rules stop it. */
+function checkDataTransfer(facts: AndroidFacts): string[] {
+  const resource = facts.manifest.dataExtractionRules;
+  const name = resource?.startsWith('@xml/') ? resource.slice('@xml/'.length) : null;
+  const rules = name === null ? undefined : facts.xmlResources[name];
+  if (rules === undefined) {
+    return [
+      `android: device-to-device transfer is on (android:dataExtractionRules is ${resource ?? 'unset'})`,
+    ];
+  }
+  const problems: string[] = [];
+  for (const [kind, excluded] of [
+    ['cloud backup', rules.cloudBackupExcludes],
+    ['device-to-device transfer', rules.deviceTransferExcludes],
+  ] as const) {
+    const kept = ANDROID_DATA_DOMAINS.filter((domain) => !excluded.includes(domain));
+    if (kept.length > 0)
+      problems.push(`android: ${kind} still copies ${kept.join(', ')} (${resource})`);
+  }
+  return problems;
+}
+
 export function checkAndroid(facts: AndroidFacts): string[] {
   const problems: string[] = [];
   if (facts.manifest.allowBackup !== 'false') {
@@ -141,6 +164,7 @@ export function checkAndroid(facts: AndroidFacts): string[] {
     );
   }
   problems.push(
+    ...checkDataTransfer(facts),
     ...checkPermissions(facts),
     ...checkNotificationLook(facts),
     ...checkMergeConflicts(facts),

@@ -9,6 +9,9 @@ export const FLAVORS: readonly Flavor[] = ['development', 'qc', 'staging', 'prod
 /** The app's own URL scheme (links into the app). */
 export const URL_SCHEME = 'schoolapp';
 
+/** Where an app's files live on Android; none of them may leave the device in a backup or transfer. */
+export const ANDROID_DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+
 /** Runtime permissions the app asks for on Android, with what asks for them. */
 export const ANDROID_RUNTIME_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.CAMERA': 'the avatar and feedback pictures',

@@ -24,6 +24,8 @@ export interface ManifestFacts {
   readonly permissions: readonly PermissionDeclaration[];
   /** `android:allowBackup` of the application, null when the manifest has none. */
   readonly allowBackup: string | null;
+  /** `android:dataExtractionRules` (backup and device-transfer rules from Android 12), or null. */
+  readonly dataExtractionRules: string | null;
   readonly metaData: readonly MetaData[];
   /** Schemes of the activities' intent filters that browsers may open (VIEW + BROWSABLE). */
   readonly browsableSchemes: readonly string[];
@@ -42,6 +44,14 @@ export interface AndroidFacts {
   readonly colors: Readonly<Record<string, string>>;
   /** Files under res/, as "mipmap-hdpi/icon_noti.png". */
   readonly resourceFiles: readonly string[];
+  /** The XML resources under res/xml/, by name ("data_extraction_rules"). */
+  readonly xmlResources: Readonly<Record<string, ExtractionRules>>;
+}
+
+/** The domains a data-extraction rules file excludes, per kind of copy. */
+export interface ExtractionRules {
+  readonly cloudBackupExcludes: readonly string[];
+  readonly deviceTransferExcludes: readonly string[];
 }
 
 export interface IosFacts {
@@ -106,6 +116,7 @@ export async function readManifestFacts(xml: string): Promise<ManifestFacts> {
   return {
     permissions,
     allowBackup: application ? attribute(application, 'android:allowBackup') : null,
+    dataExtractionRules: application ? attribute(application, 'android:dataExtractionRules') : null,
     metaData,
     browsableSchemes,
   };
@@ -120,6 +131,19 @@ export async function readColors(xml: string): Promise<Record<string, string>> {
     if (name !== null && typeof value === 'string') colors[name] = value.trim();
   }
   return colors;
+}
+
+export async function readExtractionRules(xml: string): Promise<ExtractionRules> {
+  const root = (await XML.parseXMLAsync(xml)) as Record<string, unknown>;
+  const excludes = (section: string) =>
+    children(root['data-extraction-rules'], section)
+      .flatMap((element) => children(element, 'exclude'))
+      .filter((exclude) => attribute(exclude, 'path') === null)
+      .map((exclude) => attribute(exclude, 'domain') ?? '');
+  return {
+    cloudBackupExcludes: excludes('cloud-backup'),
+    deviceTransferExcludes: excludes('device-transfer'),
+  };
 }
 
 export function readInfoPlist(xml: string): Record<string, unknown> {
