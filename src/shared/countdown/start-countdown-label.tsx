@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
 
 import { CountdownBuilder } from './countdown-builder';
@@ -11,7 +12,7 @@ const unitStyle = KitTextStyles.s10h14Regular.copyWith({
   color: KitColors.textSecondary,
 });
 
-function Unit({ value, unitKey, testID }: { value: string; unitKey: string; testID?: string }) {
+function Unit({ value, unitKey, testID }: { value: string; unitKey: TranslationKey; testID?: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.unit} testID={testID}>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UploadFile } from '@/features/upload';
@@ -61,7 +62,7 @@ export function AvatarEditor({
 
   const pick = async (
     request: () => Promise<AppPermissionStatus>,
-    deniedMessage: string,
+    deniedMessage: TranslationKey,
     open: () => Promise<PickedMedia[] | null>,
   ): Promise<void> => {
     const status = await request();

@@ -89,7 +89,7 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
             onChanged={() => viewModel.clearError()}
             enabled={state.status !== DataLoadStatus.loading}
             onCompleted={(text) => void viewModel.verify(text)}
-            errorText={state.status === DataLoadStatus.failure ? t(state.message) : ''}
+            errorText={state.status === DataLoadStatus.failure && state.message !== '' ? t(state.message) : ''}
           />
         </View>
       </View>
