@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { userIcon } from '@/qel_ui';
+import { KitColors, userIcon } from '@/qel_ui';
 
 export interface AvatarPlaceholderProps {
   /** 8 or 28 in the app. */
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     height: 112,
     borderRadius: 56,
     overflow: 'hidden',
-    backgroundColor: '#C7C9D9',
+    backgroundColor: KitColors.neutralGrey,
   },
   box: { width: 112, height: 112 },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -74,7 +74,7 @@ export const ACCOUNT_MENU_CARDS: Readonly<Record<UserMode, readonly (readonly Me
 };
 
 const ICON_COLOR = KitColors.accent;
-const LANGUAGE_ICON_COLOR = '#5DA9E8';
+const LANGUAGE_ICON_COLOR = KitColors.skyBlue;
 
 export interface AccountMenuProps {
   readonly testID?: string;

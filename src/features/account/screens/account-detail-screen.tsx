@@ -55,7 +55,7 @@ export interface AccountDetailScreenProps {
 
 function fixedIcon(path: KitIconPath): KitFieldIcon {
   return function FixedIcon() {
-    return <KitSvg path={path} width={24} height={24} color="#2E3A59" />;
+    return <KitSvg path={path} width={24} height={24} color={KitColors.textPrimary} />;
   };
 }
 const USER_ICON = fixedIcon('assets/icons/user.svg');
@@ -66,12 +66,12 @@ function unsupportedFileSnackBar(text: string) {
   return (
     <KitSnackBarContent testID="avatarUnsupportedSnackBar">
       <View style={styles.snackRow}>
-        <KitSvg path="assets/icons/warning.svg" width={24} height={24} color="#FA9847" />
+        <KitSvg path="assets/icons/warning.svg" width={24} height={24} color={KitColors.warning} />
         <View style={{ width: 8 }} />
         <KitText
           testID="avatarUnsupportedSnackBar.message"
           textStyle={KitTextStyles.s12h18Regular}
-          color="#111827"
+          color={KitColors.textStrong}
           style={styles.snackText}
         >
           {text}

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '@/core/l10n/translation-key';
 import { memberName } from '@/core/json/define-enum';
 import { Language } from '@/data/models/enums/language';
-import { KitImage, KitSvg, KitText, KitTextStyles, type KitImagePath } from '@/qel_ui';
+import { KitColors, KitImage, KitSvg, KitText, KitTextStyles, type KitImagePath } from '@/qel_ui';
 
-const OPTION_LOOK: Readonly<Record<Language, { label: TranslationKey; flag: KitImagePath } | undefined>> = {
+const OPTION_LOOK: Readonly<
+  Record<Language, { label: TranslationKey; flag: KitImagePath } | undefined>
+> = {
   [Language.en]: { label: 'english', flag: 'assets/images/flag_en.png' },
   [Language.vi]: { label: 'vietnamese', flag: 'assets/images/flag_vi.png' },
   [Language.unknown]: undefined,
@@ -61,5 +63,5 @@ export function LanguageOptionSeparator() {
 }
 
 const separator = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#EEF1FA' },
+  line: { height: 1, backgroundColor: KitColors.divider },
 });
