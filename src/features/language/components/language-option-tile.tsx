@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/core/l10n/translation-key';
 import { memberName } from '@/core/json/define-enum';
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { Language } from '@/data/models/enums/language';
 import { KitColors, KitImage, KitSvg, KitText, KitTextStyles, type KitImagePath } from '@/qel_ui';
 
