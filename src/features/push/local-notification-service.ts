@@ -5,6 +5,7 @@ import type {
   NotificationChannel,
 } from '@/platform/local-notifications/local-notifications';
 import type { Unsubscribe } from '@/platform/unsubscribe';
+import { KitColors } from '@/qel_ui/theme/kit-colors';
 
 /** The Android channel every push shown by the app goes to. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -18,8 +19,8 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   badge: true,
 };
 
-/** The accent colour of a push shown on Android (0xFF2576B9). */
-export const PUSH_ACCENT_COLOR = '#2576B9';
+/** The accent colour of a push shown on Android. */
+export const PUSH_ACCENT_COLOR = KitColors.secondaryBlue;
 
 export type NotificationPayloadMap = Readonly<Record<string, unknown>>;
 

@@ -2,12 +2,20 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { KitAppBar, KitButton, KitCard, KitColors, KitLoadingIndicator } from '@/qel_ui';
+import {
+  KIT_READABLE_WIDTH,
+  KitAppBar,
+  KitButton,
+  KitCard,
+  KitColors,
+  KitLoadingIndicator,
+} from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 
@@ -59,7 +67,7 @@ function LanguageBody({
 }: {
   state: LanguageState;
   viewModel: LanguageViewModel;
-  label: (key: string) => string;
+  label: (key: TranslationKey) => string;
 }) {
   if (state.status === DataLoadStatus.loading) {
     return <KitLoadingIndicator size={12} centered testID="languageScreen.loading" />;
@@ -86,15 +94,18 @@ function LanguageBody({
         </KitCard>
       </View>
       <View style={styles.space} />
-      <KitButton
-        testID="languageScreen.applyButton"
-        text={label('apply')}
-        height={72}
-        margin={{ left: 16, right: 16, bottom: 8 }}
-        enabled={state.canApply}
-        loading={applying}
-        onPressed={() => void viewModel.apply()}
-      />
+      <View style={styles.buttonRow}>
+        <KitButton
+          testID="languageScreen.applyButton"
+          text={label('apply')}
+          height={72}
+          width="100%"
+          constraints={{ maxWidth: KIT_READABLE_WIDTH }}
+          enabled={state.canApply}
+          loading={applying}
+          onPressed={() => void viewModel.apply()}
+        />
+      </View>
     </View>
   );
 }
@@ -105,4 +116,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   cardPadding: { padding: 16 },
   space: { flex: 1 },
+  // Full width on a phone; on a tablet as wide as the widest phone, centred.
+  buttonRow: { alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 8 },
 });

@@ -8,6 +8,7 @@ import {
   KitAppBar,
   KitColors,
   KitImage,
+  KIT_READABLE_WIDTH,
   KitText,
   KitTextStyles,
   useKitFocusNode,
@@ -17,7 +18,7 @@ import { PasscodeInput } from '@/shared';
 
 import type { PasscodeViewModel } from '../view-models/passcode-view-model';
 
-export const PASSCODE_BACKGROUND = '#0071CE';
+export const PASSCODE_BACKGROUND = KitColors.primary;
 /** After a failure the emptied field takes the focus back after this pause. */
 export const REFOCUS_DELAY_MS = 100;
 
@@ -89,7 +90,11 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
             onChanged={() => viewModel.clearError()}
             enabled={state.status !== DataLoadStatus.loading}
             onCompleted={(text) => void viewModel.verify(text)}
-            errorText={state.status === DataLoadStatus.failure ? t(state.message) : ''}
+            errorText={
+              state.status === DataLoadStatus.failure && state.message !== ''
+                ? t(state.message)
+                : ''
+            }
           />
         </View>
       </View>
@@ -101,5 +106,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PASSCODE_BACKGROUND },
   column: { paddingTop: 36, alignItems: 'center' },
   title: { marginTop: 24, alignSelf: 'stretch' },
-  input: { marginTop: 69, paddingLeft: 51, paddingRight: 52, alignSelf: 'stretch' },
+  input: {
+    marginTop: 69,
+    paddingLeft: 51,
+    paddingRight: 52,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: KIT_READABLE_WIDTH,
+  },
 });
