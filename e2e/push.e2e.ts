@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
 import { PUSH_PATH, PUSH_STREAM_PATH } from '../sandbox/routes/push';
+import { distBuildInfo } from './support/build-info';
 import { expect, test } from './support/fixtures';
+import { linkReceived } from './support/link-channel';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
 import { openWithSession, signInParentForChild } from './support/signed-in-session';
@@ -144,6 +146,54 @@ test.describe('push messages', () => {
       '/user-switching',
       '/pass-code',
     ]);
+  });
+
+  test('while the passcode is asked for, neither a link nor a push opens anything until it is right', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+
+    await sendPush(sandbox, {
+      title: 'A message for you',
+      body: 'Your child has a new report.',
+      notification_id: String(LINH * 100 + 1),
+      recipient_id: String(LINH),
+    });
+    await banner(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+
+    // A link to home and a push for the parent's own notification, while the passcode is due.
+    const link = `${distBuildInfo().contentOrigin}/`;
+    const received = linkReceived(page, link);
+    await sandbox.sendLink(link);
+    await received;
+    await sendPush(sandbox, {
+      title: 'Class starts soon',
+      body: 'Your next lesson starts in 30 minutes.',
+      notification_id: String(LINH * 100),
+    });
+    await banner(page).click();
+    await page.waitForTimeout(800);
+    const routes = await shownRoutes(page);
+    expect(routes.slice(routes.lastIndexOf('/user-switching'))).toEqual([
+      '/user-switching',
+      '/pass-code',
+    ]);
+    expect(
+      await sandbox.requests({ method: 'GET', apiPath: `/notifications/${LINH * 100}` }),
+    ).toEqual([]);
+
+    const passcode = SAMPLE_ACCOUNTS.find((a) => a.userId === LINH)?.passcode ?? '';
+    const field = page.getByTestId('passcodeScreen.input.field');
+    await expect(field).toBeEnabled();
+    await field.focus();
+    await page.keyboard.type(passcode, { delay: 30 });
+    // Signed in as the parent: home, then what waited (the link, the notification's screen).
+    await expect.poll(() => currentRoute(page)).toBe('/session-detail');
+    const after = await shownRoutes(page);
+    expect(after.slice(after.lastIndexOf('/pass-code') + 1)[0]).toBe('/home');
   });
 
   test('a push for a user outside the family is dropped silently, the child session kept', async ({
