@@ -24,7 +24,10 @@ const SIGN_IN_ANSWER = {
 };
 
 function setUp(
-  reply: (path: string, method: string) => FakeReply | typeof NO_NETWORK,
+  reply: (
+    path: string,
+    method: string,
+  ) => FakeReply | typeof NO_NETWORK | Promise<FakeReply | typeof NO_NETWORK>,
   stored: Record<string, string> = TOKENS,
 ) {
   const { client, server } = fakeApi((request) =>
