@@ -196,6 +196,67 @@ test.describe('push messages', () => {
     expect(after.slice(after.lastIndexOf('/pass-code') + 1)[0]).toBe('/home');
   });
 
+  test('a link and a push kept at a forced sign-out never reach the next account', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    await sendPush(sandbox, {
+      title: 'A message for you',
+      body: 'Your child has a new report.',
+      notification_id: String(LINH * 100 + 1),
+      recipient_id: String(LINH),
+    });
+    await banner(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+
+    // Both wait for the passcode.
+    const link = `${distBuildInfo().contentOrigin}/classes/42`;
+    const received = linkReceived(page, link);
+    await sandbox.sendLink(link);
+    await received;
+    await sendPush(sandbox, {
+      title: 'Class starts soon',
+      body: 'Your next lesson starts in 30 minutes.',
+      notification_id: String(LINH * 100),
+    });
+    await banner(page).click();
+
+    // The server ends the session instead of checking the passcode.
+    await sandbox.addFault({
+      kind: 'respond',
+      apiPath: '/auth/passcode',
+      method: 'POST',
+      status: 401,
+      body: { error: { code: 401, name: 'UNAUTHORIZED', description: 'Session ended' } },
+    });
+    const field = page.getByTestId('passcodeScreen.input.field');
+    await expect(field).toBeEnabled();
+    await field.focus();
+    await page.keyboard.type('0000', { delay: 30 });
+    await expect.poll(() => currentRoute(page)).toBe('/sign-in');
+
+    const thu = SAMPLE_ACCOUNTS.find((a) => a.userId === SAMPLE_USER_IDS.otherParent);
+    if (thu === undefined) throw new Error('no sample account of Thu');
+    await page.getByTestId('SignInScreenEmail.input').fill(thu.email);
+    await page.getByTestId('SignInScreenPassword.input').fill(thu.password);
+    await page.getByTestId('SignInScreenSignInButton').click();
+    await expect.poll(() => currentRoute(page)).toBe('/user-select');
+    await page.getByTestId(`userSelectScreen.tile.${BAO}`).click();
+    await expect.poll(() => currentRoute(page)).toBe('/home');
+    await page.waitForTimeout(800);
+    const routes = await shownRoutes(page);
+    expect(routes.slice(routes.lastIndexOf('/sign-in'))).toEqual([
+      '/sign-in',
+      '/user-select',
+      '/home',
+    ]);
+    expect(
+      await sandbox.requests({ method: 'GET', apiPath: `/notifications/${LINH * 100}` }),
+    ).toEqual([]);
+  });
+
   test('a push for a user outside the family is dropped silently, the child session kept', async ({
     page,
     sandbox,

@@ -1,7 +1,7 @@
 import type { Injector } from '@/app/di/injector';
 import type { ViewModel } from '@/core/state/view-model';
 import { AuthTokens } from '@/features/auth/auth-tokens';
-import type { AuthState } from '@/features/auth/view-models/auth-state';
+import { AuthSignedOut, type AuthState } from '@/features/auth/view-models/auth-state';
 import { UserTokens } from '@/features/user/user-tokens';
 
 import { DeepLinkTokens } from './deep-link-tokens';
@@ -14,12 +14,20 @@ export function createDeepLinkViewModel(
   session: Pick<ViewModel<AuthState>, 'state' | 'subscribe'>,
 ): DeepLinkViewModel {
   const tracker = new SessionPhaseTracker(session);
-  return new DeepLinkViewModel({
+  const viewModel: DeepLinkViewModel = new DeepLinkViewModel({
     patterns: container.get(DeepLinkTokens.patterns),
     hosts: container.get(DeepLinkTokens.hosts),
     authRepository: container.get(AuthTokens.authRepository),
     userRepository: container.get(UserTokens.userRepository),
     sessionPhase: () => tracker.phase,
-    onClose: () => tracker.close(),
+    onClose: () => {
+      stopClearing();
+      tracker.close();
+    },
   });
+  // A link kept for one account never reaches the next one.
+  const stopClearing = session.subscribe((state) => {
+    if (state instanceof AuthSignedOut) viewModel.clearPendingLink();
+  });
+  return viewModel;
 }

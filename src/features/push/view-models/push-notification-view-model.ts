@@ -62,6 +62,12 @@ export class PushNotificationViewModel extends ViewModel<PushNotificationState> 
     this.pending = payload;
   }
 
+  /** Forgets the held payload: a sign-out must not hand it to the next account. */
+  clearPendingPayload(): void {
+    this.pending = null;
+    this.opening = null;
+  }
+
   openFromPayload(payload: NotificationPayloadModel): void {
     this.setPendingPayload(payload);
     void this.openPendingNotification();
