@@ -229,6 +229,17 @@ describe('opening', () => {
     expect(s.pushed.map((r) => r.screenType)).toEqual(['NotificationsScreen']);
   });
 
+  test('a payload kept while switching is forgotten at sign-out', async () => {
+    const s = setUp();
+    await s.start();
+    s.auth.emit(new AuthSwitchPending(UserMode.child));
+    s.plugin.tap(JSON.stringify({ notification_id: '5' }));
+    await flush();
+    expect(s.pushNotification.pendingPayload).not.toBeNull();
+    s.auth.emit(new AuthSignedOut());
+    expect(s.pushNotification.pendingPayload).toBeNull();
+  });
+
   test('a notification that loads after the session moved on opens nothing and stays pending', async () => {
     const s = setUp();
     let answer: (n: NotificationEntity) => void = () => undefined;
