@@ -80,7 +80,7 @@ test.describe('push messages', () => {
     });
     await expect(banner(page)).toBeVisible();
     await expect(page.getByTestId('localNotificationBanner.title')).toHaveText('Class starts soon');
-    // The picture could not be fetched: the notification is shown without it.
+    // A picture over plain http is never fetched: the notification is shown without it.
     await expect(page.getByTestId('localNotificationBanner.image')).toHaveCount(0);
 
     // Slow enough to see the page before it knows who is signed in.
@@ -118,8 +118,11 @@ test.describe('push messages', () => {
     expect(
       await page.evaluate(() => localStorage.getItem('pref:PARENT_ID_SHARED_PREFERENCE')),
     ).toBe(String(LINH));
-    // Only the picture that could not be fetched is on record.
-    expect((await appErrors.fatalCrashes()).map((c) => c.type)).toEqual(['AxiosError']);
+    // Nothing went wrong, and the picture was not even asked for.
+    expect(await appErrors.fatalCrashes()).toEqual([]);
+    expect(
+      await sandbox.requests({ path: '/cdn/tiverd/sample/notifications/missing.png' }),
+    ).toEqual([]);
   });
 
   test('a push for the parent while a child is active ends on the passcode page with no way back', async ({

@@ -1,4 +1,5 @@
 import type { Injector } from '@/app/di/injector';
+import { Flavor, flavorOfBuild } from '@/app/flavor';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
 import { UploadApiClient } from './data/upload-api-client';
@@ -26,6 +27,11 @@ export function registerUploadNetwork(container: Injector): void {
 export function registerUploadModule(container: Injector): void {
   container.factory(
     UploadTokens.uploadRepository,
-    (i) => new UploadRepositoryImpl(i.get(UploadTokens.uploadRemoteDataSource)),
+    (i) =>
+      new UploadRepositoryImpl(
+        i.get(UploadTokens.uploadRemoteDataSource),
+        // The sandbox of a development build takes uploads over plain http.
+        flavorOfBuild(process.env.EXPO_PUBLIC_FLAVOR) === Flavor.development,
+      ),
   );
 }
