@@ -31,6 +31,15 @@ export interface ExportOptions {
 
 /** Runs `expo export --platform web` with the build settings and records them in the export. */
 export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
+  // A build for the school's servers never talks to plain http or to this machine.
+  if (
+    options.flavor !== 'development' &&
+    !/^https:\/\/[^/?#@\s]+\/?$/i.test(options.contentOrigin)
+  ) {
+    throw new Error(
+      `a ${options.flavor} build needs an https content origin (--origin), not "${options.contentOrigin}"`,
+    );
+  }
   const projectRoot = options.projectRoot ?? REPO_ROOT;
   const outDir = path.resolve(options.outDir);
   const env: NodeJS.ProcessEnv = {

@@ -1,7 +1,8 @@
 import { IANAZone } from 'luxon';
 import type { ComponentType } from 'react';
 
-import { crashRecordOf } from '@/app/crash/crash-record-of';
+import { contentOriginFor } from '@/app/content-origin';
+import { crashRecordOf, redactCrashText } from '@/app/crash/crash-record-of';
 import { AppStateObserver } from '@/app/crash/app-state-observer';
 import { configureDependencies } from '@/app/di/configure-dependencies';
 import { AppTokens } from '@/app/di/app-tokens';
@@ -34,6 +35,8 @@ export interface StartupEnvironment {
   readonly chooseTranslationLoader: (flavor: Flavor, container: Injector) => TranslationLoader;
   /** Hands the root view to the UI toolkit. */
   readonly showRoot: (container: Injector, loader: TranslationLoader) => void;
+  /** The build's content-origin setting (EXPO_PUBLIC_CONTENT_ORIGIN). */
+  readonly contentOriginSetting: string | undefined;
   /** What the user sees when start-up ended at a failed step. */
   readonly showStartupFailure: () => void;
 }
@@ -51,6 +54,11 @@ export function startupSteps(flavor: Flavor, env: StartupEnvironment): StartupSt
   let loader: TranslationLoader | null = null;
   return [
     { name: 'store the flavour', run: () => setCurrentFlavor(flavor) },
+    // A build without a usable content origin ends here, on the failure page.
+    {
+      name: 'content origin',
+      run: () => void contentOriginFor(env.contentOriginSetting, flavor),
+    },
     // React Native binds itself to the platform when the root component is registered (last step).
     { name: 'error view', run: () => setErrorFallbackView(env.errorView) },
     { name: 'translation log off', run: env.silenceTranslationLog },
@@ -76,7 +84,11 @@ export function startupSteps(flavor: Flavor, env: StartupEnvironment): StartupSt
         const crashReporting = container.get(AppTokens.crashReporting);
         setToolkitErrorRecorder((error, stack) => {
           crashReporting
-            .recordError(crashRecordOf(error), stack, { fatal: true })
+            .recordError(
+              crashRecordOf(error),
+              stack === undefined ? undefined : redactCrashText(stack, error),
+              { fatal: true },
+            )
             .catch(() => undefined);
         });
       },
