@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import type { Injector } from '@/app/di/injector';
+import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
+import { AuthSessionProvider } from '@/features/auth/auth-session-context';
 import { AuthTokens } from '@/features/auth/auth-tokens';
 import { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
 import { createDeepLinkViewModel } from '@/features/links/create-deep-link-view-model';
@@ -74,7 +75,9 @@ export function RootViewModelsProvider({
   const [viewModels] = useState(() => new RootViewModels(container));
   useEffect(() => () => viewModels.close(), [viewModels]);
   return (
-    <RootViewModelsContext.Provider value={viewModels}>{children}</RootViewModelsContext.Provider>
+    <RootViewModelsContext.Provider value={viewModels}>
+      <AuthSessionProvider session={viewModels.auth}>{children}</AuthSessionProvider>
+    </RootViewModelsContext.Provider>
   );
 }
 

@@ -1,15 +1,15 @@
 import { IANAZone } from 'luxon';
 import type { ComponentType } from 'react';
 
-import { contentOriginFor } from '@/app/content-origin';
-import { crashRecordOf, redactCrashText } from '@/app/crash/crash-record-of';
-import { AppStateObserver } from '@/app/crash/app-state-observer';
+import { contentOriginFor } from '@/platform/content-origin';
+import { crashRecordOf, redactCrashText } from '@/core/crash/crash-record-of';
+import { AppStateObserver } from '@/core/crash/app-state-observer';
 import { configureDependencies } from '@/app/di/configure-dependencies';
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
 import { setErrorFallbackView, setToolkitErrorRecorder } from '@/app/root/app-error-boundary';
 import { type FirebaseBuildSettings, firebaseOptionsFor } from '@/app/firebase-options';
-import { Flavor, setCurrentFlavor } from '@/app/flavor';
+import { environmentNameOf, Flavor, setCurrentFlavor } from '@/core/config/flavor';
 import { setViewModelObserver } from '@/core/state/view-model';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import type { PlatformServices } from '@/platform/platform-services';
@@ -57,7 +57,7 @@ export function startupSteps(flavor: Flavor, env: StartupEnvironment): StartupSt
     // A build without a usable content origin ends here, on the failure page.
     {
       name: 'content origin',
-      run: () => void contentOriginFor(env.contentOriginSetting, flavor),
+      run: () => void contentOriginFor(env.contentOriginSetting, environmentNameOf(flavor)),
     },
     // React Native binds itself to the platform when the root component is registered (last step).
     { name: 'error view', run: () => setErrorFallbackView(env.errorView) },

@@ -1,4 +1,4 @@
-import { FakeHttpAdapter, type FakeReply } from './fake-http-adapter';
+import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import {
   createTransferHttpClient,
   DOWNLOAD_MAX_BYTES,

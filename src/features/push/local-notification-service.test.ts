@@ -1,4 +1,4 @@
-import { FakeHttpAdapter, FakeTransportFailure } from '@/core/network/fake-http-adapter';
+import { FakeHttpAdapter, FakeTransportFailure } from '@/test-support/fake-http-adapter';
 import { createTransferHttpClient } from '@/core/network/transfer-http-client';
 import { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake';
 

@@ -1,5 +1,5 @@
-import type { Injector } from '@/app/di/injector';
-import { Flavor, flavorOfBuild } from '@/app/flavor';
+import { Flavor, flavorOfBuild } from '@/core/config/flavor';
+import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
 import { UploadApiClient } from './data/upload-api-client';

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
+  KIT_READABLE_WIDTH,
   KitAppBar,
   KitColors,
   KitImage,
@@ -110,5 +111,11 @@ export function ChangePasscodeScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.primary },
   body: { alignItems: 'center' },
-  input: { alignSelf: 'stretch', paddingLeft: 51, paddingRight: 52 },
+  input: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: KIT_READABLE_WIDTH,
+    paddingLeft: 51,
+    paddingRight: 52,
+  },
 });

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { contentOrigin } from '@/app/content-origin';
+import { contentOrigin } from '@/platform/content-origin';
 import { HttpClientConfig } from '@/core/network/http-client-config';
 import { RestClient, type RestResponse } from '@/core/network/rest-client';
 

@@ -1,5 +1,5 @@
 import { safeErrorText } from '@/core/network/api-exception';
-import type { UserRemoteDataSource } from '@/features/user/data/user-remote-data-source';
+import type { UserRemoteDataSource } from '@/features/user';
 import type { Messaging } from '@/platform/messaging/messaging';
 
 import {

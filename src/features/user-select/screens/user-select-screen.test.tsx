@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
-import type { AccountSwitchService } from '@/features/account-switch/account-switch-service';
-import {
-  ChildCannotListChildrenException,
-  GetChildrenException,
-} from '@/features/user/data/children-exceptions';
+import type { AccountSwitchService } from '@/features/account-switch';
+import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
+import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 
 import { UserSelectViewModel } from '../view-models/user-select-view-model';
@@ -106,6 +104,7 @@ test('a failed switch keeps the page and tells the user', async () => {
   (accountSwitch.switchToChild as jest.Mock).mockRejectedValueOnce(new Error('offline'));
   await fireEvent.press(screen.getByTestId('userSelectScreen.tile.102.avatar'));
   await settle();
+  await letSnackBarSlideIn();
   expect(session.checkUser).not.toHaveBeenCalled();
   expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
   expect(screen.getAllByTestId(/^userSelectScreen\.tile\.\d+$/)).toHaveLength(3);
@@ -122,6 +121,7 @@ test("a child's account is signed out", async () => {
 test('a failed first load shows the error on the empty page', async () => {
   const { session } = await show(async () => Promise.reject(new GetChildrenException()));
   await settle();
+  await letSnackBarSlideIn();
   expect(screen.getByTestId('userSelectScreen.error')).toBeTruthy();
   expect(screen.getByTestId('errorSnackBar')).toBeTruthy();
   expect(screen.queryAllByTestId(/^userSelectScreen\.tile\.\d+$/)).toHaveLength(0);

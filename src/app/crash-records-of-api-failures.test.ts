@@ -1,22 +1,24 @@
-import { FakeHttpAdapter } from '@/core/network/fake-http-adapter';
+import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
 import { createTransferHttpClient } from '@/core/network/transfer-http-client';
-import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
 import { AppZone } from '@/core/time/app-zone';
-import { fakeApi } from '@/features/auth/data/fake-api';
-import { PushMessagingRepositoryImpl } from '@/features/push/data/push-messaging-repository-impl';
+import { fakeApi } from '@/test-support/fake-api';
+import { PushMessagingRepositoryImpl } from '@/features/push';
 import { UploadApiClient } from '@/features/upload/data/upload-api-client';
 import { UploadRemoteDataSourceImpl } from '@/features/upload/data/upload-remote-data-source-impl';
 import { UploadRepositoryImpl } from '@/features/upload/data/upload-repository-impl';
-import { UserApiClient } from '@/features/user/data/user-api-client';
-import { UserRemoteDataSourceImpl } from '@/features/user/data/user-remote-data-source-impl';
-import { UserRepositoryImpl } from '@/features/user/data/user-repository-impl';
+import {
+  UserApiClient,
+  UserLocalDataSource,
+  UserRemoteDataSourceImpl,
+  UserRepositoryImpl,
+} from '@/features/user';
 import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
 import { FakeCrashReporting } from '@/platform/crash-reporting/crash-reporting.fake';
 import { FakeMessaging } from '@/platform/messaging/messaging.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
 
-import { crashRecordOf, redactCrashText } from './crash-record-of';
-import { CrashReporter } from './crash-reporter';
+import { crashRecordOf, redactCrashText } from '@/core/crash/crash-record-of';
+import { CrashReporter } from '@/core/crash/crash-reporter';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIyMSJ9.c2lnbmF0dXJl';
 const EMAIL = 'hoa.tran@example.test';
