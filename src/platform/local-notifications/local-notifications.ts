@@ -21,9 +21,18 @@ export interface LocalNotification {
   /** The payload text handed back when the notification is tapped. */
   readonly data: string | null;
   readonly imageUrl?: string;
+  /** Android's accent colour of the notification, as "#RRGGBB" (other platforms have none). */
+  readonly accentColor?: string;
 }
 
 export type NotificationTapListener = (payload: string | null) => void;
+
+/** The colours of the web build's in-page banner; the app passes the kit's. */
+export interface NotificationBannerColors {
+  readonly background: string;
+  readonly text: string;
+  readonly shadow: string;
+}
 
 /** The platform's local notifications. */
 export interface LocalNotifications {
