@@ -1,4 +1,4 @@
-import { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake';
+import { FakeLocalNotifications } from '@/test-support/platform/local-notifications.fake';
 
 import { HIGH_IMPORTANCE_CHANNEL, LocalNotificationService } from './local-notification-service';
 

@@ -7,7 +7,7 @@ import { UserEntity } from '@/data/models/user/user-entity';
 import { GetChildrenException, UserTokens } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { showSelectUserSheet } from './show-select-user-sheet';
 

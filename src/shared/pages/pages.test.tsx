@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { DeviceLayout, DeviceLayoutProvider, KitText, type DeviceType } from '@/qel_ui';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { ErrorAwareView } from './error-aware-view';
 import { GeneralErrorPage } from './general-error-page';

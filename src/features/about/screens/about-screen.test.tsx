@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { forgetAppVersionForTests } from '../get-app-version';
 import { AboutScreen } from './about-screen';

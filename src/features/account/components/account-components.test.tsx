@@ -13,13 +13,13 @@ import { PushTokens } from '@/features/push';
 import { UnsupportedFileTypeException } from '@/features/upload';
 import { UserTokens } from '@/features/user';
 import { MimeType } from '@/data/models/enums/mime-type';
-import { FakeImagePicker } from '@/platform/image-picker/image-picker.fake';
-import { FakePermissions } from '@/platform/permissions/permissions.fake';
+import { FakeImagePicker } from '@/test-support/platform/image-picker.fake';
+import { FakePermissions } from '@/test-support/platform/permissions.fake';
 import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { PermissionService } from '@/shared/permissions/permission-service';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { AccountDetailScreen } from '../screens/account-detail-screen';
 import { AvatarViewModel } from '../view-models/avatar-view-model';

@@ -13,9 +13,9 @@ import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
 import { resetInitialLinkForTests } from '@/features/links';
 import type { UserRepository } from '@/features/user';
 import { UserTokens } from '@/features/user';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { HOME_BAR_SELECTED_FILL } from '../components/home-bottom-bar-item';
 import { HomeTabViewModels } from '../home-tab-view-models';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { Language } from '@/data/models/enums/language';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { LanguageViewModel } from '../view-models/language-view-model';
 import { LanguageScreen } from './language-screen';

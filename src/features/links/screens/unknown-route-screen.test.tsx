@@ -4,7 +4,7 @@ import { RouteArguments } from '@/core/navigation/navigation-request';
 import { RouteArgumentsContext } from '@/core/navigation/route-argument';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 import { crashRecordOf } from '@/core/crash/crash-record-of';
 
 import { LinkUri } from '../matching/link-uri';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WrongPasscodeException } from '@/features/auth';
 import { KitFocusNode } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { PasscodeViewModel } from '../view-models/passcode-view-model';
 import { PasscodeScreen, REFOCUS_DELAY_MS } from './passcode-screen';

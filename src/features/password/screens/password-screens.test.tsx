@@ -10,7 +10,7 @@ import { ForgotPasswordException } from '@/features/auth';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { showCheckYourMailDialog } from '../components/check-your-mail-dialog';
 import { ForgotPasswordViewModel } from '../view-models/forgot-password-view-model';

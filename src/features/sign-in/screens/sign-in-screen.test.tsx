@@ -4,7 +4,7 @@ import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { IncorrectCredentialException } from '@/features/auth';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { SignInViewModel } from '../view-models/sign-in-view-model';
 import { SignInScreen } from './sign-in-screen';

@@ -10,11 +10,11 @@ import type { AuthRepository } from '@/features/auth';
 import type { RemoteConfigRepository } from '@/features/config';
 import type { PushMessagingRepository } from '@/features/push';
 import type { UserRepository } from '@/features/user';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import type { PendingRecipientCheck } from '../splash-session';
 import { SplashViewModel } from '../view-models/splash-view-model';

@@ -7,7 +7,7 @@ import type { AccountSwitchService } from '@/features/account-switch';
 import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { UserSelectViewModel } from '../view-models/user-select-view-model';
 import { UserSelectScreen } from './user-select-screen';

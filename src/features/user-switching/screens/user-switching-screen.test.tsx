@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
 import { UserSwitchingViewModel } from '../view-models/user-switching-view-model';

@@ -5,8 +5,8 @@ import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { resetInitialLinkForTests } from '@/features/links';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { WelcomeScreen } from './welcome-screen';
 

@@ -1,4 +1,4 @@
-import { NO_DOCUMENTS_DIRECTORY } from './box-store/box-store';
+import { NO_DOCUMENTS_DIRECTORY } from '@/platform/box-store/box-store';
 import { createFakePlatformServices } from './fake-platform-services';
 
 describe('the fakes', () => {

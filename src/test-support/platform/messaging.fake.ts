@@ -1,13 +1,13 @@
-import { FakeRecorder } from '../fake-recorder';
-import { ListenerSet } from '../listener-set';
-import type { Unsubscribe } from '../unsubscribe';
+import { FakeRecorder } from './fake-recorder';
+import { ListenerSet } from '@/platform/listener-set';
+import type { Unsubscribe } from '@/platform/unsubscribe';
 import type {
   Messaging,
   PushAlertOptions,
   PushAuthorization,
   PushMessage,
   PushMessageListener,
-} from './messaging';
+} from '@/platform/messaging/messaging';
 
 type Method =
   | 'getToken'

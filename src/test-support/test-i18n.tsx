@@ -2,7 +2,7 @@ import { createInstance, type i18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import en from '../../../translations/en-US.json';
+import en from '../../translations/en-US.json';
 
 /** An i18next instance over the English texts, set up as the app sets up its own (flat keys). */
 export function createTestI18n(): i18n {

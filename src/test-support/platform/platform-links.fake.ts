@@ -1,7 +1,7 @@
-import { FakeRecorder } from '../fake-recorder';
-import { ListenerSet } from '../listener-set';
-import type { Unsubscribe } from '../unsubscribe';
-import type { PlatformLinks } from './platform-links';
+import { FakeRecorder } from './fake-recorder';
+import { ListenerSet } from '@/platform/listener-set';
+import type { Unsubscribe } from '@/platform/unsubscribe';
+import type { PlatformLinks } from '@/platform/platform-links/platform-links';
 
 export class FakePlatformLinks extends FakeRecorder<'getInitialUrl'> implements PlatformLinks {
   initialUrl: string | null = null;

@@ -1,22 +1,22 @@
-import { FakeAnalytics } from './analytics/analytics.fake';
-import { FakeBoxStore } from './box-store/box-store.fake';
-import { FakeCrashReporting } from './crash-reporting/crash-reporting.fake';
-import { FakeDeviceInfo } from './device-info/device-info.fake';
-import { FakeDeviceLocale } from './device-locale/device-locale.fake';
-import { FakeDocumentsDirectory } from './documents-directory/documents-directory.fake';
-import { FakeDynamicLinks } from './dynamic-links/dynamic-links.fake';
-import { FakeFirebaseCore } from './firebase-core/firebase-core.fake';
-import { FakeImagePicker } from './image-picker/image-picker.fake';
-import { FakeLocalNotifications } from './local-notifications/local-notifications.fake';
-import { FakeMessaging } from './messaging/messaging.fake';
-import { FakeOrientation } from './orientation/orientation.fake';
-import { FakePermissions } from './permissions/permissions.fake';
-import type { PlatformServices } from './platform-services';
-import { FakePlatformLinks } from './platform-links/platform-links.fake';
-import { FakePreferences } from './preferences/preferences.fake';
-import { FakeSecureStore } from './secure-store/secure-store.fake';
-import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
-import { FakeWebViewCookies } from './web-view-cookies/web-view-cookies.fake';
+import { FakeAnalytics } from './analytics.fake';
+import { FakeBoxStore } from './box-store.fake';
+import { FakeCrashReporting } from './crash-reporting.fake';
+import { FakeDeviceInfo } from './device-info.fake';
+import { FakeDeviceLocale } from './device-locale.fake';
+import { FakeDocumentsDirectory } from './documents-directory.fake';
+import { FakeDynamicLinks } from './dynamic-links.fake';
+import { FakeFirebaseCore } from './firebase-core.fake';
+import { FakeImagePicker } from './image-picker.fake';
+import { FakeLocalNotifications } from './local-notifications.fake';
+import { FakeMessaging } from './messaging.fake';
+import { FakeOrientation } from './orientation.fake';
+import { FakePermissions } from './permissions.fake';
+import type { PlatformServices } from '@/platform/platform-services';
+import { FakePlatformLinks } from './platform-links.fake';
+import { FakePreferences } from './preferences.fake';
+import { FakeSecureStore } from './secure-store.fake';
+import { FakeUrlLauncher } from './url-launcher.fake';
+import { FakeWebViewCookies } from './web-view-cookies.fake';
 
 /** Every platform service as its fake, typed so that tests reach the fakes' controls. */
 export interface FakePlatformServices extends PlatformServices {

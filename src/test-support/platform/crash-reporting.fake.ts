@@ -1,11 +1,11 @@
-import { FakeRecorder } from '../fake-recorder';
-import { sanitizeCrashRecord } from './crash-record';
+import { FakeRecorder } from './fake-recorder';
+import { sanitizeCrashRecord } from '@/platform/crash-reporting/crash-record';
 import type {
   CrashLogEntry,
   CrashRecord,
   CrashRecordOptions,
   CrashReporting,
-} from './crash-reporting';
+} from '@/platform/crash-reporting/crash-reporting';
 
 type Method = 'recordError' | 'setCollectionEnabled';
 

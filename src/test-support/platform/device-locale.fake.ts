@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './device-locale';
+import type { DeviceLocale } from '@/platform/device-locale/device-locale';
 
 export class FakeDeviceLocale implements DeviceLocale {
   timeZoneName = 'Asia/Ho_Chi_Minh';

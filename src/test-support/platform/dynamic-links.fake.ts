@@ -1,7 +1,7 @@
-import { FakeRecorder } from '../fake-recorder';
-import { ListenerSet } from '../listener-set';
-import type { Unsubscribe } from '../unsubscribe';
-import type { DynamicLinks } from './dynamic-links';
+import { FakeRecorder } from './fake-recorder';
+import { ListenerSet } from '@/platform/listener-set';
+import type { Unsubscribe } from '@/platform/unsubscribe';
+import type { DynamicLinks } from '@/platform/dynamic-links/dynamic-links';
 
 export class FakeDynamicLinks extends FakeRecorder<'getInitialLink'> implements DynamicLinks {
   initialLink: string | null = null;

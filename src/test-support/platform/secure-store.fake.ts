@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { SecureStore } from './secure-store';
+import { FakeRecorder } from './fake-recorder';
+import type { SecureStore } from '@/platform/secure-store/secure-store';
 
 type Method = 'getItem' | 'setItem' | 'deleteItem';
 

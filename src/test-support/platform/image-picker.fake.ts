@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { ImagePicker, PickedMedia, PickOptions } from './image-picker';
+import { FakeRecorder } from './fake-recorder';
+import type { ImagePicker, PickedMedia, PickOptions } from '@/platform/image-picker/image-picker';
 
 type Method = 'pickFromLibrary' | 'takePhoto';
 

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { WebViewCookies } from './web-view-cookies';
+import { FakeRecorder } from './fake-recorder';
+import type { WebViewCookies } from '@/platform/web-view-cookies/web-view-cookies';
 
 export class FakeWebViewCookies extends FakeRecorder<'clearAll'> implements WebViewCookies {
   async clearAll(): Promise<void> {

@@ -1,5 +1,9 @@
-import { FakeRecorder } from '../fake-recorder';
-import { type DeviceInfo, formatUserAgent, type UserAgentHints } from './device-info';
+import { FakeRecorder } from './fake-recorder';
+import {
+  type DeviceInfo,
+  formatUserAgent,
+  type UserAgentHints,
+} from '@/platform/device-info/device-info';
 
 type Method = 'getDeviceId' | 'getUserAgentHints' | 'getUserAgent';
 

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import { telUrl, type UrlLauncher } from './url-launcher';
+import { FakeRecorder } from './fake-recorder';
+import { telUrl, type UrlLauncher } from '@/platform/url-launcher/url-launcher';
 
 type Method = 'openExternal' | 'openDialer' | 'canOpen';
 

@@ -1,12 +1,12 @@
-import { FakeRecorder } from '../fake-recorder';
-import { ListenerSet } from '../listener-set';
-import type { Unsubscribe } from '../unsubscribe';
+import { FakeRecorder } from './fake-recorder';
+import { ListenerSet } from '@/platform/listener-set';
+import type { Unsubscribe } from '@/platform/unsubscribe';
 import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
   NotificationTapListener,
-} from './local-notifications';
+} from '@/platform/local-notifications/local-notifications';
 
 type Method = 'createChannel' | 'show' | 'cancelAll' | 'getLaunchPayload';
 

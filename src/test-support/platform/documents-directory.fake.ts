@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { DocumentsDirectory } from './documents-directory';
+import { FakeRecorder } from './fake-recorder';
+import type { DocumentsDirectory } from '@/platform/documents-directory/documents-directory';
 
 export class FakeDocumentsDirectory extends FakeRecorder<'get'> implements DocumentsDirectory {
   directory: string | null = 'file:///documents/';

@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { Analytics, AnalyticsLogEntry, AnalyticsParams } from './analytics';
+import { FakeRecorder } from './fake-recorder';
+import type { Analytics, AnalyticsLogEntry, AnalyticsParams } from '@/platform/analytics/analytics';
 
 type Method = 'logEvent' | 'logScreenView' | 'setCollectionEnabled';
 

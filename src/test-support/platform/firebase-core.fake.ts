@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { FirebaseCore, FirebaseInitOptions } from './firebase-core';
+import { FakeRecorder } from './fake-recorder';
+import type { FirebaseCore, FirebaseInitOptions } from '@/platform/firebase-core/firebase-core';
 
 export class FakeFirebaseCore extends FakeRecorder<'initialize'> implements FirebaseCore {
   readonly initializedWith: FirebaseInitOptions[] = [];

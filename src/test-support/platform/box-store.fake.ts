@@ -1,6 +1,11 @@
-import { FakeRecorder } from '../fake-recorder';
-import { checkIndex, decodeRecord, encodeRecord } from './box-records';
-import { type Box, type BoxStore, type JsonObject, NO_DOCUMENTS_DIRECTORY } from './box-store';
+import { FakeRecorder } from './fake-recorder';
+import { checkIndex, decodeRecord, encodeRecord } from '@/platform/box-store/box-records';
+import {
+  type Box,
+  type BoxStore,
+  type JsonObject,
+  NO_DOCUMENTS_DIRECTORY,
+} from '@/platform/box-store/box-store';
 
 type Method = 'init' | 'openBox' | 'get' | 'put' | 'delete' | 'clear';
 

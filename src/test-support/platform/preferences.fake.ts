@@ -1,6 +1,12 @@
-import { FakeRecorder } from '../fake-recorder';
-import { checkInt, type PreferenceValue, readBool, readInt, readString } from './preference-values';
-import type { Preferences } from './preferences';
+import { FakeRecorder } from './fake-recorder';
+import {
+  checkInt,
+  type PreferenceValue,
+  readBool,
+  readInt,
+  readString,
+} from '@/platform/preferences/preference-values';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 type Method = 'preload' | 'setString' | 'setBool' | 'setInt' | 'remove';
 

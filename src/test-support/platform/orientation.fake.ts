@@ -1,5 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { DeviceOrientation, Orientation } from './orientation';
+import { FakeRecorder } from './fake-recorder';
+import type { DeviceOrientation, Orientation } from '@/platform/orientation/orientation';
 
 export class FakeOrientation extends FakeRecorder<'lockTo'> implements Orientation {
   /** The last list locked to, or null before the first lock. */

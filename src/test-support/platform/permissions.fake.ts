@@ -1,5 +1,9 @@
-import { FakeRecorder } from '../fake-recorder';
-import type { PermissionKind, Permissions, PermissionStatus } from './permissions';
+import { FakeRecorder } from './fake-recorder';
+import type {
+  PermissionKind,
+  Permissions,
+  PermissionStatus,
+} from '@/platform/permissions/permissions';
 
 type Method = 'status' | 'request' | 'openAppSettings';
 
