@@ -15,10 +15,9 @@ import { UserTokens } from '@/features/user';
 import { MimeType } from '@/data/models/enums/mime-type';
 import { FakeImagePicker } from '@/test-support/platform/image-picker.fake';
 import { FakePermissions } from '@/test-support/platform/permissions.fake';
-import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
-import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { PermissionService } from '@/shared/permissions/permission-service';
+import { renderScreen } from '@/test-support/render-screen';
 import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { AccountDetailScreen } from '../screens/account-detail-screen';
@@ -169,24 +168,16 @@ describe('AvatarEditor and the account page', () => {
         }),
     });
     const avatar = new AvatarViewModel({ updateAvatar }, { uploadFile });
-    const container = new Injector();
-    await render(
-      <InjectorProvider injector={container}>
-        <TestI18nProvider>
-          <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed('phone')}>
-            <OverlayHost>
-              <AccountDetailScreen
-                profile={profile}
-                avatar={avatar}
-                session={{ notifyUserUpdated: notified }}
-                isChild={options.child ?? false}
-                permissions={new PermissionService(permissions)}
-                imagePicker={picker}
-              />
-            </OverlayHost>
-          </DeviceLayoutProvider>
-        </TestI18nProvider>
-      </InjectorProvider>,
+    await renderScreen(
+      <AccountDetailScreen
+        profile={profile}
+        avatar={avatar}
+        session={{ notifyUserUpdated: notified }}
+        isChild={options.child ?? false}
+        permissions={new PermissionService(permissions)}
+        imagePicker={picker}
+      />,
+      { container: new Injector() },
     );
     expect(screen.getByTestId('accountDetailScreen.loading')).toBeTruthy();
     await act(async () => profile.load());

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WrongPasscodeException } from '@/features/auth';
 import { KitFocusNode } from '@/qel_ui';
-import { TestI18nProvider } from '@/test-support/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { PasscodeViewModel } from '../view-models/passcode-view-model';
 import { PasscodeScreen, REFOCUS_DELAY_MS } from './passcode-screen';
@@ -15,11 +15,7 @@ async function show(verify: (passcode: string) => Promise<void>) {
     { syncTimeZone: async () => undefined },
   );
   const session = { checkUser: jest.fn(async () => undefined) };
-  await render(
-    <TestI18nProvider>
-      <PasscodeScreen viewModel={viewModel} session={session} />
-    </TestI18nProvider>,
-  );
+  await renderScreen(<PasscodeScreen viewModel={viewModel} session={session} />);
   return { auth, session };
 }
 
