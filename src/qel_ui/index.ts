@@ -123,7 +123,12 @@ export {
   KitSheetCloseControl,
   type KitSheetCloseControlProps,
 } from './sheets/kit-sheet-close-control';
-export { KitSheetScaffold, type KitSheetScaffoldProps } from './sheets/kit-sheet-scaffold';
+export {
+  KitSheetHeader,
+  KitSheetScaffold,
+  type KitSheetHeaderProps,
+  type KitSheetScaffoldProps,
+} from './sheets/kit-sheet-scaffold';
 export {
   KitSheetListItem,
   KitSheetTextItem,
