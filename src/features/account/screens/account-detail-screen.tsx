@@ -26,6 +26,7 @@ import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { formatDate } from '@/shared/utils/format-date';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { AvatarEditor } from '../components/avatar-editor';
 import type { AvatarViewModel } from '../view-models/avatar-view-model';
@@ -121,8 +122,11 @@ export function AccountDetailScreen({
     );
 
   return (
-    <View testID="accountDetailScreen" style={styles.page}>
-      <KitAppBar testID="accountDetailScreen.appBar" title={t('accountDetail')} />
+    <ScreenScaffold
+      testID="accountDetailScreen"
+      backgroundColor={KitColors.white}
+      appBar={<KitAppBar testID="accountDetailScreen.appBar" title={t('accountDetail')} />}
+    >
       <PullToRefresh viewModel={profile} testID="accountDetailScreen.refresh">
         <ErrorAwareView
           testID="accountDetailScreen.error"
@@ -131,7 +135,7 @@ export function AccountDetailScreen({
           {body}
         </ErrorAwareView>
       </PullToRefresh>
-    </View>
+    </ScreenScaffold>
   );
 }
 
@@ -188,7 +192,6 @@ function ProfileFields({ user, isChild }: { user: UserEntity; isChild: boolean }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
   phoneContent: { paddingLeft: 16, paddingTop: 30, paddingRight: 16, paddingBottom: 0 },
   tabletContent: { paddingLeft: 32, paddingTop: 38, paddingRight: 32, paddingBottom: 0 },
   fields: { alignSelf: 'stretch' },
