@@ -60,6 +60,7 @@ export function ScreenScaffold({
       content
     ) : (
       <View
+        testID={`${testID}.body`}
         style={[
           styles.body,
           {
