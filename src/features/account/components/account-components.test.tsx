@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -18,7 +17,6 @@ import { FakePermissions } from '@/test-support/platform/permissions.fake';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { PermissionService } from '@/shared/permissions/permission-service';
 import { renderScreen } from '@/test-support/render-screen';
-import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { AccountDetailScreen } from '../screens/account-detail-screen';
 import { AvatarViewModel } from '../view-models/avatar-view-model';
@@ -64,25 +62,22 @@ function CaptureSession() {
 
 async function showMenu(parentId: number) {
   const { container, calls } = sessionContainer(parentId);
-  await render(
-    <InjectorProvider injector={container}>
-      <AuthSessionProvider
-        session={
-          new AuthViewModel({
-            userRepository: container.get(UserTokens.userRepository),
-            authRepository: container.get(AuthTokens.authRepository),
-            pushMessaging: container.get(PushTokens.pushMessagingRepository),
-            cookieService: container.get(NetworkTokens.webViewCookieService),
-          })
-        }
-      >
-        <TestI18nProvider>
-          <CaptureSession />
-          <AccountHeader testID="header" />
-          <AccountMenu testID="menu" />
-        </TestI18nProvider>
-      </AuthSessionProvider>
-    </InjectorProvider>,
+  await renderScreen(
+    <AuthSessionProvider
+      session={
+        new AuthViewModel({
+          userRepository: container.get(UserTokens.userRepository),
+          authRepository: container.get(AuthTokens.authRepository),
+          pushMessaging: container.get(PushTokens.pushMessagingRepository),
+          cookieService: container.get(NetworkTokens.webViewCookieService),
+        })
+      }
+    >
+      <CaptureSession />
+      <AccountHeader testID="header" />
+      <AccountMenu testID="menu" />
+    </AuthSessionProvider>,
+    { container },
   );
   await act(async () => sessions.at(-1)!.checkUser());
   return { calls };
