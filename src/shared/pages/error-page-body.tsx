@@ -86,10 +86,7 @@ export function PhoneErrorBody({
     <View style={styles.fill} testID={`${testID}.phone`}>
       <ScrollView style={styles.fill}>
         <PictureAndTexts
-          picture={picture}
-          aspectRatio={aspectRatio}
-          titleKey={titleKey}
-          descriptionKey={descriptionKey}
+          {...{ picture, aspectRatio, titleKey, descriptionKey }}
           titleStyle={KitTextStyles.s20h28SemiBold}
           descriptionStyle={KitTextStyles.s16h24Regular}
         />
@@ -117,10 +114,7 @@ export function TabletErrorBody({
   const column = (
     <View style={styles.tabletColumn}>
       <PictureAndTexts
-        picture={picture}
-        aspectRatio={aspectRatio}
-        titleKey={titleKey}
-        descriptionKey={descriptionKey}
+        {...{ picture, aspectRatio, titleKey, descriptionKey }}
         titleStyle={KitTextStyles.s28h40SemiBold}
         descriptionStyle={KitTextStyles.s20h28Regular}
       />

@@ -71,36 +71,24 @@ export function ErrorPage({ kind, showBack, testID }: ErrorPageProps & { kind: E
   const preset = PRESETS[kind];
   const id = testID ?? preset.testID;
   const { canPop, pop } = useScreenPop();
-  const back = showBack ?? canPop;
-  const picture = ({ path, fit }: ErrorPicture) => (
-    <KitImage path={path} fit={fit} style={styles.fill} />
-  );
+  const common = {
+    titleKey: preset.titleKey,
+    descriptionKey: preset.descriptionKey,
+    testID: id,
+    showBack: showBack ?? canPop,
+    onBack: pop,
+  };
+  const picture = ({ path, fit, aspectRatio }: ErrorPicture) => ({
+    aspectRatio,
+    picture: <KitImage path={path} fit={fit} style={styles.fill} />,
+  });
   return (
     <ScreenScaffold
       testID={id}
       backgroundColor={KitColors.white}
-      phone={() => (
-        <PhoneErrorBody
-          titleKey={preset.titleKey}
-          descriptionKey={preset.descriptionKey}
-          testID={id}
-          showBack={back}
-          onBack={pop}
-          aspectRatio={preset.phone.aspectRatio}
-          picture={picture(preset.phone)}
-        />
-      )}
+      phone={() => <PhoneErrorBody {...common} {...picture(preset.phone)} />}
       tablet={() => (
-        <TabletErrorBody
-          titleKey={preset.titleKey}
-          descriptionKey={preset.descriptionKey}
-          testID={id}
-          showBack={back}
-          onBack={pop}
-          scrolls={preset.tabletScrolls}
-          aspectRatio={preset.tablet.aspectRatio}
-          picture={picture(preset.tablet)}
-        />
+        <TabletErrorBody {...common} {...picture(preset.tablet)} scrolls={preset.tabletScrolls} />
       )}
     />
   );
