@@ -17,6 +17,7 @@ import { FakePermissions } from '@/test-support/platform/permissions.fake';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { PermissionService } from '@/shared/permissions/permission-service';
 import { renderScreen } from '@/test-support/render-screen';
+import { letSnackBarSlideIn } from '@/test-support/snack-bar';
 
 import { AccountDetailScreen } from '../screens/account-detail-screen';
 import { AvatarViewModel } from '../view-models/avatar-view-model';
@@ -238,6 +239,7 @@ describe('AvatarEditor and the account page', () => {
     });
     picker.results.push([{ ...PNG, fileName: 'a.gif', uri: 'file:///p/a.gif' }]);
     await choose('selectFromLibrary');
+    await letSnackBarSlideIn();
     expect(screen.getByTestId('avatarUnsupportedSnackBar.message')).toHaveTextContent(
       'This file type is not supported. Please choose a jpeg, jpg, png file.',
     );

@@ -7,6 +7,7 @@ import {
   KitAppBar,
   KitColors,
   KitImage,
+  KIT_READABLE_WIDTH,
   KitText,
   KitTextStyles,
   useKitFocusNode,
@@ -91,5 +92,12 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
 const styles = StyleSheet.create({
   column: { paddingTop: 36, alignItems: 'center' },
   title: { marginTop: 24, alignSelf: 'stretch' },
-  input: { marginTop: 69, paddingLeft: 51, paddingRight: 52, alignSelf: 'stretch' },
+  input: {
+    marginTop: 69,
+    paddingLeft: 51,
+    paddingRight: 52,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: KIT_READABLE_WIDTH,
+  },
 });

@@ -13,6 +13,7 @@ import { createFakePlatformServices } from '@/test-support/platform/fake-platfor
 import type { DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { renderScreen } from '@/test-support/render-screen';
+import { letSnackBarSlideIn } from '@/test-support/snack-bar';
 
 import type { PendingRecipientCheck } from '../splash-session';
 import { SplashViewModel } from '../view-models/splash-view-model';
@@ -137,6 +138,7 @@ describe('SplashScreen', () => {
 
   test('a failed launch shows the error snack bar once and stays', async () => {
     const { log } = await show('failure');
+    await letSnackBarSlideIn();
     expect(screen.getAllByText('Something went wrong. Please try again.')).toHaveLength(1);
     expect(screen.getByTestId('splashScreen.logo')).toBeTruthy();
     expect(log).toEqual([]);

@@ -8,7 +8,14 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { AppImage, KitColors, KitLoadingIndicator, KitText, KitTextStyles } from '@/qel_ui';
+import {
+  AppImage,
+  KIT_READABLE_WIDTH,
+  KitColors,
+  KitLoadingIndicator,
+  KitText,
+  KitTextStyles,
+} from '@/qel_ui';
 import {
   errorSnackBarContent,
   PullToRefresh,
@@ -55,7 +62,10 @@ export function UserSelectScreen({
   const insets = useSafeInsets();
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(
-    screenWidth - insets.left - insets.right - PAGE_PADDING.left - PAGE_PADDING.right,
+    Math.min(
+      KIT_READABLE_WIDTH,
+      screenWidth - insets.left - insets.right - PAGE_PADDING.left - PAGE_PADDING.right,
+    ),
   );
 
   const previous = useRef(viewModel.state);
@@ -83,7 +93,10 @@ export function UserSelectScreen({
 
   const cellWidth =
     (gridWidth - GRID.padding.left - GRID.padding.right - GRID.crossAxisSpacing) / GRID.columns;
-  const cellHeight = cellWidth / scaleToScreenWidth(GRID.aspectRatio, screenWidth);
+  // The cells' shape scales with the width the grid's column takes: the screen on a phone, the
+  // readable width on a tablet (the whole tablet width would flatten the cells under the avatars).
+  const columnWidth = Math.min(screenWidth, gridWidth + PAGE_PADDING.left + PAGE_PADDING.right);
+  const cellHeight = cellWidth / scaleToScreenWidth(GRID.aspectRatio, columnWidth);
   const rows: UserEntity[][] = [];
   state.users.forEach((user, index) => {
     if (index % GRID.columns === 0) rows.push([]);
@@ -129,7 +142,12 @@ export function UserSelectScreen({
         <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
           <PullToRefresh viewModel={viewModel} testID="userSelectScreen.refresh">
             {state.status === DataLoadStatus.loading ? (
-              <KitLoadingIndicator centered size={12} testID="userSelectScreen.loading" />
+              <KitLoadingIndicator
+                centered
+                size={12}
+                color={KitColors.white}
+                testID="userSelectScreen.loading"
+              />
             ) : (
               <PullToRefreshScrollView
                 testID="userSelectScreen.grid"
@@ -180,7 +198,7 @@ export function UserSelectScreen({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  gridArea: { flex: 1 },
+  gridArea: { flex: 1, alignSelf: 'center', width: '100%', maxWidth: KIT_READABLE_WIDTH },
   grid: {
     paddingLeft: GRID.padding.left,
     paddingTop: GRID.padding.top,
