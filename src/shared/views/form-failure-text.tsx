@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { translateOrShow, type KeyOrText } from '@/core/l10n/translation-key';
 import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
 
 export interface FormFailureTextProps {
   readonly testID: string;
   /** A translation key, or a text that is none (shown as it is); absent: nothing is shown. */
-  readonly error: string | undefined;
+  readonly error: KeyOrText | undefined;
 }
 
 /** The line under a form that says why the last submit failed. */
@@ -20,7 +21,7 @@ export function FormFailureText({ testID, error }: FormFailureTextProps) {
       color={KitColors.error}
       style={styles.failure}
     >
-      {t(error)}
+      {translateOrShow(t, error)}
     </KitText>
   );
 }

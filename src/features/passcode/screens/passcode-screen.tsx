@@ -17,7 +17,7 @@ import { PasscodeInput, ScreenScaffold, usePinClearAndRefocus } from '@/shared';
 
 import type { PasscodeViewModel } from '../view-models/passcode-view-model';
 
-export const PASSCODE_BACKGROUND = '#0071CE';
+export const PASSCODE_BACKGROUND = KitColors.primary;
 
 /** What the page asks of the session. */
 export interface PasscodeSession {
@@ -81,7 +81,11 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
             onChanged={() => viewModel.clearError()}
             enabled={state.status !== DataLoadStatus.loading}
             onCompleted={(text) => void viewModel.verify(text)}
-            errorText={state.status === DataLoadStatus.failure ? t(state.message) : ''}
+            errorText={
+              state.status === DataLoadStatus.failure && state.message !== ''
+                ? t(state.message)
+                : ''
+            }
           />
         </View>
       </View>

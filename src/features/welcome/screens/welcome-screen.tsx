@@ -12,8 +12,8 @@ import { AppImage, colorWithOpacity, KitButton, KitColors, KitText, KitTextStyle
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
-const BRAND_BLUE = '#2576B9';
-const LOGO_BOX_BLUE = '#2376BC';
+const BRAND_BLUE = KitColors.secondaryBlue;
+const LOGO_BOX_BLUE = KitColors.logoBlue;
 
 export interface WelcomeScreenProps {
   readonly linkHandler: Pick<DeepLinkViewModel, 'handleLink' | 'handleDynamicLink'>;
