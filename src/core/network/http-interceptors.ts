@@ -49,6 +49,8 @@ export interface HttpInterceptorsDeps {
   readonly buildInfo: BuildNumberSource;
   /** Builds the user-agent text; asked once for the life of these interceptors. */
   readonly buildUserAgent: () => Promise<string>;
+  /** Where a fault of the forced sign-out itself goes (the crash reporter); the request still fails. */
+  readonly report?: (error: unknown) => void;
 }
 
 /** Fails every request that waited for a refresh that did not succeed. */
@@ -210,10 +212,13 @@ export class HttpInterceptors {
     try {
       this.deps.onSessionExpired();
     } catch (signOutError) {
-      // The request still ends with its own failure; the sign-out's own fault surfaces as uncaught.
-      setTimeout(() => {
-        throw signOutError;
-      });
+      // The request still ends with its own failure; the sign-out's own fault is recorded, never
+      // rethrown where nobody catches it.
+      try {
+        this.deps.report?.(signOutError);
+      } catch {
+        // Reporting must not turn into a second failure.
+      }
     }
   }
 }
