@@ -6,6 +6,7 @@ import { appNavigator } from '@/app/navigation/app-navigator-instance';
 import { APP_ROUTES } from '@/app/navigation/app-routes';
 import { AppStack } from '@/app/navigation/app-stack';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
+import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 
 import { AppRoot } from './app-root';
@@ -15,9 +16,11 @@ import { useRootViewModels } from './root-view-models';
 export function App({ loader }: { loader: TranslationLoader }) {
   const container = useInjector();
   const viewModels = useRootViewModels();
-  const [root] = useState(
-    () => new AppRoot({ container, viewModels, navigator: appNavigator, loader }),
-  );
+  const [root] = useState(() => {
+    // Sheets and dialogs close with the routes they were opened over.
+    appNavigator.attachOverlays(appOverlay);
+    return new AppRoot({ container, viewModels, navigator: appNavigator, loader });
+  });
   useEffect(() => root.start(), [root]);
   const onRouteShown = useCallback(
     (name: string) =>
