@@ -10,6 +10,7 @@ import {
 import { isJsonObject } from '@/data/json/json-object';
 import { ErrorName } from '@/data/models/enums/error-name';
 
+import { BUILD_NUMBER_HEADER, type BuildNumberSource } from './build-number-header';
 import { deferred, type Deferred } from './deferred';
 import type { ErrorModel } from './error-model';
 import { ErrorResponseModel } from './error-response-model';
@@ -34,10 +35,7 @@ export interface TokenRefresher {
   refreshToken(): Promise<TokensEntity>;
 }
 
-/** The app's build number (the platform's package information). */
-export interface BuildNumberSource {
-  getBuildNumber(): string | Promise<string>;
-}
+export type { BuildNumberSource };
 
 export interface HttpInterceptorsDeps {
   /** The shared API client; the refresh and the repetitions go through it. */
@@ -103,7 +101,7 @@ export class HttpInterceptors {
     const buildNumber = await this.buildNumber;
 
     const headers = AxiosHeaders.from(config.headers);
-    if (buildNumber !== null) headers.set('x-mobile-build-number', buildNumber);
+    if (buildNumber !== null) headers.set(BUILD_NUMBER_HEADER, buildNumber);
 
     if (this.isApiRequest(config)) {
       if (operationPath(config) === HttpClientConfig.refreshPath) {
