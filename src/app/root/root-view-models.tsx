@@ -10,6 +10,10 @@ import { NotificationTokens } from '@/features/notifications/notification-tokens
 import { NotificationBadgeViewModel } from '@/features/notifications/view-models/notification-badge-view-model';
 import { PushTokens } from '@/features/push/push-tokens';
 import { PushNotificationViewModel } from '@/features/push/view-models/push-notification-view-model';
+import {
+  RefreshSignalContext,
+  RefreshSignalViewModel,
+} from '@/features/refresh-signal/refresh-signal-view-model';
 import { UserTokens } from '@/features/user/user-tokens';
 import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
 
@@ -17,6 +21,7 @@ import { UserSwitchingTokens } from '@/features/user-switching/user-switching-to
 export class RootViewModels {
   private authViewModel: AuthViewModel | null = null;
   private deepLinkViewModel: DeepLinkViewModel | null = null;
+  private refreshSignalViewModel: RefreshSignalViewModel | null = null;
   private pushNotificationViewModel: PushNotificationViewModel | null = null;
   private notificationBadgeViewModel: NotificationBadgeViewModel | null = null;
 
@@ -35,6 +40,11 @@ export class RootViewModels {
   get deepLink(): DeepLinkViewModel {
     this.deepLinkViewModel ??= createDeepLinkViewModel(this.container, this.auth);
     return this.deepLinkViewModel;
+  }
+
+  get refreshSignal(): RefreshSignalViewModel {
+    this.refreshSignalViewModel ??= new RefreshSignalViewModel();
+    return this.refreshSignalViewModel;
   }
 
   get pushNotification(): PushNotificationViewModel {
@@ -56,6 +66,7 @@ export class RootViewModels {
   close(): void {
     this.notificationBadgeViewModel?.close();
     this.pushNotificationViewModel?.close();
+    this.refreshSignalViewModel?.close();
     this.deepLinkViewModel?.close();
     this.authViewModel?.close();
   }
@@ -71,9 +82,14 @@ export function RootViewModelsProvider({
   children: ReactNode;
 }) {
   const [viewModels] = useState(() => new RootViewModels(container));
+  const [readRefreshSignal] = useState(() => () => viewModels.refreshSignal);
   useEffect(() => () => viewModels.close(), [viewModels]);
   return (
-    <RootViewModelsContext.Provider value={viewModels}>{children}</RootViewModelsContext.Provider>
+    <RootViewModelsContext.Provider value={viewModels}>
+      <RefreshSignalContext.Provider value={readRefreshSignal}>
+        {children}
+      </RefreshSignalContext.Provider>
+    </RootViewModelsContext.Provider>
   );
 }
 
