@@ -70,6 +70,7 @@ export { KitTextButton, type KitTextButtonProps } from './buttons/kit-text-butto
 export { KitToggleButton, type KitToggleButtonProps } from './buttons/kit-toggle-button';
 export { KitCircleButton, type KitCircleButtonProps } from './buttons/kit-circle-button';
 export { KitAddButton, type KitAddButtonProps } from './buttons/kit-add-button';
+export { KitOutlinedButton, type KitOutlinedButtonProps } from './buttons/kit-outlined-button';
 export { KitSwitch, type KitSwitchProps } from './buttons/kit-switch';
 export { KitCard, type KitCardProps } from './surfaces/kit-card';
 export { KitDivider, type KitDividerProps } from './surfaces/kit-divider';
@@ -117,7 +118,12 @@ export {
   type EmailFieldOptions,
   type PasswordFieldOptions,
 } from './fields/kit-field-presets';
-export { KitSearchField, type KitSearchFieldProps } from './fields/kit-search-field';
+export {
+  KitSearchAppBarField,
+  KitSearchField,
+  type KitSearchAppBarFieldProps,
+  type KitSearchFieldProps,
+} from './fields/kit-search-field';
 export { UnfocusOnTap, type UnfocusOnTapProps } from './fields/unfocus-on-tap';
 export {
   KitSheetCloseControl,

@@ -64,7 +64,7 @@ export {
 } from './views/avatar-placeholder';
 export { PasscodeInput, PASSCODE_LENGTH, type PasscodeInputProps } from './views/passcode-input';
 export { StaticScrollView } from './views/static-scroll-view';
-export { LevelTag, type LevelTagProps } from './views/level-tag';
+export { LevelBadge, LevelTag, type LevelBadgeProps, type LevelTagProps } from './views/level-tag';
 export { LabeledProgressBar, type LabeledProgressBarProps } from './views/labeled-progress-bar';
 export { CloseCircleButton } from './views/close-circle-button';
 export { FadeInView, FADE_CURVE, type FadeInViewProps } from './views/fade-in-view';

@@ -94,3 +94,7 @@ const styles = StyleSheet.create({
     borderColor: KitColors.border,
   },
 });
+
+/** The kit's search field for an app bar: the same field, under the name the screens use. */
+export const KitSearchAppBarField = KitSearchField;
+export type KitSearchAppBarFieldProps = KitSearchFieldProps;
