@@ -7,6 +7,13 @@ export { KitBaseTextStyles } from './theme/kit-base-text-styles';
 export { KitTextStyles, type KitTextStyleName } from './theme/kit-text-styles';
 export { KitText, type KitTextProps } from './text/kit-text';
 export {
+  DEFAULT_KIT_LABELS,
+  KitLabelsProvider,
+  useKitLabels,
+  type KitLabels,
+  type KitLabelsProviderProps,
+} from './text/kit-labels';
+export {
   DeviceLayout,
   TABLET_SHORTEST_SIDE,
   classifyDeviceType,
@@ -105,7 +112,11 @@ export {
   type KitInputAction,
   type KitKeyboardType,
 } from './fields/kit-keyboard';
-export { KitTextFormField, type KitTextFormFieldProps } from './fields/kit-text-form-field';
+export {
+  KitTextFormField,
+  type KitPasswordKind,
+  type KitTextFormFieldProps,
+} from './fields/kit-text-form-field';
 export {
   KitOutlinedBox,
   type KitBorderSide,

@@ -10,6 +10,7 @@ import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 
 import { AppRoot } from './app-root';
+import { TranslatedKitLabels } from './translated-kit-labels';
 import { useRootViewModels } from './root-view-models';
 
 /** The application frame: the root navigator under the overlay layer, driven by the app root. */
@@ -31,8 +32,10 @@ export function App({ loader }: { loader: TranslationLoader }) {
     [container],
   );
   return (
-    <OverlayHost>
-      <AppStack navigator={appNavigator} routes={APP_ROUTES} onRouteShown={onRouteShown} />
-    </OverlayHost>
+    <TranslatedKitLabels>
+      <OverlayHost>
+        <AppStack navigator={appNavigator} routes={APP_ROUTES} onRouteShown={onRouteShown} />
+      </OverlayHost>
+    </TranslatedKitLabels>
   );
 }

@@ -71,6 +71,7 @@ export function ChangePasswordScreen({
           >
             {buildPasswordField({
               testID: 'changePasswordScreen.newPassword',
+              passwordKind: 'new',
               controller: newPassword,
               focusNode: newPasswordFocus,
               label: t('newPassword'),
@@ -87,6 +88,7 @@ export function ChangePasswordScreen({
             })}
             {buildPasswordField({
               testID: 'changePasswordScreen.confirmation',
+              passwordKind: 'new',
               controller: confirmation,
               focusNode: confirmationFocus,
               label: t('confirmPassword'),
