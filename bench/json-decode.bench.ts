@@ -4,11 +4,11 @@ import vm from 'node:vm';
 import type { DateTime } from 'luxon';
 import { z } from 'zod';
 
-import * as jsonObject from '../src/data/json/json-object';
-import type { JsonObject } from '../src/data/json/json-object';
-import * as readers from '../src/data/json/json-readers';
-import { modelItemType } from '../src/data/json/page-item-type';
-import * as converter from '../src/data/json/tz-date-time-converter';
+import * as jsonObject from '../src/core/json/json-object';
+import type { JsonObject } from '../src/core/json/json-object';
+import * as readers from '../src/core/json/json-readers';
+import { modelItemType } from '../src/core/json/page-item-type';
+import * as converter from '../src/core/json/tz-date-time-converter';
 import { SessionType, SessionTypeJson } from '../src/data/models/enums/session-type';
 import { PaginationModel } from '../src/data/models/pagination/pagination-model';
 import { EMPTY_USER, UserEntity } from '../src/data/models/user/user-entity';
@@ -388,8 +388,8 @@ export async function run(context: BenchContext): Promise<Measurement[]> {
       `zod (parse + decode) ${m('zod')}, fraction scan ${m('scan')}`,
   );
   context.log(
-    `readers / JSON.parse ${(m('readers') / m('parse')).toFixed(2)} (target <= 2.5); ` +
-      `readers / zod ${(m('readers') / m('zod')).toFixed(2)} (target <= 0.5)`,
+    `readers / JSON.parse ${(m('readers') / m('parse')).toFixed(2)} (target <= 2); ` +
+      `readers / zod ${(m('readers') / m('zod')).toFixed(2)} (target <= 0.4)`,
   );
   return [
     {

@@ -3,8 +3,8 @@
  */
 import { DateTime } from 'luxon';
 
-import { isJsonObject, type JsonObject } from '@/data/json/json-object';
-import type { PageItemType } from '@/data/json/page-item-type';
+import { isJsonObject, type JsonObject } from '../src/core/json/json-object';
+import type { PageItemType } from '../src/core/json/page-item-type';
 import { AssignmentModel } from '@/data/models/assignment/assignment-model';
 import { ClassModel } from '@/data/models/class/class-model';
 import { SessionModel } from '@/data/models/class/session-model';

@@ -10,8 +10,10 @@ export const E2E_PORTS = {
   app: portFromEnv('E2E_APP_PORT', process.env.E2E_APP_PORT, 9081),
   sandbox: portFromEnv('E2E_SANDBOX_PORT', process.env.E2E_SANDBOX_PORT, 9082),
 } as const;
-/** The benchmarks serve their exports on free ports; only the content origin is fixed. */
-export const BENCH_PORTS = { sandbox: 9182 } as const;
+/** The benchmarks serve their exports on free ports; only the content origin is fixed (BENCH_SANDBOX_PORT moves it). */
+export const BENCH_PORTS = {
+  sandbox: portFromEnv('BENCH_SANDBOX_PORT', process.env.BENCH_SANDBOX_PORT, 9182),
+} as const;
 
 export function originOf(port: number): string {
   return `http://${HOST}:${port}`;

@@ -1,5 +1,5 @@
 import { firebaseOptionsFor, type FirebaseBuildSettings } from './firebase-options';
-import { Flavor } from './flavor';
+import { Flavor } from '@/core/config/flavor';
 
 const env = (name: string) => ({
   appIdAndroid: `${name}-android`,

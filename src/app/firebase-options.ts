@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { Flavor } from './flavor';
+import { Flavor } from '@/core/config/flavor';
 
 /** The option fields the app sets; every other option is left unset. */
 export interface DefaultFirebaseOptions {

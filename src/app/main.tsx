@@ -1,10 +1,10 @@
+import { SharedTokens } from '@/shared/shared-tokens';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
+import { Injector } from '@/core/di/injector';
 import { firebaseBuildSettings } from '@/app/firebase-options';
-import { Flavor, flavorOfBuild } from '@/app/flavor';
+import { Flavor, flavorOfBuild } from '@/core/config/flavor';
 import { App } from '@/app/root/app';
 import { RootView } from '@/app/root/root-view';
 import { RootViewModelsProvider } from '@/app/root/root-view-models';
@@ -22,7 +22,7 @@ import { createPlatformServices } from '@/platform/platform-services';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
 
-import { contentOrigin } from './content-origin';
+import { contentOrigin } from '@/platform/content-origin';
 
 /** The start-up environment of the running app, built for its flavour. */
 export function appStartupEnvironment(flavor: Flavor): StartupEnvironment {
@@ -47,7 +47,7 @@ export function appStartupEnvironment(flavor: Flavor): StartupEnvironment {
     },
     applyPortrait: (container) =>
       applyPreferredOrientations(
-        container.get(AppTokens.deviceLayout),
+        container.get(SharedTokens.deviceLayout),
         ['portraitUp'],
         platform.orientation,
       ),

@@ -1,4 +1,4 @@
-import { contentOrigin } from '@/app/content-origin';
+import { contentOrigin } from './content-origin';
 
 import type { Unsubscribe } from './unsubscribe';
 

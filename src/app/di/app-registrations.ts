@@ -1,5 +1,6 @@
-import { flavorOfBuild } from '@/app/flavor';
-import { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import { SharedTokens } from '@/shared/shared-tokens';
+import { flavorOfBuild } from '@/core/config/flavor';
+import { DeviceTimeZoneProvider } from '@/core/time/device-time-zone-provider';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
@@ -14,8 +15,8 @@ import { registerUserSwitchingService } from '@/features/user-switching/user-swi
 import { DeviceLayout } from '@/qel_ui/layout/device-layout';
 import { PermissionService, permissionServiceToken } from '@/shared/permissions/permission-service';
 
-import { AppTokens } from './app-tokens';
-import type { DependencyModule } from './dependency-module';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { DependencyModule } from '@/core/di/dependency-module';
 
 /** The app's own services, registered after the modules, in order. */
 export const APP_REGISTRATIONS: DependencyModule = {
@@ -24,7 +25,7 @@ export const APP_REGISTRATIONS: DependencyModule = {
     c.singleton(AppTokens.platform, platform);
     registerDeepLinkServices(c, flavorOfBuild(c.environment ?? 'production'));
     c.singleton(permissionServiceToken, new PermissionService(platform.permissions));
-    c.singleton(AppTokens.deviceLayout, new DeviceLayout());
+    c.singleton(SharedTokens.deviceLayout, new DeviceLayout());
     c.singleton(AppTokens.appZone, new AppZone());
     c.factory(AppTokens.analytics, () => platform.analytics);
     c.factory(AppTokens.crashReporting, () => platform.crashReporting);

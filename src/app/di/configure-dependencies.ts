@@ -1,9 +1,9 @@
-import { environmentNameOf, type Flavor } from '@/app/flavor';
+import { environmentNameOf, type Flavor } from '@/core/config/flavor';
 import type { PlatformServices } from '@/platform/platform-services';
 
 import { APP_REGISTRATIONS } from './app-registrations';
 import { DEPENDENCY_MODULES } from './dependency-modules';
-import type { Injector } from './injector';
+import type { Injector } from '@/core/di/injector';
 
 /** Fills the container once: the environment filter first, then every module in order, each awaited. */
 export async function initDependencies(

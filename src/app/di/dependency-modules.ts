@@ -1,5 +1,6 @@
-import { CrashReporter } from '@/app/crash/crash-reporter';
-import { AnalyticsService } from '@/app/services/analytics-service';
+import { UserTokens } from '@/features/user/user-tokens';
+import { CrashReporter } from '@/core/crash/crash-reporter';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { createHttpClient } from '@/core/network/http-client';
 import { HttpClientConfigurator } from '@/core/network/http-client-configurator';
 import { NetworkTokens } from '@/core/network/network-tokens';
@@ -7,7 +8,7 @@ import { createTransferHttpClient } from '@/core/network/transfer-http-client';
 import { LocalePreference } from '@/core/storage/locale-preference';
 import { StorageTokens } from '@/core/storage/storage-tokens';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
-import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import { UserLocalDataSource } from '@/features/user/data/user-local-data-source';
 import { registerAuthModule, registerAuthNetwork } from '@/features/auth/auth-module';
 import { registerConfigModule, registerConfigNetwork } from '@/features/config/config-module';
 import { registerUploadModule, registerUploadNetwork } from '@/features/upload/upload-module';
@@ -19,8 +20,8 @@ import { registerPushMessagingModule } from '@/features/push/push-messaging-modu
 import { registerChildrenModule, registerChildrenNetwork } from '@/features/user/children-module';
 import { registerUserModule, registerUserNetwork } from '@/features/user/user-module';
 
-import { AppTokens } from './app-tokens';
-import type { DependencyModule } from './dependency-module';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { DependencyModule } from '@/core/di/dependency-module';
 
 const slot = (name: string, register: DependencyModule['register'] = () => undefined) => ({
   name,
@@ -53,7 +54,7 @@ export const DEPENDENCY_MODULES: readonly DependencyModule[] = [
     await platform.preferences.preload();
     c.singleton(AppTokens.preferences, platform.preferences);
     c.factory(
-      StorageTokens.userLocalDataSource,
+      UserTokens.userLocalDataSource,
       (i) => new UserLocalDataSource(i.get(AppTokens.boxStore), i.get(AppTokens.preferences)),
     );
     c.factory(

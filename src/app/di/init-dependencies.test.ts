@@ -1,11 +1,12 @@
+import { SharedTokens } from '@/shared/shared-tokens';
+import { UserTokens } from '@/features/user/user-tokens';
 import { NetworkTokens } from '@/core/network/network-tokens';
-import { StorageTokens } from '@/core/storage/storage-tokens';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 
-import { AppTokens } from './app-tokens';
+import { AppTokens } from '@/core/di/app-tokens';
 import { initDependencies } from './configure-dependencies';
 import { DEPENDENCY_MODULES } from './dependency-modules';
-import { Injector } from './injector';
+import { Injector } from '@/core/di/injector';
 
 async function filled(environment = 'qc') {
   const platform = createFakePlatformServices();
@@ -41,10 +42,10 @@ test('the modules run in their fixed order', () => {
 test('lifetimes: one shared HTTP client and layout, new data sources and services at every lookup', async () => {
   const { container } = await filled();
   expect(container.get(NetworkTokens.httpClient)).toBe(container.get(NetworkTokens.httpClient));
-  expect(container.get(AppTokens.deviceLayout)).toBe(container.get(AppTokens.deviceLayout));
+  expect(container.get(SharedTokens.deviceLayout)).toBe(container.get(SharedTokens.deviceLayout));
   expect(container.get(AppTokens.appZone)).toBe(container.get(AppTokens.appZone));
-  expect(container.get(StorageTokens.userLocalDataSource)).not.toBe(
-    container.get(StorageTokens.userLocalDataSource),
+  expect(container.get(UserTokens.userLocalDataSource)).not.toBe(
+    container.get(UserTokens.userLocalDataSource),
   );
   expect(container.get(AppTokens.crashReporter)).not.toBe(container.get(AppTokens.crashReporter));
   expect(container.get(AppTokens.injector)).toBe(container);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
 import { KitText } from '@/qel_ui/text/kit-text';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
@@ -9,18 +9,18 @@ import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 import { showAppDialog } from '@/shared/overlay/show-app-dialog';
 import { showKitActionSheet } from '@/shared/overlay/show-kit-action-sheet';
 
-import { AppNavigator } from './app-navigator';
-import { AppStack } from './app-stack';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppStack } from '@/app/navigation/app-stack';
 import {
   NavigationRequest,
   NavigationResult,
   RouteArguments,
   requestFor,
-} from './navigation-request';
-import { readRouteArgument, useRouteArguments } from './route-argument';
-import { defineRoute } from './route-definition';
-import { RouteTable } from './route-factory';
-import type { RouteName } from './route-names';
+} from '@/core/navigation/navigation-request';
+import { readRouteArgument, useRouteArguments } from '@/core/navigation/route-argument';
+import { defineRoute } from '@/core/navigation/route-definition';
+import { RouteTable } from '@/core/navigation/route-factory';
+import type { RouteName } from '@/core/navigation/route-names';
 
 function Page({ name }: { name: string }) {
   const args = useRouteArguments();

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { initDependencies } from '@/app/di/configure-dependencies';
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
 import {
   RootViewModelsProvider,
   useRootViewModels,
@@ -14,10 +14,10 @@ import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 
-import { AppNavigator } from './app-navigator';
+import { AppNavigator } from '@/core/navigation/app-navigator';
 import { APP_ROUTES } from './app-routes';
 import { AppStack } from './app-stack';
-import { requestFor } from './navigation-request';
+import { requestFor } from '@/core/navigation/navigation-request';
 
 function Capture({ onRead }: { onRead: (viewModels: RootViewModels) => void }) {
   onRead(useRootViewModels());

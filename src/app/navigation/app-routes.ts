@@ -16,8 +16,8 @@ import { createUserSelectRoute } from '@/features/user-select/user-select-route'
 import { createUserSwitchingRoute } from '@/features/user-switching/user-switching-route';
 import { createWelcomeRoute } from '@/features/welcome/welcome-route';
 
-import { appNavigator } from './app-navigator-instance';
-import { RouteTable } from './route-factory';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { RouteTable } from '@/core/navigation/route-factory';
 
 /** Every route whose screen the app has; other names of the route-name table open the unknown route. */
 export const APP_ROUTES = new RouteTable(

@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useInjector } from '@/app/di/injector-context';
+import { useInjector } from '@/core/di/injector-context';
 import { AppErrorBoundary } from '@/app/root/app-error-boundary';
 
-import type { AppNavigator, StackParamList } from './app-navigator';
-import { installBrowserBack } from './browser-back';
-import type { RouteTable } from './route-factory';
-import { RouteHost } from './route-host';
-import { ALL_ROUTE_NAMES } from './route-names';
+import type { AppNavigator, StackParamList } from '@/core/navigation/app-navigator';
+import { installBrowserBack } from '@/core/navigation/browser-back';
+import type { RouteTable } from '@/core/navigation/route-factory';
+import { RouteHost } from '@/core/navigation/route-host';
+import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

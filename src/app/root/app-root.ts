@@ -1,7 +1,8 @@
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { requestFor } from '@/app/navigation/navigation-request';
+import { SharedTokens } from '@/shared/shared-tokens';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { Injector } from '@/core/di/injector';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { requestFor } from '@/core/navigation/navigation-request';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import { buildUserAgent } from '@/core/network/build-user-agent';
 import { HttpInterceptors } from '@/core/network/http-interceptors';
@@ -10,7 +11,7 @@ import { StorageTokens } from '@/core/storage/storage-tokens';
 import { AuthTokens } from '@/features/auth/auth-tokens';
 import { carryOutDeepLinkState } from '@/features/links/carry-out-deep-link-state';
 import { listenToLinkStreams } from '@/features/links/listen-to-link-streams';
-import { setUpPushNotificationHandling } from '@/features/push/set-up-push-notification-handling';
+import { setUpPushNotificationHandling } from './set-up-push-notification-handling';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
 
 import { AppLanguage } from './app-language';
@@ -83,7 +84,7 @@ export class AppRoot {
     const { container, viewModels } = this.deps;
     const platform = container.get(AppTokens.platform);
     applyPreferredOrientations(
-      container.get(AppTokens.deviceLayout),
+      container.get(SharedTokens.deviceLayout),
       undefined,
       platform.orientation,
     )

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { useInjector } from '@/app/di/injector-context';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { APP_ROUTES } from '@/app/navigation/app-routes';
 import { AppStack } from '@/app/navigation/app-stack';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';

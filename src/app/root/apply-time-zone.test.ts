@@ -1,4 +1,4 @@
-import { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import { DeviceTimeZoneProvider } from '@/core/time/device-time-zone-provider';
 import { AppZone } from '@/core/time/app-zone';
 import { UserModel } from '@/data/models/user/user-model';
 import { FakeDeviceLocale } from '@/platform/device-locale/device-locale.fake';

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import type { Injector } from '@/app/di/injector';
+import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
+import { AuthSessionProvider } from '@/features/auth/auth-session-context';
 import { AuthTokens } from '@/features/auth/auth-tokens';
 import { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
 import { createDeepLinkViewModel } from '@/features/links/create-deep-link-view-model';
@@ -10,10 +11,7 @@ import { NotificationTokens } from '@/features/notifications/notification-tokens
 import { NotificationBadgeViewModel } from '@/features/notifications/view-models/notification-badge-view-model';
 import { PushTokens } from '@/features/push/push-tokens';
 import { PushNotificationViewModel } from '@/features/push/view-models/push-notification-view-model';
-import {
-  RefreshSignalContext,
-  RefreshSignalViewModel,
-} from '@/features/refresh-signal/refresh-signal-view-model';
+import { RefreshSignalContext, RefreshSignalViewModel } from '@/features/refresh-signal';
 import { UserTokens } from '@/features/user/user-tokens';
 import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
 
@@ -86,9 +84,11 @@ export function RootViewModelsProvider({
   useEffect(() => () => viewModels.close(), [viewModels]);
   return (
     <RootViewModelsContext.Provider value={viewModels}>
-      <RefreshSignalContext.Provider value={readRefreshSignal}>
-        {children}
-      </RefreshSignalContext.Provider>
+      <AuthSessionProvider session={viewModels.auth}>
+        <RefreshSignalContext.Provider value={readRefreshSignal}>
+          {children}
+        </RefreshSignalContext.Provider>
+      </AuthSessionProvider>
     </RootViewModelsContext.Provider>
   );
 }

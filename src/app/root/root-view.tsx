@@ -1,11 +1,11 @@
+import { SharedTokens } from '@/shared/shared-tokens';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
+import type { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import { DeviceLayoutProvider } from '@/qel_ui/layout/device-layout-context';
 import { kitFontMap } from '@/qel_ui/theme/kit-fonts';
@@ -23,7 +23,7 @@ export interface RootViewProps {
 /** The root view: the container, the device layout, translations, the kit's font, then the app. */
 export function RootView({ container, loader, children }: RootViewProps) {
   const [fontsLoaded, fontError] = useFonts(kitFontMap);
-  const deviceLayout = container.get(AppTokens.deviceLayout);
+  const deviceLayout = container.get(SharedTokens.deviceLayout);
   return (
     <SafeAreaProvider>
       <InjectorProvider injector={container}>

@@ -1,4 +1,4 @@
-import type { ScreenType } from '@/app/navigation/route-names';
+import type { ScreenType } from '@/core/navigation/route-names';
 import { Language } from '@/data/models/enums/language';
 import { UserMode } from '@/data/models/enums/user-mode';
 import type { UserEntity } from '@/data/models/user/user-entity';

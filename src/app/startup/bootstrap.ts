@@ -1,14 +1,14 @@
 import { IANAZone } from 'luxon';
 import type { ComponentType } from 'react';
 
-import { crashRecordOf } from '@/app/crash/crash-record-of';
-import { AppStateObserver } from '@/app/crash/app-state-observer';
+import { crashRecordOf } from '@/core/crash/crash-record-of';
+import { AppStateObserver } from '@/core/crash/app-state-observer';
 import { configureDependencies } from '@/app/di/configure-dependencies';
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
 import { setErrorFallbackView, setToolkitErrorRecorder } from '@/app/root/app-error-boundary';
 import { type FirebaseBuildSettings, firebaseOptionsFor } from '@/app/firebase-options';
-import { Flavor, setCurrentFlavor } from '@/app/flavor';
+import { Flavor, setCurrentFlavor } from '@/core/config/flavor';
 import { setViewModelObserver } from '@/core/state/view-model';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import type { PlatformServices } from '@/platform/platform-services';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
-import { Flavor, currentFlavor } from '@/app/flavor';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
+import { Flavor, currentFlavor } from '@/core/config/flavor';
 import { getViewModelObserver, setViewModelObserver } from '@/core/state/view-model';
 import { AssetTranslationLoader } from '@/core/l10n/asset-translation-loader';
 import { NetworkTranslationLoader } from '@/core/l10n/network-translation-loader';

@@ -1,5 +1,5 @@
-import { crashRecordOf } from '@/app/crash/crash-record-of';
-import type { Flavor } from '@/app/flavor';
+import { crashRecordOf } from '@/core/crash/crash-record-of';
+import type { Flavor } from '@/core/config/flavor';
 
 import { bootstrap, type StartupEnvironment } from './bootstrap';
 import { installGuardedZone } from './guarded-zone';

@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { act } from 'react';
-import { KitText } from '@/qel_ui/text/kit-text';
 
 import { ENGLISH } from './app-locales';
 import { translate, translatePlural, useTranslate } from './translate';
@@ -73,15 +72,14 @@ describe('translatePlural', () => {
 });
 
 test('the view lookups follow a language switch', async () => {
-  function Label() {
-    const { translate: tr, translatePlural: plural } = useTranslate();
-    return <KitText testID="label">{`${tr('hi', ['An'])} ${plural('minutesAgo', 2)}`}</KitText>;
-  }
-  await render(<Label />);
-  expect(screen.getByTestId('label')).toHaveTextContent('Hi An! 2 minutes ago');
+  const { result, rerender } = await renderHook(() => useTranslate());
+  const texts = () =>
+    `${result.current.translate('hi', ['An'])} ${result.current.translatePlural('minutesAgo', 2)}`;
+  expect(texts()).toBe('Hi An! 2 minutes ago');
   await act(async () => {
     // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
     await i18next.changeLanguage('vi-VN');
   });
-  expect(screen.getByTestId('label')).toHaveTextContent('Chào An! 2 phút trước');
+  await rerender({});
+  expect(texts()).toBe('Chào An! 2 phút trước');
 });

@@ -5,8 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ModelDecodeError } from '@/data/json/model-decode-error';
-import { ErrorName } from '@/data/models/enums/error-name';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
+import { ErrorName } from './error-name';
 
 import {
   ApiException,

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { isJsonObject } from '@/data/json/json-object';
-import { ErrorNameJson } from '@/data/models/enums/error-name';
+import { isJsonObject } from '@/core/json/json-object';
+import { ErrorNameJson } from './error-name';
 import type { CrashRecord } from '@/platform/crash-reporting/crash-reporting';
 
 import type { ErrorModel } from './error-model';

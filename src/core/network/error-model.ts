@@ -1,11 +1,11 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readInteger,
   readOptionalLenientEnum,
   readText,
-} from '@/data/json/json-readers';
-import { ErrorName, ErrorNameJson } from '@/data/models/enums/error-name';
+} from '@/core/json/json-readers';
+import { ErrorName, ErrorNameJson } from './error-name';
 
 /** The server's error object. */
 export class ErrorModel {

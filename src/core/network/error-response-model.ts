@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readOptionalNested } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readOptionalNested } from '@/core/json/json-readers';
 
 import { ErrorModel } from './error-model';
 

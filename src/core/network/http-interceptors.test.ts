@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { FakeHttpAdapter, type FakeReply } from './fake-http-adapter';
+import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { createHttpClient } from './http-client';
 import { HttpClientConfigurator } from './http-client-configurator';
 import { HttpInterceptors } from './http-interceptors';

@@ -7,8 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { isJsonObject } from '@/data/json/json-object';
-import { ErrorName } from '@/data/models/enums/error-name';
+import { isJsonObject } from '@/core/json/json-object';
+import { ErrorName } from './error-name';
 
 import { BUILD_NUMBER_HEADER, type BuildNumberSource } from './build-number-header';
 import { deferred, type Deferred } from './deferred';

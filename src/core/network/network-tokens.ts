@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { HttpClientConfigurator } from './http-client-configurator';
 import type { WebViewCookieService } from './web-view-cookie-service';

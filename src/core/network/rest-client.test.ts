@@ -1,4 +1,4 @@
-import { FakeHttpAdapter } from './fake-http-adapter';
+import { FakeHttpAdapter } from '@/test-support/fake-http-adapter';
 import { createHttpClient } from './http-client';
 import { RestClient, restPath } from './rest-client';
 

@@ -1,4 +1,4 @@
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 import { TokensModel } from './tokens-model';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { KitText } from '@/qel_ui/text/kit-text';
+import { View } from 'react-native';
 
 import { useViewModelListener, useViewModelState } from './use-view-model';
 import { ViewModel } from './view-model';
@@ -16,7 +16,7 @@ class StepViewModel extends ViewModel<{ step: number }> {
 function Probe({ vm, onState }: { vm: StepViewModel; onState: (s: { step: number }) => void }) {
   const state = useViewModelState(vm);
   useViewModelListener(vm, onState);
-  return <KitText testID="step">{String(state.step)}</KitText>;
+  return <View testID="step" accessibilityLabel={String(state.step)} />;
 }
 
 test('renders the latest state and calls the listener once for every published state, in order', async () => {
@@ -31,5 +31,5 @@ test('renders the latest state and calls the listener once for every published s
     vm.go(3);
   });
   expect(seen).toEqual([1, 2, 3]);
-  expect(screen.getByTestId('step')).toHaveTextContent('3');
+  expect(screen.getByTestId('step')).toHaveAccessibleName('3');
 });

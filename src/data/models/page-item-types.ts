@@ -1,4 +1,4 @@
-import { DATE_TIME_ITEM_TYPE, modelItemType } from '@/data/json/page-item-type';
+import { DATE_TIME_ITEM_TYPE, modelItemType } from '@/core/json/page-item-type';
 
 import { AssignmentModel } from './assignment/assignment-model';
 import { ClassModel } from './class/class-model';

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { isJsonObject, type JsonObject } from '@/data/json/json-object';
-import { ModelDecodeError } from '@/data/json/model-decode-error';
-import type { PageItemType } from '@/data/json/page-item-type';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
+import type { PageItemType } from '@/core/json/page-item-type';
 import { AudioCategory } from '@/data/models/enums/audio-category';
 import { MimeType } from '@/data/models/enums/mime-type';
 import { PointOriginType } from '@/data/models/enums/point-origin-type';

@@ -1,4 +1,4 @@
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 /** The `ModelDecodeError` that `run` throws; any other outcome fails the test. */
 export function decodeErrorOf(run: () => unknown): ModelDecodeError {

@@ -1,4 +1,4 @@
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 /**
  * Mutations of a sample document for robustness tests of decoders: every key at every depth is

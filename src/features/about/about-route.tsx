@@ -1,4 +1,4 @@
-import { defineRoute, type RouteDefinition } from '@/app/navigation/route-definition';
+import { defineRoute, type RouteDefinition } from '@/core/navigation/route-definition';
 
 import { AboutScreen } from './screens/about-screen';
 

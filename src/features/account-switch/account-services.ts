@@ -1,5 +1,5 @@
-import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
-import type { UserSwitchingService } from '@/features/user-switching/user-switching-service';
+import type { TimeZoneSyncService } from '@/features/user';
+import type { UserSwitchingService } from '@/features/user-switching';
 
 import type { AccountSwitchService } from './account-switch-service';
 

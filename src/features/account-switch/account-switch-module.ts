@@ -1,7 +1,7 @@
-import type { Injector } from '@/app/di/injector';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
-import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
+import type { Injector } from '@/core/di/injector';
+import { AuthTokens } from '@/features/auth';
+import { UserTokens } from '@/features/user';
+import { UserSwitchingTokens } from '@/features/user-switching';
 
 import { AccountSwitchServiceImpl } from './account-switch-service-impl';
 import { AccountSwitchTokens } from './account-switch-tokens';

@@ -1,13 +1,11 @@
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
-import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import { UserLocalDataSource, UserRepositoryImpl, TimeZoneSyncService } from '@/features/user';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { UserModel } from '@/data/models/user/user-model';
-import type { AuthRemoteDataSource } from '@/features/auth/data/auth-remote-data-source';
-import { AuthRepositoryImpl } from '@/features/auth/data/auth-repository-impl';
-import type { UserRemoteDataSource } from '@/features/user/data/user-remote-data-source';
-import { UserRepositoryImpl } from '@/features/user/data/user-repository-impl';
-import { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+import type { AuthRemoteDataSource } from '@/features/auth';
+import { AuthRepositoryImpl } from '@/features/auth';
+import type { UserRemoteDataSource } from '@/features/user';
 import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
 import type { PreferenceValue } from '@/platform/preferences/preference-values';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';

@@ -2,9 +2,8 @@ import type { TokensModel } from '@/core/network/tokens-model';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { StoredUser } from '@/data/models/user/stored-user';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
-import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+import type { AuthRepository } from '@/features/auth';
+import type { UserRepository, TimeZoneSyncService } from '@/features/user';
 
 import type { AccountSwitchService } from './account-switch-service';
 

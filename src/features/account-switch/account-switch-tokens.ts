@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { AccountServices } from './account-services';
 import type { AccountSwitchService } from './account-switch-service';

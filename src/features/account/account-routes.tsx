@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { useService } from '@/app/di/injector-context';
+import { AppTokens } from '@/core/di/app-tokens';
+import { useService } from '@/core/di/injector-context';
 import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { useRootViewModels } from '@/app/root/root-view-models';
+} from '@/core/navigation/route-definition';
+import { useAuthSession, AuthTokens } from '@/features/auth';
 import { UserMode } from '@/data/models/enums/user-mode';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { UploadTokens } from '@/features/upload/upload-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
+import { UploadTokens } from '@/features/upload';
+import { UserTokens } from '@/features/user';
 import { usePermissionService } from '@/shared/permissions/use-permission-service';
 
 import { useSessionRole } from './components/use-session-role';
@@ -34,7 +33,7 @@ const AccountDetailRouteScreen: ComponentType<RouteScreenProps<AccountDetailView
   <AccountDetailScreen
     profile={viewModel.profile}
     avatar={viewModel.avatar}
-    session={useRootViewModels().auth}
+    session={useAuthSession()}
     isChild={useSessionRole() === UserMode.child}
     permissions={usePermissionService()}
     imagePicker={useService(AppTokens.platform).imagePicker}

@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { AuthApiClient } from './data/auth-api-client';
 import type { AuthRemoteDataSource } from './data/auth-remote-data-source';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { EnvConfig } from './data/env-config';
 import type { RemoteConfigApiClient } from './data/remote-config-api-client';

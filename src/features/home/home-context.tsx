@@ -1,9 +1,9 @@
 import { createContext, useContext, useState } from 'react';
 
-import type { Injector } from '@/app/di/injector';
-import { useInjector } from '@/app/di/injector-context';
+import type { Injector } from '@/core/di/injector';
+import { useInjector } from '@/core/di/injector-context';
 import type { ViewModel } from '@/core/state/view-model';
-import type { AuthState } from '@/features/auth/view-models/auth-state';
+import type { AuthState } from '@/features/auth';
 
 import type { HomeTabViewModels } from './home-tab-view-models';
 import type { HomeViewModel } from './view-models/home-view-model';

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { useInjector } from '@/app/di/injector-context';
+import { useInjector } from '@/core/di/injector-context';
 import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import type { DeepLinkViewModel } from '@/features/links';
+import { UserTokens } from '@/features/user';
 
 import type { HomeSession } from './home-context';
 import { deviceTokenSenderOf, type HomeSessionServices } from './home-session-services';

@@ -1,6 +1,6 @@
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
-import { PushTokens } from '@/features/push/push-tokens';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { Injector } from '@/core/di/injector';
+import { PushTokens } from '@/features/push';
 
 /** What the home screen asks of the app-wide push, badge and refresh services while it is open. */
 export interface HomeSessionServices {

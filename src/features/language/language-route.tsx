@@ -2,8 +2,8 @@ import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import { UserTokens } from '@/features/user';
 
 import { LanguageScreen } from './screens/language-screen';
 import { LanguageViewModel } from './view-models/language-view-model';

@@ -1,5 +1,5 @@
-import { requestFor } from '@/app/navigation/navigation-request';
-import type { ScreenType } from '@/app/navigation/route-names';
+import { requestFor } from '@/core/navigation/navigation-request';
+import type { ScreenType } from '@/core/navigation/route-names';
 
 import { carryOutDeepLinkState } from './carry-out-deep-link-state';
 import {

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app/navigation/app-navigator';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 
 import {
   DeepLinkNavigate,

@@ -1,8 +1,8 @@
-import type { Injector } from '@/app/di/injector';
+import type { Injector } from '@/core/di/injector';
 import type { ViewModel } from '@/core/state/view-model';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import type { AuthState } from '@/features/auth/view-models/auth-state';
-import { UserTokens } from '@/features/user/user-tokens';
+import { AuthTokens } from '@/features/auth';
+import type { AuthState } from '@/features/auth';
+import { UserTokens } from '@/features/user';
 
 import { DeepLinkTokens } from './deep-link-tokens';
 import { SessionPhaseTracker } from './session-phase-tracker';

@@ -1,5 +1,5 @@
-import { Flavor } from '@/app/flavor';
-import { contentOrigin } from '@/app/content-origin';
+import { Flavor } from '@/core/config/flavor';
+import { contentOrigin } from '@/platform/content-origin';
 
 import { DeepLinkHosts, deepLinkHostsOfBuild } from './deep-link-hosts';
 import { LinkUri } from './matching/link-uri';

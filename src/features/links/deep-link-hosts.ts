@@ -1,5 +1,5 @@
-import { contentOrigin } from '@/app/content-origin';
-import { Flavor } from '@/app/flavor';
+import { contentOrigin } from '@/platform/content-origin';
+import { Flavor } from '@/core/config/flavor';
 import { queryParameter } from '@/platform/dynamic-links/unwrap-dynamic-link';
 
 import { LinkUri } from './matching/link-uri';

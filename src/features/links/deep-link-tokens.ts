@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { DeepLinkHosts } from './deep-link-hosts';
 import type { DeepLinkPatterns } from './matching/deep-link-patterns';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { useInjector } from '@/app/di/injector-context';
+import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
 import type { DynamicLinks } from '@/platform/dynamic-links/dynamic-links';
 import type { PlatformLinks } from '@/platform/platform-links/platform-links';
 

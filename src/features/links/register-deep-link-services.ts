@@ -1,5 +1,5 @@
-import type { Injector } from '@/app/di/injector';
-import type { Flavor } from '@/app/flavor';
+import type { Injector } from '@/core/di/injector';
+import type { Flavor } from '@/core/config/flavor';
 
 import { deepLinkHostsOfBuild } from './deep-link-hosts';
 import { DeepLinkTokens } from './deep-link-tokens';

@@ -8,7 +8,7 @@ import {
   AuthUserSelectionRequired,
   AuthUserUpdated,
   type AuthState,
-} from '@/features/auth/view-models/auth-state';
+} from '@/features/auth';
 
 import { SessionPhaseTracker } from './session-phase-tracker';
 

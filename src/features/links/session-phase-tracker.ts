@@ -1,10 +1,5 @@
 import type { ViewModel } from '@/core/state/view-model';
-import {
-  AuthSignedIn,
-  AuthSignedOut,
-  AuthUserUpdated,
-  type AuthState,
-} from '@/features/auth/view-models/auth-state';
+import { AuthSignedIn, AuthSignedOut, AuthUserUpdated, type AuthState } from '@/features/auth';
 
 import type { SessionPhase } from './view-models/deep-link-view-model';
 

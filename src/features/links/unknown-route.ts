@@ -1,4 +1,4 @@
-import { defineRoute } from '@/app/navigation/route-definition';
+import { defineRoute } from '@/core/navigation/route-definition';
 
 import { UnknownRouteScreen } from './screens/unknown-route-screen';
 import { UnknownRouteViewModel } from './view-models/unknown-route-view-model';

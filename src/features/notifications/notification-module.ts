@@ -1,5 +1,5 @@
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
 import { NotificationApiClient } from './data/notification-api-client';

@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { NotificationApiClient } from './data/notification-api-client';
 import type { NotificationRemoteDataSource } from './data/notification-remote-data-source';

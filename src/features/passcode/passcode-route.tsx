@@ -4,10 +4,10 @@ import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { AccountSwitchTokens } from '@/features/account-switch/account-switch-tokens';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import { AccountSwitchTokens } from '@/features/account-switch';
+import { AuthTokens } from '@/features/auth';
+import { UserTokens } from '@/features/user';
 
 import { PasscodeScreen, type PasscodeSession } from './screens/passcode-screen';
 import { PasscodeViewModel } from './view-models/passcode-view-model';

@@ -1,8 +1,8 @@
-import { Injector } from '@/app/di/injector';
-import { RouteArguments } from '@/app/navigation/navigation-request';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import { ResetPasswordArguments } from '@/features/links/arguments/reset-password-arguments';
+import { Injector } from '@/core/di/injector';
+import { RouteArguments } from '@/core/navigation/navigation-request';
+import { AuthTokens } from '@/features/auth';
+import type { AuthRepository } from '@/features/auth';
+import { ResetPasswordArguments } from '@/features/links';
 
 import { resetPasswordRoute } from './password-routes';
 import type { ResetPasswordViewModel } from './view-models/reset-password-view-model';

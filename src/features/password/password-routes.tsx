@@ -1,7 +1,7 @@
-import { instanceGuard, readOptionalRouteArgument } from '@/app/navigation/route-argument';
-import { defineRoute, type RouteDefinition } from '@/app/navigation/route-definition';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { ResetPasswordArguments } from '@/features/links/arguments/reset-password-arguments';
+import { instanceGuard, readOptionalRouteArgument } from '@/core/navigation/route-argument';
+import { defineRoute, type RouteDefinition } from '@/core/navigation/route-definition';
+import { AuthTokens } from '@/features/auth';
+import { ResetPasswordArguments } from '@/features/links';
 
 import { ForgotPasswordScreen } from './screens/forgot-password-screen';
 import { ResetPasswordScreen } from './screens/reset-password-screen';

@@ -1,6 +1,6 @@
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
-import { UserTokens } from '@/features/user/user-tokens';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { Injector } from '@/core/di/injector';
+import { UserTokens } from '@/features/user';
 
 import { PushMessagingRepositoryImpl } from './data/push-messaging-repository-impl';
 import { PushTokens } from './push-tokens';

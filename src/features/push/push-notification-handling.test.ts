@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
@@ -13,8 +13,8 @@ import {
   AuthSignedOut,
   AuthUserSelectionRequired,
   type AuthState,
-} from '@/features/auth/view-models/auth-state';
-import { UserSwitchingArguments } from '@/features/links/arguments/user-switching-arguments';
+} from '@/features/auth';
+import { UserSwitchingArguments } from '@/features/links';
 import { ListenerSet } from '@/platform/listener-set';
 import { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake';
 import { FakeMessaging } from '@/platform/messaging/messaging.fake';

@@ -1,13 +1,13 @@
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { requestFor } from '@/app/navigation/navigation-request';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { requestFor } from '@/core/navigation/navigation-request';
 import {
   AuthSignedIn,
   AuthSignedOut,
   AuthUserSelectionRequired,
   type AuthState,
-} from '@/features/auth/view-models/auth-state';
-import { UserSwitchingArguments } from '@/features/links/arguments/user-switching-arguments';
-import type { NotificationBadgeViewModel } from '@/features/notifications/view-models/notification-badge-view-model';
+} from '@/features/auth';
+import { UserSwitchingArguments } from '@/features/links';
+import type { NotificationBadgeViewModel } from '@/features/notifications';
 import { ListenerSet } from '@/platform/listener-set';
 import type { Messaging, PushMessage } from '@/platform/messaging/messaging';
 import type { Unsubscribe } from '@/platform/unsubscribe';

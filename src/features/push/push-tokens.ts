@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { PushMessagingRepository } from './data/push-messaging-repository';
 import type { LocalNotificationService } from './local-notification-service';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
-import type { ScreenType } from '@/app/navigation/route-names';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
+import type { ScreenType } from '@/core/navigation/route-names';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { NotificationEvent } from '@/data/models/enums/notification-event';

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { requestFor } from '@/app/navigation/navigation-request';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';

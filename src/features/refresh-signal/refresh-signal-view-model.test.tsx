@@ -1,7 +1,5 @@
 import { render } from '@testing-library/react-native';
 
-import { Injector } from '@/app/di/injector';
-import { RootViewModelsProvider, useRootViewModels } from '@/app/root/root-view-models';
 import { AssignmentDetailScreenResult } from '@/data/models/enums/assignment-detail-screen-result';
 
 import {
@@ -12,7 +10,7 @@ import {
   RefreshSignalShowUpcoming,
   type RefreshSignalState,
 } from './refresh-signal-state';
-import { RefreshSignalViewModel } from './refresh-signal-view-model';
+import { RefreshSignalContext, RefreshSignalViewModel } from './refresh-signal-view-model';
 
 describe('RefreshSignalViewModel', () => {
   test('starts without a signal', () => {
@@ -39,26 +37,21 @@ describe('RefreshSignalViewModel', () => {
     expect(viewModel.state).toBeInstanceOf(RefreshSignalShowUpcoming);
   });
 
-  test('views read the app root’s one instance; outside the root the read fails', async () => {
-    const read: { fromContext?: RefreshSignalViewModel; fromRoot?: RefreshSignalViewModel } = {};
+  test('views read the instance the app root provides; outside it the read fails', async () => {
+    const provided = new RefreshSignalViewModel();
+    let read: RefreshSignalViewModel | undefined;
     function Reader() {
-      read.fromContext = RefreshSignalViewModel.readFromContext();
-      read.fromRoot = useRootViewModels().refreshSignal;
+      read = RefreshSignalViewModel.readFromContext();
       return null;
     }
     await render(
-      <RootViewModelsProvider container={new Injector()}>
+      <RefreshSignalContext.Provider value={() => provided}>
         <Reader />
-      </RootViewModelsProvider>,
+      </RefreshSignalContext.Provider>,
     );
-    expect(read.fromContext).toBeInstanceOf(RefreshSignalViewModel);
-    expect(read.fromContext).toBe(read.fromRoot);
+    expect(read).toBe(provided);
 
-    function Outside() {
-      RefreshSignalViewModel.readFromContext();
-      return null;
-    }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Outside />)).rejects.toThrow('No refresh signals are provided');
+    await expect(render(<Reader />)).rejects.toThrow('No refresh signals are provided');
   });
 });

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { AppTokens } from '@/app/di/app-tokens';
+import { AppTokens } from '@/core/di/app-tokens';
 import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { PushTokens } from '@/features/push/push-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import { AuthTokens } from '@/features/auth';
+import { PushTokens } from '@/features/push';
+import { UserTokens } from '@/features/user';
 
 import { SignInScreen, type SignInSession } from './screens/sign-in-screen';
 import { SignInViewModel } from './view-models/sign-in-view-model';

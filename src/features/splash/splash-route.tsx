@@ -4,11 +4,11 @@ import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { ConfigTokens } from '@/features/config/config-tokens';
-import { PushTokens } from '@/features/push/push-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import { AuthTokens } from '@/features/auth';
+import { ConfigTokens } from '@/features/config';
+import { PushTokens } from '@/features/push';
+import { UserTokens } from '@/features/user';
 
 import { SplashScreen } from './screens/splash-screen';
 import type { PendingRecipientCheck, SplashSession } from './splash-session';

@@ -1,4 +1,4 @@
-import type { Injector } from '@/app/di/injector';
+import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
 import { UploadApiClient } from './data/upload-api-client';

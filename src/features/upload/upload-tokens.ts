@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { UploadApiClient } from './data/upload-api-client';
 import type { UploadRemoteDataSource } from './data/upload-remote-data-source';

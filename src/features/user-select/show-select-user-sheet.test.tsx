@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { GetChildrenException } from '@/features/user/data/children-exceptions';
-import { UserTokens } from '@/features/user/user-tokens';
+import { GetChildrenException, UserTokens } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';

@@ -4,9 +4,9 @@ import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { AccountSwitchTokens } from '@/features/account-switch/account-switch-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import { AccountSwitchTokens } from '@/features/account-switch';
+import { UserTokens } from '@/features/user';
 
 import { UserSelectScreen, type UserSelectSession } from './screens/user-select-screen';
 import { UserSelectViewModel } from './view-models/user-select-view-model';

@@ -1,7 +1,7 @@
-import type { Injector } from '@/app/di/injector';
-import { AccountSwitchTokens } from '@/features/account-switch/account-switch-tokens';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import { UserTokens } from '@/features/user/user-tokens';
+import type { Injector } from '@/core/di/injector';
+import { AccountSwitchTokens } from '@/features/account-switch';
+import { AuthTokens } from '@/features/auth';
+import { UserTokens } from '@/features/user';
 
 import { UserSwitchingServiceImpl } from './user-switching-service-impl';
 import { UserSwitchingTokens } from './user-switching-tokens';

@@ -4,11 +4,11 @@ import {
   defineRoute,
   type RouteDefinition,
   type RouteScreenProps,
-} from '@/app/navigation/route-definition';
-import { instanceGuard, readRouteArgument } from '@/app/navigation/route-argument';
-import { AccountSwitchTokens } from '@/features/account-switch/account-switch-tokens';
-import { UserSwitchingArguments } from '@/features/links/arguments/user-switching-arguments';
-import { UserTokens } from '@/features/user/user-tokens';
+} from '@/core/navigation/route-definition';
+import { instanceGuard, readRouteArgument } from '@/core/navigation/route-argument';
+import { AccountSwitchTokens } from '@/features/account-switch';
+import { UserSwitchingArguments } from '@/features/links';
+import { UserTokens } from '@/features/user';
 
 import { UserSwitchingScreen, type UserSwitchingSession } from './screens/user-switching-screen';
 import { UserSwitchingViewModel } from './view-models/user-switching-view-model';

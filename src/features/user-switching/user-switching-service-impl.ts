@@ -1,9 +1,8 @@
 import type { UserEntity } from '@/data/models/user/user-entity';
-import type { AccountSwitchService } from '@/features/account-switch/account-switch-service';
-import { NoStoredUserException } from '@/features/account-switch/account-switch-service-impl';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { ChildrenRepository } from '@/features/user/data/children-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { AccountSwitchService } from '@/features/account-switch';
+import { NoStoredUserException } from '@/features/account-switch';
+import type { AuthRepository } from '@/features/auth';
+import type { ChildrenRepository, UserRepository } from '@/features/user';
 
 import {
   NotSignedInSwitchException,

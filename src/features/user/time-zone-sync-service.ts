@@ -1,4 +1,4 @@
-import type { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import type { DeviceTimeZoneProvider } from '@/core/time/device-time-zone-provider';
 import { isSameZone } from '@/core/time/same-zone';
 import type { UserEntity } from '@/data/models/user/user-entity';
 

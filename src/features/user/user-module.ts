@@ -1,7 +1,6 @@
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
-import { StorageTokens } from '@/core/storage/storage-tokens';
 
 import { UserApiClient } from './data/user-api-client';
 import { UserRemoteDataSourceImpl } from './data/user-remote-data-source-impl';
@@ -28,7 +27,7 @@ export function registerUserModule(container: Injector): void {
     (i) =>
       new UserRepositoryImpl(
         i.get(UserTokens.userRemoteDataSource),
-        i.get(StorageTokens.userLocalDataSource),
+        i.get(UserTokens.userLocalDataSource),
       ),
   );
 }

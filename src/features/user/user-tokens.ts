@@ -1,9 +1,10 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 
 import type { ChildrenApiClient } from './data/children-api-client';
 import type { ChildrenRemoteDataSource } from './data/children-remote-data-source';
 import type { ChildrenRepository } from './data/children-repository';
 import type { UserApiClient } from './data/user-api-client';
+import type { UserLocalDataSource } from './data/user-local-data-source';
 import type { UserRemoteDataSource } from './data/user-remote-data-source';
 import type { UserRepository } from './data/user-repository';
 import type { TimeZoneSyncService } from './time-zone-sync-service';
@@ -16,5 +17,6 @@ export const UserTokens = {
   userApiClient: token<UserApiClient>('UserApiClient'),
   userRemoteDataSource: token<UserRemoteDataSource>('UserRemoteDataSource'),
   childrenApiClient: token<ChildrenApiClient>('ChildrenApiClient'),
+  userLocalDataSource: token<UserLocalDataSource>('UserLocalDataSource'),
   childrenRemoteDataSource: token<ChildrenRemoteDataSource>('ChildrenRemoteDataSource'),
 } as const;

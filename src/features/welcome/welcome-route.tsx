@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { defineRoute, type RouteDefinition } from '@/app/navigation/route-definition';
-import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
+import { defineRoute, type RouteDefinition } from '@/core/navigation/route-definition';
+import type { DeepLinkViewModel } from '@/features/links';
 
 import { WelcomeScreen } from './screens/welcome-screen';
 

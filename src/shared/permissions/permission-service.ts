@@ -1,4 +1,4 @@
-import { token } from '@/app/di/injector';
+import { token } from '@/core/di/injector';
 import type { Permissions, PermissionStatus } from '@/platform/permissions/permissions';
 
 /** The app's permission status. */

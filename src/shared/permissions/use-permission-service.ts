@@ -1,4 +1,4 @@
-import { useService } from '@/app/di/injector-context';
+import { useService } from '@/core/di/injector-context';
 
 import { permissionServiceToken, type PermissionService } from './permission-service';
 

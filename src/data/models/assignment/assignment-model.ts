@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readCount,
@@ -10,7 +10,7 @@ import {
   readReal,
   readText,
   readZonedDate,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { ClassEntity } from '@/data/models/class/class-entity';
 
 import { AssignmentEntity } from './assignment-entity';

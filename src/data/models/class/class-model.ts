@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readFlag,
@@ -8,7 +8,7 @@ import {
   readRequiredText,
   readText,
   readWrittenDate,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { Weekday } from '@/data/models/enums/weekday';
 import { UserEntity } from '@/data/models/user/user-entity';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readId, readText } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readId, readText } from '@/core/json/json-readers';
 
 import { ClassEntity } from './class-entity';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readId,
@@ -8,7 +8,7 @@ import {
   readStrictEnum,
   readText,
   readZonedDate,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { SessionTypeDefault, SessionTypeJson } from '@/data/models/enums/session-type';
 import { EMPTY_USER, UserEntity } from '@/data/models/user/user-entity';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** What the assignment detail page hands back when it closes. */
 export const AssignmentDetailScreenResult = defineEnum('AssignmentDetailScreenResult', [

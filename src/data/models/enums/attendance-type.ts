@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** A session's attendance. Decoded strictly: a text outside the table fails the document. */
 export const AttendanceType = defineEnum('AttendanceType', ['present', 'late', 'absent']);

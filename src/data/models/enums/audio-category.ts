@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The category of an audio resource. Decoded leniently: any text outside the table gives unknown. */
 export const AudioCategory = defineEnum('AudioCategory', [

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The steps of the change-passcode page. */
 export const ChangePasscodeStage = defineEnum('ChangePasscodeStage', [

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The sections of the dashboards. */
 export const DashboardBlockType = defineEnum('DashboardBlockType', [

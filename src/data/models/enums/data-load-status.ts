@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The status of every view-model state. */
 export const DataLoadStatus = defineEnum('DataLoadStatus', [

@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 const members = defineEnum('EngagementIndex', ['aPlus', 'a', 'bPlus', 'b', 'cPlus', 'c', 'zero']);
 type EngagementIndexMember = MemberOf<typeof members>;

@@ -1,14 +1,14 @@
-import { readLenientEnum, readOptionalLenientEnum, readStrictEnum } from '@/data/json/json-readers';
-import type { EnumJsonTable } from '@/data/json/enum-json-table';
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { readLenientEnum, readOptionalLenientEnum, readStrictEnum } from '@/core/json/json-readers';
+import type { EnumJsonTable } from '@/core/json/enum-json-table';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 import { AttendanceType, AttendanceTypeDefault, AttendanceTypeJson } from './attendance-type';
 import { AudioCategory, AudioCategoryJson } from './audio-category';
 import { DashboardBlockType, dashboardBlockPosition } from './dashboard-block-type';
 import { DataLoadStatus } from './data-load-status';
-import { memberName } from './define-enum';
+import { memberName } from '@/core/json/define-enum';
 import { EngagementIndex } from './engagement-index';
-import { ErrorName, ErrorNameJson } from './error-name';
+import { ErrorName, ErrorNameJson } from '@/core/network/error-name';
 import { FeedbackStatus, FeedbackStatusDefault, FeedbackStatusJson } from './feedback-status';
 import { FeedbackType, FeedbackTypeDefault, FeedbackTypeJson } from './feedback-type';
 import { HomeTabBarType } from './home-tab-bar-type';

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The status of the feedback form and of the password forms. */
 export const FormStatus = defineEnum('FormStatus', [

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The items of the home screen's bottom bar. */
 export const HomeBottomBarType = defineEnum('HomeBottomBarType', [

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The two tabs of the assignment lists, in this order. */
 export const HomeTabBarType = defineEnum('HomeTabBarType', ['upcoming', 'past']);

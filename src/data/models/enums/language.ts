@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 const members = defineEnum('Language', ['vi', 'en', 'unknown']);
 type LanguageMember = MemberOf<typeof members>;

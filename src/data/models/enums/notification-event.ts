@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The event of a notification. Decoded leniently: any text outside the table gives unknown. */
 export const NotificationEvent = defineEnum('NotificationEvent', [

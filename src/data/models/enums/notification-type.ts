@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The kind of a notification (the academic and news tabs). Decoded leniently: any text outside the table gives unknown. */
 export const NotificationType = defineEnum('NotificationType', ['academic', 'news', 'unknown']);

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The progress of the placement-test page. */
 export const PlacementTestStatus = defineEnum('PlacementTestStatus', [

@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** Where the points of a transaction come from. Decoded strictly: a text outside the table fails the document. */
 export const PointOriginType = defineEnum('PointOriginType', [

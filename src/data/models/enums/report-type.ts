@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The kind of a report. Decoded strictly: a text outside the table fails the document. */
 export const ReportType = defineEnum('ReportType', ['progress', 'gradebook', 'lesson']);

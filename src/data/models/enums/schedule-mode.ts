@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The views of the schedule tab's calendar. */
 export const ScheduleMode = defineEnum('ScheduleMode', [

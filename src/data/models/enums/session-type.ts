@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** Whether a session is held online or offline. Decoded strictly: a text outside the table fails the document. */
 export const SessionType = defineEnum('SessionType', ['online', 'offline']);

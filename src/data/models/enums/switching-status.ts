@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The steps and outcomes of switching to another user. */
 export const SwitchingStatus = defineEnum('SwitchingStatus', [

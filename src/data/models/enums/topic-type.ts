@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The topic of a new feedback; only ever written. */
 export const TopicType = defineEnum('TopicType', [

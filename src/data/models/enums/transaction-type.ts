@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The direction of a point transaction. Decoded strictly: a text outside the table fails the document. */
 export const TransactionType = defineEnum('TransactionType', ['add', 'subtract']);

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 /** The role of the signed-in user. */
 export const UserMode = defineEnum('UserMode', ['child', 'parent']);

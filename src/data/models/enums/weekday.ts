@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './define-enum';
+import { defineEnum, type MemberOf } from '@/core/json/define-enum';
 
 const members = defineEnum('Weekday', ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
 type WeekdayMember = MemberOf<typeof members>;

@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The workbook review of a session's attendance. Decoded strictly: a text outside the table fails the document. */
 export const WorkbookReview = defineEnum('WorkbookReview', ['unknown', 'complete', 'incomplete']);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readId,
@@ -6,7 +6,7 @@ import {
   readRequiredZonedDate,
   readStrictEnum,
   readText,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { FeedbackStatusDefault, FeedbackStatusJson } from '@/data/models/enums/feedback-status';
 import { FeedbackTypeDefault, FeedbackTypeJson } from '@/data/models/enums/feedback-type';
 

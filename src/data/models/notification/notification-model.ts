@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readFlag,
@@ -11,7 +11,7 @@ import {
   readStrictEnum,
   readText,
   readZonedDate,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { ClassEntity, EMPTY_CLASS } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';

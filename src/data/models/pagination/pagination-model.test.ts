@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 
 import { AppZone } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/data/json/decode-in-background';
-import type { JsonObject } from '@/data/json/json-object';
-import { ModelDecodeError } from '@/data/json/model-decode-error';
-import { ModelJsonConverter } from '@/data/json/model-json-converter';
-import type { PageItemType } from '@/data/json/page-item-type';
+import { decodeInBackground } from '@/core/json/decode-in-background';
+import type { JsonObject } from '@/core/json/json-object';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
+import { ModelJsonConverter } from '@/core/json/model-json-converter';
+import type { PageItemType } from '@/core/json/page-item-type';
 import { PageItemTypes, PageParsers } from '@/data/models/page-item-types';
 import { UserModel } from '@/data/models/user/user-model';
 

@@ -1,13 +1,13 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readCount,
   readOptionalList,
   readOptionalText,
   type ModelFactory,
-} from '@/data/json/json-readers';
-import { ModelJsonConverter } from '@/data/json/model-json-converter';
-import type { PageItemType } from '@/data/json/page-item-type';
+} from '@/core/json/json-readers';
+import { ModelJsonConverter } from '@/core/json/model-json-converter';
+import type { PageItemType } from '@/core/json/page-item-type';
 
 import { PaginationEntity } from './pagination-entity';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readCount, readReal } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readCount, readReal } from '@/core/json/json-readers';
 
 import { ClassReportEntity } from './class-report-entity';
 

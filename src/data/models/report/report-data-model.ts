@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   ListElements,
@@ -14,8 +14,8 @@ import {
   readWith,
   readWrittenDate,
   readZonedDate,
-} from '@/data/json/json-readers';
-import { ModelJsonConverter } from '@/data/json/model-json-converter';
+} from '@/core/json/json-readers';
+import { ModelJsonConverter } from '@/core/json/model-json-converter';
 import { EMPTY_CLASS } from '@/data/models/class/class-entity';
 import { EMPTY_SESSION, SessionEntity } from '@/data/models/class/session-entity';
 import { AttendanceTypeDefault, AttendanceTypeJson } from '@/data/models/enums/attendance-type';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readId,
@@ -6,7 +6,7 @@ import {
   readStrictEnum,
   readText,
   readZonedDate,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { ReportTypeDefault, ReportTypeJson } from '@/data/models/enums/report-type';
 import { EMPTY_USER } from '@/data/models/user/user-entity';
 

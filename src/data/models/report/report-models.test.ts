@@ -1,5 +1,5 @@
 import { valueEquals } from '@/core/equality/value-equals';
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import { EMPTY_CLASS } from '@/data/models/class/class-entity';
 import { EMPTY_SESSION } from '@/data/models/class/session-entity';
 import { AttendanceType } from '@/data/models/enums/attendance-type';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readLenientEnum, readObjectList } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readLenientEnum, readObjectList } from '@/core/json/json-readers';
 import { AudioCategory, AudioCategoryJson } from '@/data/models/enums/audio-category';
 
 import { AudioEntity } from './audio-entity';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readId, readRequiredZonedDate, readText } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readId, readRequiredZonedDate, readText } from '@/core/json/json-readers';
 
 import { JournalEntity } from './journal-entity';
 import { readMimeType } from './read-mime-type';

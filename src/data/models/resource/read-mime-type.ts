@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { readLenientEnum } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { readLenientEnum } from '@/core/json/json-readers';
 import { MimeType, MimeTypeJson } from '@/data/models/enums/mime-type';
 
 /** A file's MIME text: unknown when missing, null or outside the table; a value of another type fails. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readId, readText, readZonedDate } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readId, readText, readZonedDate } from '@/core/json/json-readers';
 import { FileEntity } from '@/data/models/feedback/file-entity';
 
 import { readMimeType } from './read-mime-type';

@@ -1,5 +1,5 @@
 import { valueEquals } from '@/core/equality/value-equals';
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { AudioCategory } from '@/data/models/enums/audio-category';
 import { MimeType } from '@/data/models/enums/mime-type';

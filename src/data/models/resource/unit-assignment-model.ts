@@ -1,11 +1,11 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readId,
   readObjectList,
   readText,
   readZonedDate,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 
 import { UnitAssignmentEntity } from './unit-assignment-entity';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readId, readObjectList, readText } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readId, readObjectList, readText } from '@/core/json/json-readers';
 
 import { UnitContentEntity } from './unit-content-entity';
 import { UnitFileEntity } from './unit-file-entity';

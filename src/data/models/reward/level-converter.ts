@@ -1,5 +1,5 @@
-import { describeJsonKind, isJsonObject } from '@/data/json/json-object';
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { describeJsonKind, isJsonObject } from '@/core/json/json-object';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 import { LevelModel } from './level-model';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readObjectList, readRequiredWrittenDate } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readObjectList, readRequiredWrittenDate } from '@/core/json/json-readers';
 
 import { PointHistoryGroupEntity } from './point-history-group-entity';
 import { PointHistoryModel } from './point-history-model';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readCount,
@@ -7,7 +7,7 @@ import {
   readRequiredZonedDate,
   readStrictEnum,
   readText,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { PointOriginTypeDefault, PointOriginTypeJson } from '@/data/models/enums/point-origin-type';

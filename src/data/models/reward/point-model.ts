@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, readCount, readOptionalNested } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, readCount, readOptionalNested } from '@/core/json/json-readers';
 
 import { LevelConverter } from './level-converter';
 import type { LevelEntity } from './level-entity';

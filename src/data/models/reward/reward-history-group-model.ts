@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readCount,
@@ -9,7 +9,7 @@ import {
   readRequiredWrittenDate,
   readRequiredZonedDate,
   readText,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 import { EMPTY_USER, UserEntity } from '@/data/models/user/user-entity';
 
 import { EMPTY_REWARD } from './reward-entity';

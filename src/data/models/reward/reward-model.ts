@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readCount,
@@ -6,7 +6,7 @@ import {
   readId,
   readRequiredNested,
   readText,
-} from '@/data/json/json-readers';
+} from '@/core/json/json-readers';
 
 import { LevelEntity } from './level-entity';
 import { readLevelFields } from './level-model';

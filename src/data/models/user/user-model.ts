@@ -7,9 +7,9 @@ import {
   readText,
   readWith,
   readWrittenDate,
-} from '@/data/json/json-readers';
-import type { JsonObject } from '@/data/json/json-object';
-import { readDisplayName } from '@/data/json/read-display-name';
+} from '@/core/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { readDisplayName } from '@/core/json/read-display-name';
 import { Language, LanguageJson } from '@/data/models/enums/language';
 
 import { UserEntity } from './user-entity';

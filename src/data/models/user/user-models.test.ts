@@ -1,5 +1,5 @@
 import { valueEquals } from '@/core/equality/value-equals';
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 import { Language } from '@/data/models/enums/language';
 
 import { ChildModel } from './child-model';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { useInjector } from '@/app/di/injector-context';
+import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
 import { AppImage, KitAppBar, KitColors, KitLogoBadge, KitText, KitTextStyles } from '@/qel_ui';
 
 import { getAppVersion } from '../get-app-version';

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { RootViewModelsProvider, useRootViewModels } from '@/app/root/root-view-models';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { AuthTokens } from '@/features/auth/auth-tokens';
-import type { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
-import { PushTokens } from '@/features/push/push-tokens';
-import { UnsupportedFileTypeException } from '@/features/upload/data/upload-exceptions';
-import { UserTokens } from '@/features/user/user-tokens';
+import { AuthTokens, AuthSessionProvider, useAuthSession, AuthViewModel } from '@/features/auth';
+import { PushTokens } from '@/features/push';
+import { UnsupportedFileTypeException } from '@/features/upload';
+import { UserTokens } from '@/features/user';
 import { MimeType } from '@/data/models/enums/mime-type';
 import { FakeImagePicker } from '@/platform/image-picker/image-picker.fake';
 import { FakePermissions } from '@/platform/permissions/permissions.fake';
@@ -58,7 +56,7 @@ function sessionContainer(parentId: number) {
 
 const sessions: AuthViewModel[] = [];
 function CaptureSession() {
-  const auth = useRootViewModels().auth;
+  const auth = useAuthSession();
   useEffect(() => {
     sessions.push(auth);
   }, [auth]);
@@ -69,13 +67,22 @@ async function showMenu(parentId: number) {
   const { container, calls } = sessionContainer(parentId);
   await render(
     <InjectorProvider injector={container}>
-      <RootViewModelsProvider container={container}>
+      <AuthSessionProvider
+        session={
+          new AuthViewModel({
+            userRepository: container.get(UserTokens.userRepository),
+            authRepository: container.get(AuthTokens.authRepository),
+            pushMessaging: container.get(PushTokens.pushMessagingRepository),
+            cookieService: container.get(NetworkTokens.webViewCookieService),
+          })
+        }
+      >
         <TestI18nProvider>
           <CaptureSession />
           <AccountHeader testID="header" />
           <AccountMenu testID="menu" />
         </TestI18nProvider>
-      </RootViewModelsProvider>
+      </AuthSessionProvider>
     </InjectorProvider>,
   );
   await act(async () => sessions.at(-1)!.checkUser());

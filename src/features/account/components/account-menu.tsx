@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { requestFor } from '@/app/navigation/navigation-request';
-import type { ScreenType } from '@/app/navigation/route-names';
-import { useRootViewModels } from '@/app/root/root-view-models';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
+import type { ScreenType } from '@/core/navigation/route-names';
+import { useAuthSession } from '@/features/auth';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { KitColors, KitShadows, KitSvg, useDeviceLayout, type KitIconPath } from '@/qel_ui';
 
@@ -81,7 +81,7 @@ export interface AccountMenuProps {
 
 /** The account menu of the session's role: the way to the account pages, user switching and sign-out. */
 export function AccountMenu({ testID = 'accountMenu' }: AccountMenuProps) {
-  const session = useRootViewModels().auth;
+  const session = useAuthSession();
   const role = useSessionRole();
   const horizontal = useDeviceLayout().isPhone ? 16 : 32;
   const menuName = role === UserMode.child ? 'child' : 'parent';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import type { UploadFile } from '@/features/upload/data/upload-file';
+import type { UploadFile } from '@/features/upload';
 import type { ImagePicker, PickedMedia } from '@/platform/image-picker/image-picker';
 import { KitLoadingIndicator, KitSvg } from '@/qel_ui';
 import { showKitActionSheet } from '@/shared/overlay/show-kit-action-sheet';

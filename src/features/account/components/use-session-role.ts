@@ -1,8 +1,8 @@
-import { useRootViewModels } from '@/app/root/root-view-models';
+import { useAuthSession } from '@/features/auth';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { UserMode } from '@/data/models/enums/user-mode';
 
 /** The role of the current session, followed as the session changes. */
 export function useSessionRole(): UserMode {
-  return useViewModelState(useRootViewModels().auth).role;
+  return useViewModelState(useAuthSession()).role;
 }

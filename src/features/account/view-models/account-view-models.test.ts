@@ -3,17 +3,11 @@ import { ErrorModel } from '@/core/network/error-model';
 import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { UserEntity } from '@/data/models/user/user-entity';
-import {
-  ChangePasscodeException,
-  WrongPasscodeException,
-} from '@/features/auth/data/auth-exceptions';
-import {
-  UnsupportedFileTypeException,
-  UploadResourceException,
-} from '@/features/upload/data/upload-exceptions';
-import type { UploadFile } from '@/features/upload/data/upload-file';
+import { ChangePasscodeException, WrongPasscodeException } from '@/features/auth';
+import { UnsupportedFileTypeException, UploadResourceException } from '@/features/upload';
+import type { UploadFile } from '@/features/upload';
 import { MimeType } from '@/data/models/enums/mime-type';
-import { UpdateAvatarException } from '@/features/user/data/user-exceptions';
+import { UpdateAvatarException } from '@/features/user';
 
 import { AvatarState } from './avatar-state';
 import { AvatarViewModel } from './avatar-view-model';

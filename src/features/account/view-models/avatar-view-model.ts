@@ -1,9 +1,8 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { UnsupportedFileTypeException } from '@/features/upload/data/upload-exceptions';
-import type { UploadFile } from '@/features/upload/data/upload-file';
-import type { UploadRepository } from '@/features/upload/data/upload-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import { UnsupportedFileTypeException } from '@/features/upload';
+import type { UploadFile, UploadRepository } from '@/features/upload';
+import type { UserRepository } from '@/features/user';
 
 import { AvatarState } from './avatar-state';
 

@@ -1,8 +1,8 @@
 import { ViewModel } from '@/core/state/view-model';
 import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import { WrongPasscodeException } from '@/features/auth/data/auth-exceptions';
+import type { AuthRepository } from '@/features/auth';
+import { WrongPasscodeException } from '@/features/auth';
 
 import { ChangePasscodeState } from './change-passcode-state';
 

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/state/view-model';
-import { isValidPassword } from '@/features/sign-in/validation/credential-patterns';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import { isValidPassword } from '@/features/sign-in';
+import type { UserRepository } from '@/features/user';
 
 import {
   ChangePasswordConfirmationChanged,

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { UserRepository } from '@/features/user';
 
 import { ProfileState } from './profile-state';
 

@@ -7,7 +7,7 @@ import {
 } from '@/core/network/api-exception';
 import { TokensModel } from '@/core/network/tokens-model';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/data/json/decode-in-background';
+import { decodeInBackground } from '@/core/json/decode-in-background';
 import { UserModel } from '@/data/models/user/user-model';
 
 import type { AuthApiClient } from './auth-api-client';

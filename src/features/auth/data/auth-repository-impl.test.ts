@@ -1,4 +1,4 @@
-import type { FakeReply } from '@/core/network/fake-http-adapter';
+import type { FakeReply } from '@/test-support/fake-http-adapter';
 import { ApiException } from '@/core/network/api-exception';
 import { HttpInterceptors } from '@/core/network/http-interceptors';
 import { RestClient } from '@/core/network/rest-client';
@@ -10,7 +10,7 @@ import { AuthApiClient } from './auth-api-client';
 import * as Exceptions from './auth-exceptions';
 import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
 import { AuthRepositoryImpl } from './auth-repository-impl';
-import { apiError, fakeApi, NO_NETWORK, sentBody } from './fake-api';
+import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
 
 const TOKENS = { token_type: 'Bearer', access_token: 'a-1', refresh_token: 'r-1' };
 const SIGN_IN_ANSWER = {

@@ -5,7 +5,7 @@ import {
 } from '@/core/network/api-exception';
 import type { TokensModel } from '@/core/network/tokens-model';
 import type { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
-import { ErrorName } from '@/data/models/enums/error-name';
+import { ErrorName } from '@/core/network/error-name';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 import {

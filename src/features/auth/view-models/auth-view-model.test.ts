@@ -1,12 +1,11 @@
 import { WebViewCookieService } from '@/core/network/web-view-cookie-service';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
-import { USER_BOX_NAME, UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import { USER_BOX_NAME, UserLocalDataSource, UserRepositoryImpl } from '@/features/user';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UserEntity } from '@/data/models/user/user-entity';
-import type { UserRemoteDataSource } from '@/features/user/data/user-remote-data-source';
-import { UserRepositoryImpl } from '@/features/user/data/user-repository-impl';
+import type { UserRemoteDataSource } from '@/features/user';
 import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
 import type { PreferenceValue } from '@/platform/preferences/preference-values';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';

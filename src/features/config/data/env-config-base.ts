@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/data/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 import type { EnvConfig } from './env-config';
 import { TimeZoneModel } from './time-zone-model';

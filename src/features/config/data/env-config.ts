@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/data/json/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 
 import type { TimeZoneItem } from './time-zone-item';
 

@@ -1,10 +1,10 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { contentOrigin } from '@/app/content-origin';
 import {
   installBuildNumberHeader,
   type BuildNumberSource,
 } from '@/core/network/build-number-header';
+import { contentOrigin } from '@/platform/content-origin';
 import { HttpClientConfig } from '@/core/network/http-client-config';
 import { RestClient, type RestResponse } from '@/core/network/rest-client';
 

@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
-import { describeJsonKind, isJsonObject, type JsonObject } from '@/data/json/json-object';
+import { describeJsonKind, isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 import type { RemoteConfigApiClient } from './remote-config-api-client';
 

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { FakeHttpAdapter, type FakeReply } from '@/core/network/fake-http-adapter';
+import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { createHttpClient } from '@/core/network/http-client';
 import { HttpClientConfigurator } from '@/core/network/http-client-configurator';
 import { HttpInterceptors } from '@/core/network/http-interceptors';
 import { TokensEntity } from '@/core/network/tokens-entity';
-import { NO_NETWORK } from '@/features/auth/data/fake-api';
+import { NO_NETWORK } from '@/test-support/fake-api';
 
 import { isAcceptableApiDomain } from './api-domain-check';
 import { DevelopmentEnvConfig } from './development-env-config';

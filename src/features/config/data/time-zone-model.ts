@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/data/json/json-object';
-import { decodeModel, ListElements, readList, readText } from '@/data/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { decodeModel, ListElements, readList, readText } from '@/core/json/json-readers';
 
 import { TimeZoneItem } from './time-zone-item';
 

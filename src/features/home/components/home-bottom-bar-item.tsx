@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { memberName } from '@/data/models/enums/define-enum';
+import { memberName } from '@/core/json/define-enum';
 import { KitSvg, type KitIconPath } from '@/qel_ui';
 
 import { HomeBottomBarType } from '../home-bottom-bar-type';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { memberName } from '@/data/models/enums/define-enum';
+import { memberName } from '@/core/json/define-enum';
 import { KitColors, KitShadows, useDeviceLayout } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { memberName } from '@/data/models/enums/define-enum';
+import { memberName } from '@/core/json/define-enum';
 
 import type { HomeBottomBarType } from '../home-bottom-bar-type';
 import type { HomePageController } from '../home-page-controller';

@@ -2,21 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
-import { CrashReporter } from '@/app/crash/crash-reporter';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
+import { CrashReporter } from '@/core/crash/crash-reporter';
 import { ViewModel } from '@/core/state/view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
-import {
-  AuthSignedIn,
-  AuthUserUpdated,
-  type AuthState,
-} from '@/features/auth/view-models/auth-state';
-import { resetInitialLinkForTests } from '@/features/links/handle-initial-link';
-import type { UserRepository } from '@/features/user/data/user-repository';
-import { UserTokens } from '@/features/user/user-tokens';
+import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
+import { resetInitialLinkForTests } from '@/features/links';
+import type { UserRepository } from '@/features/user';
+import { UserTokens } from '@/features/user';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHandleInitialLink } from '@/features/links/handle-initial-link';
-import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
+import { useHandleInitialLink } from '@/features/links';
+import type { DeepLinkViewModel } from '@/features/links';
 import { KitColors } from '@/qel_ui';
 
 import { HomeBottomBar } from '../components/home-bottom-bar';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { useInjector } from '@/app/di/injector-context';
+import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { AccountHeader } from '@/features/account';
-import { AuthUserUpdated } from '@/features/auth/view-models/auth-state';
+import { AuthUserUpdated } from '@/features/auth';
 import { KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 

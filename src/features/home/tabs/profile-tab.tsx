@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountMenu } from '@/features/account';
-import { UserTokens } from '@/features/user/user-tokens';
+import { UserTokens } from '@/features/user';
 import { KitColors, useDeviceLayout } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 

@@ -1,4 +1,4 @@
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { UserRepository } from '@/features/user';
 
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 import {

@@ -1,5 +1,5 @@
 import { ViewModel } from '@/core/state/view-model';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { UserRepository } from '@/features/user';
 
 import {
   HOME_INITIAL,

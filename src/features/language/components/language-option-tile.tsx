@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { memberName } from '@/data/models/enums/define-enum';
+import { memberName } from '@/core/json/define-enum';
 import { Language } from '@/data/models/enums/language';
 import { KitImage, KitSvg, KitText, KitTextStyles, type KitImagePath } from '@/qel_ui';
 

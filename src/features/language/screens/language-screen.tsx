@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { requestFor } from '@/app/navigation/navigation-request';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { KitAppBar, KitButton, KitCard, KitColors, KitLoadingIndicator } from '@/qel_ui';

@@ -2,7 +2,7 @@ import { setViewModelObserver, type ViewModelObserver } from '@/core/state/view-
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { Language } from '@/data/models/enums/language';
 import { UserEntity } from '@/data/models/user/user-entity';
-import type { UpdateProfileParams } from '@/features/user/data/update-profile-params';
+import type { UpdateProfileParams } from '@/features/user';
 
 import { LanguageState } from './language-state';
 import { LanguageViewModel, type LanguageUserRepository } from './language-view-model';

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { Language } from '@/data/models/enums/language';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { UserRepository } from '@/features/user';
 
 import { LanguageState } from './language-state';
 

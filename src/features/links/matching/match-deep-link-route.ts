@@ -1,5 +1,5 @@
-import { NavigationRequest, RouteArguments } from '@/app/navigation/navigation-request';
-import type { ScreenType } from '@/app/navigation/route-names';
+import { NavigationRequest, RouteArguments } from '@/core/navigation/navigation-request';
+import type { ScreenType } from '@/core/navigation/route-names';
 import { ClassEntity } from '@/data/models/class/class-entity';
 
 import { ResetPasswordArguments } from '../arguments/reset-password-arguments';

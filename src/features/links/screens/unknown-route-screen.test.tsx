@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RouteArguments } from '@/app/navigation/navigation-request';
-import { RouteArgumentsContext } from '@/app/navigation/route-argument';
+import { RouteArguments } from '@/core/navigation/navigation-request';
+import { RouteArgumentsContext } from '@/core/navigation/route-argument';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
-import { crashRecordOf } from '@/app/crash/crash-record-of';
+import { crashRecordOf } from '@/core/crash/crash-record-of';
 
 import { LinkUri } from '../matching/link-uri';
 import { UnknownRouteViewModel } from '../view-models/unknown-route-view-model';

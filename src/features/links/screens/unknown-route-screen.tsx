@@ -2,8 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readOptionalRouteArgument, useRouteArguments } from '@/app/navigation/route-argument';
-import type { RouteScreenProps } from '@/app/navigation/route-definition';
+import { readOptionalRouteArgument, useRouteArguments } from '@/core/navigation/route-argument';
+import type { RouteScreenProps } from '@/core/navigation/route-definition';
 import { KitAppBar } from '@/qel_ui/app-bar/kit-app-bar';
 import { NotFoundPage } from '@/shared/pages/not-found-page';
 

@@ -1,5 +1,5 @@
 import { NEVER_EQUAL, type NeverEqual } from '@/core/equality/value-equals';
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 
 /** A link state; two distinct instances are never equal, so every link is delivered, even a repeated one. */
 export abstract class DeepLinkState implements NeverEqual {

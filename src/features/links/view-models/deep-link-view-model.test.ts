@@ -1,4 +1,4 @@
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { valueEquals } from '@/core/equality/value-equals';
 import { TokensModel } from '@/core/network/tokens-model';
 import { ClassEntity } from '@/data/models/class/class-entity';

@@ -1,8 +1,8 @@
-import { NavigationRequest, RouteArguments } from '@/app/navigation/navigation-request';
-import type { ScreenType } from '@/app/navigation/route-names';
+import { NavigationRequest, RouteArguments } from '@/core/navigation/navigation-request';
+import type { ScreenType } from '@/core/navigation/route-names';
 import { ViewModel } from '@/core/state/view-model';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { AuthRepository } from '@/features/auth';
+import type { UserRepository } from '@/features/user';
 
 import { UserSwitchingArguments } from '../arguments/user-switching-arguments';
 import type { DeepLinkHosts } from '../deep-link-hosts';

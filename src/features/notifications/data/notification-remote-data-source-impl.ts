@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/network/api-exception';
 import type { RestResponse } from '@/core/network/rest-client';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground, type DocumentParser } from '@/data/json/decode-in-background';
+import { decodeInBackground, type DocumentParser } from '@/core/json/decode-in-background';
 import { NotificationModel } from '@/data/models/notification/notification-model';
 
 import { NotificationBadgeModel } from '../models/notification-badge-model';

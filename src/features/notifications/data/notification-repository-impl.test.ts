@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/network/api-exception';
 import { AppZone } from '@/core/time/app-zone';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
-import { apiError, fakeApi } from '@/features/auth/data/fake-api';
+import { apiError, fakeApi } from '@/test-support/fake-api';
 
 import { NotificationApiClient } from './notification-api-client';
 import { NotificationRemoteDataSourceImpl } from './notification-remote-data-source-impl';

@@ -1,5 +1,5 @@
-import { decodeModel, readCount } from '@/data/json/json-readers';
-import type { JsonObject } from '@/data/json/json-object';
+import { decodeModel, readCount } from '@/core/json/json-readers';
+import type { JsonObject } from '@/core/json/json-object';
 
 import { NotificationBadgeEntity } from './notification-badge-entity';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WrongPasscodeException } from '@/features/auth/data/auth-exceptions';
+import { WrongPasscodeException } from '@/features/auth';
 import { KitFocusNode } from '@/qel_ui';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 

@@ -1,9 +1,6 @@
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import {
-  VerifyPasscodeException,
-  WrongPasscodeException,
-} from '@/features/auth/data/auth-exceptions';
-import { MarkParentSelectedException } from '@/features/user/data/user-exceptions';
+import { VerifyPasscodeException, WrongPasscodeException } from '@/features/auth';
+import { MarkParentSelectedException } from '@/features/user';
 
 import { PasscodeState } from './passcode-state';
 import { PasscodeViewModel } from './passcode-view-model';

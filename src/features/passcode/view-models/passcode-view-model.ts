@@ -1,9 +1,8 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { WrongPasscodeException } from '@/features/auth/data/auth-exceptions';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
-import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+import { WrongPasscodeException } from '@/features/auth';
+import type { AuthRepository } from '@/features/auth';
+import type { UserRepository, TimeZoneSyncService } from '@/features/user';
 
 import { PasscodeState } from './passcode-state';
 

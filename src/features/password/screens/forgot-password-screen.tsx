@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import {
   buildEmailField,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RouteSnapshot } from '@/app/navigation/app-navigator';
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { RouteSnapshot } from '@/core/navigation/app-navigator';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { ApiException } from '@/core/network/api-exception';
 import { ErrorModel } from '@/core/network/error-model';
-import { ErrorName } from '@/data/models/enums/error-name';
-import { ForgotPasswordException } from '@/features/auth/data/auth-exceptions';
+import { ErrorName } from '@/core/network/error-name';
+import { ForgotPasswordException } from '@/features/auth';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';

@@ -1,4 +1,4 @@
-import { ForgotPasswordException } from '@/features/auth/data/auth-exceptions';
+import { ForgotPasswordException } from '@/features/auth';
 
 import { ForgotPasswordFailure, type ForgotPasswordState } from './forgot-password-state';
 import { ForgotPasswordViewModel } from './forgot-password-view-model';

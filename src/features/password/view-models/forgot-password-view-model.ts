@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/state/view-model';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import { isValidEmail } from '@/features/sign-in/validation/credential-patterns';
+import type { AuthRepository } from '@/features/auth';
+import { isValidEmail } from '@/features/sign-in';
 
 import { errorText } from './error-text';
 import {

@@ -1,10 +1,8 @@
-import type { FakeReply } from '@/core/network/fake-http-adapter';
+import type { FakeReply } from '@/test-support/fake-http-adapter';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { AppZone } from '@/core/time/app-zone';
-import { AuthApiClient } from '@/features/auth/data/auth-api-client';
-import { AuthRemoteDataSourceImpl } from '@/features/auth/data/auth-remote-data-source-impl';
-import { AuthRepositoryImpl } from '@/features/auth/data/auth-repository-impl';
-import { apiError, fakeApi, NO_NETWORK } from '@/features/auth/data/fake-api';
+import { AuthApiClient, AuthRemoteDataSourceImpl, AuthRepositoryImpl } from '@/features/auth';
+import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
 import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
 
 import { ForgotPasswordFailure } from './forgot-password-state';

@@ -1,8 +1,8 @@
 import { ApiException } from '@/core/network/api-exception';
 import { ErrorModel } from '@/core/network/error-model';
-import { ErrorName } from '@/data/models/enums/error-name';
-import type { ResetPasswordParams } from '@/features/auth/data/auth-repository';
-import { ResetPasswordException } from '@/features/auth/data/auth-exceptions';
+import { ErrorName } from '@/core/network/error-name';
+import type { ResetPasswordParams } from '@/features/auth';
+import { ResetPasswordException } from '@/features/auth';
 
 import {
   ResetPasswordFailure,

@@ -1,8 +1,8 @@
 import { ApiException } from '@/core/network/api-exception';
 import { ViewModel } from '@/core/state/view-model';
-import { ErrorName } from '@/data/models/enums/error-name';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import { isValidPassword } from '@/features/sign-in/validation/credential-patterns';
+import { ErrorName } from '@/core/network/error-name';
+import type { AuthRepository } from '@/features/auth';
+import { isValidPassword } from '@/features/sign-in';
 
 import { errorText } from './error-text';
 import {

@@ -1,7 +1,6 @@
 import { AppZone } from '@/core/time/app-zone';
-import { apiError, fakeApi, sentBody } from '@/features/auth/data/fake-api';
-import { UserApiClient } from '@/features/user/data/user-api-client';
-import { UserRemoteDataSourceImpl } from '@/features/user/data/user-remote-data-source-impl';
+import { apiError, fakeApi, sentBody } from '@/test-support/fake-api';
+import { UserApiClient, UserRemoteDataSourceImpl } from '@/features/user';
 import { FakeMessaging } from '@/platform/messaging/messaging.fake';
 
 import {

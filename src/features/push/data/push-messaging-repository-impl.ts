@@ -1,4 +1,4 @@
-import type { UserRemoteDataSource } from '@/features/user/data/user-remote-data-source';
+import type { UserRemoteDataSource } from '@/features/user';
 import type { Messaging } from '@/platform/messaging/messaging';
 
 import {

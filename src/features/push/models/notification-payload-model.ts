@@ -1,5 +1,5 @@
 import type { ValueItems } from '@/core/equality/value-equals';
-import { ModelDecodeError } from '@/data/json/model-decode-error';
+import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 /** A whole integer as text: an optional minus sign and digits, nothing else. */
 const INTEGER_TEXT = /^-?\d+$/;

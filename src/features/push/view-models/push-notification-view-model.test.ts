@@ -4,10 +4,7 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { NotificationDataEntity } from '@/data/models/notification/notification-data-entity';
 import { NotificationEntity } from '@/data/models/notification/notification-entity';
-import {
-  NotSignedInSwitchException,
-  UserNotFoundException,
-} from '@/features/user-switching/user-switching-exceptions';
+import { NotSignedInSwitchException, UserNotFoundException } from '@/features/user-switching';
 
 import { NotificationPayloadModel } from '../models/notification-payload-model';
 import {

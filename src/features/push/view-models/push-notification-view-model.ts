@@ -1,11 +1,8 @@
 import { valueEquals } from '@/core/equality/value-equals';
 import { ViewModel } from '@/core/state/view-model';
-import type { NotificationRepository } from '@/features/notifications/data/notification-repository';
-import {
-  NotSignedInSwitchException,
-  UserNotFoundException,
-} from '@/features/user-switching/user-switching-exceptions';
-import type { UserSwitchingService } from '@/features/user-switching/user-switching-service';
+import type { NotificationRepository } from '@/features/notifications';
+import { NotSignedInSwitchException, UserNotFoundException } from '@/features/user-switching';
+import type { UserSwitchingService } from '@/features/user-switching';
 
 import type { PushMessagingRepository } from '../data/push-messaging-repository';
 import type { NotificationPayloadModel } from '../models/notification-payload-model';

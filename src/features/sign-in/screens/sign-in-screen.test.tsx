@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { IncorrectCredentialException } from '@/features/auth/data/auth-exceptions';
+import { IncorrectCredentialException } from '@/features/auth';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 

@@ -1,6 +1,6 @@
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { requestFor } from '@/app/navigation/navigation-request';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener } from '@/core/state/use-view-model';
 import { KitResponsiveBuilder, UnfocusOnTap } from '@/qel_ui';
 

@@ -1,7 +1,7 @@
 import {
   REQUESTS_PUSH_PERMISSION,
   type RequestsPushPermission,
-} from '@/app/crash/app-state-observer';
+} from '@/core/crash/app-state-observer';
 import { NEVER_EQUAL, type NeverEqual } from '@/core/equality/value-equals';
 
 /** The sign-in form: the e-mail and the password exactly as typed (never trimmed). */

@@ -5,9 +5,9 @@ import {
   IncorrectCredentialException,
   LoginException,
   TooManyLoginRequestsException,
-} from '@/features/auth/data/auth-exceptions';
-import { SendDeviceTokenException } from '@/features/push/data/push-messaging-exceptions';
-import { REQUESTS_PUSH_PERMISSION } from '@/app/crash/app-state-observer';
+} from '@/features/auth';
+import { SendDeviceTokenException } from '@/features/push';
+import { REQUESTS_PUSH_PERMISSION } from '@/core/crash/app-state-observer';
 
 import { LogLoginException } from '../log-login-exception';
 import {

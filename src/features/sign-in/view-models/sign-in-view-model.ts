@@ -1,12 +1,9 @@
-import type { AnalyticsService } from '@/app/services/analytics-service';
+import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ViewModel } from '@/core/state/view-model';
-import {
-  IncorrectCredentialException,
-  TooManyLoginRequestsException,
-} from '@/features/auth/data/auth-exceptions';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { PushMessagingRepository } from '@/features/push/data/push-messaging-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import { IncorrectCredentialException, TooManyLoginRequestsException } from '@/features/auth';
+import type { AuthRepository } from '@/features/auth';
+import type { PushMessagingRepository } from '@/features/push';
+import type { UserRepository } from '@/features/user';
 
 import { LogLoginException } from '../log-login-exception';
 import { isValidEmail, isValidPassword } from '../validation/credential-patterns';

@@ -1,15 +1,15 @@
-import type { FakeReply } from '@/core/network/fake-http-adapter';
+import type { FakeReply } from '@/test-support/fake-http-adapter';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
-import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import {
+  UserLocalDataSource,
+  UserApiClient,
+  UserRemoteDataSourceImpl,
+  UserRepositoryImpl,
+} from '@/features/user';
 import { AppZone } from '@/core/time/app-zone';
-import { AuthApiClient } from '@/features/auth/data/auth-api-client';
-import { AuthRemoteDataSourceImpl } from '@/features/auth/data/auth-remote-data-source-impl';
-import { AuthRepositoryImpl } from '@/features/auth/data/auth-repository-impl';
-import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/features/auth/data/fake-api';
-import { PushMessagingRepositoryImpl } from '@/features/push/data/push-messaging-repository-impl';
-import { UserApiClient } from '@/features/user/data/user-api-client';
-import { UserRemoteDataSourceImpl } from '@/features/user/data/user-remote-data-source-impl';
-import { UserRepositoryImpl } from '@/features/user/data/user-repository-impl';
+import { AuthApiClient, AuthRemoteDataSourceImpl, AuthRepositoryImpl } from '@/features/auth';
+import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
+import { PushMessagingRepositoryImpl } from '@/features/push';
 import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
 import { FakeMessaging } from '@/platform/messaging/messaging.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';

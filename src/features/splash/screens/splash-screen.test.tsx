@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { StoredUser } from '@/data/models/user/stored-user';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { RemoteConfigRepository } from '@/features/config/data/remote-config-repository';
-import type { PushMessagingRepository } from '@/features/push/data/push-messaging-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { AuthRepository } from '@/features/auth';
+import type { RemoteConfigRepository } from '@/features/config';
+import type { PushMessagingRepository } from '@/features/push';
+import type { UserRepository } from '@/features/user';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';

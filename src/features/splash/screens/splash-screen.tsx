@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { useInjector } from '@/app/di/injector-context';
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { requestFor } from '@/app/navigation/navigation-request';
+import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener } from '@/core/state/use-view-model';
 import { AppImage, useDeviceLayout } from '@/qel_ui';
 import { errorSnackBarContent } from '@/shared/overlay/error-snack-bar-content';

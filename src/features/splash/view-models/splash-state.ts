@@ -1,7 +1,7 @@
 import {
   REQUESTS_PUSH_PERMISSION,
   type RequestsPushPermission,
-} from '@/app/crash/app-state-observer';
+} from '@/core/crash/app-state-observer';
 import type { StoredUser } from '@/data/models/user/stored-user';
 
 /** Where a launch starts; every state but the signed-in one carries no data. */

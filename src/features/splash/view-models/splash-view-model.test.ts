@@ -1,12 +1,12 @@
-import { REQUESTS_PUSH_PERMISSION } from '@/app/crash/app-state-observer';
+import { REQUESTS_PUSH_PERMISSION } from '@/core/crash/app-state-observer';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { StoredUser } from '@/data/models/user/stored-user';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import { RemoteConfigException } from '@/features/config/data/remote-config-exceptions';
-import type { RemoteConfigRepository } from '@/features/config/data/remote-config-repository';
-import { SendDeviceTokenException } from '@/features/push/data/push-messaging-exceptions';
-import type { PushMessagingRepository } from '@/features/push/data/push-messaging-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { AuthRepository } from '@/features/auth';
+import { RemoteConfigException } from '@/features/config';
+import type { RemoteConfigRepository } from '@/features/config';
+import { SendDeviceTokenException } from '@/features/push';
+import type { PushMessagingRepository } from '@/features/push';
+import type { UserRepository } from '@/features/user';
 
 import {
   SplashFailure,

@@ -1,9 +1,8 @@
 import { ViewModel } from '@/core/state/view-model';
-import type { AuthRepository } from '@/features/auth/data/auth-repository';
-import type { RemoteConfigRepository } from '@/features/config/data/remote-config-repository';
-import type { PushMessagingRepository } from '@/features/push/data/push-messaging-repository';
-import type { UserRepository } from '@/features/user/data/user-repository';
-import type { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+import type { AuthRepository } from '@/features/auth';
+import type { RemoteConfigRepository } from '@/features/config';
+import type { PushMessagingRepository } from '@/features/push';
+import type { UserRepository, TimeZoneSyncService } from '@/features/user';
 
 import {
   SPLASH_FAILURE,

@@ -1,5 +1,5 @@
-import { describeJsonKind, isJsonObject, type JsonObject } from '@/data/json/json-object';
-import { decodeModel, readText, readWith } from '@/data/json/json-readers';
+import { describeJsonKind, isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { decodeModel, readText, readWith } from '@/core/json/json-readers';
 
 /** An upload form: the address the file is posted to and the fields posted with it. */
 export class ResourceInfoEntity {

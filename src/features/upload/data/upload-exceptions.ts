@@ -1,4 +1,4 @@
-import { memberName } from '@/data/models/enums/define-enum';
+import { memberName } from '@/core/json/define-enum';
 import type { MimeType } from '@/data/models/enums/mime-type';
 
 /** The base of the upload's exceptions: one message, which is also its text. */

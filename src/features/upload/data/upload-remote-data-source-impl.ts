@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiException } from '@/core/network/api-exception';
-import { isJsonObject } from '@/data/json/json-object';
+import { isJsonObject } from '@/core/json/json-object';
 
 import { appendFilePart } from './append-file-part';
 import { ResourceInfoModel } from './resource-info-model';

@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { FakeHttpAdapter, type FakeReply } from '@/core/network/fake-http-adapter';
+import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { HttpInterceptors } from '@/core/network/http-interceptors';
 import { TokensEntity } from '@/core/network/tokens-entity';
 import { createTransferHttpClient } from '@/core/network/transfer-http-client';
-import { FAKE_API_BASE, fakeApi, NO_NETWORK, sentBody } from '@/features/auth/data/fake-api';
+import { FAKE_API_BASE, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
 
 import { fileTypeOf } from './file-type-of';
 import { UploadApiClient } from './upload-api-client';

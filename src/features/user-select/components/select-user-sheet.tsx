@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useInjector } from '@/app/di/injector-context';
+import { useInjector } from '@/core/di/injector-context';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { UserTokens } from '@/features/user/user-tokens';
+import { UserTokens } from '@/features/user';
 import { KitGap, KitLoadingIndicator, KitSheetScaffold, KitSheetTextItem } from '@/qel_ui';
 import { displayNameOf, type SheetScrollController } from '@/shared';
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
-import type { AccountSwitchService } from '@/features/account-switch/account-switch-service';
-import {
-  ChildCannotListChildrenException,
-  GetChildrenException,
-} from '@/features/user/data/children-exceptions';
+import type { AccountSwitchService } from '@/features/account-switch';
+import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';

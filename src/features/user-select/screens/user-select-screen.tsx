@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { requestFor } from '@/app/navigation/navigation-request';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';

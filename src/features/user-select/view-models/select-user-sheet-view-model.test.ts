@@ -2,7 +2,7 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { GetChildrenException } from '@/features/user/data/children-exceptions';
+import { GetChildrenException } from '@/features/user';
 
 import { SelectUserSheetState } from './select-user-sheet-state';
 import { SelectUserSheetViewModel } from './select-user-sheet-view-model';

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import type { ChildrenRepository } from '@/features/user/data/children-repository';
+import type { ChildrenRepository } from '@/features/user';
 
 import { SelectUserSheetState } from './select-user-sheet-state';
 

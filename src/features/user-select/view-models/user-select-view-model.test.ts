@@ -2,11 +2,8 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
-import type { AccountSwitchService } from '@/features/account-switch/account-switch-service';
-import {
-  ChildCannotListChildrenException,
-  GetChildrenException,
-} from '@/features/user/data/children-exceptions';
+import type { AccountSwitchService } from '@/features/account-switch';
+import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 
 import { userSelectReaction, type UserSelectReaction } from './user-select-reaction';
 import { UserSelectState } from './user-select-state';

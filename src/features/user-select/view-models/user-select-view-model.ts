@@ -1,9 +1,9 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { UserEntity } from '@/data/models/user/user-entity';
-import type { AccountSwitchService } from '@/features/account-switch/account-switch-service';
-import type { ChildrenRepository } from '@/features/user/data/children-repository';
-import { ChildCannotListChildrenException } from '@/features/user/data/children-exceptions';
+import type { AccountSwitchService } from '@/features/account-switch';
+import type { ChildrenRepository } from '@/features/user';
+import { ChildCannotListChildrenException } from '@/features/user';
 
 import { UserSelectState } from './user-select-state';
 

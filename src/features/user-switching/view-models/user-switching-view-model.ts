@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import type { UserRepository } from '@/features/user/data/user-repository';
+import type { UserRepository } from '@/features/user';
 
 import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
 import type { UserSwitchingService } from '../user-switching-service';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiException, ChildForbiddenError } from '@/core/network/api-exception';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/data/json/decode-in-background';
+import { decodeInBackground } from '@/core/json/decode-in-background';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
 import type { ChildModel } from '@/data/models/user/child-model';

@@ -1,7 +1,7 @@
-import type { FakeReply } from '@/core/network/fake-http-adapter';
+import type { FakeReply } from '@/test-support/fake-http-adapter';
 import { AppZone } from '@/core/time/app-zone';
 import { ChildModel } from '@/data/models/user/child-model';
-import { apiError, fakeApi, NO_NETWORK } from '@/features/auth/data/fake-api';
+import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
 
 import { ChildrenApiClient } from './children-api-client';
 import { ChildCannotListChildrenException, GetChildrenException } from './children-exceptions';

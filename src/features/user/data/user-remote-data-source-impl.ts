@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/network/api-exception';
 import type { RestResponse } from '@/core/network/rest-client';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/data/json/decode-in-background';
+import { decodeInBackground } from '@/core/json/decode-in-background';
 import { UpdateProfileRequest } from '@/data/models/user/update-profile-request';
 import { UserModel } from '@/data/models/user/user-model';
 

@@ -1,10 +1,10 @@
-import type { FakeReply } from '@/core/network/fake-http-adapter';
+import type { FakeReply } from '@/test-support/fake-http-adapter';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import { UserLocalDataSource } from './user-local-data-source';
 import { AppZone } from '@/core/time/app-zone';
 import { Language } from '@/data/models/enums/language';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/features/auth/data/fake-api';
+import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
 import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
 import type { PreferenceValue } from '@/platform/preferences/preference-values';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
-import type { UserLocalDataSource } from '@/core/storage/user-local-data-source';
+import type { UserLocalDataSource } from './user-local-data-source';
 import { Language } from '@/data/models/enums/language';
 import type { StoredUser } from '@/data/models/user/stored-user';
 import type { UserEntity } from '@/data/models/user/user-entity';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import { Injector } from '@/app/di/injector';
-import { InjectorProvider } from '@/app/di/injector-context';
-import type { NavigationRequest } from '@/app/navigation/navigation-request';
-import { resetInitialLinkForTests } from '@/features/links/handle-initial-link';
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
+import type { NavigationRequest } from '@/core/navigation/navigation-request';
+import { resetInitialLinkForTests } from '@/features/links';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { AppNavigator } from '@/app/navigation/app-navigator';
-import { appNavigator } from '@/app/navigation/app-navigator-instance';
-import { requestFor } from '@/app/navigation/navigation-request';
-import { useHandleInitialLink } from '@/features/links/handle-initial-link';
-import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
+import { useHandleInitialLink } from '@/features/links';
+import type { DeepLinkViewModel } from '@/features/links';
 import { AppImage, colorWithOpacity, KitButton, KitColors, KitText, KitTextStyles } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 

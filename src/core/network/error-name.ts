@@ -1,4 +1,4 @@
-import { defineEnum, jsonTableOf, type MemberOf } from './define-enum';
+import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
 /** The name of an API error (absent when missing or null). Decoded leniently: any text outside the table gives unknown. */
 export const ErrorName = defineEnum('ErrorName', [

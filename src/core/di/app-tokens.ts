@@ -1,6 +1,6 @@
-import type { CrashReporter } from '@/app/crash/crash-reporter';
-import type { AnalyticsService } from '@/app/services/analytics-service';
-import type { DeviceTimeZoneProvider } from '@/app/services/device-time-zone-provider';
+import type { CrashReporter } from '@/core/crash/crash-reporter';
+import type { AnalyticsService } from '@/core/analytics/analytics-service';
+import type { DeviceTimeZoneProvider } from '@/core/time/device-time-zone-provider';
 import type { AppZone } from '@/core/time/app-zone';
 import type { Analytics } from '@/platform/analytics/analytics';
 import type { BoxStore } from '@/platform/box-store/box-store';
@@ -10,7 +10,6 @@ import type { Messaging } from '@/platform/messaging/messaging';
 import type { PlatformServices } from '@/platform/platform-services';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SecureStore } from '@/platform/secure-store/secure-store';
-import type { DeviceLayout } from '@/qel_ui/layout/device-layout';
 
 import { token, type Injector } from './injector';
 
@@ -24,7 +23,6 @@ export const AppTokens = {
   preferences: token<Preferences>('preferences store'),
   crashReporter: token<CrashReporter>('CrashReporter'),
   analyticsService: token<AnalyticsService>('AnalyticsService'),
-  deviceLayout: token<DeviceLayout>('DeviceLayout'),
   analytics: token<Analytics>('analytics instance'),
   crashReporting: token<CrashReporting>('crash-reporting instance'),
   messaging: token<Messaging>('messaging instance'),

@@ -1,5 +1,5 @@
 import { initDependencies } from '@/app/di/configure-dependencies';
-import { Injector, type Token } from '@/app/di/injector';
+import { Injector, type Token } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { ConfigTokens } from '@/features/config/config-tokens';
 import { registerConfigModule, registerConfigNetwork } from '@/features/config/config-module';
@@ -19,8 +19,8 @@ import {
 import { UserTokens } from '@/features/user/user-tokens';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 
-import { registerAuthModule, registerAuthNetwork } from './auth-module';
-import { AuthTokens } from './auth-tokens';
+import { registerAuthModule, registerAuthNetwork } from '@/features/auth/auth-module';
+import { AuthTokens } from '@/features/auth/auth-tokens';
 
 /** The app's container with these features' registrations (added here until the app wires them). */
 async function container(environment: string) {

@@ -3,7 +3,7 @@ import type { UserEntity } from '@/data/models/user/user-entity';
 import type { Box, BoxStore } from '@/platform/box-store/box-store';
 import type { Preferences } from '@/platform/preferences/preferences';
 
-import { NO_PARENT_ID, PreferenceKeys } from './preference-keys';
+import { NO_PARENT_ID, PreferenceKeys } from '@/core/storage/preference-keys';
 import { decodeStoredUser, encodeStoredUser } from './stored-user-record';
 
 export const USER_BOX_NAME = 'user_box';

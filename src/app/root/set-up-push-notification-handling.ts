@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { AppTokens } from '@/app/di/app-tokens';
-import type { Injector } from '@/app/di/injector';
-import type { AppNavigator } from '@/app/navigation/app-navigator';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { Injector } from '@/core/di/injector';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
 import type { RootViewModels } from '@/app/root/root-view-models';
 import type { Unsubscribe } from '@/platform/unsubscribe';
 import { tryLaunchExternalUrl } from '@/shared/utils/try-launch-external-url';
 
-import { PushNotificationHandling } from './push-notification-handling';
-import { PushTokens } from './push-tokens';
+import { PushNotificationHandling } from '@/features/push/push-notification-handling';
+import { PushTokens } from '@/features/push/push-tokens';
 
 /**
  * The app root's push handling over the container's services and the root view models; the result

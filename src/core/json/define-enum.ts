@@ -1,4 +1,4 @@
-import { EnumJsonTable } from '@/data/json/enum-json-table';
+import { EnumJsonTable } from '@/core/json/enum-json-table';
 
 /**
  * An enumeration as a frozen object of members. Each member is its own string form, the enumeration's

@@ -1,10 +1,10 @@
 import { initDependencies } from '@/app/di/configure-dependencies';
-import { Injector } from '@/app/di/injector';
+import { Injector } from '@/core/di/injector';
 import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { UserSwitchingServiceImpl } from '@/features/user-switching/user-switching-service-impl';
 
-import { AccountSwitchServiceImpl } from './account-switch-service-impl';
-import { AccountSwitchTokens } from './account-switch-tokens';
+import { AccountSwitchServiceImpl } from '@/features/account-switch/account-switch-service-impl';
+import { AccountSwitchTokens } from '@/features/account-switch/account-switch-tokens';
 
 test("the app's container hands out the account services bundle, a new one at every lookup", async () => {
   const injector = await initDependencies(new Injector(), 'qc', createFakePlatformServices());

@@ -8,7 +8,7 @@ import type { JsonObject } from '@/platform/box-store/box-store';
 import { PreferenceTypeError } from '@/platform/preferences/preferences';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
 
-import { LocalePreference } from './locale-preference';
+import { LocalePreference } from '@/core/storage/locale-preference';
 import { encodeStoredUser, StoredUserRecordError } from './stored-user-record';
 import { USER_BOX_NAME, UserLocalDataSource } from './user-local-data-source';
 

@@ -5,7 +5,7 @@ import {
   FakeTransportFailure,
   type FakeHandler,
   type FakeReply,
-} from '@/core/network/fake-http-adapter';
+} from './fake-http-adapter';
 import { createHttpClient } from '@/core/network/http-client';
 import { HttpClientConfigurator } from '@/core/network/http-client-configurator';
 

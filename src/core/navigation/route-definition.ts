@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Injector } from '@/app/di/injector';
+import type { Injector } from '@/core/di/injector';
 
 import type { RouteArguments } from './navigation-request';
 import type { RouteName } from './route-names';

@@ -1,0 +1,28 @@
+// What the other features may use of this one.
+export { AuthSessionProvider, useAuthSession } from './auth-session-context';
+export { AuthTokens } from './auth-tokens';
+export { AuthApiClient } from './data/auth-api-client';
+export {
+  ChangePasscodeException,
+  ForgotPasswordException,
+  IncorrectCredentialException,
+  LoginException,
+  ResetPasswordException,
+  TooManyLoginRequestsException,
+  VerifyPasscodeException,
+  WrongPasscodeException,
+} from './data/auth-exceptions';
+export type { AuthRemoteDataSource } from './data/auth-remote-data-source';
+export { AuthRemoteDataSourceImpl } from './data/auth-remote-data-source-impl';
+export type { AuthRepository, ResetPasswordParams } from './data/auth-repository';
+export { AuthRepositoryImpl } from './data/auth-repository-impl';
+export {
+  AuthInitial,
+  AuthPtStudent,
+  AuthSignedIn,
+  AuthSignedOut,
+  AuthUserSelectionRequired,
+  AuthUserUpdated,
+} from './view-models/auth-state';
+export type { AuthState } from './view-models/auth-state';
+export { AuthViewModel } from './view-models/auth-view-model';

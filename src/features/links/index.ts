@@ -1,0 +1,5 @@
+// What the other features may use of this one.
+export { ResetPasswordArguments } from './arguments/reset-password-arguments';
+export { UserSwitchingArguments } from './arguments/user-switching-arguments';
+export { resetInitialLinkForTests, useHandleInitialLink } from './handle-initial-link';
+export type { DeepLinkViewModel } from './view-models/deep-link-view-model';

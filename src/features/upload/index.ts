@@ -1,0 +1,5 @@
+// What the other features may use of this one.
+export { UnsupportedFileTypeException, UploadResourceException } from './data/upload-exceptions';
+export type { UploadFile } from './data/upload-file';
+export type { UploadRepository } from './data/upload-repository';
+export { UploadTokens } from './upload-tokens';
