@@ -1,5 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { controlIndexOf } from '../core/control-index';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
 
@@ -13,6 +14,13 @@ interface RequestsQuery {
 /** Test controls: the request log, fault injection and reset. Never logged, never faulted. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
+
+  // The addresses `npm start` prints: what a developer can do with this sandbox.
+  const index = async (request: FastifyRequest) =>
+    controlIndexOf(ctx.originOf(request), ctx.apiBaseUrlOf(request));
+  app.get('/__sandbox/', index);
+  app.get('/', index);
+  app.get(ctx.options.apiBasePath, index);
 
   app.get('/__sandbox/health', async (request) => ({
     ok: true,
