@@ -8,7 +8,7 @@ import { Language } from '@/data/models/enums/language';
 import { AppLanguage, LANGUAGE_SWITCH_PAUSE_MS } from './app-language';
 
 // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
-const text = (key: string) => i18next.getFixedT(null, 'translation')(key);
+const text = (key: string) => i18next.getFixedT(null, 'translation')(key as never);
 
 const TEXTS: Record<string, TranslationMap> = {
   'en-US': { hello: 'Hello' },

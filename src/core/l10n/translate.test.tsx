@@ -4,7 +4,11 @@ import { act } from 'react';
 
 import { ENGLISH } from './app-locales';
 import { translate, translatePlural, useTranslate } from './translate';
+import type { TranslationKey } from './translation-key';
 import { initTranslationLibrary } from './translation-library';
+
+// Texts of this test only, beside the app's: their keys are not in the app's files.
+const key = (name: string) => name as TranslationKey;
 
 const EN = {
   hi: 'Hi {{0}}!',
@@ -36,8 +40,8 @@ describe('translate', () => {
   test.each([
     ['positional arguments', 'hi', ['An'], 'Hi An!'],
     ['a key the files do not hold gives the key', 'nope.missing', undefined, 'nope.missing'],
-  ])('%s', (_name, key, args, expected) => {
-    expect(translate(key, args)).toBe(expected);
+  ])('%s', (_name, name, args, expected) => {
+    expect(translate(key(name), args)).toBe(expected);
   });
 });
 
@@ -55,26 +59,26 @@ describe('translatePlural', () => {
       [3, 'cat'],
       'Showing 3 results for "cat"',
     ],
-  ])('%s', (_name, key, count, args, expected) => {
-    expect(translatePlural(key, count, args)).toBe(expected);
+  ])('%s', (_name, name, count, args, expected) => {
+    expect(translatePlural(key(name), count, args)).toBe(expected);
   });
 
   test('Vietnamese has one form for every count', async () => {
     // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
     await i18next.changeLanguage('vi-VN');
-    expect([1, 2, 5].map((n) => translatePlural('minutesAgo', n))).toEqual([
+    expect([1, 2, 5].map((n) => translatePlural(key('minutesAgo'), n))).toEqual([
       '1 phút trước',
       '2 phút trước',
       '5 phút trước',
     ]);
-    expect(translatePlural('reports', 1)).toBe('Báo cáo');
+    expect(translatePlural(key('reports'), 1)).toBe('Báo cáo');
   });
 });
 
 test('the view lookups follow a language switch', async () => {
   const { result, rerender } = await renderHook(() => useTranslate());
   const texts = () =>
-    `${result.current.translate('hi', ['An'])} ${result.current.translatePlural('minutesAgo', 2)}`;
+    `${result.current.translate(key('hi'), ['An'])} ${result.current.translatePlural(key('minutesAgo'), 2)}`;
   expect(texts()).toBe('Hi An! 2 minutes ago');
   await act(async () => {
     // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's

@@ -1,3 +1,4 @@
+import type { KeyOrText } from '@/core/l10n/translation-key';
 import { ApiException } from '@/core/network/api-exception';
 import { ViewModel } from '@/core/state/view-model';
 import { ErrorName } from '@/core/network/error-name';
@@ -17,7 +18,7 @@ import {
   type ResetPasswordState,
 } from './reset-password-state';
 
-function failureText(error: unknown): string {
+function failureText(error: unknown): KeyOrText {
   if (error instanceof ApiException) {
     if (error.error?.name === ErrorName.unauthorized) return 'errors.resetPasswordLinkWasExpired';
     if (error.error?.name === ErrorName.tooManyRequests) {
