@@ -84,9 +84,14 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     ) {
       return reply.code(400).send(badRequest('"old_passcode" and a four-digit "new_passcode"'));
     }
+    // The change guesses the same secret as the check: one lockout for both.
+    const lockout = passcodeLockoutOf(app.sandbox);
+    if (lockout.refuseIfLocked(family.parent.id, reply)) return reply;
     if (body.old_passcode !== family.passcode) {
+      lockout.recordWrong(family.parent.id);
       return reply.code(403).send(apiError(403, 'FORBIDDEN', 'Incorrect passcode'));
     }
+    lockout.recordRight(family.parent.id);
     family.passcode = body.new_passcode;
     return {};
   });

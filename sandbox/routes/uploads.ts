@@ -11,7 +11,13 @@ export const UPLOAD_TARGET_PATH = '/storage/uploads';
 /** Stored files are served under the CDN address that POST "/users/me/avatar" builds from a key. */
 const STORED_PREFIX = 'uploads/';
 const FORM_LIFETIME_MS = 15 * 60 * 1000;
-const EXTENSION = /^\.[A-Za-z0-9]{1,10}$/;
+/** The image and video types the app uploads (avatars and feedback), with their extensions. */
+const STORED_TYPES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['image/jpeg', ['.jpg', '.jpeg']],
+  ['image/png', ['.png']],
+  ['video/mp4', ['.mp4']],
+  ['video/quicktime', ['.mov']],
+]);
 
 interface PendingForm {
   readonly key: string;
@@ -75,11 +81,18 @@ export const uploadFormRoutes: FastifyPluginAsync = async (app) => {
       typeof body.mime_type !== 'string' ||
       body.mime_type === '' ||
       typeof body.file_extension !== 'string' ||
-      !EXTENSION.test(body.file_extension)
+      !/^\.[A-Za-z0-9]{1,10}$/.test(body.file_extension)
     ) {
       return reply
         .code(400)
         .send(badRequest('"public" true, a "mime_type" and a "file_extension" with its dot'));
+    }
+    // Whatever is stored here is served again from the sandbox's origin: pictures and videos only.
+    const extensions = STORED_TYPES.get(body.mime_type.toLowerCase());
+    if (extensions === undefined || !extensions.includes(body.file_extension.toLowerCase())) {
+      return reply
+        .code(400)
+        .send(badRequest('Only JPEG and PNG pictures and MP4 and QuickTime videos are taken'));
     }
     const key = `${STORED_PREFIX}${randomBytes(12).toString('hex')}${body.file_extension.toLowerCase()}`;
     const policy = randomBytes(18).toString('base64url');
@@ -122,30 +135,38 @@ export const uploadStorageRoutes: FastifyPluginAsync = async (app) => {
     const fields = new Map<string, string>();
     const partNames: string[] = [];
     let file: { name: string; bytes: Buffer } | null = null;
-    let fieldAfterFile = false;
+    let form: PendingForm | undefined;
+    let policy: string | undefined;
     for await (const part of request.parts()) {
       partNames.push(part.fieldname);
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (file === null && part.fieldname === 'file') file = { name: part.filename, bytes };
-      } else {
-        if (file !== null) fieldAfterFile = true;
+      if (part.type !== 'file') {
+        if (file !== null) {
+          return storageError(reply, 400, 'InvalidArgument', 'Fields must come before the file');
+        }
         fields.set(part.fieldname, String(part.value));
+        continue;
       }
+      // The policy is checked before a byte of the file is read.
+      if (fields.size === 0) {
+        return storageError(reply, 400, 'InvalidArgument', 'Fields must come before the file');
+      }
+      policy = fields.get('policy');
+      form = policy === undefined ? undefined : store.pending.get(policy);
+      if (form === undefined || form.expiresAt < Date.now()) {
+        return storageError(reply, 403, 'AccessDenied', 'Unknown or expired policy');
+      }
+      if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
+        return storageError(reply, 403, 'AccessDenied', 'The fields do not match the policy');
+      }
+      if (file !== null || part.fieldname !== 'file') {
+        return storageError(reply, 400, 'InvalidArgument', 'One part named "file" is taken');
+      }
+      file = { name: part.filename, bytes: await part.toBuffer() };
     }
-    if (file === null) return storageError(reply, 400, 'InvalidArgument', 'No file part');
-    if (fieldAfterFile) {
-      return storageError(reply, 400, 'InvalidArgument', 'Fields must come before the file');
+    if (file === null || form === undefined || policy === undefined) {
+      return storageError(reply, 400, 'InvalidArgument', 'No file part');
     }
-    const policy = fields.get('policy');
-    const form = policy === undefined ? undefined : store.pending.get(policy);
-    if (form === undefined || form.expiresAt < Date.now()) {
-      return storageError(reply, 403, 'AccessDenied', 'Unknown or expired policy');
-    }
-    if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
-      return storageError(reply, 403, 'AccessDenied', 'The fields do not match the policy');
-    }
-    store.pending.delete(policy!);
+    store.pending.delete(policy);
     store.stored.set(form.key, {
       key: form.key,
       fileName: file.name,
@@ -161,7 +182,10 @@ export const uploadStorageRoutes: FastifyPluginAsync = async (app) => {
     const stored = store.stored.get(`${STORED_PREFIX}${request.params.name}`);
     if (stored === undefined)
       return reply.code(404).send(apiError(404, 'NOT_FOUND', 'No such file'));
-    return reply.type(stored.contentType).send(stored.bytes);
+    return reply
+      .type(stored.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .send(stored.bytes);
   });
 
   app.get('/__sandbox/uploads', async () => ({

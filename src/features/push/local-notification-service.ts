@@ -5,6 +5,7 @@ import type {
   NotificationChannel,
 } from '@/platform/local-notifications/local-notifications';
 import type { Unsubscribe } from '@/platform/unsubscribe';
+import { KitColors } from '@/qel_ui/theme/kit-colors';
 
 /** The Android channel every push shown by the app goes to. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -17,6 +18,9 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   lights: false,
   badge: true,
 };
+
+/** The accent colour of a push shown on Android. */
+export const PUSH_ACCENT_COLOR = KitColors.secondaryBlue;
 
 export type NotificationPayloadMap = Readonly<Record<string, unknown>>;
 
@@ -37,6 +41,9 @@ export class NotificationPayloadDecodeError extends Error {
     this.name = 'NotificationPayloadDecodeError';
   }
 }
+
+/** A push picture is worth waiting for this long, and at most this large; else the push goes without. */
+export const PUSH_PICTURE_LIMITS = { timeoutMs: 10_000, maxBytes: 5 * 1024 * 1024 } as const;
 
 /** A 32-bit FNV-1a hash of a text. */
 function hash32(text: string): number {
@@ -105,8 +112,9 @@ export class LocalNotificationService {
   }
 
   /**
-   * Shows a push that arrived in the foreground. A picture that cannot be fetched is left out and the
-   * notification is still shown; without a title or a body nothing is shown.
+   * Shows a push that arrived in the foreground. The picture is fetched over https only, within its
+   * time and size limits; one that cannot be had is left out and the notification is still shown.
+   * Without a title or a body nothing is shown.
    */
   async showPushAsLocalNotification(
     title: string,
@@ -115,9 +123,13 @@ export class LocalNotificationService {
     imageUrl: string | null | undefined,
   ): Promise<void> {
     let picture: string | undefined;
-    if (imageUrl !== null && imageUrl !== undefined && imageUrl !== '') {
+    if (imageUrl !== null && imageUrl !== undefined && /^https:\/\/[^/?#]/i.test(imageUrl)) {
       try {
-        await this.deps.imageClient.get(imageUrl, { responseType: 'arraybuffer' });
+        await this.deps.imageClient.get(imageUrl, {
+          responseType: 'arraybuffer',
+          timeout: PUSH_PICTURE_LIMITS.timeoutMs,
+          maxContentLength: PUSH_PICTURE_LIMITS.maxBytes,
+        });
         picture = imageUrl;
       } catch (error) {
         this.deps.report(error);
@@ -132,6 +144,7 @@ export class LocalNotificationService {
       title,
       body,
       data: payload,
+      accentColor: PUSH_ACCENT_COLOR,
       ...(picture !== undefined ? { imageUrl: picture } : {}),
     });
   }

@@ -1,7 +1,7 @@
 /** A push-token failure: one message, which is also its text. */
 class PushMessagingError extends Error {
-  constructor(message: string, typeName: string) {
-    super(message);
+  constructor(message: string, typeName: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = typeName;
   }
 
@@ -17,9 +17,9 @@ export class GetFcmTokenException extends PushMessagingError {
 }
 
 export class SendDeviceTokenException extends PushMessagingError {
-  /** `causeText` is the text of the failure that stopped the upload. */
-  constructor(causeText: string) {
-    super(`Error while send device token ${causeText}`, 'SendDeviceTokenException');
+  /** `causeText` is the safe text of `cause`, the failure that stopped the upload. */
+  constructor(causeText: string, cause?: unknown) {
+    super(`Error while send device token ${causeText}`, 'SendDeviceTokenException', cause);
   }
 }
 

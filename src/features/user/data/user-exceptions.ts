@@ -1,7 +1,8 @@
 /** The base of the user repository's exceptions: one message, which is also its text. */
 export class UserException extends Error {
-  constructor(message: string, typeName = 'UserException') {
-    super(message);
+  /** `cause` is the failure wrapped, which the crash record's redaction reads. */
+  constructor(message: string, typeName = 'UserException', cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = typeName;
   }
 
@@ -12,15 +13,15 @@ export class UserException extends Error {
 
 /** GET "/users/me" failed; the message is the failure's text. */
 export class RefreshCurrentUserException extends UserException {
-  constructor(message: string) {
-    super(message, 'RefreshCurrentUserException');
+  constructor(message: string, cause?: unknown) {
+    super(message, 'RefreshCurrentUserException', cause);
   }
 }
 
 /** PATCH "/users/me" failed; the message is the failure's text. */
 export class UpdateProfileException extends UserException {
-  constructor(message: string) {
-    super(message, 'UpdateProfileException');
+  constructor(message: string, cause?: unknown) {
+    super(message, 'UpdateProfileException', cause);
   }
 }
 
@@ -76,7 +77,7 @@ export class RemoveParentIdException extends UserException {
 export class UpdateAvatarException extends UserException {
   static readonly failed = "Error while updating user's avatar.";
 
-  constructor(message: string = UpdateAvatarException.failed) {
-    super(message, 'UpdateAvatarException');
+  constructor(message: string = UpdateAvatarException.failed, cause?: unknown) {
+    super(message, 'UpdateAvatarException', cause);
   }
 }

@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/network/api-exception';
+import { ApiException, safeErrorText } from '@/core/network/api-exception';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { UserLocalDataSource } from './user-local-data-source';
 import { Language } from '@/data/models/enums/language';
@@ -49,10 +49,6 @@ async function rethrowAs<T>(
   }
 }
 
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
-}
-
 export class UserRepositoryImpl implements UserRepository {
   constructor(
     private readonly remote: UserRemoteDataSource,
@@ -77,7 +73,7 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      throw new RefreshCurrentUserException(textOf(error));
+      throw new RefreshCurrentUserException(safeErrorText(error), error);
     }
   }
 
@@ -91,7 +87,7 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      throw new UpdateProfileException(textOf(error));
+      throw new UpdateProfileException(safeErrorText(error), error);
     }
   }
 
@@ -173,8 +169,10 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      if (error instanceof ApiException) throw new UpdateAvatarException(error.toString());
-      throw new UpdateAvatarException();
+      if (error instanceof ApiException) {
+        throw new UpdateAvatarException(safeErrorText(error), error);
+      }
+      throw new UpdateAvatarException(UpdateAvatarException.failed, error);
     }
   }
 
