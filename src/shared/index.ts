@@ -68,7 +68,7 @@ export { StaticScrollView } from './views/static-scroll-view';
 export { ScreenScaffold, type ScreenEdge, type ScreenScaffoldProps } from './views/screen-scaffold';
 export { FormFailureText, type FormFailureTextProps } from './views/form-failure-text';
 export { PIN_REFOCUS_DELAY_MS, usePinClearAndRefocus } from './views/use-pin-clear-and-refocus';
-export { LevelTag, type LevelTagProps } from './views/level-tag';
+export { LevelBadge, LevelTag, type LevelBadgeProps, type LevelTagProps } from './views/level-tag';
 export { LabeledProgressBar, type LabeledProgressBarProps } from './views/labeled-progress-bar';
 export { CloseCircleButton } from './views/close-circle-button';
 export { FadeInView, FADE_CURVE, type FadeInViewProps } from './views/fade-in-view';

@@ -71,6 +71,7 @@ export function KitSelectionSheet<T>({
             key={i}
             testID={`${testID}.option${i}`}
             label={option.label}
+            maxLines={2}
             selected={current !== undefined && equals(option.value, current.value)}
             onTap={() => pick(option.value)}
           />

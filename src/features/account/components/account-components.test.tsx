@@ -252,4 +252,23 @@ describe('AvatarEditor and the account page', () => {
     expect(screen.getByTestId('accountDetailScreen.email.input').props.value).toBe('p@x.test');
     expect(screen.queryByTestId('accountDetailScreen.firstName')).toBeNull();
   });
+
+  test('each prefix icon takes its field’s state colour: dark with a text, grey without', async () => {
+    await showPage();
+    const iconColor = (field: string): unknown => {
+      let node: unknown = screen.getByTestId(`accountDetailScreen.${field}.prefix`);
+      // Down to the drawn icon, which keeps the colour it was painted with.
+      while (
+        node &&
+        typeof node === 'object' &&
+        !('color' in ((node as { props: object }).props ?? {}))
+      ) {
+        node = (node as { children?: unknown[] }).children?.[0];
+      }
+      return (node as { props?: { color?: unknown } } | undefined)?.props?.color;
+    };
+    expect(iconColor('firstName')).toBe('#2E3A59');
+    expect(iconColor('lastName')).toBe('#8F90A6');
+    expect(iconColor('dateOfBirth')).toBe('#8F90A6');
+  });
 });

@@ -54,14 +54,10 @@ export interface AccountDetailScreenProps {
   readonly imagePicker: ImagePicker;
 }
 
-function fixedIcon(path: KitIconPath): KitFieldIcon {
-  return function FixedIcon() {
-    return <KitSvg path={path} width={24} height={24} color={KitColors.textPrimary} />;
-  };
-}
-const USER_ICON = fixedIcon('assets/icons/user.svg');
-const TAG_ICON = fixedIcon('assets/icons/tag.svg');
-const CALENDAR_ICON: KitFieldIcon = () => KitIcons.calendar();
+// Each prefix icon takes the colour of its field's state, as the text beside it does.
+const USER_ICON: KitIconPath = 'assets/icons/user.svg';
+const TAG_ICON: KitIconPath = 'assets/icons/tag.svg';
+const CALENDAR_ICON: KitFieldIcon = (color) => KitIcons.calendar({ color });
 
 function unsupportedFileSnackBar(text: string) {
   return (

@@ -67,6 +67,7 @@ export function ChangePasswordScreen({
       >
         {buildPasswordField({
           testID: 'changePasswordScreen.newPassword',
+          passwordKind: 'new',
           controller: newPassword,
           focusNode: newPasswordFocus,
           label: t('newPassword'),
@@ -83,6 +84,7 @@ export function ChangePasswordScreen({
         })}
         {buildPasswordField({
           testID: 'changePasswordScreen.confirmation',
+          passwordKind: 'new',
           controller: confirmation,
           focusNode: confirmationFocus,
           label: t('confirmPassword'),

@@ -175,6 +175,14 @@ describe('ResetPasswordScreen', () => {
     },
   );
 
+  test('both fields declare a new password, so password managers offer to save it', async () => {
+    const { viewModel, navigator } = setUp(async () => true);
+    await show(<ResetPasswordScreen viewModel={viewModel} navigator={navigator} />);
+    for (const id of ['ResetPasswordScreenNewPassword', 'ResetPasswordScreenConfirmation']) {
+      expect(screen.getByTestId(`${id}.input`).props.autoComplete).toBe('new-password');
+    }
+  });
+
   test('each error shows under its own field or on the failure line', async () => {
     const { viewModel, navigator } = setUp(async () => {
       throw new ApiException({ error: new ErrorModel(401, ErrorName.unauthorized, 'expired') });

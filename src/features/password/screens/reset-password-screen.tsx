@@ -56,6 +56,7 @@ function ResetForm({ viewModel }: PartProps) {
       <KitGap height={32} />
       {buildPasswordField({
         testID: `${SCREEN}NewPassword`,
+        passwordKind: 'new',
         label: t('newPassword'),
         hint: t('enterNewPassword'),
         inputAction: 'next',
@@ -67,6 +68,7 @@ function ResetForm({ viewModel }: PartProps) {
       <KitGap height={16} />
       {buildPasswordField({
         testID: `${SCREEN}Confirmation`,
+        passwordKind: 'new',
         label: t('confirmNewPassword'),
         hint: t('reEnterNewPassword'),
         focusNode: confirmationFocus,
