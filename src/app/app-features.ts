@@ -49,10 +49,11 @@ export const APP_FEATURES: readonly AppFeature[] = [
     useSession,
     useLinkHandler,
     useSessionServices: () => {
-      const { pushNotification, notificationBadge } = useRootViewModels();
+      const { pushNotification, notificationBadge, refreshSignal } = useRootViewModels();
       return {
         sendDeviceToken: () => pushNotification.sendDeviceToken(),
         refreshUnreadCount: () => notificationBadge.refresh(),
+        showUpcomingAssignments: () => refreshSignal.showUpcoming(),
       };
     },
   }),

@@ -1,6 +1,6 @@
 import { Injector } from '@/core/di/injector';
 import { defineRoute } from '@/core/navigation/route-definition';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 
 import {
   appFeature,
