@@ -13,7 +13,7 @@ import { ListFailure, ListLoaded, ListLoading, ListRefreshing, errorTextOf } fro
 import { mapNotificationsById } from './map-notifications-by-id';
 import { pageFetchOf, type PageFetch } from './page-fetch';
 import { PagedListViewModel } from './paged-list-view-model';
-import { runInBackground } from './run-in-background';
+import { runOnNextMicrotask } from './run-on-next-microtask';
 
 function notification(id: number): NotificationEntity {
   return new NotificationEntity({
@@ -76,7 +76,7 @@ class NotificationTab extends PagedListViewModel<NotificationsState, Notificatio
       fixedPerPage: 10,
       onLoading: () => this.emit(this.state.copyWith(DataLoadStatus.loading)),
       onSuccess: async (items, isCurrent) => {
-        const byId = await runInBackground(items, mapNotificationsById);
+        const byId = await runOnNextMicrotask(items, mapNotificationsById);
         if (isCurrent()) this.emit(this.state.copyWith(DataLoadStatus.success, byId));
       },
       resetOnFailure: true,

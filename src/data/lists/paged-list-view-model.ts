@@ -11,7 +11,7 @@ export interface ListPageSteps<T> {
   /** Publishes the loading state; lists without one leave it out. */
   readonly onLoading?: () => void;
   /**
-   * The extra success steps, then success. Steps that wait (a map made in the background) check
+   * The extra success steps, then success. Steps that wait (a map made on a later microtask) check
    * `isCurrent` before publishing.
    */
   readonly onSuccess: (items: readonly T[], isCurrent: () => boolean) => void | Promise<void>;
