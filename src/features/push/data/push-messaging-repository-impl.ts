@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { UserRemoteDataSource } from '@/features/user';
 import type { Messaging } from '@/platform/messaging/messaging';
 
@@ -32,7 +33,7 @@ export class PushMessagingRepositoryImpl implements PushMessagingRepository {
     try {
       await this.users.updateProfile({ deviceToken });
     } catch (error) {
-      throw new SendDeviceTokenException(error instanceof Error ? error.toString() : String(error));
+      throw new SendDeviceTokenException(failureText(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
+import { failureText } from '@/core/network/failure-text';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { UserLocalDataSource } from './user-local-data-source';
 import { Language } from '@/data/models/enums/language';
@@ -49,10 +50,6 @@ async function rethrowAs<T>(
   }
 }
 
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
-}
-
 export class UserRepositoryImpl implements UserRepository {
   constructor(
     private readonly remote: UserRemoteDataSource,
@@ -77,7 +74,7 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      throw new RefreshCurrentUserException(textOf(error));
+      throw new RefreshCurrentUserException(failureText(error));
     }
   }
 
@@ -91,7 +88,7 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      throw new UpdateProfileException(textOf(error));
+      throw new UpdateProfileException(failureText(error));
     }
   }
 
