@@ -1,13 +1,9 @@
-/** The base of the auth repository's exceptions: one message, which is also its text. */
-export class AuthException extends Error {
-  constructor(message: string, typeName = 'AuthException') {
-    super(message);
-    // Given by hand because minified builds rename classes.
-    this.name = typeName;
-  }
+import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
 
-  override toString(): string {
-    return this.message;
+/** The base of the auth repository's exceptions: one message, which is also its text. */
+export class AuthException extends MessageException {
+  constructor(message: string, typeName = 'AuthException') {
+    super(message, typeName);
   }
 }
 
@@ -20,41 +16,41 @@ export class LoginException extends AuthException {
   }
 }
 
-export class IncorrectCredentialException extends AuthException {
-  constructor() {
-    super('Incorrect credential error!', 'IncorrectCredentialException');
-  }
-}
+export const IncorrectCredentialException = fixedMessageException(
+  AuthException,
+  'IncorrectCredentialException',
+  'Incorrect credential error!',
+);
 
-export class TooManyLoginRequestsException extends AuthException {
-  constructor() {
-    super('Login request fails many times!', 'TooManyLoginRequestsException');
-  }
-}
+export const TooManyLoginRequestsException = fixedMessageException(
+  AuthException,
+  'TooManyLoginRequestsException',
+  'Login request fails many times!',
+);
 
-export class LogoutException extends AuthException {
-  constructor() {
-    super('Error while logging out!', 'LogoutException');
-  }
-}
+export const LogoutException = fixedMessageException(
+  AuthException,
+  'LogoutException',
+  'Error while logging out!',
+);
 
-export class ForgotPasswordException extends AuthException {
-  constructor() {
-    super('Error while sending the email for retrieving the password!', 'ForgotPasswordException');
-  }
-}
+export const ForgotPasswordException = fixedMessageException(
+  AuthException,
+  'ForgotPasswordException',
+  'Error while sending the email for retrieving the password!',
+);
 
-export class ResetPasswordException extends AuthException {
-  constructor() {
-    super('Error while resetting password!', 'ResetPasswordException');
-  }
-}
+export const ResetPasswordException = fixedMessageException(
+  AuthException,
+  'ResetPasswordException',
+  'Error while resetting password!',
+);
 
-export class VerifyPasscodeException extends AuthException {
-  constructor() {
-    super('Error while verifying the passcode!', 'VerifyPasscodeException');
-  }
-}
+export const VerifyPasscodeException = fixedMessageException(
+  AuthException,
+  'VerifyPasscodeException',
+  'Error while verifying the passcode!',
+);
 
 export class WrongPasscodeException extends AuthException {
   static readonly wrong = 'Error when the passcode is wrong!';
@@ -65,32 +61,32 @@ export class WrongPasscodeException extends AuthException {
   }
 }
 
-export class SwitchAccountException extends AuthException {
-  constructor() {
-    super('Error while switching account!', 'SwitchAccountException');
-  }
-}
+export const SwitchAccountException = fixedMessageException(
+  AuthException,
+  'SwitchAccountException',
+  'Error while switching account!',
+);
 
-export class AccessTokenException extends AuthException {
-  constructor() {
-    super('Error while getting the access token!', 'AccessTokenException');
-  }
-}
+export const AccessTokenException = fixedMessageException(
+  AuthException,
+  'AccessTokenException',
+  'Error while getting the access token!',
+);
 
-export class RemoveTokensException extends AuthException {
-  constructor() {
-    super('Error while remove all tokens!', 'RemoveTokensException');
-  }
-}
+export const RemoveTokensException = fixedMessageException(
+  AuthException,
+  'RemoveTokensException',
+  'Error while remove all tokens!',
+);
 
-export class RefreshTokenException extends AuthException {
-  constructor() {
-    super('Error while refreshing token!', 'RefreshTokenException');
-  }
-}
+export const RefreshTokenException = fixedMessageException(
+  AuthException,
+  'RefreshTokenException',
+  'Error while refreshing token!',
+);
 
-export class ChangePasscodeException extends AuthException {
-  constructor() {
-    super('Error while changing the passcode!', 'ChangePasscodeException');
-  }
-}
+export const ChangePasscodeException = fixedMessageException(
+  AuthException,
+  'ChangePasscodeException',
+  'Error while changing the passcode!',
+);

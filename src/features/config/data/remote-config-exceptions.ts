@@ -1,35 +1,28 @@
+import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+
 /** A remote-configuration failure: one message, which is also its text. */
-class RemoteConfigError extends Error {
-  constructor(message: string, typeName: string) {
-    super(message);
-    this.name = typeName;
-  }
+class RemoteConfigError extends MessageException {}
 
-  override toString(): string {
-    return this.message;
-  }
-}
+export const RemoteConfigException = fixedMessageException(
+  RemoteConfigError,
+  'RemoteConfigException',
+  'Error when setting up the configuration!',
+);
 
-export class RemoteConfigException extends RemoteConfigError {
-  constructor() {
-    super('Error when setting up the configuration!', 'RemoteConfigException');
-  }
-}
+export const TimeZoneSearchException = fixedMessageException(
+  RemoteConfigError,
+  'TimeZoneSearchException',
+  'Error when searching the timezone!',
+);
 
-export class TimeZoneSearchException extends RemoteConfigError {
-  constructor() {
-    super('Error when searching the timezone!', 'TimeZoneSearchException');
-  }
-}
+export const GetCdnAssetDomainException = fixedMessageException(
+  RemoteConfigError,
+  'GetCdnAssetDomainException',
+  'Error when getting the domain of CDN asset!',
+);
 
-export class GetCdnAssetDomainException extends RemoteConfigError {
-  constructor() {
-    super('Error when getting the domain of CDN asset!', 'GetCdnAssetDomainException');
-  }
-}
-
-export class GetKuvInstructionUrlException extends RemoteConfigError {
-  constructor() {
-    super('Error when getting the url of kuv instruction!', 'GetKuvInstructionUrlException');
-  }
-}
+export const GetKuvInstructionUrlException = fixedMessageException(
+  RemoteConfigError,
+  'GetKuvInstructionUrlException',
+  'Error when getting the url of kuv instruction!',
+);

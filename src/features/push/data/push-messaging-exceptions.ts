@@ -1,20 +1,13 @@
+import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+
 /** A push-token failure: one message, which is also its text. */
-class PushMessagingError extends Error {
-  constructor(message: string, typeName: string) {
-    super(message);
-    this.name = typeName;
-  }
+class PushMessagingError extends MessageException {}
 
-  override toString(): string {
-    return this.message;
-  }
-}
-
-export class GetFcmTokenException extends PushMessagingError {
-  constructor() {
-    super('Error when get fcm token!', 'GetFcmTokenException');
-  }
-}
+export const GetFcmTokenException = fixedMessageException(
+  PushMessagingError,
+  'GetFcmTokenException',
+  'Error when get fcm token!',
+);
 
 export class SendDeviceTokenException extends PushMessagingError {
   /** `causeText` is the text of the failure that stopped the upload. */
@@ -23,14 +16,14 @@ export class SendDeviceTokenException extends PushMessagingError {
   }
 }
 
-export class GetInitialMessageException extends PushMessagingError {
-  constructor() {
-    super('Error when get initial message!', 'GetInitialMessageException');
-  }
-}
+export const GetInitialMessageException = fixedMessageException(
+  PushMessagingError,
+  'GetInitialMessageException',
+  'Error when get initial message!',
+);
 
-export class DeleteDeviceTokenException extends PushMessagingError {
-  constructor() {
-    super('Error while deleting device token!', 'DeleteDeviceTokenException');
-  }
-}
+export const DeleteDeviceTokenException = fixedMessageException(
+  PushMessagingError,
+  'DeleteDeviceTokenException',
+  'Error while deleting device token!',
+);

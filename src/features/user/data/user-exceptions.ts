@@ -1,12 +1,9 @@
-/** The base of the user repository's exceptions: one message, which is also its text. */
-export class UserException extends Error {
-  constructor(message: string, typeName = 'UserException') {
-    super(message);
-    this.name = typeName;
-  }
+import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
 
-  override toString(): string {
-    return this.message;
+/** The base of the user repository's exceptions: one message, which is also its text. */
+export class UserException extends MessageException {
+  constructor(message: string, typeName = 'UserException') {
+    super(message, typeName);
   }
 }
 
@@ -24,53 +21,53 @@ export class UpdateProfileException extends UserException {
   }
 }
 
-export class CheckFirstLoginException extends UserException {
-  constructor() {
-    super('Error while checking first login!', 'CheckFirstLoginException');
-  }
-}
+export const CheckFirstLoginException = fixedMessageException(
+  UserException,
+  'CheckFirstLoginException',
+  'Error while checking first login!',
+);
 
-export class CheckUserSelectionException extends UserException {
-  constructor() {
-    super('Error while checking user selection flag.', 'CheckUserSelectionException');
-  }
-}
+export const CheckUserSelectionException = fixedMessageException(
+  UserException,
+  'CheckUserSelectionException',
+  'Error while checking user selection flag.',
+);
 
-export class MarkParentSelectedException extends UserException {
-  constructor() {
-    super('Error while setting selected parent flag.', 'MarkParentSelectedException');
-  }
-}
+export const MarkParentSelectedException = fixedMessageException(
+  UserException,
+  'MarkParentSelectedException',
+  'Error while setting selected parent flag.',
+);
 
-export class ResetUserSelectionException extends UserException {
-  constructor() {
-    super('Error while resetting user selection state.', 'ResetUserSelectionException');
-  }
-}
+export const ResetUserSelectionException = fixedMessageException(
+  UserException,
+  'ResetUserSelectionException',
+  'Error while resetting user selection state.',
+);
 
-export class GetParentIdException extends UserException {
-  constructor() {
-    super("Error while getting parent's id.", 'GetParentIdException');
-  }
-}
+export const GetParentIdException = fixedMessageException(
+  UserException,
+  'GetParentIdException',
+  "Error while getting parent's id.",
+);
 
-export class CheckParentAccountException extends UserException {
-  constructor() {
-    super('Error while checking parent account flag.', 'CheckParentAccountException');
-  }
-}
+export const CheckParentAccountException = fixedMessageException(
+  UserException,
+  'CheckParentAccountException',
+  'Error while checking parent account flag.',
+);
 
-export class SaveParentSelectionException extends UserException {
-  constructor() {
-    super('Error while setting selected student flag.', 'SaveParentSelectionException');
-  }
-}
+export const SaveParentSelectionException = fixedMessageException(
+  UserException,
+  'SaveParentSelectionException',
+  'Error while setting selected student flag.',
+);
 
-export class RemoveParentIdException extends UserException {
-  constructor() {
-    super("Error while removing parent's id.", 'RemoveParentIdException');
-  }
-}
+export const RemoveParentIdException = fixedMessageException(
+  UserException,
+  'RemoveParentIdException',
+  "Error while removing parent's id.",
+);
 
 /** POST "/users/me/avatar" failed; an API failure's own text, else the fixed one. */
 export class UpdateAvatarException extends UserException {
