@@ -85,7 +85,7 @@ export { PaginatedGridView, type PaginatedGridViewProps } from './paging/paginat
 export { gridCellSize, type PaginatedGridConfig } from './paging/paginated-grid-config';
 export { ViewModelPagedListView } from './paging/view-model-paged-list-view';
 export { ViewModelPagedGridView } from './paging/view-model-paged-grid-view';
-export type { PagedSource } from './paging/paged-source';
+export type { PagedViewModel } from './paging/view-model-paged-list-view';
 
 export { formatNumber } from './utils/format-number';
 export { formatPercent } from './utils/format-percent';

@@ -122,11 +122,15 @@ describe('decodeOnNextMicrotask', () => {
       'There is a problem with "total".',
     );
     const parser = jest.fn();
-    await expect(decodeOnNextMicrotask([1, 2], parser, ZONE)).rejects.toBeInstanceOf(ModelDecodeError);
+    await expect(decodeOnNextMicrotask([1, 2], parser, ZONE)).rejects.toBeInstanceOf(
+      ModelDecodeError,
+    );
     expect(parser).not.toHaveBeenCalled();
-    await expect(decodeOnNextMicrotask({ id: 3 }, UserModel.fromJson, ZONE)).resolves.toMatchObject({
-      id: 3,
-    });
+    await expect(decodeOnNextMicrotask({ id: 3 }, UserModel.fromJson, ZONE)).resolves.toMatchObject(
+      {
+        id: 3,
+      },
+    );
   });
 });
 
