@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { apiError } from '../core/api-error';
-import { authenticate } from '../core/sessions';
+import { SampleAnswer, SampleRefusal, serve, signedInSession } from '../core/sample-access';
 import type { SandboxContext } from '../core/sandbox-context';
 
 /** Where the upload forms post, at the sandbox's own origin (a stand-in for a storage host). */
@@ -56,8 +55,6 @@ function isObject(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
-const badRequest = (description: string) => apiError(400, 'BAD_REQUEST', description);
-
 /**
  * POST "/resources/upload-url" (API, signed in): a form for one file, posting to the sandbox's own
  * upload target with a fresh "key" and a one-time "policy".
@@ -65,42 +62,37 @@ const badRequest = (description: string) => apiError(400, 'BAD_REQUEST', descrip
 export const uploadFormRoutes: FastifyPluginAsync = async (app) => {
   const store = storeOf(app.sandbox);
 
-  app.post('/resources/upload-url', async (request, reply) => {
-    const auth = authenticate(app.sandbox, request);
-    if (!auth.ok) return reply.code(auth.status).send(auth.body);
-    const body = request.body;
-    if (
-      !isObject(body) ||
-      body.public !== true ||
-      typeof body.mime_type !== 'string' ||
-      body.mime_type === '' ||
-      typeof body.file_extension !== 'string' ||
-      !EXTENSION.test(body.file_extension)
-    ) {
-      return reply
-        .code(400)
-        .send(badRequest('"public" true, a "mime_type" and a "file_extension" with its dot'));
-    }
-    const key = `${STORED_PREFIX}${randomBytes(12).toString('hex')}${body.file_extension.toLowerCase()}`;
-    const policy = randomBytes(18).toString('base64url');
-    store.pending.set(policy, {
-      key,
-      contentType: body.mime_type,
-      expiresAt: Date.now() + FORM_LIFETIME_MS,
-    });
-    return {
-      url: `${app.sandbox.originOf(request)}${UPLOAD_TARGET_PATH}`,
-      fields: { key, 'Content-Type': body.mime_type, policy },
-    };
-  });
+  app.post(
+    '/resources/upload-url',
+    serve(async (request) => {
+      signedInSession(app.sandbox, request);
+      const body = request.body;
+      if (
+        !isObject(body) ||
+        body.public !== true ||
+        typeof body.mime_type !== 'string' ||
+        body.mime_type === '' ||
+        typeof body.file_extension !== 'string' ||
+        !EXTENSION.test(body.file_extension)
+      ) {
+        throw SampleRefusal.badRequest(
+          '"public" true, a "mime_type" and a "file_extension" with its dot',
+        );
+      }
+      const key = `${STORED_PREFIX}${randomBytes(12).toString('hex')}${body.file_extension.toLowerCase()}`;
+      const policy = randomBytes(18).toString('base64url');
+      store.pending.set(policy, {
+        key,
+        contentType: body.mime_type,
+        expiresAt: Date.now() + FORM_LIFETIME_MS,
+      });
+      return {
+        url: `${app.sandbox.originOf(request)}${UPLOAD_TARGET_PATH}`,
+        fields: { key, 'Content-Type': body.mime_type, policy },
+      };
+    }),
+  );
 };
-
-function storageError(reply: FastifyReply, status: number, code: string, message: string) {
-  return reply
-    .code(status)
-    .type('application/xml')
-    .send(`<Error><Code>${code}</Code><Message>${message}</Message></Error>`);
-}
 
 /**
  * The upload target and what it stored (origin root):
@@ -112,57 +104,62 @@ function storageError(reply: FastifyReply, status: number, code: string, message
 export const uploadStorageRoutes: FastifyPluginAsync = async (app) => {
   const store = storeOf(app.sandbox);
 
-  app.post(UPLOAD_TARGET_PATH, async (request, reply) => {
-    if (request.headers.authorization !== undefined) {
-      return storageError(reply, 400, 'InvalidArgument', 'Authorization is not allowed here');
-    }
-    if (!request.isMultipart()) {
-      return storageError(reply, 400, 'InvalidArgument', 'A multipart form is required');
-    }
-    const fields = new Map<string, string>();
-    const partNames: string[] = [];
-    let file: { name: string; bytes: Buffer } | null = null;
-    let fieldAfterFile = false;
-    for await (const part of request.parts()) {
-      partNames.push(part.fieldname);
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (file === null && part.fieldname === 'file') file = { name: part.filename, bytes };
-      } else {
-        if (file !== null) fieldAfterFile = true;
-        fields.set(part.fieldname, String(part.value));
+  app.post(
+    UPLOAD_TARGET_PATH,
+    serve(async (request) => {
+      if (request.headers.authorization !== undefined) {
+        throw SampleRefusal.storage(400, 'InvalidArgument', 'Authorization is not allowed here');
       }
-    }
-    if (file === null) return storageError(reply, 400, 'InvalidArgument', 'No file part');
-    if (fieldAfterFile) {
-      return storageError(reply, 400, 'InvalidArgument', 'Fields must come before the file');
-    }
-    const policy = fields.get('policy');
-    const form = policy === undefined ? undefined : store.pending.get(policy);
-    if (form === undefined || form.expiresAt < Date.now()) {
-      return storageError(reply, 403, 'AccessDenied', 'Unknown or expired policy');
-    }
-    if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
-      return storageError(reply, 403, 'AccessDenied', 'The fields do not match the policy');
-    }
-    store.pending.delete(policy!);
-    store.stored.set(form.key, {
-      key: form.key,
-      fileName: file.name,
-      contentType: form.contentType,
-      size: file.bytes.length,
-      partNames,
-      bytes: file.bytes,
-    });
-    return reply.code(204).send();
-  });
+      if (!request.isMultipart()) {
+        throw SampleRefusal.storage(400, 'InvalidArgument', 'A multipart form is required');
+      }
+      const fields = new Map<string, string>();
+      const partNames: string[] = [];
+      let file: { name: string; bytes: Buffer } | null = null;
+      let fieldAfterFile = false;
+      for await (const part of request.parts()) {
+        partNames.push(part.fieldname);
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          if (file === null && part.fieldname === 'file') file = { name: part.filename, bytes };
+        } else {
+          if (file !== null) fieldAfterFile = true;
+          fields.set(part.fieldname, String(part.value));
+        }
+      }
+      if (file === null) throw SampleRefusal.storage(400, 'InvalidArgument', 'No file part');
+      if (fieldAfterFile) {
+        throw SampleRefusal.storage(400, 'InvalidArgument', 'Fields must come before the file');
+      }
+      const policy = fields.get('policy');
+      const form = policy === undefined ? undefined : store.pending.get(policy);
+      if (form === undefined || form.expiresAt < Date.now()) {
+        throw SampleRefusal.storage(403, 'AccessDenied', 'Unknown or expired policy');
+      }
+      if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
+        throw SampleRefusal.storage(403, 'AccessDenied', 'The fields do not match the policy');
+      }
+      store.pending.delete(policy!);
+      store.stored.set(form.key, {
+        key: form.key,
+        fileName: file.name,
+        contentType: form.contentType,
+        size: file.bytes.length,
+        partNames,
+        bytes: file.bytes,
+      });
+      return SampleAnswer.noContent();
+    }),
+  );
 
-  app.get<{ Params: { name: string } }>('/cdn/tiverd/uploads/:name', async (request, reply) => {
-    const stored = store.stored.get(`${STORED_PREFIX}${request.params.name}`);
-    if (stored === undefined)
-      return reply.code(404).send(apiError(404, 'NOT_FOUND', 'No such file'));
-    return reply.type(stored.contentType).send(stored.bytes);
-  });
+  app.get<{ Params: { name: string } }>(
+    '/cdn/tiverd/uploads/:name',
+    serve(async (request) => {
+      const stored = store.stored.get(`${STORED_PREFIX}${request.params.name}`);
+      if (stored === undefined) throw SampleRefusal.notFound('No such file');
+      return SampleAnswer.typed(stored.contentType, stored.bytes);
+    }),
+  );
 
   app.get('/__sandbox/uploads', async () => ({
     uploads: [...store.stored.values()].map(({ bytes: _bytes, ...rest }) => rest),
