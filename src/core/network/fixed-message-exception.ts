@@ -33,3 +33,37 @@ export function fixedMessageException<E extends Error>(
   Object.defineProperty(Fixed, 'name', { value: typeName });
   return Fixed as unknown as new () => E;
 }
+
+/**
+ * Declares a family's fixed-message exceptions at once, each named by its key:
+ *
+ *   export const { LogoutException, ForgotPasswordException } = fixedMessageExceptions(AuthException, {
+ *     LogoutException: 'Error while logging out!',
+ *     ForgotPasswordException: 'Error while sending the email for retrieving the password!',
+ *   });
+ */
+export function fixedMessageExceptions<E extends Error, const M extends Record<string, string>>(
+  family: FamilyConstructor<E>,
+  messages: M,
+): { readonly [K in keyof M]: new () => E } {
+  const declared: Record<string, new () => E> = {};
+  for (const [typeName, message] of Object.entries(messages)) {
+    declared[typeName] = fixedMessageException(family, typeName, message);
+  }
+  return declared as { readonly [K in keyof M]: new () => E };
+}
+
+/**
+ * Runs `call`; whatever it throws leaves as `replacement()`, a repository's own exception with its
+ * fixed message (the caught failure's text is dropped on purpose).
+ */
+export async function rethrowAs<T>(
+  call: () => T | Promise<T>,
+  replacement: () => Error,
+): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    throw replacement();
+  }
+}

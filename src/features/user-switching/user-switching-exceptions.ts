@@ -1,21 +1,17 @@
-import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 /** A switching failure: one message, which is also its text. */
 class UserSwitchingError extends MessageException {}
 
-/** No session is stored on this device. */
-export const NotSignedInSwitchException = fixedMessageException(
+export const { NotSignedInSwitchException, UserNotFoundException } = fixedMessageExceptions(
   UserSwitchingError,
-  'NotSignedInSwitchException',
-  'Not logged in while switching user!',
-);
-
-/** The user is neither the parent nor one of the parent's children. */
-export const UserNotFoundException = fixedMessageException(
-  UserSwitchingError,
-  'UserNotFoundException',
-  'There no users can be found!',
+  {
+    /** No session is stored on this device. */
+    NotSignedInSwitchException: 'Not logged in while switching user!',
+    /** The user is neither the parent nor one of the parent's children. */
+    UserNotFoundException: 'There no users can be found!',
+  },
 );
 
 /** The parent is entered only through the passcode page. */

@@ -1,4 +1,4 @@
-import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 
 /** The base of the auth repository's exceptions: one message, which is also its text. */
 export class AuthException extends MessageException {
@@ -16,41 +16,31 @@ export class LoginException extends AuthException {
   }
 }
 
-export const IncorrectCredentialException = fixedMessageException(
-  AuthException,
-  'IncorrectCredentialException',
-  'Incorrect credential error!',
-);
-
-export const TooManyLoginRequestsException = fixedMessageException(
-  AuthException,
-  'TooManyLoginRequestsException',
-  'Login request fails many times!',
-);
-
-export const LogoutException = fixedMessageException(
-  AuthException,
-  'LogoutException',
-  'Error while logging out!',
-);
-
-export const ForgotPasswordException = fixedMessageException(
-  AuthException,
-  'ForgotPasswordException',
-  'Error while sending the email for retrieving the password!',
-);
-
-export const ResetPasswordException = fixedMessageException(
-  AuthException,
-  'ResetPasswordException',
-  'Error while resetting password!',
-);
-
-export const VerifyPasscodeException = fixedMessageException(
-  AuthException,
-  'VerifyPasscodeException',
-  'Error while verifying the passcode!',
-);
+export const {
+  IncorrectCredentialException,
+  TooManyLoginRequestsException,
+  LogoutException,
+  ForgotPasswordException,
+  ResetPasswordException,
+  VerifyPasscodeException,
+  SwitchAccountException,
+  AccessTokenException,
+  RemoveTokensException,
+  RefreshTokenException,
+  ChangePasscodeException,
+} = fixedMessageExceptions(AuthException, {
+  IncorrectCredentialException: 'Incorrect credential error!',
+  TooManyLoginRequestsException: 'Login request fails many times!',
+  LogoutException: 'Error while logging out!',
+  ForgotPasswordException: 'Error while sending the email for retrieving the password!',
+  ResetPasswordException: 'Error while resetting password!',
+  VerifyPasscodeException: 'Error while verifying the passcode!',
+  SwitchAccountException: 'Error while switching account!',
+  AccessTokenException: 'Error while getting the access token!',
+  RemoveTokensException: 'Error while remove all tokens!',
+  RefreshTokenException: 'Error while refreshing token!',
+  ChangePasscodeException: 'Error while changing the passcode!',
+});
 
 export class WrongPasscodeException extends AuthException {
   static readonly wrong = 'Error when the passcode is wrong!';
@@ -60,33 +50,3 @@ export class WrongPasscodeException extends AuthException {
     super(message, 'WrongPasscodeException');
   }
 }
-
-export const SwitchAccountException = fixedMessageException(
-  AuthException,
-  'SwitchAccountException',
-  'Error while switching account!',
-);
-
-export const AccessTokenException = fixedMessageException(
-  AuthException,
-  'AccessTokenException',
-  'Error while getting the access token!',
-);
-
-export const RemoveTokensException = fixedMessageException(
-  AuthException,
-  'RemoveTokensException',
-  'Error while remove all tokens!',
-);
-
-export const RefreshTokenException = fixedMessageException(
-  AuthException,
-  'RefreshTokenException',
-  'Error while refreshing token!',
-);
-
-export const ChangePasscodeException = fixedMessageException(
-  AuthException,
-  'ChangePasscodeException',
-  'Error while changing the passcode!',
-);

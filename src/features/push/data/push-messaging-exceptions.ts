@@ -1,13 +1,14 @@
-import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 
 /** A push-token failure: one message, which is also its text. */
 class PushMessagingError extends MessageException {}
 
-export const GetFcmTokenException = fixedMessageException(
-  PushMessagingError,
-  'GetFcmTokenException',
-  'Error when get fcm token!',
-);
+export const { GetFcmTokenException, GetInitialMessageException, DeleteDeviceTokenException } =
+  fixedMessageExceptions(PushMessagingError, {
+    GetFcmTokenException: 'Error when get fcm token!',
+    GetInitialMessageException: 'Error when get initial message!',
+    DeleteDeviceTokenException: 'Error while deleting device token!',
+  });
 
 export class SendDeviceTokenException extends PushMessagingError {
   /** `causeText` is the text of the failure that stopped the upload. */
@@ -15,15 +16,3 @@ export class SendDeviceTokenException extends PushMessagingError {
     super(`Error while send device token ${causeText}`, 'SendDeviceTokenException');
   }
 }
-
-export const GetInitialMessageException = fixedMessageException(
-  PushMessagingError,
-  'GetInitialMessageException',
-  'Error when get initial message!',
-);
-
-export const DeleteDeviceTokenException = fixedMessageException(
-  PushMessagingError,
-  'DeleteDeviceTokenException',
-  'Error while deleting device token!',
-);

@@ -1,4 +1,4 @@
-import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 import { memberName } from '@/core/json/define-enum';
 import type { MimeType } from '@/data/models/enums/mime-type';
 
@@ -16,9 +16,7 @@ export class UnsupportedFileTypeException extends UploadException {
   }
 }
 
-/** The upload form could not be had or the file could not be posted. */
-export const UploadResourceException = fixedMessageException(
-  UploadException,
-  'UploadResourceException',
-  'Error while uploading resource!',
-);
+export const { UploadResourceException } = fixedMessageExceptions(UploadException, {
+  /** The upload form could not be had or the file could not be posted. */
+  UploadResourceException: 'Error while uploading resource!',
+});

@@ -1,4 +1,4 @@
-import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 
 /** The base of the children repository's exceptions: one message, which is also its text. */
 export class ChildrenException extends MessageException {
@@ -7,14 +7,10 @@ export class ChildrenException extends MessageException {
   }
 }
 
-export const GetChildrenException = fixedMessageException(
+export const { GetChildrenException, ChildCannotListChildrenException } = fixedMessageExceptions(
   ChildrenException,
-  'GetChildrenException',
-  'Error while getting the list of children!',
-);
-
-export const ChildCannotListChildrenException = fixedMessageException(
-  ChildrenException,
-  'ChildCannotListChildrenException',
-  'Error while child tries to get the list of children!',
+  {
+    GetChildrenException: 'Error while getting the list of children!',
+    ChildCannotListChildrenException: 'Error while child tries to get the list of children!',
+  },
 );

@@ -1,4 +1,4 @@
-import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 
 /** The base of the user repository's exceptions: one message, which is also its text. */
 export class UserException extends MessageException {
@@ -21,53 +21,25 @@ export class UpdateProfileException extends UserException {
   }
 }
 
-export const CheckFirstLoginException = fixedMessageException(
-  UserException,
-  'CheckFirstLoginException',
-  'Error while checking first login!',
-);
-
-export const CheckUserSelectionException = fixedMessageException(
-  UserException,
-  'CheckUserSelectionException',
-  'Error while checking user selection flag.',
-);
-
-export const MarkParentSelectedException = fixedMessageException(
-  UserException,
-  'MarkParentSelectedException',
-  'Error while setting selected parent flag.',
-);
-
-export const ResetUserSelectionException = fixedMessageException(
-  UserException,
-  'ResetUserSelectionException',
-  'Error while resetting user selection state.',
-);
-
-export const GetParentIdException = fixedMessageException(
-  UserException,
-  'GetParentIdException',
-  "Error while getting parent's id.",
-);
-
-export const CheckParentAccountException = fixedMessageException(
-  UserException,
-  'CheckParentAccountException',
-  'Error while checking parent account flag.',
-);
-
-export const SaveParentSelectionException = fixedMessageException(
-  UserException,
-  'SaveParentSelectionException',
-  'Error while setting selected student flag.',
-);
-
-export const RemoveParentIdException = fixedMessageException(
-  UserException,
-  'RemoveParentIdException',
-  "Error while removing parent's id.",
-);
+export const {
+  CheckFirstLoginException,
+  CheckUserSelectionException,
+  MarkParentSelectedException,
+  ResetUserSelectionException,
+  GetParentIdException,
+  CheckParentAccountException,
+  SaveParentSelectionException,
+  RemoveParentIdException,
+} = fixedMessageExceptions(UserException, {
+  CheckFirstLoginException: 'Error while checking first login!',
+  CheckUserSelectionException: 'Error while checking user selection flag.',
+  MarkParentSelectedException: 'Error while setting selected parent flag.',
+  ResetUserSelectionException: 'Error while resetting user selection state.',
+  GetParentIdException: "Error while getting parent's id.",
+  CheckParentAccountException: 'Error while checking parent account flag.',
+  SaveParentSelectionException: 'Error while setting selected student flag.',
+  RemoveParentIdException: "Error while removing parent's id.",
+});
 
 /** POST "/users/me/avatar" failed; an API failure's own text, else the fixed one. */
 export class UpdateAvatarException extends UserException {

@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
 import { failureText } from '@/core/network/failure-text';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { UserLocalDataSource } from './user-local-data-source';
 import { Language } from '@/data/models/enums/language';
@@ -20,7 +21,6 @@ import {
   SaveParentSelectionException,
   UpdateAvatarException,
   UpdateProfileException,
-  type UserException,
 } from './user-exceptions';
 import type { UserRemoteDataSource } from './user-remote-data-source';
 import type { UserRepository } from './user-repository';
@@ -37,18 +37,6 @@ type UserStore = Pick<
   | 'isFirstTimeOpening'
   | 'setFirstTimeOpening'
 >;
-
-/** Runs `call`; whatever it throws leaves as `replacement`. */
-async function rethrowAs<T>(
-  call: () => T | Promise<T>,
-  replacement: () => UserException,
-): Promise<T> {
-  try {
-    return await call();
-  } catch {
-    throw replacement();
-  }
-}
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(
