@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The app's badge; the export turns it into /favicon.ico and links it from the page.
+      favicon: './assets/images/img_tiverd.png',
     },
     plugins: [
       'expo-font',

@@ -63,6 +63,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-start/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',

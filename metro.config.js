@@ -7,6 +7,12 @@ const { transformer, resolver } = config;
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // A module's code runs when its first binding is used, not when the bundle starts: most of the
+  // app's modules are not needed before the first page, and evaluating them all delayed it.
+  getTransformOptions: async (...args) => {
+    const options = await transformer.getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  },
 };
 config.resolver = {
   ...resolver,

@@ -11,11 +11,31 @@ export async function run(context: BenchContext): Promise<Measurement[]> {
   const { app, hello } = await webExports(context);
   const a = exportSizes(app);
   const b = exportSizes(hello);
+  const initialA = initialScripts(app);
+  const initialB = initialScripts(hello);
   return [
+    {
+      metric: 'initial JavaScript, gzip',
+      unit: 'bytes',
+      value: gzipSizeOf(initialA),
+      baseline: gzipSizeOf(initialB),
+    },
     { metric: 'JavaScript', unit: 'bytes', value: a.js, baseline: b.js },
     { metric: 'JavaScript, gzip', unit: 'bytes', value: a.jsGzip, baseline: b.jsGzip },
     { metric: 'whole export', unit: 'bytes', value: a.total, baseline: b.total },
   ];
+}
+
+/** The scripts the page loads before anything renders: those named by index.html. */
+function initialScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(dir, m[1]!.replace(/^\//, '')),
+  );
+}
+
+function gzipSizeOf(files: string[]): number {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
 function exportSizes(dir: string): { js: number; jsGzip: number; total: number } {
@@ -29,7 +49,7 @@ function exportSizes(dir: string): { js: number; jsGzip: number; total: number }
     total += size;
     if (file.endsWith('.js')) {
       js += size;
-      jsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
+      jsGzip += gzipSizeOf([file]);
     }
   }
   return { js, jsGzip, total };

@@ -388,8 +388,8 @@ export async function run(context: BenchContext): Promise<Measurement[]> {
       `zod (parse + decode) ${m('zod')}, fraction scan ${m('scan')}`,
   );
   context.log(
-    `readers / JSON.parse ${(m('readers') / m('parse')).toFixed(2)} (target <= 2.5); ` +
-      `readers / zod ${(m('readers') / m('zod')).toFixed(2)} (target <= 0.5)`,
+    `readers / JSON.parse ${(m('readers') / m('parse')).toFixed(2)} (target <= 2); ` +
+      `readers / zod ${(m('readers') / m('zod')).toFixed(2)} (target <= 0.4)`,
   );
   return [
     {

@@ -182,9 +182,10 @@ test.describe('account detail', () => {
       .toContain(key);
 
     await page.getByTestId('accountDetailScreen.appBar.back').click();
+    // The sample picture the user had cross-fades into the new one.
     await expect(
-      page.getByTestId('profileTab.accountHeader.avatar.picture').locator('img'),
-    ).toHaveAttribute('src', new RegExp(`${key.replace('.', '\\.')}$`));
+      page.getByTestId('profileTab.accountHeader.avatar.picture').locator(`img[src$="/${key}"]`),
+    ).toBeVisible();
   });
 
   test('a GIF is refused with the file-type message and sends nothing', async ({

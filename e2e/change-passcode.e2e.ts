@@ -82,3 +82,13 @@ test('a refused change shows the general error and asks for the second entry aga
   await page.keyboard.type('357', { delay: 20 });
   await expect.poll(() => currentRoute(page)).toBe('/home');
 });
+
+test('the PIN row keeps a phone’s width on a tablet, centred', async ({ page, sandbox }) => {
+  await openChangePasscode(page, sandbox);
+  const first = (await page.getByTestId('changePasscodeScreen.pin.cell.0').boundingBox())!;
+  const last = (await page.getByTestId('changePasscodeScreen.pin.cell.3').boundingBox())!;
+  const width = last.x + last.width - first.x;
+  const viewport = page.viewportSize()!;
+  expect(width).toBeCloseTo(Math.min(viewport.width, 428) - 51 - 52, 0);
+  expect(Math.abs(first.x + width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+});

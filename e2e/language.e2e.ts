@@ -124,4 +124,17 @@ test.describe('language', () => {
     await expect(page.getByTestId('languageScreen.error')).toBeVisible();
     await expect(page.getByTestId('languageScreen.applyButton')).toHaveCount(0);
   });
+
+  test('the apply button spans a phone, and keeps a phone’s width on a tablet, centred', async ({
+    page,
+    sandbox,
+  }) => {
+    await openWithSession(page, await signInThroughApi(sandbox, 'parent'));
+    await openLanguagePage(page);
+    const button = (await page.getByTestId('languageScreen.applyButton').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(button.width).toBeCloseTo(Math.min(viewport.width - 32, 428), 0);
+    expect(Math.abs(button.x + button.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    expect(viewport.height - (button.y + button.height)).toBeCloseTo(8, 0);
+  });
 });

@@ -91,3 +91,19 @@ test.describe('passcode page', () => {
     ]);
   });
 });
+
+/** The PIN row's box: from the first cell's left to the last cell's right. */
+async function pinRow(page: Page, prefix: string) {
+  const first = (await page.getByTestId(`${prefix}.cell.0`).boundingBox())!;
+  const last = (await page.getByTestId(`${prefix}.cell.3`).boundingBox())!;
+  return { left: first.x, width: last.x + last.width - first.x };
+}
+
+test('the PIN row keeps a phone’s width on a tablet, centred', async ({ page }) => {
+  await openPasscode(page);
+  const row = await pinRow(page, 'passcodeScreen.input');
+  const viewport = page.viewportSize()!;
+  // 51 and 52 px beside it, within the screen or the widest phone (428) on a tablet.
+  expect(row.width).toBeCloseTo(Math.min(viewport.width, 428) - 51 - 52, 0);
+  expect(Math.abs(row.left + row.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+});

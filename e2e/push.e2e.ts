@@ -229,4 +229,35 @@ test.describe('push messages', () => {
     await expect(banner(page)).toBeVisible();
     await expect(page.getByTestId('localNotificationBanner.title')).toHaveText('While signed out');
   });
+
+  test('the in-page banner sits below the app bar and uses the app’s font', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    await page.getByTestId('homeBottomBar.item.profile').click();
+    await page.getByTestId('profileTab.accountMenu.changeLanguage').click();
+    const appBar = page.getByTestId('languageScreen.appBar');
+    await expect(appBar).toBeVisible();
+
+    await sendPush(sandbox, { title: 'Hello', body: 'A message from the sandbox' });
+    await expect(banner(page)).toBeVisible();
+    const bar = (await appBar.boundingBox())!;
+    const shown = (await banner(page).boundingBox())!;
+    expect(shown.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    // The back button stays reachable.
+    await expect(page.getByTestId('languageScreen.appBar.back')).toBeVisible();
+    const fonts = await Promise.all(
+      ['localNotificationBanner.title', 'localNotificationBanner.body'].map((id) =>
+        page.getByTestId(id).evaluate((e) => getComputedStyle(e).fontFamily),
+      ),
+    );
+    expect(fonts[0]).toMatch(/^"?Lexend_600SemiBold/);
+    expect(fonts[1]).toMatch(/^"?Lexend_400Regular/);
+    // The font has loaded, so it is what the text is drawn in.
+    expect(
+      await page.evaluate(() => document.fonts.check('14px "Lexend_600SemiBold"', 'Hello')),
+    ).toBe(true);
+  });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
-import { expect, test } from './support/fixtures';
+import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
+import { expect, openApp, test } from './support/fixtures';
 import { signInParentToUserSelect, storedSession } from './support/parent-session';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
@@ -110,5 +111,72 @@ test.describe('user selection', () => {
     expect(await currentRoute(page)).toBe('/user-select');
     expect(await storedSession(page)).toEqual(before);
     expect(await ownerOf(sandbox, before.accessToken)).toBe(SAMPLE_USER_IDS.parent);
+  });
+});
+
+test.describe('user selection, how it looks', () => {
+  const THU = SAMPLE_ACCOUNTS.find((a) => a.userId === SAMPLE_USER_IDS.otherParent)!;
+
+  /** Whether the tile's picture has arrived and has pixels. */
+  const pictureShown = (page: Page, userId: number) =>
+    page
+      .getByTestId(`userSelectScreen.tile.${userId}.image.picture`)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+  test('every member shows a face; the grid keeps a phone’s width, centred', async ({ page }) => {
+    await signInParentToUserSelect(page);
+    for (const id of [
+      SAMPLE_USER_IDS.childWithLogin,
+      SAMPLE_USER_IDS.child,
+      SAMPLE_USER_IDS.parent,
+    ]) {
+      await expect.poll(() => pictureShown(page, id)).toBe(true);
+    }
+
+    const viewport = page.viewportSize()!;
+    const first = (await page.getByTestId('userSelectScreen.tile.102').boundingBox())!;
+    const second = (await page.getByTestId('userSelectScreen.tile.103').boundingBox())!;
+    // The two columns sit in the middle of the screen, never further apart than on a big phone.
+    const middle = (first.x + second.x + second.width) / 2;
+    expect(Math.abs(middle - viewport.width / 2)).toBeLessThanOrEqual(1);
+    expect(second.x + second.width - first.x).toBeLessThanOrEqual(428 - 47 - 48);
+    // The row under them starts below the names.
+    const parent = (await page.getByTestId('userSelectScreen.tile.101').boundingBox())!;
+    expect(parent.y).toBeGreaterThanOrEqual(first.y + first.height);
+  });
+
+  test('a member without a picture shows the grey placeholder inside the white circle', async ({
+    page,
+  }) => {
+    await signInParentToUserSelect(page, THU);
+    const tile = `userSelectScreen.tile.${SAMPLE_USER_IDS.otherChild}`;
+    const placeholder = page.getByTestId(`${tile}.placeholder`);
+    await expect(placeholder).toBeVisible();
+    expect(await placeholder.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(199, 201, 217)',
+    );
+    const circle = (await page.getByTestId(`${tile}.avatar`).boundingBox())!;
+    const inner = (await placeholder.boundingBox())!;
+    expect(inner.width).toBeCloseTo(circle.width - 4, 0);
+    await expect.poll(() => pictureShown(page, SAMPLE_USER_IDS.otherParent)).toBe(true);
+  });
+
+  test('the loading indicator is white on the blue page', async ({ page, sandbox }) => {
+    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 3000 });
+    await page.addInitScript(() => {
+      localStorage.setItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE', 'false');
+    });
+    await openApp(page);
+    await page.getByTestId('SignInScreenEmail.input').fill(THU.email);
+    await page.getByTestId('SignInScreenPassword.input').fill(THU.password);
+    await page.getByTestId('SignInScreenSignInButton').click();
+    const spinner = page.getByTestId('userSelectScreen.loading');
+    await expect(spinner).toBeVisible();
+    const strokes = await spinner
+      .locator('circle')
+      .evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const stroke of strokes) expect(stroke).toBe('rgb(255, 255, 255)');
   });
 });

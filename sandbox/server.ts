@@ -92,6 +92,14 @@ export async function buildSandbox(
       .send(apiError(404, 'NOT_FOUND', `No route ${request.method} ${pathOf(request.url)}`)),
   );
 
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith(CONTROL_PREFIX)) return;
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) {
+      if (method !== 'HEAD') ctx.controlRoutes.push(`${method} ${route.url}`);
+    }
+  });
+
   await app.register(controlRoutes);
   for (const routes of CONTENT_ROUTES) await app.register(routes);
   await app.register(

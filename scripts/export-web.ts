@@ -95,12 +95,24 @@ export function readBuildInfo(outDir: string): BuildInfo | null {
   }
 }
 
+/**
+ * Where each harness keeps its export. `npm start` serves its folder straight from disk, so a
+ * test export written there would swap a running app over to the test sandbox.
+ */
+export const EXPORT_DIRS = {
+  start: path.join(REPO_ROOT, 'dist-start'),
+  e2e: path.join(REPO_ROOT, 'dist'),
+} as const;
+
 const TARGETS = {
   start: originOf(START_PORTS.sandbox),
   e2e: originOf(E2E_PORTS.sandbox),
 } as const;
 
-/** `tsx scripts/export-web.ts [--target start|e2e] [--origin URL] [--flavor F] [--out dist]` */
+/**
+ * `tsx scripts/export-web.ts [--target start|e2e] [--origin URL] [--flavor F] [--out DIR]`; the
+ * folder defaults to the target's own (dist-start/ or dist/).
+ */
 async function cli(argv: string[]): Promise<void> {
   const value = (name: string): string | undefined => {
     const i = argv.indexOf(`--${name}`);
@@ -113,7 +125,8 @@ async function cli(argv: string[]): Promise<void> {
     throw new Error('--flavor is development, qc, staging or production');
   }
   const contentOrigin = value('origin') ?? TARGETS[target];
-  const outDir = path.resolve(REPO_ROOT, value('out') ?? 'dist');
+  const out = value('out');
+  const outDir = out === undefined ? EXPORT_DIRS[target] : path.resolve(REPO_ROOT, out);
   await exportWeb({ outDir, flavor, contentOrigin, quiet: argv.includes('--quiet') });
   console.log(
     `web export (${flavor}, content origin ${contentOrigin}) in ${path.relative(REPO_ROOT, outDir)}/`,

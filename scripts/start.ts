@@ -1,19 +1,18 @@
-import path from 'node:path';
-
 import { formatSampleAccounts } from '../sandbox/data/sample-accounts';
 import { startSandbox } from '../sandbox/start-sandbox';
-import { REPO_ROOT, exportWeb, readBuildInfo } from './export-web';
+import { EXPORT_DIRS, exportWeb, readBuildInfo } from './export-web';
 import { HOST, START_PORTS, originOf } from './ports';
 
 /**
  * `npm start`: exports the development web build, then serves it beside a sandbox.
- * `npm start -- --skip-export` serves the last export again.
+ * `npm start -- --skip-export` serves the last export again. Its export lives in dist-start/, apart
+ * from the browser tests' dist/, so that both can run side by side.
  */
 async function main(): Promise<void> {
-  const distDir = path.join(REPO_ROOT, 'dist');
+  const distDir = EXPORT_DIRS.start;
   const contentOrigin = originOf(START_PORTS.sandbox);
   const last = readBuildInfo(distDir);
-  // An export made for the browser tests talks to their sandbox, not this one.
+  // An export made for other ports talks to another sandbox, not this one.
   const reusable =
     last !== null && last.contentOrigin === contentOrigin && last.flavor === 'development';
   const skipExport = process.argv.includes('--skip-export') && reusable;
@@ -32,10 +31,9 @@ async function main(): Promise<void> {
   });
 
   console.log('');
-  console.log(`  App:      ${sandbox.appOrigin ?? ''}/`);
-  console.log(
-    `  Sandbox:  ${sandbox.origin}  (API ${sandbox.apiBaseUrl}, controls ${sandbox.origin}/__sandbox/)`,
-  );
+  console.log(`  App:       ${sandbox.appOrigin ?? ''}/`);
+  console.log(`  Sandbox:   ${sandbox.origin}/  (content server; API under ${sandbox.apiBaseUrl})`);
+  console.log(`  Controls:  ${sandbox.origin}/__sandbox/  (see sandbox/README.md)`);
   console.log('');
   console.log('  Sample accounts:');
   console.log(formatSampleAccounts());

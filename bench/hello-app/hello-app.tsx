@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function HelloApp() {
   return (
     <View testID="app-root" style={styles.root}>
-      <Text>Hello</Text>
+      <Text testID="hello-text">Hello</Text>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { SAMPLE_USER_IDS } from '../../sandbox/data/families';
 import { SAMPLE_ACCOUNTS } from '../../sandbox/data/sample-accounts';
 import { openApp } from './fixtures';
 import { currentRoute } from './shown-routes';
@@ -11,18 +10,24 @@ const PARENT = (() => {
   return found;
 })();
 
-/** A returning device, signed out: the parent signs in on the sign-in page and is asked who uses the app. */
-export async function signInParentToUserSelect(page: Page): Promise<void> {
+/**
+ * A returning device, signed out: the parent (Linh unless another is given) signs in on the
+ * sign-in page and is asked who uses the app.
+ */
+export async function signInParentToUserSelect(
+  page: Page,
+  parent: { email: string; password: string; userId: number } = PARENT,
+): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE', 'false');
   });
   await openApp(page);
   await expect.poll(() => currentRoute(page)).toBe('/sign-in');
-  await page.getByTestId('SignInScreenEmail.input').fill(PARENT.email);
-  await page.getByTestId('SignInScreenPassword.input').fill(PARENT.password);
+  await page.getByTestId('SignInScreenEmail.input').fill(parent.email);
+  await page.getByTestId('SignInScreenPassword.input').fill(parent.password);
   await page.getByTestId('SignInScreenSignInButton').click();
   await expect.poll(() => currentRoute(page)).toBe('/user-select');
-  await expect(page.getByTestId(`userSelectScreen.tile.${SAMPLE_USER_IDS.parent}`)).toBeVisible();
+  await expect(page.getByTestId(`userSelectScreen.tile.${parent.userId}`)).toBeVisible();
 }
 
 /** What the web adapters keep for the session: who is stored, whose tokens, the two flags. */

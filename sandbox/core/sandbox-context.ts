@@ -14,6 +14,8 @@ export class SandboxContext {
   readonly faults = new FaultInjector();
   /** Sample data is placed relative to this day; a reset moves it to the current day. */
   readonly dates = new RelativeDates();
+  /** The control routes as registered ("GET /__sandbox/health"), for the control index's check. */
+  readonly controlRoutes: string[] = [];
   private readonly resetHooks: (() => void)[] = [];
   private fixedOrigin: string | null = null;
 
@@ -33,6 +35,11 @@ export class SandboxContext {
   /** Set once listening: the links we hand out then name the address we really listen on. */
   setOrigin(origin: string): void {
     this.fixedOrigin = origin;
+  }
+
+  /** Our origin once listening; before that (a server only injected into) the configured one. */
+  get origin(): string {
+    return this.fixedOrigin ?? `http://${this.options.host}:${this.options.port}`;
   }
 
   /** Our own origin, as links in documents we serve must name it. */

@@ -119,10 +119,14 @@ export class SessionStore {
 
 /** The sandbox's accounts: the families as changed so far, the sessions, and the sign-in controls. */
 export class SandboxAccounts {
-  readonly directory = new FamilyDirectory();
+  readonly directory: FamilyDirectory;
   readonly sessions = new SessionStore();
   /** E-mails (lower case) whose sign-in answers TOO_MANY_REQUESTS; "*" for every e-mail. */
   readonly throttledLogins = new Set<string>();
+
+  constructor(origin: () => string | null = () => null) {
+    this.directory = new FamilyDirectory(origin);
+  }
 
   reset(): void {
     this.directory.reset();
@@ -141,7 +145,7 @@ const ACCOUNTS = new WeakMap<SandboxContext, SandboxAccounts>();
 export function accountsOf(ctx: SandboxContext): SandboxAccounts {
   let accounts = ACCOUNTS.get(ctx);
   if (accounts === undefined) {
-    const created = new SandboxAccounts();
+    const created = new SandboxAccounts(() => ctx.origin);
     ctx.onReset(() => created.reset());
     ACCOUNTS.set(ctx, created);
     accounts = created;

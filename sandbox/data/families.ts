@@ -63,12 +63,30 @@ function passcodeOf(userId: number): string {
   return passcode;
 }
 
-function user(fields: Omit<SampleUser, 'email' | 'password' | 'deviceTokens'>): SampleUser {
-  return { ...fields, ...credentialsOf(fields.id), deviceTokens: [] };
+/** Where the sample users' own pictures are served (routes/sample-avatars.ts draws them). */
+export const SAMPLE_AVATAR_PATH = '/cdn/tiverd/sample/avatars';
+/** Bao has no picture, so that the user selection shows the placeholder too. */
+export const USERS_WITHOUT_AVATAR: readonly number[] = [SAMPLE_USER_IDS.otherChild];
+
+/**
+ * The sandbox's origin for the avatar addresses, or null for none. Documents carry whole
+ * addresses, so the sample data is built once the sandbox knows where it listens.
+ */
+type OriginOf = () => string | null;
+
+function makeUser(origin: string | null) {
+  return (fields: Omit<SampleUser, 'email' | 'password' | 'deviceTokens'>): SampleUser => {
+    const avatar =
+      origin !== null && !USERS_WITHOUT_AVATAR.includes(fields.id)
+        ? { avatarUrl: `${origin}${SAMPLE_AVATAR_PATH}/${fields.id}.png` }
+        : {};
+    return { ...fields, ...avatar, ...credentialsOf(fields.id), deviceTokens: [] };
+  };
 }
 
 /** Fresh copies of the sample families (the sandbox changes them; a reset starts again from here). */
-export function sampleFamilies(): SampleFamily[] {
+export function sampleFamilies(origin: string | null = null): SampleFamily[] {
+  const user = makeUser(origin);
   return [
     {
       parent: user({
@@ -149,7 +167,8 @@ export function sampleFamilies(): SampleFamily[] {
 }
 
 /** Students outside any family of the sandbox: the placement-test student. */
-export function sampleSingleStudents(): SampleUser[] {
+export function sampleSingleStudents(origin: string | null = null): SampleUser[] {
+  const user = makeUser(origin);
   return [
     user({
       id: SAMPLE_USER_IDS.ptStudent,
@@ -169,17 +188,29 @@ export function sampleSingleStudents(): SampleUser[] {
 
 /** The sample users and their families, as one instance of the sandbox changes them. */
 export class FamilyDirectory {
-  private families: SampleFamily[] = sampleFamilies();
-  private singles: SampleUser[] = sampleSingleStudents();
+  private built: { families: SampleFamily[]; singles: SampleUser[] } | null = null;
 
-  /** Back to the sample data. */
+  constructor(private readonly originOf: OriginOf = () => null) {}
+
+  /** Back to the sample data (built again at the next use). */
   reset(): void {
-    this.families = sampleFamilies();
-    this.singles = sampleSingleStudents();
+    this.built = null;
+  }
+
+  private get data(): { families: SampleFamily[]; singles: SampleUser[] } {
+    if (this.built === null) {
+      const origin = this.originOf();
+      this.built = { families: sampleFamilies(origin), singles: sampleSingleStudents(origin) };
+    }
+    return this.built;
+  }
+
+  private get families(): SampleFamily[] {
+    return this.data.families;
   }
 
   all(): SampleUser[] {
-    return [...this.families.flatMap((f) => [f.parent, ...f.children]), ...this.singles];
+    return [...this.families.flatMap((f) => [f.parent, ...f.children]), ...this.data.singles];
   }
 
   byId(id: number): SampleUser | undefined {

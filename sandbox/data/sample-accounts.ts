@@ -24,21 +24,28 @@ export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
     email: 'linh.nguyen@example.test',
     password: SAMPLE_PASSWORD,
     passcode: '2468',
-    note: 'Linh Nguyen, two children (Minh has his own login, An has none); Asia/Ho_Chi_Minh',
+    note:
+      'Linh Nguyen, language Vietnamese. Signs in to the user selection (Minh, An, Linh): a ' +
+      "child's tile opens that child's home, her own tile asks for her passcode and opens the " +
+      "parent's home, in Vietnamese. Asia/Ho_Chi_Minh.",
   },
   {
     role: 'child',
     userId: 102,
     email: 'minh.nguyen@example.test',
     password: SAMPLE_PASSWORD,
-    note: "Minh Nguyen, Linh's son, signs in on his own; Asia/Ho_Chi_Minh",
+    note:
+      "Minh Nguyen, Linh's son, with his own login. Signed out again at the user selection (a " +
+      "child's account cannot pick a user); for a child's home sign in as Linh and pick Minh or An.",
   },
   {
     role: 'placement-test student',
     userId: 201,
     email: 'khoa.pham@example.test',
     password: SAMPLE_PASSWORD,
-    note: 'Khoa Pham, sees only the placement tests; Asia/Bangkok',
+    note:
+      'Khoa Pham, outside any family. Goes straight to the placement-test list, which is not ' +
+      'built yet (the not-found page). Asia/Bangkok.',
   },
   {
     role: 'parent',
@@ -46,16 +53,35 @@ export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
     email: 'thu.le@example.test',
     password: SAMPLE_PASSWORD,
     passcode: '1357',
-    note: 'Thu Le, another family (one child, Bao); first login; Asia/Bangkok',
+    note:
+      'Thu Le, language English, another family (one child, Bao, no avatar). The server marks ' +
+      "her first login (the home's first-login popup is not built yet). Asia/Bangkok.",
   },
 ];
 
+/** For the console: one block per account, its credentials on the first line. */
 export function formatSampleAccounts(accounts: readonly SampleAccount[] = SAMPLE_ACCOUNTS): string {
   if (accounts.length === 0) return '  (no sample accounts yet)';
   return accounts
     .map((a) => {
       const passcode = a.passcode === undefined ? '' : `  passcode ${a.passcode}`;
-      return `  ${a.role.padEnd(22)} ${a.email}  password ${a.password}${passcode}  ${a.note}`;
+      const head = `  ${a.role.padEnd(22)} ${a.email}  password ${a.password}${passcode}`;
+      return `${head}\n${wrap(a.note, 72, ' '.repeat(6))}`;
     })
     .join('\n');
+}
+
+function wrap(text: string, width: number, indent: string): string {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    if (line !== '' && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = line === '' ? word : `${line} ${word}`;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return lines.map((l) => `${indent}${l}`).join('\n');
 }

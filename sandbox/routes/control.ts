@@ -1,5 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { controlIndexOf } from '../core/control-index';
 import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
@@ -14,6 +15,13 @@ interface RequestsQuery {
 /** Test controls: the request log, fault injection and reset. Never logged, never faulted. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
+
+  // The addresses `npm start` prints: what a developer can do with this sandbox.
+  const index = async (request: FastifyRequest) =>
+    controlIndexOf(ctx.originOf(request), ctx.apiBaseUrlOf(request));
+  app.get('/__sandbox/', index);
+  app.get('/', index);
+  app.get(ctx.options.apiBasePath, index);
 
   app.get('/__sandbox/health', async (request) => ({
     ok: true,
@@ -42,7 +50,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete(
     '/__sandbox/requests',
-    serve(async (_request) => {
+    serve(() => {
       ctx.requestLog.clear();
       return SampleAnswer.noContent();
     }),
@@ -65,7 +73,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete(
     '/__sandbox/faults',
-    serve(async (_request) => {
+    serve(() => {
       ctx.faults.clear();
       return SampleAnswer.noContent();
     }),
@@ -73,7 +81,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.post(
     '/__sandbox/reset',
-    serve(async (_request) => {
+    serve(() => {
       ctx.reset();
       return SampleAnswer.noContent();
     }),

@@ -16,6 +16,7 @@ import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
 import { resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
+import { sampleAvatarRoutes } from './sample-avatars';
 import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
 import { uploadFormRoutes, uploadStorageRoutes } from './uploads';
@@ -30,6 +31,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   linkChannelRoutes,
   pushChannelRoutes,
   uploadStorageRoutes,
+  sampleAvatarRoutes,
   passwordRoutes,
 ];
 

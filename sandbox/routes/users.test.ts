@@ -81,3 +81,47 @@ describe('/users/me', () => {
     expect(signIn.statusCode).toBe(200);
   });
 });
+
+describe('sample avatars', () => {
+  test('the family carries pictures the sandbox serves, but Bao has none', async () => {
+    const me = (await call('GET', '/users/me')).json<{ avatar_url?: string }>();
+    const children = (await call('GET', '/children')).json<{
+      items: { id: number; avatar_url?: string }[];
+    }>();
+    expect(me.avatar_url).toBe(`${sandbox.origin}/cdn/tiverd/sample/avatars/101.png`);
+    expect(children.items.map((c) => [c.id, c.avatar_url])).toEqual([
+      [102, `${sandbox.origin}/cdn/tiverd/sample/avatars/102.png`],
+      [103, `${sandbox.origin}/cdn/tiverd/sample/avatars/103.png`],
+    ]);
+
+    const picture = await httpRequest(me.avatar_url ?? '');
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    // The PNG signature.
+    expect(Buffer.from(picture.body, 'latin1').subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  test.each(['302.png', '999.png', '101.jpg', '..%2F..%2Fpackage.json'])(
+    'answers 404 for %s',
+    async (file) => {
+      const answer = await httpRequest(`${sandbox.origin}/cdn/tiverd/sample/avatars/${file}`);
+      expect(answer.statusCode).toBe(404);
+    },
+  );
+
+  test('an uploaded avatar replaces the sample one, and a reset brings it back', async () => {
+    await call('POST', '/users/me/avatar', { avatar: 'uploads/mine.png' });
+    expect((await call('GET', '/users/me')).json()).toMatchObject({
+      avatar_url: `${sandbox.origin}/cdn/tiverd/uploads/mine.png`,
+    });
+    sandbox.server.sandbox.reset();
+    const again = await call('POST', '/auth/login', {
+      email: 'linh.nguyen@example.test',
+      password: SAMPLE_PASSWORD,
+    });
+    token = again.json<{ access_token: string }>().access_token;
+    expect((await call('GET', '/users/me')).json()).toMatchObject({
+      avatar_url: `${sandbox.origin}/cdn/tiverd/sample/avatars/101.png`,
+    });
+  });
+});

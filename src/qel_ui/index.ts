@@ -26,6 +26,7 @@ export {
   type KitResponsiveBuilderProps,
 } from './layout/kit-responsive-builder';
 export { KitGap, type KitGapProps } from './layout/kit-gap';
+export { KIT_READABLE_WIDTH } from './layout/kit-readable-width';
 export { screenWidthOf, useScreenWidth } from './layout/screen-width-of';
 export { kitIconFiles, type KitIconPath } from './assets/kit-icon-files';
 export { kitImageFiles, type KitImagePath } from './assets/kit-image-files';

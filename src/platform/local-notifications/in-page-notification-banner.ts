@@ -3,6 +3,18 @@ export const BANNER_VISIBLE_MS = 15_000;
 
 const CONTAINER_ID = 'app-local-notification-banners';
 
+/**
+ * The app's own font, as the kit registers it (one family a weight), with the system's as the
+ * fallback while it loads. The banner is drawn outside React, so it names the families itself.
+ */
+const FONT_REGULAR = "'Lexend_400Regular', system-ui, sans-serif";
+const FONT_SEMIBOLD = "'Lexend_600SemiBold', system-ui, sans-serif";
+/**
+ * Under the status area and the kit's 56-px app bar, as a heads-up notification sits below the
+ * system's status bar: the page's back button and title stay visible and tappable.
+ */
+const BANNER_TOP = 'calc(env(safe-area-inset-top, 0px) + 56px + 8px)';
+
 export interface InPageBanner {
   readonly title: string;
   readonly body: string;
@@ -19,7 +31,7 @@ function bannerContainer(doc: Document): HTMLElement {
   container.id = CONTAINER_ID;
   Object.assign(container.style, {
     position: 'fixed',
-    top: '8px',
+    top: BANNER_TOP,
     left: '8px',
     right: '8px',
     zIndex: '2147483647',
@@ -56,18 +68,18 @@ export function showInPageBanner(banner: InPageBanner, doc: Document = document)
     background: '#FFFFFF',
     color: '#171721',
     boxShadow: '0 4px 12px rgba(0, 0, 0, 0.24)',
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: FONT_REGULAR,
   });
   const texts = doc.createElement('div');
   Object.assign(texts.style, { flex: '1', minWidth: '0' });
   const title = doc.createElement('div');
   title.setAttribute('data-testid', 'localNotificationBanner.title');
   title.textContent = banner.title;
-  Object.assign(title.style, { fontWeight: '600', fontSize: '14px', lineHeight: '20px' });
+  Object.assign(title.style, { fontFamily: FONT_SEMIBOLD, fontSize: '14px', lineHeight: '20px' });
   const body = doc.createElement('div');
   body.setAttribute('data-testid', 'localNotificationBanner.body');
   body.textContent = banner.body;
-  Object.assign(body.style, { fontSize: '14px', lineHeight: '20px' });
+  Object.assign(body.style, { fontFamily: FONT_REGULAR, fontSize: '14px', lineHeight: '20px' });
   texts.append(title, body);
   element.appendChild(texts);
   if (banner.imageUrl !== undefined) {

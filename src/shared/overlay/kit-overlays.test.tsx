@@ -7,6 +7,7 @@ import { showAppDialog } from './show-app-dialog';
 import { showAppSnackBar } from './show-app-snack-bar';
 import { showKitActionSheet } from './show-kit-action-sheet';
 import { showKitSelectionSheet } from './show-kit-selection-sheet';
+import { TestI18nProvider } from '../testing/test-i18n';
 
 afterEach(async () => {
   await act(async () => appOverlay.reset());
@@ -28,7 +29,11 @@ const topics = [
 
 describe('showKitSelectionSheet', () => {
   it('marks the current value and completes with the picked one', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     const { result } = await open(() =>
       showKitSelectionSheet({ title: 'Topic', options: topics, selectedValue: 'teaching' }),
     );
@@ -39,7 +44,11 @@ describe('showKitSelectionSheet', () => {
   });
 
   it('completes with nothing when closed with its close control', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     const { result } = await open(() => showKitSelectionSheet({ title: 'Topic', options: topics }));
     await fireEvent.press(screen.getByTestId('kitSelectionSheet.close'));
     await expect(result).resolves.toBeUndefined();
@@ -48,7 +57,11 @@ describe('showKitSelectionSheet', () => {
 
 describe('showKitActionSheet', () => {
   it("runs a row's own work, which closes the popup with its result", async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     const { result } = await open(() =>
       showKitActionSheet<string>({
         actions: [
@@ -63,7 +76,11 @@ describe('showKitActionSheet', () => {
   });
 
   it('completes with nothing on cancel and on a barrier tap', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     const rows = { actions: [{ title: 'Take a photo' }], cancel: { title: 'Cancel' } };
     const { result: cancelled } = await open(() => showKitActionSheet(rows));
     await fireEvent.press(screen.getByText('Cancel'));
@@ -76,7 +93,11 @@ describe('showKitActionSheet', () => {
 
 describe('showAppDialog', () => {
   it('completes with what confirm closes it with, and with nothing on a barrier tap', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     const { result: confirmed } = await open(() =>
       showAppDialog<boolean>({
         title: 'Sign out?',
@@ -100,7 +121,11 @@ describe('showAppDialog', () => {
 
 describe('errorSnackBarContent', () => {
   it('shows the message and hides from its close control before its time is up', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     await act(async () => showAppSnackBar(errorSnackBarContent('Could not load the reports')));
     expect(screen.getByText('Could not load the reports')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('errorSnackBar.close'));

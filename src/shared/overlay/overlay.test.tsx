@@ -10,6 +10,7 @@ import { draggedSheetPosition, sheetDragOutcome } from './sheet-drag';
 import { showAppBottomSheet } from './show-app-bottom-sheet';
 import { showAppSnackBar } from './show-app-snack-bar';
 import { isSnackBarSwipeDismiss } from './snack-bar-layer';
+import { TestI18nProvider } from '../testing/test-i18n';
 
 function PickRow({ value }: { value: string }) {
   const sheet = useOverlayHandle<string>();
@@ -26,7 +27,11 @@ afterEach(async () => {
 
 describe('showAppBottomSheet', () => {
   it('completes with the value the content closes it with', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = showAppBottomSheet<string>(() => <PickRow value="b" />);
@@ -37,7 +42,11 @@ describe('showAppBottomSheet', () => {
   });
 
   it('completes with nothing when the barrier is tapped', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = showAppBottomSheet<string>(() => <PickRow value="b" />);
@@ -47,7 +56,11 @@ describe('showAppBottomSheet', () => {
   });
 
   it('closes only the top sheet on the system back action, and only once', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     let first: Promise<string | undefined> | undefined;
     let second: Promise<string | undefined> | undefined;
     await act(async () => {
@@ -99,7 +112,11 @@ describe('showAppSnackBar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows one snack bar at a time: the second replaces the first', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     await act(async () => {
       showAppSnackBar(<KitText>first</KitText>);
       showAppSnackBar(<KitText>second</KitText>);
@@ -110,7 +127,11 @@ describe('showAppSnackBar', () => {
   });
 
   it('hides after four seconds, counted from the latest one', async () => {
-    await render(<OverlayHost />);
+    await render(
+      <TestI18nProvider>
+        <OverlayHost />
+      </TestI18nProvider>,
+    );
     await act(async () => {
       showAppSnackBar(<KitText>first</KitText>);
       jest.advanceTimersByTime(3000);

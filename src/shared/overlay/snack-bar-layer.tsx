@@ -7,6 +7,7 @@ import { useSafeInsets } from './safe-insets';
 /** A downward swipe this long, or this fast (px per ms), dismisses the snack bar. */
 const SWIPE_DISTANCE = 24;
 const SWIPE_VELOCITY = 0.5;
+export const SNACK_BAR_SLIDE_IN_MS = 250;
 
 export function isSnackBarSwipeDismiss(dy: number, vy: number): boolean {
   return dy > SWIPE_DISTANCE || vy > SWIPE_VELOCITY;
@@ -35,7 +36,11 @@ class SnackBarMotion {
   }
 
   slideIn(): void {
-    Animated.timing(this.appear, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(this.appear, {
+      toValue: 1,
+      duration: SNACK_BAR_SLIDE_IN_MS,
+      useNativeDriver: false,
+    }).start();
   }
 }
 

@@ -5,18 +5,22 @@ import { userIcon } from '@/qel_ui';
 export interface AvatarPlaceholderProps {
   /** 8 or 28 in the app. */
   readonly padding: number;
+  /** 112 unless a smaller circle holds it. */
+  readonly size?: number;
   readonly testID?: string;
 }
 
 /** The placeholder of avatar pictures: the user icon on a grey circle, 112 × 112. */
 export function AvatarPlaceholder({
   padding,
+  size = 112,
   testID = 'avatarPlaceholder',
 }: AvatarPlaceholderProps) {
+  const box = { width: size, height: size };
   return (
-    <View testID={testID} style={styles.circle}>
-      <View style={[styles.box, { padding }]}>
-        <View style={styles.icon}>{userIcon({ size: 112 - 2 * padding })}</View>
+    <View testID={testID} style={[styles.circle, box, { borderRadius: size / 2 }]}>
+      <View style={[box, { padding }]}>
+        <View style={styles.icon}>{userIcon({ size: size - 2 * padding })}</View>
       </View>
     </View>
   );
@@ -26,13 +30,6 @@ export function AvatarPlaceholder({
 export const DefaultAvatar = AvatarPlaceholder;
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 112,
-    height: 112,
-    borderRadius: 56,
-    overflow: 'hidden',
-    backgroundColor: '#C7C9D9',
-  },
-  box: { width: 112, height: 112 },
+  circle: { overflow: 'hidden', backgroundColor: '#C7C9D9' },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { PermissionService } from '@/shared/permissions/permission-service';
+import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 
 import { AccountDetailScreen } from '../screens/account-detail-screen';
@@ -252,6 +253,7 @@ describe('AvatarEditor and the account page', () => {
     });
     picker.results.push([{ ...PNG, fileName: 'a.gif', uri: 'file:///p/a.gif' }]);
     await choose('selectFromLibrary');
+    await letSnackBarSlideIn();
     expect(screen.getByTestId('avatarUnsupportedSnackBar.message')).toHaveTextContent(
       'This file type is not supported. Please choose a jpeg, jpg, png file.',
     );

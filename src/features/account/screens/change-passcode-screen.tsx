@@ -8,6 +8,7 @@ import { useViewModelListener, useViewModelState } from '@/core/state/use-view-m
 import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
+  KIT_READABLE_WIDTH,
   KitAppBar,
   KitColors,
   KitImage,
@@ -110,5 +111,11 @@ export function ChangePasscodeScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.primary },
   body: { alignItems: 'center' },
-  input: { alignSelf: 'stretch', paddingLeft: 51, paddingRight: 52 },
+  input: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: KIT_READABLE_WIDTH,
+    paddingLeft: 51,
+    paddingRight: 52,
+  },
 });

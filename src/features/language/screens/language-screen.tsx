@@ -7,7 +7,14 @@ import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { KitAppBar, KitButton, KitCard, KitColors, KitLoadingIndicator } from '@/qel_ui';
+import {
+  KIT_READABLE_WIDTH,
+  KitAppBar,
+  KitButton,
+  KitCard,
+  KitColors,
+  KitLoadingIndicator,
+} from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 
@@ -86,15 +93,18 @@ function LanguageBody({
         </KitCard>
       </View>
       <View style={styles.space} />
-      <KitButton
-        testID="languageScreen.applyButton"
-        text={label('apply')}
-        height={72}
-        margin={{ left: 16, right: 16, bottom: 8 }}
-        enabled={state.canApply}
-        loading={applying}
-        onPressed={() => void viewModel.apply()}
-      />
+      <View style={styles.buttonRow}>
+        <KitButton
+          testID="languageScreen.applyButton"
+          text={label('apply')}
+          height={72}
+          width="100%"
+          constraints={{ maxWidth: KIT_READABLE_WIDTH }}
+          enabled={state.canApply}
+          loading={applying}
+          onPressed={() => void viewModel.apply()}
+        />
+      </View>
     </View>
   );
 }
@@ -105,4 +115,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   cardPadding: { padding: 16 },
   space: { flex: 1 },
+  // Full width on a phone; on a tablet as wide as the widest phone, centred.
+  buttonRow: { alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingBottom: 8 },
 });

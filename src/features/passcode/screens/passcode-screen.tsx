@@ -8,6 +8,7 @@ import {
   KitAppBar,
   KitColors,
   KitImage,
+  KIT_READABLE_WIDTH,
   KitText,
   KitTextStyles,
   useKitFocusNode,
@@ -101,5 +102,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PASSCODE_BACKGROUND },
   column: { paddingTop: 36, alignItems: 'center' },
   title: { marginTop: 24, alignSelf: 'stretch' },
-  input: { marginTop: 69, paddingLeft: 51, paddingRight: 52, alignSelf: 'stretch' },
+  input: {
+    marginTop: 69,
+    paddingLeft: 51,
+    paddingRight: 52,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: KIT_READABLE_WIDTH,
+  },
 });

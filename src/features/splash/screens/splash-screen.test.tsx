@@ -14,6 +14,7 @@ import { createFakePlatformServices } from '@/platform/fake-platform-services';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
+import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 
 import type { PendingRecipientCheck } from '../splash-session';
@@ -146,6 +147,7 @@ describe('SplashScreen', () => {
 
   test('a failed launch shows the error snack bar once and stays', async () => {
     const { log } = await show('failure');
+    await letSnackBarSlideIn();
     expect(screen.getAllByText('Something went wrong. Please try again.')).toHaveLength(1);
     expect(screen.getByTestId('splashScreen.logo')).toBeTruthy();
     expect(log).toEqual([]);

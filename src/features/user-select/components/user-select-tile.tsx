@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/data/models/user/user-entity';
 import { KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
-import { AppNetworkImage } from '@/shared';
+import { AppNetworkImage, AvatarPlaceholder } from '@/shared';
 
 export const USER_SELECT_AVATAR_SIZE = 120;
 
@@ -14,9 +14,24 @@ export interface UserSelectTileProps {
   readonly testID: string;
 }
 
+const BORDER = 2;
+/** The user icon's room inside the placeholder, as on the account pages (28 of 112). */
+const PLACEHOLDER_PADDING_RATIO = 0.25;
+
 /** One member of the family: the round avatar and the name under it. */
 export function UserSelectTile({ user, width, onTap, testID }: UserSelectTileProps) {
   const size = Math.min(USER_SELECT_AVATAR_SIZE, width);
+  const inner = size - 2 * BORDER;
+  const address = user.avatarUrl ?? '';
+  // Without a picture (and while one loads or when it fails) the grey placeholder shows, so the
+  // tile never is a blank white disc.
+  const placeholder = (
+    <AvatarPlaceholder
+      size={inner}
+      padding={Math.round(inner * PLACEHOLDER_PADDING_RATIO)}
+      testID={`${testID}.placeholder`}
+    />
+  );
   return (
     <View testID={testID} style={styles.column}>
       <Pressable
@@ -27,13 +42,18 @@ export function UserSelectTile({ user, width, onTap, testID }: UserSelectTilePro
         style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
       >
         <View style={[styles.clip, { borderRadius: size / 2 }]}>
-          <AppNetworkImage
-            address={user.avatarUrl ?? ''}
-            width="100%"
-            height="100%"
-            fit="cover"
-            testID={`${testID}.image`}
-          />
+          {address === '' ? (
+            placeholder
+          ) : (
+            <AppNetworkImage
+              address={address}
+              width="100%"
+              height="100%"
+              fit="cover"
+              placeholder={placeholder}
+              testID={`${testID}.image`}
+            />
+          )}
         </View>
       </Pressable>
       <KitText
@@ -55,7 +75,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   circle: {
     backgroundColor: KitColors.white,
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: KitColors.white,
     boxShadow: [...KitShadows.strong],
   },

@@ -7,6 +7,7 @@ import type { AccountSwitchService } from '@/features/account-switch';
 import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
+import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
 import { TestI18nProvider } from '@/shared/testing/test-i18n';
 
 import { UserSelectViewModel } from '../view-models/user-select-view-model';
@@ -103,6 +104,7 @@ test('a failed switch keeps the page and tells the user', async () => {
   (accountSwitch.switchToChild as jest.Mock).mockRejectedValueOnce(new Error('offline'));
   await fireEvent.press(screen.getByTestId('userSelectScreen.tile.102.avatar'));
   await settle();
+  await letSnackBarSlideIn();
   expect(session.checkUser).not.toHaveBeenCalled();
   expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
   expect(screen.getAllByTestId(/^userSelectScreen\.tile\.\d+$/)).toHaveLength(3);
@@ -119,6 +121,7 @@ test("a child's account is signed out", async () => {
 test('a failed first load shows the error on the empty page', async () => {
   const { session } = await show(async () => Promise.reject(new GetChildrenException()));
   await settle();
+  await letSnackBarSlideIn();
   expect(screen.getByTestId('userSelectScreen.error')).toBeTruthy();
   expect(screen.getByTestId('errorSnackBar')).toBeTruthy();
   expect(screen.queryAllByTestId(/^userSelectScreen\.tile\.\d+$/)).toHaveLength(0);

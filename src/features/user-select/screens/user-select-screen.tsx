@@ -9,7 +9,14 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { AppImage, KitColors, KitLoadingIndicator, KitText, KitTextStyles } from '@/qel_ui';
+import {
+  AppImage,
+  KIT_READABLE_WIDTH,
+  KitColors,
+  KitLoadingIndicator,
+  KitText,
+  KitTextStyles,
+} from '@/qel_ui';
 import {
   errorSnackBarContent,
   PullToRefresh,
@@ -55,7 +62,10 @@ export function UserSelectScreen({
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(
-    screenWidth - insets.left - insets.right - PAGE_PADDING.left - PAGE_PADDING.right,
+    Math.min(
+      KIT_READABLE_WIDTH,
+      screenWidth - insets.left - insets.right - PAGE_PADDING.left - PAGE_PADDING.right,
+    ),
   );
 
   const previous = useRef(viewModel.state);
@@ -83,7 +93,10 @@ export function UserSelectScreen({
 
   const cellWidth =
     (gridWidth - GRID.padding.left - GRID.padding.right - GRID.crossAxisSpacing) / GRID.columns;
-  const cellHeight = cellWidth / scaleToScreenWidth(GRID.aspectRatio, screenWidth);
+  // The cells' shape scales with the width the grid's column takes: the screen on a phone, the
+  // readable width on a tablet (the whole tablet width would flatten the cells under the avatars).
+  const columnWidth = Math.min(screenWidth, gridWidth + PAGE_PADDING.left + PAGE_PADDING.right);
+  const cellHeight = cellWidth / scaleToScreenWidth(GRID.aspectRatio, columnWidth);
   const rows: UserEntity[][] = [];
   state.users.forEach((user, index) => {
     if (index % GRID.columns === 0) rows.push([]);
@@ -124,7 +137,12 @@ export function UserSelectScreen({
         <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
           <PullToRefresh viewModel={viewModel} testID="userSelectScreen.refresh">
             {state.status === DataLoadStatus.loading ? (
-              <KitLoadingIndicator centered size={12} testID="userSelectScreen.loading" />
+              <KitLoadingIndicator
+                centered
+                size={12}
+                color={KitColors.white}
+                testID="userSelectScreen.loading"
+              />
             ) : (
               <PullToRefreshScrollView
                 testID="userSelectScreen.grid"
@@ -176,7 +194,7 @@ export function UserSelectScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { flex: 1 },
-  gridArea: { flex: 1 },
+  gridArea: { flex: 1, alignSelf: 'center', width: '100%', maxWidth: KIT_READABLE_WIDTH },
   grid: {
     paddingLeft: GRID.padding.left,
     paddingTop: GRID.padding.top,

@@ -1,0 +1,107 @@
+/** One control route, as the index at "/__sandbox/" lists it. */
+export interface SandboxControl {
+  readonly method: 'GET' | 'POST' | 'DELETE';
+  readonly path: string;
+  readonly what: string;
+  /** A JSON body to post, for controls that take one. */
+  readonly body?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Every control route with what it does. A test checks this list against the routes the sandbox
+ * registers under "/__sandbox/", so a new control cannot be left out of the index.
+ */
+export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
+  { method: 'GET', path: '/__sandbox/', what: 'this list' },
+  { method: 'GET', path: '/__sandbox/health', what: 'whether the sandbox runs; its API base URL' },
+  {
+    method: 'GET',
+    path: '/__sandbox/requests',
+    what: 'the logged requests, oldest first; filters "method", "path", "apiPath", "since"',
+  },
+  { method: 'DELETE', path: '/__sandbox/requests', what: 'clears the request log' },
+  { method: 'GET', path: '/__sandbox/faults', what: 'the fault rules' },
+  {
+    method: 'POST',
+    path: '/__sandbox/faults',
+    what: 'makes the next matching request(s) fail (kinds: token-expired, token-revoked, server-error, malformed, respond, delay, drop)',
+    body: { kind: 'server-error', apiPath: '/users/me', times: 1 },
+  },
+  { method: 'DELETE', path: '/__sandbox/faults', what: 'clears the fault rules' },
+  {
+    method: 'POST',
+    path: '/__sandbox/reset',
+    what: 'clears the log and the faults, ends every session and rebuilds the sample data for today',
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/push',
+    what: 'sends a push message to the open development app ("delivery": "foreground" or "opened")',
+    body: { title: 'Hello', body: 'A message from the sandbox' },
+  },
+  { method: 'GET', path: '/__sandbox/push', what: 'how many apps follow the push channel' },
+  {
+    method: 'GET',
+    path: '/__sandbox/push/stream',
+    what: "the app's push channel (server-sent events)",
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/links',
+    what: 'sends a link to the open development app, as the system hands one over',
+    body: { url: 'https://example.test/some/path' },
+  },
+  { method: 'GET', path: '/__sandbox/links', what: 'how many apps follow the link channel' },
+  {
+    method: 'GET',
+    path: '/__sandbox/links/stream',
+    what: "the app's link channel (server-sent events)",
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/password/reset-links',
+    what: 'sends a password reset link to a sample account and answers it ("expired": true for a used-up one)',
+    body: { email: 'linh.nguyen@example.test' },
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/password/reset-links',
+    what: 'the newest reset link sent to "email" (a query parameter)',
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/password/expire-codes',
+    what: 'expires every reset link sent so far',
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/auth/expire-tokens',
+    what: 'expires every access token handed out so far (the app then refreshes)',
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/auth/too-many-requests',
+    what: 'makes the sign-in of "email" (of everyone without one) answer 429; "on": false stops it',
+    body: { email: 'linh.nguyen@example.test' },
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/uploads',
+    what: 'the files uploaded so far, without their bytes',
+  },
+];
+
+/** The index document (also at the sandbox's root and API base): each control with its full address. */
+export function controlIndexOf(origin: string, apiBaseUrl: string): Record<string, unknown> {
+  return {
+    sandbox: origin,
+    api: apiBaseUrl,
+    readme: 'sandbox/README.md',
+    controls: SANDBOX_CONTROLS.map((control) => ({
+      method: control.method,
+      url: `${origin}${control.path}`,
+      what: control.what,
+      ...(control.body !== undefined ? { body: control.body } : {}),
+    })),
+  };
+}

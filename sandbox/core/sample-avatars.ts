@@ -1,0 +1,137 @@
+import { encodePng, type Rgba } from './png';
+
+/** The colours of one drawn face. */
+export interface AvatarLook {
+  readonly background: string;
+  readonly hair: string;
+  readonly skin: string;
+  readonly shirt: string;
+  /** Long hair falls past the cheeks. */
+  readonly longHair: boolean;
+}
+
+export const AVATAR_SIZE = 128;
+
+type Rgb = readonly [number, number, number];
+/** A shape in the unit square: whether a point lies inside. */
+type Shape = (x: number, y: number) => boolean;
+
+const INK: Rgb = [0x2b, 0x2d, 0x42];
+const SAMPLES = 4;
+
+function rgb(hex: string): Rgb {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+}
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Shape =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** The lower part of a ring: a smile. */
+const smile =
+  (cx: number, cy: number, r: number, thickness: number): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return y > cy + r * 0.35 && Math.abs(d - r) <= thickness / 2;
+  };
+
+/** A simple face drawn for the sandbox: hair, head, eyes, a smile and shoulders. */
+export function drawAvatar(look: AvatarLook, size = AVATAR_SIZE): Rgba {
+  const layers: [Shape, Rgb][] = [
+    [() => true, rgb(look.background)],
+    [ellipse(0.5, 1.02, 0.36, 0.3), rgb(look.shirt)],
+    [look.longHair ? ellipse(0.5, 0.5, 0.27, 0.3) : circle(0.5, 0.42, 0.25), rgb(look.hair)],
+    [circle(0.5, 0.47, 0.21), rgb(look.skin)],
+    [ellipse(0.5, 0.3, 0.2, 0.08), rgb(look.hair)],
+    [circle(0.42, 0.46, 0.024), INK],
+    [circle(0.58, 0.46, 0.024), INK],
+    [smile(0.5, 0.5, 0.09, 0.022), INK],
+  ];
+  const pixels = new Uint8Array(size * size * 4);
+  for (let py = 0; py < size; py += 1) {
+    for (let px = 0; px < size; px += 1) {
+      // Several samples a pixel smooth the edges.
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          const x = (px + (sx + 0.5) / SAMPLES) / size;
+          const y = (py + (sy + 0.5) / SAMPLES) / size;
+          let colour = layers[0]![1];
+          for (const [inside, fill] of layers) if (inside(x, y)) colour = fill;
+          r += colour[0];
+          g += colour[1];
+          b += colour[2];
+        }
+      }
+      const n = SAMPLES * SAMPLES;
+      const at = (py * size + px) * 4;
+      pixels[at] = Math.round(r / n);
+      pixels[at + 1] = Math.round(g / n);
+      pixels[at + 2] = Math.round(b / n);
+      pixels[at + 3] = 255;
+    }
+  }
+  return { width: size, height: size, pixels };
+}
+
+/** The looks of the sample users who have a picture (data/families.ts). */
+export const SAMPLE_AVATAR_LOOKS: Readonly<Record<number, AvatarLook>> = {
+  101: {
+    background: '#FFD8A8',
+    hair: '#3B2A20',
+    skin: '#F1C7A1',
+    shirt: '#E8590C',
+    longHair: true,
+  },
+  102: {
+    background: '#A5D8FF',
+    hair: '#1F1A17',
+    skin: '#E9B98F',
+    shirt: '#1971C2',
+    longHair: false,
+  },
+  103: {
+    background: '#FCC2D7',
+    hair: '#2B211C',
+    skin: '#F3CBA5',
+    shirt: '#C2255C',
+    longHair: true,
+  },
+  201: {
+    background: '#B2F2BB',
+    hair: '#262019',
+    skin: '#DDA97E',
+    shirt: '#2F9E44',
+    longHair: false,
+  },
+  301: {
+    background: '#D0BFFF',
+    hair: '#5C3B24',
+    skin: '#F0C29A',
+    shirt: '#6741D9',
+    longHair: true,
+  },
+};
+
+const drawn = new Map<number, Buffer>();
+
+/** The PNG file of a sample user's picture, or null for a user without one. */
+export function sampleAvatarPng(userId: number): Buffer | null {
+  const look = SAMPLE_AVATAR_LOOKS[userId];
+  if (look === undefined) return null;
+  let file = drawn.get(userId);
+  if (file === undefined) {
+    file = encodePng(drawAvatar(look));
+    drawn.set(userId, file);
+  }
+  return file;
+}
