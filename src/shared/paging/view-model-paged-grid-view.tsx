@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import type { PagingFigures } from '@/data/paging/paging-figures';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
@@ -24,12 +24,13 @@ export function ViewModelPagedGridView<T>({
   config,
   testID,
 }: ViewModelPagedGridViewProps<T>) {
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
     <PullToRefresh viewModel={viewModel}>
       <PaginatedGridView
         testID={testID}
         paging={paging}
-        onLoadMore={() => viewModel.loadMore()}
+        onLoadMore={loadMore}
         padding={{ left: 149, right: 149, top: 0, bottom: 0 }}
         itemBuilder={itemBuilder}
         config={config}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import type { PagingFigures } from '@/data/paging/paging-figures';
 import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
@@ -28,12 +28,13 @@ export function ViewModelPagedListView<T>({
   separatorBuilder,
   testID,
 }: ViewModelPagedListViewProps<T>) {
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
     <PullToRefresh viewModel={viewModel}>
       <PaginatedListView
         testID={testID}
         paging={paging}
-        onLoadMore={() => viewModel.loadMore()}
+        onLoadMore={loadMore}
         padding={{ left: 16, right: 16, top: 0, bottom: 0 }}
         itemBuilder={itemBuilder}
         separatorBuilder={separatorBuilder}
