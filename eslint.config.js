@@ -57,6 +57,32 @@ const LAYER_ZONES = [
   })),
 ];
 
+// Colour literals: hex strings ("#fff", "#0071CE80"), CSS colour functions ("rgba(0,0,0,0.5)", also
+// inside a longer value such as a box shadow), 0xAARRGGBB numbers, and any other word given to a
+// colour-named property, attribute or parameter ("white", "red"). "transparent" and the SVG words
+// "none" and "currentColor" name no colour and stay allowed.
+const HEX_COLOR = String.raw`/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/`;
+const HEX_IN_TEXT = String.raw`/#[0-9a-fA-F]{3,8}\b/`;
+const COLOR_FUNCTION = String.raw`/\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i`;
+const COLOR_NAME = String.raw`/(?:colou?r|^fill|^stroke|^background|^tint)$/i`;
+const NOT_A_COLOR = String.raw`/^(?!(?:transparent|none|currentColor|)$)/`;
+const COLOR_MESSAGE = 'Colours come from KitColors (src/qel_ui/theme/kit-colors.ts).';
+const COLOR_LITERALS = [
+  `Literal[value=${HEX_COLOR}]`,
+  `Literal[value=${COLOR_FUNCTION}]`,
+  `TemplateElement[value.raw=${HEX_IN_TEXT}]`,
+  `TemplateElement[value.raw=${COLOR_FUNCTION}]`,
+  // 0xFF…… as an opaque ARGB colour, and any hex number given where a colour goes.
+  String.raw`Literal[raw=/^0x[fF]{2}[0-9a-fA-F]{6}$/]`,
+  `Property[key.name=${COLOR_NAME}] > Literal[raw=/^0x/i]`,
+  `Property[key.name=${COLOR_NAME}] > Literal[value=${NOT_A_COLOR}][value=/^[a-zA-Z]+$/]`,
+  `JSXAttribute[name.name=${COLOR_NAME}] > Literal[value=${NOT_A_COLOR}][value=/^[a-zA-Z]+$/]`,
+  `JSXAttribute[name.name=${COLOR_NAME}] > JSXExpressionContainer > Literal[value=${NOT_A_COLOR}][value=/^[a-zA-Z]+$/]`,
+  `JSXAttribute[name.name=${COLOR_NAME}] > JSXExpressionContainer > Literal[raw=/^0x/i]`,
+  `AssignmentPattern[left.name=${COLOR_NAME}] > Literal[value=${NOT_A_COLOR}][value=/^[a-zA-Z]+$/]`,
+  `AssignmentPattern[left.name=${COLOR_NAME}] > Literal[raw=/^0x/i]`,
+].map((selector) => ({ selector, message: COLOR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -110,5 +136,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come only from the kit's theme; tests may state the values they expect.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/qel_ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOR_LITERALS] },
   },
 ]);

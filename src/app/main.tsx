@@ -19,6 +19,7 @@ import { initTranslationLibrary, silenceTranslationLog } from '@/core/l10n/trans
 import { ConfigTokens } from '@/features/config/config-tokens';
 import { deepLinkHostsOfBuild } from '@/features/links/deep-link-hosts';
 import { createPlatformServices } from '@/platform/platform-services';
+import { KitColors } from '@/qel_ui';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
 
@@ -28,6 +29,11 @@ import { contentOrigin } from '@/platform/content-origin';
 export function appStartupEnvironment(flavor: Flavor): StartupEnvironment {
   const platform = createPlatformServices({
     dynamicLinks: { host: deepLinkHostsOfBuild(flavor).dynamicLinkHost },
+    notificationBanner: {
+      background: KitColors.white,
+      text: KitColors.ink,
+      shadow: KitColors.bannerShadow,
+    },
   });
   return {
     platformOS: Platform.OS,

@@ -16,7 +16,10 @@ import type { FirebaseCore } from './firebase-core/firebase-core';
 import { createFirebaseCore } from './firebase-core/firebase-core-impl';
 import type { ImagePicker } from './image-picker/image-picker';
 import { createImagePicker } from './image-picker/image-picker-impl';
-import type { LocalNotifications } from './local-notifications/local-notifications';
+import type {
+  LocalNotifications,
+  NotificationBannerColors,
+} from './local-notifications/local-notifications';
 import { createLocalNotifications } from './local-notifications/local-notifications-impl';
 import type { Messaging } from './messaging/messaging';
 import { createMessaging } from './messaging/messaging-impl';
@@ -59,10 +62,11 @@ export interface PlatformServices {
 
 export interface PlatformServicesOptions {
   readonly dynamicLinks?: DynamicLinkOptions;
+  readonly notificationBanner: NotificationBannerColors;
 }
 
 /** The real services of the running platform (Metro picks each native or web implementation). */
-export function createPlatformServices(options: PlatformServicesOptions = {}): PlatformServices {
+export function createPlatformServices(options: PlatformServicesOptions): PlatformServices {
   const platformLinks = createPlatformLinks();
   return {
     crashReporting: createCrashReporting(),
@@ -75,7 +79,7 @@ export function createPlatformServices(options: PlatformServicesOptions = {}): P
     preferences: createPreferences(),
     boxStore: createBoxStore(),
     documentsDirectory: createDocumentsDirectory(),
-    localNotifications: createLocalNotifications(),
+    localNotifications: createLocalNotifications(options.notificationBanner),
     webViewCookies: createWebViewCookies(),
     deviceInfo: createDeviceInfo(),
     deviceLocale: createDeviceLocale(),

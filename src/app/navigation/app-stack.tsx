@@ -13,6 +13,7 @@ import { installBrowserBack } from '@/core/navigation/browser-back';
 import type { RouteTable } from '@/core/navigation/route-factory';
 import { RouteHost } from '@/core/navigation/route-host';
 import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
+import { KitColors } from '@/qel_ui';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -69,7 +70,7 @@ export function AppStack({ navigator, routes, onRouteShown }: AppStackProps) {
         initialRouteName="/"
         screenOptions={({ route }) => ({
           headerShown: false,
-          contentStyle: { backgroundColor: '#FFFFFF' },
+          contentStyle: { backgroundColor: KitColors.white },
           // Pages opened from links are the alternate page route: they fade in.
           animation: navigator.requestOf(route.params?.requestId)?.isAlternate ? 'fade' : 'default',
         })}

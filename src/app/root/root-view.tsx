@@ -8,6 +8,7 @@ import type { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import { DeviceLayoutProvider } from '@/qel_ui/layout/device-layout-context';
+import { KitColors } from '@/qel_ui/theme/kit-colors';
 import { kitFontMap } from '@/qel_ui/theme/kit-fonts';
 
 import { AppErrorBoundary } from './app-error-boundary';
@@ -46,5 +47,5 @@ export function RootView({ container, loader, children }: RootViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: KitColors.white },
 });

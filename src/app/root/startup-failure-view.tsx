@@ -8,6 +8,7 @@ import { ENGLISH, localeTag } from '@/core/l10n/app-locales';
 import { AssetTranslationLoader } from '@/core/l10n/asset-translation-loader';
 import { TRANSLATION_ASSETS } from '@/core/l10n/translation-assets';
 import { initTranslationLibrary } from '@/core/l10n/translation-library';
+import { KitColors } from '@/qel_ui/theme/kit-colors';
 import { kitFontMap } from '@/qel_ui/theme/kit-fonts';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 
@@ -41,4 +42,4 @@ export function StartupFailureView() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: KitColors.white } });

@@ -1,3 +1,5 @@
+import type { NotificationBannerColors } from './local-notifications';
+
 /** How long a banner stays when nobody taps it, as a heads-up notification does. */
 export const BANNER_VISIBLE_MS = 15_000;
 
@@ -49,7 +51,11 @@ function bannerContainer(doc: Document): HTMLElement {
  * Shows a notification as a tappable banner at the top of the page, for browsers that do not show
  * notifications of their own. Texts are set as text, never as markup. Returns its removal.
  */
-export function showInPageBanner(banner: InPageBanner, doc: Document = document): () => void {
+export function showInPageBanner(
+  banner: InPageBanner,
+  colors: NotificationBannerColors,
+  doc: Document = document,
+): () => void {
   const element = doc.createElement('div');
   element.setAttribute('data-testid', 'localNotificationBanner');
   element.setAttribute('role', 'button');
@@ -65,9 +71,9 @@ export function showInPageBanner(banner: InPageBanner, doc: Document = document)
     alignItems: 'center',
     padding: '12px 16px',
     borderRadius: '12px',
-    background: '#FFFFFF',
-    color: '#171721',
-    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.24)',
+    background: colors.background,
+    color: colors.text,
+    boxShadow: `0 4px 12px ${colors.shadow}`,
     fontFamily: FONT_REGULAR,
   });
   const texts = doc.createElement('div');

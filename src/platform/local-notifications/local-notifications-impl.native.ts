@@ -12,7 +12,11 @@ import {
 import { Platform } from 'react-native';
 
 import { ensureForegroundPresentationHandler } from './foreground-presentation';
-import type { LocalNotifications, NotificationImportance } from './local-notifications';
+import type {
+  LocalNotifications,
+  NotificationBannerColors,
+  NotificationImportance,
+} from './local-notifications';
 
 /** The key of our payload in a notification's data; it also tells our notifications from others. */
 const PAYLOAD_KEY = 'localPayload';
@@ -35,7 +39,10 @@ function payloadOf(response: NotificationResponse): string | null | undefined {
   return typeof payload === 'string' ? payload : null;
 }
 
-export function createLocalNotifications(): LocalNotifications {
+/** The banner colours serve the web build only: devices show the system's own notifications. */
+export function createLocalNotifications(
+  _bannerColors?: NotificationBannerColors,
+): LocalNotifications {
   let channelId: string | null = null;
   return {
     async createChannel(channel) {

@@ -4,6 +4,8 @@
 import { BANNER_VISIBLE_MS } from './in-page-notification-banner';
 import { createLocalNotifications } from './local-notifications-impl.web';
 
+const COLORS = { background: '#FFFFFF', text: '#171721', shadow: 'rgba(0, 0, 0, 0.24)' };
+
 const banners = () =>
   Array.from(document.querySelectorAll('[data-testid="localNotificationBanner"]'));
 
@@ -15,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('without browser notifications a tappable banner shows, and its tap hands back the payload', async () => {
-  const notifications = createLocalNotifications();
+  const notifications = createLocalNotifications(COLORS);
   const taps: (string | null)[] = [];
   notifications.onTap((payload) => taps.push(payload));
   await notifications.show({
@@ -42,7 +44,7 @@ test('without browser notifications a tappable banner shows, and its tap hands b
 });
 
 test('banners leave after a while unless tapped, and all at once on cancelAll', async () => {
-  const notifications = createLocalNotifications();
+  const notifications = createLocalNotifications(COLORS);
   await notifications.show({ title: 'A', body: 'a', data: null });
   jest.advanceTimersByTime(BANNER_VISIBLE_MS);
   expect(banners()).toHaveLength(0);

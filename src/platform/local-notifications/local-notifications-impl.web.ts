@@ -1,6 +1,10 @@
 import { ListenerSet } from '../listener-set';
 import { showInPageBanner } from './in-page-notification-banner';
-import type { LocalNotificationLogEntry, LocalNotifications } from './local-notifications';
+import type {
+  LocalNotificationLogEntry,
+  LocalNotifications,
+  NotificationBannerColors,
+} from './local-notifications';
 
 function notificationLog(): LocalNotificationLogEntry[] {
   globalThis.__appLocalNotificationLog ??= [];
@@ -16,7 +20,9 @@ function browserMayNotify(): boolean {
  * as a tappable banner in the page, and always records them in `globalThis.__appLocalNotificationLog`.
  * Nothing here throws.
  */
-export function createLocalNotifications(): LocalNotifications {
+export function createLocalNotifications(
+  bannerColors: NotificationBannerColors,
+): LocalNotifications {
   const taps = new ListenerSet<string | null>();
   const open = new Set<Notification>();
   const banners = new Set<() => void>();
@@ -47,13 +53,16 @@ export function createLocalNotifications(): LocalNotifications {
       }
       if (!displayed && typeof document !== 'undefined') {
         try {
-          const remove = showInPageBanner({
-            title: notification.title,
-            body: notification.body,
-            ...(notification.imageUrl !== undefined ? { imageUrl: notification.imageUrl } : {}),
-            onTap: () => taps.emit(notification.data),
-            onRemoved: () => banners.delete(remove),
-          });
+          const remove = showInPageBanner(
+            {
+              title: notification.title,
+              body: notification.body,
+              ...(notification.imageUrl !== undefined ? { imageUrl: notification.imageUrl } : {}),
+              onTap: () => taps.emit(notification.data),
+              onRemoved: () => banners.delete(remove),
+            },
+            bannerColors,
+          );
           banners.add(remove);
         } catch {
           // A page without a body to draw on: the notification is only recorded.

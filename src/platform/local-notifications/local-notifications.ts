@@ -25,6 +25,13 @@ export interface LocalNotification {
 
 export type NotificationTapListener = (payload: string | null) => void;
 
+/** The colours of the web build's in-page banner; the app passes the kit's. */
+export interface NotificationBannerColors {
+  readonly background: string;
+  readonly text: string;
+  readonly shadow: string;
+}
+
 /** The platform's local notifications. */
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;

@@ -53,8 +53,8 @@ export interface KitButtonProps {
 // The elevated button's resting shadow and pressed highlight.
 const RAISED: ViewStyle = {
   boxShadow: [
-    { offsetX: 0, offsetY: 1, blurRadius: 2, spreadDistance: 0, color: 'rgba(0,0,0,0.3)' },
-    { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1, color: 'rgba(0,0,0,0.15)' },
+    { offsetX: 0, offsetY: 1, blurRadius: 2, spreadDistance: 0, color: KitColors.buttonShadowNear },
+    { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1, color: KitColors.buttonShadowFar },
   ],
 };
 
@@ -125,7 +125,7 @@ export function KitButton({
                 pointerEvents="none"
                 style={[
                   StyleSheet.absoluteFill,
-                  { borderRadius, backgroundColor: 'rgba(255,255,255,0.12)' },
+                  { borderRadius, backgroundColor: KitColors.buttonHighlight },
                 ]}
               />
             ) : null}

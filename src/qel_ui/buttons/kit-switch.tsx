@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
+import { KitColors } from '../theme/kit-colors';
+
 export interface KitSwitchProps {
   readonly width?: number;
   readonly height?: number;
@@ -18,8 +20,8 @@ const SIDE_PADDING = 2;
 export function KitSwitch({
   width = 40,
   height = 24,
-  onColor = '#2576B9',
-  offColor = '#E5E7EB',
+  onColor = KitColors.secondaryBlue,
+  offColor = KitColors.switchOff,
   onChanged,
   accessibilityLabel,
   testID = 'kitSwitch',
@@ -69,21 +71,21 @@ export function KitSwitch({
             width: THUMB,
             height: THUMB,
             borderRadius: THUMB / 2,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: KitColors.white,
             boxShadow: [
               {
                 offsetX: 0,
                 offsetY: 1,
                 blurRadius: 2,
                 spreadDistance: -1,
-                color: 'rgba(0,0,0,0.1)',
+                color: KitColors.switchThumbShadow,
               },
               {
                 offsetX: 0,
                 offsetY: 1,
                 blurRadius: 3,
                 spreadDistance: 0,
-                color: 'rgba(0,0,0,0.1)',
+                color: KitColors.switchThumbShadow,
               },
             ],
             transform: [{ translateX: Animated.multiply(position, travel) }],

@@ -23,7 +23,7 @@ export function KitProgressBar({
   value,
   maximum,
   fillColor = KitColors.primary,
-  backgroundColor = '#F2F2F5',
+  backgroundColor = KitColors.paleGrey,
   height = 8,
   testID = 'kitProgressBar',
 }: KitProgressBarProps) {

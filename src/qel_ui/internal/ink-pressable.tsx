@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KitColors } from '../theme/kit-colors';
+
 export interface InkPressableProps {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
@@ -26,7 +28,7 @@ export interface InkPressableProps {
 export function InkPressable({
   onPress,
   disabled,
-  overlayColor = 'rgba(0,0,0,0.08)',
+  overlayColor = KitColors.inkOverlay,
   style,
   accessibilityRole = 'button',
   accessibilityLabel,

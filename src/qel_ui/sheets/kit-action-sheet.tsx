@@ -70,7 +70,7 @@ export function KitActionSheet({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8 },
   group: { borderRadius: 13, overflow: 'hidden', backgroundColor: KitColors.white },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(60,60,67,0.29)' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.sheetSeparator },
   cancel: { marginTop: 8, borderRadius: 13, overflow: 'hidden', backgroundColor: KitColors.white },
   item: { backgroundColor: KitColors.white, paddingHorizontal: 16, paddingVertical: 18 },
 });

@@ -17,7 +17,7 @@ export function KitLogoBadge({ testID = 'kitLogoBadge', children }: KitLogoBadge
         alignSelf: 'center',
         paddingHorizontal: 8,
         paddingVertical: 4,
-        backgroundColor: '#2376BC',
+        backgroundColor: KitColors.logoBlue,
         borderRadius: 48,
         boxShadow: [
           {

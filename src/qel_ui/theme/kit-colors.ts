@@ -17,6 +17,32 @@ export const KitColors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  // Further shades the pages and kit parts use, each kept exactly as drawn.
+  textStrong: '#111827',
+  dialogTitle: '#21242D',
+  ink: '#171721',
+  deepIndigo: '#1C1243',
+  neutralGrey: '#C7C9D9',
+  paleGrey: '#F2F2F5',
+  divider: '#EEF1FA',
+  logoBlue: '#2376BC',
+  skyBlue: '#5DA9E8',
+  paleBlue: '#CCE8FF',
+  turquoise: '#5CD7E5',
+  warning: '#FA9847',
+  alertRed: '#FF3329',
+  avatarArc: '#F64B7F',
+  switchOff: '#E5E7EB',
+  // Translucent layers: barriers, pressed and ink overlays, separators and shadows.
+  dialogBarrier: 'rgba(0, 0, 0, 0.54)',
+  pressedOverlay: 'rgba(0,0,0,0.06)',
+  inkOverlay: 'rgba(0,0,0,0.08)',
+  buttonHighlight: 'rgba(255,255,255,0.12)',
+  sheetSeparator: 'rgba(60,60,67,0.29)',
+  switchThumbShadow: 'rgba(0,0,0,0.1)',
+  buttonShadowNear: 'rgba(0,0,0,0.3)',
+  buttonShadowFar: 'rgba(0,0,0,0.15)',
+  bannerShadow: 'rgba(0, 0, 0, 0.24)',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

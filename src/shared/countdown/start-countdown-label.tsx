@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
 
 import { CountdownBuilder } from './countdown-builder';
@@ -11,7 +12,15 @@ const unitStyle = KitTextStyles.s10h14Regular.copyWith({
   color: KitColors.textSecondary,
 });
 
-function Unit({ value, unitKey, testID }: { value: string; unitKey: string; testID?: string }) {
+function Unit({
+  value,
+  unitKey,
+  testID,
+}: {
+  value: string;
+  unitKey: TranslationKey;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.unit} testID={testID}>
@@ -52,5 +61,5 @@ export function StartCountdownLabel({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   unit: { alignItems: 'center' },
-  divider: { width: 1, height: 20, backgroundColor: '#EEF1FA', marginHorizontal: 8 },
+  divider: { width: 1, height: 20, backgroundColor: KitColors.divider, marginHorizontal: 8 },
 });

@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { KitColors } from '@/qel_ui';
+
 import type { OverlayHandle } from './overlay-controller';
 import { useSafeInsets } from './safe-insets';
 import { SHEET_INITIAL_FRACTION, SHEET_MAX_FRACTION, SHEET_MIN_FRACTION } from './sheet-drag';
@@ -91,7 +93,7 @@ export function AppBottomSheetFrame({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

@@ -45,7 +45,7 @@ export function AppDialog({
         <KitText
           testID={`${testID}.title`}
           textStyle={KitTextStyles.s20h28SemiBold}
-          color="#21242D"
+          color={KitColors.dialogTitle}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cancelPressed: { backgroundColor: '#F2F2F5' },
+  cancelPressed: { backgroundColor: KitColors.paleGrey },
   half: { flex: 1 },
 });

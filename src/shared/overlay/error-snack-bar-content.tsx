@@ -13,7 +13,7 @@ export function errorSnackBarContent(message: string): ReactElement {
         <KitText
           testID="errorSnackBar.message"
           textStyle={KitTextStyles.s12h18Regular}
-          color="#111827"
+          color={KitColors.textStrong}
           style={styles.message}
         >
           {message}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { colorWithOpacity } from '@/qel_ui';
+import { colorWithOpacity, KitColors } from '@/qel_ui';
 
 import { AppBottomSheetFrame, type SheetScrollController } from './app-bottom-sheet-frame';
 import { appOverlay, type OverlayHandle } from './overlay-controller';
 
 /** The barrier under the app's sheets and popups. */
-export const SHEET_BARRIER_COLOR = colorWithOpacity('#171721', 0.25);
+export const SHEET_BARRIER_COLOR = colorWithOpacity(KitColors.ink, 0.25);
 
 export type AppBottomSheetBuilder<T> = (
   scroll: SheetScrollController,

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
+import { KitColors } from '@/qel_ui';
+
 import { AppDialog } from './app-dialog';
 import { appOverlay, type OverlayHandle } from './overlay-controller';
 
 /** The barrier under dialogs. */
-export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const DIALOG_BARRIER_COLOR = KitColors.dialogBarrier;
 
 export interface AppDialogOptions<T> {
   readonly title: string;

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { KitButton, KitColors, KitTextStyles, KitText } from '@/qel_ui';
 
 export interface ErrorPageTexts {
-  readonly titleKey: string;
-  readonly descriptionKey: string;
+  readonly titleKey: TranslationKey;
+  readonly descriptionKey: TranslationKey;
 }
 
 interface BodyProps extends ErrorPageTexts {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitImage, KitResponsiveBuilder } from '@/qel_ui';
+import { KitColors, KitImage, KitResponsiveBuilder } from '@/qel_ui';
 import { useScreenPop } from '@/shared/navigation/use-screen-pop';
 
 import { PhoneErrorBody, TabletErrorBody } from './error-page-body';
@@ -51,6 +51,6 @@ export function NotFoundPage({ testID = 'notFoundPage' }: { readonly testID?: st
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: KitColors.white },
   fill: { width: '100%', height: '100%' },
 });

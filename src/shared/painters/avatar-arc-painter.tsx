@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { KitColors } from '@/qel_ui';
+
 import { arcPath } from './arc-path';
 
-export const AVATAR_ARC_COLOR = '#F64B7F';
+export const AVATAR_ARC_COLOR = KitColors.avatarArc;
 const STROKE = 4;
 
 /** The angle t above the horizontal at which the arc ends on both sides. */

@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-export const DASH_COLOR = '#EEF1FA';
+import { KitColors } from '@/qel_ui';
+
+export const DASH_COLOR = KitColors.divider;
 const STEP = 2;
 
 /** Start x of every painted dash: segments of 2 at 0, 2, 4 … alternate dash and gap, dash first. */

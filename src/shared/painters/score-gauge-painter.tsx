@@ -1,14 +1,16 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { KitColors } from '@/qel_ui';
+
 import { arcPath } from './arc-path';
 
 const SIDE = 125;
 const STROKE = 15;
 const START = (3 * Math.PI) / 4;
 const FULL_SWEEP = (3 * Math.PI) / 2;
-export const SCORE_GAUGE_TRACK_COLOR = '#C7C9D9';
-export const SCORE_GAUGE_PROGRESS_COLOR = '#2576B9';
+export const SCORE_GAUGE_TRACK_COLOR = KitColors.neutralGrey;
+export const SCORE_GAUGE_PROGRESS_COLOR = KitColors.secondaryBlue;
 
 /** Track and progress arcs of the score gauge, open at the bottom, progress growing clockwise. */
 export function scoreGaugePaths(

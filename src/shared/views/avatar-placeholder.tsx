@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { userIcon } from '@/qel_ui';
+import { KitColors, userIcon } from '@/qel_ui';
 
 export interface AvatarPlaceholderProps {
   /** 8 or 28 in the app. */
@@ -30,6 +30,6 @@ export function AvatarPlaceholder({
 export const DefaultAvatar = AvatarPlaceholder;
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#C7C9D9' },
+  circle: { overflow: 'hidden', backgroundColor: KitColors.neutralGrey },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

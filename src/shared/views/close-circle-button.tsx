@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { KitIcons } from '@/qel_ui';
+import { KitColors, KitIcons } from '@/qel_ui';
 import { useScreenPop } from '@/shared/navigation/use-screen-pop';
 
 /** The round close button of a page; a tap pops the page. */
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#EBEBF0',
+    borderColor: KitColors.border,
     overflow: 'hidden',
     backgroundColor: 'transparent',
   },
   // 32 × 32 within the 1-px border drawn inside.
   box: { width: 30, height: 30, padding: 3, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: KitColors.pressedOverlay },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { KitProgressBar, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitProgressBar, KitText, KitTextStyles } from '@/qel_ui';
 import { formatPercent } from '@/shared/utils/format-percent';
 
 export interface LabeledProgressBarProps {
@@ -18,15 +18,15 @@ export function LabeledProgressBar({
   const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.row}>
-      <KitText textStyle={KitTextStyles.s12h20Medium} color="#1C1243">
+      <KitText textStyle={KitTextStyles.s12h20Medium} color={KitColors.deepIndigo}>
         {t('progress')}
       </KitText>
       <View style={styles.bar}>
         <KitProgressBar
           value={value}
           maximum={100}
-          fillColor="#0071CE"
-          backgroundColor="#F2F2F5"
+          fillColor={KitColors.primary}
+          backgroundColor={KitColors.paleGrey}
           height={8}
         />
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
 
 export interface LevelTagProps {
   readonly level: string;
@@ -10,13 +10,13 @@ export interface LevelTagProps {
 }
 
 /** A pill with "Level …" in white on the level's colour. */
-export function LevelTag({ level, color = '#FA9847', testID = 'levelTag' }: LevelTagProps) {
+export function LevelTag({ level, color = KitColors.warning, testID = 'levelTag' }: LevelTagProps) {
   const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: color }]}>
       <KitText
         textStyle={KitTextStyles.s12h18Regular}
-        color="#FFFFFF"
+        color={KitColors.white}
         numberOfLines={1}
         ellipsizeMode="tail"
       >

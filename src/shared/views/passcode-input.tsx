@@ -2,6 +2,7 @@ import { useEffect, useReducer, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  KitColors,
   KitFocusNode,
   KitText,
   KitTextFormField,
@@ -68,7 +69,11 @@ export function PasscodeInput({
     // Filled, current and empty cells look alike: a white underline.
     cells.push(
       <View key={i} testID={`${testID}.cell.${i}`} style={styles.cell}>
-        <KitText textStyle={KitTextStyles.s40h56SemiBold} color="#FFFFFF" textAlign="center">
+        <KitText
+          textStyle={KitTextStyles.s40h56SemiBold}
+          color={KitColors.white}
+          textAlign="center"
+        >
           {text[i] ?? ''}
         </KitText>
       </View>,
@@ -106,7 +111,11 @@ export function PasscodeInput({
       {errorText === '' ? null : (
         <View style={styles.errorSides}>
           <View testID={`${testID}.error`} style={styles.errorPill}>
-            <KitText textStyle={KitTextStyles.s14h20Medium} color="#FFFFFF" textAlign="center">
+            <KitText
+              textStyle={KitTextStyles.s14h20Medium}
+              color={KitColors.white}
+              textAlign="center"
+            >
               {errorText}
             </KitText>
           </View>
@@ -122,7 +131,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderBottomWidth: 2,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: KitColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -131,7 +140,7 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   errorSides: { paddingHorizontal: 16, alignItems: 'center' },
   errorPill: {
-    backgroundColor: '#FF3329',
+    backgroundColor: KitColors.alertRed,
     borderRadius: 999,
     overflow: 'hidden',
     paddingHorizontal: 16,

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   badgeRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   badge: {
-    backgroundColor: '#CCE8FF',
+    backgroundColor: KitColors.paleBlue,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: KitColors.white,

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { KitColors, KitIcons, KitText, KitTextStyles } from '@/qel_ui';
 
 export interface AccountMenuItemProps {
-  /** A translation key. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly icon: ReactNode;
   readonly onPress: () => void;
   /** No account menu row shows it; kept for rows that lead on to a list. */

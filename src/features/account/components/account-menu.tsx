@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import type { ScreenType } from '@/core/navigation/route-names';
@@ -17,7 +18,7 @@ type MenuAction =
   | { readonly kind: 'logOut' };
 
 interface MenuRow {
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly icon: KitIconPath;
   readonly action: MenuAction;
 }
@@ -73,7 +74,7 @@ export const ACCOUNT_MENU_CARDS: Readonly<Record<UserMode, readonly (readonly Me
 };
 
 const ICON_COLOR = KitColors.accent;
-const LANGUAGE_ICON_COLOR = '#5DA9E8';
+const LANGUAGE_ICON_COLOR = KitColors.skyBlue;
 
 export interface AccountMenuProps {
   readonly testID?: string;

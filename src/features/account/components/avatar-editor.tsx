@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UploadFile } from '@/features/upload';
 import type { ImagePicker, PickedMedia } from '@/platform/image-picker/image-picker';
-import { KitLoadingIndicator, KitSvg } from '@/qel_ui';
+import { KitColors, KitLoadingIndicator, KitSvg } from '@/qel_ui';
 import { showKitActionSheet } from '@/shared/overlay/show-kit-action-sheet';
 import { showPermissionSettingsDialog } from '@/shared/overlay/show-permission-settings-dialog';
 import type {
@@ -61,7 +62,7 @@ export function AvatarEditor({
 
   const pick = async (
     request: () => Promise<AppPermissionStatus>,
-    deniedMessage: string,
+    deniedMessage: TranslationKey,
     open: () => Promise<PickedMedia[] | null>,
   ): Promise<void> => {
     const status = await request();
@@ -146,7 +147,7 @@ export function AvatarEditor({
         onPress={openSourceSheet}
         style={styles.camera}
       >
-        <KitSvg path="assets/icons/camera.svg" width={20} height={20} color="#2E94E8" />
+        <KitSvg path="assets/icons/camera.svg" width={20} height={20} color={KitColors.accent} />
       </Pressable>
     </View>
   );
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: '#C7C9D9',
+    backgroundColor: KitColors.neutralGrey,
     justifyContent: 'center',
   },
   camera: {
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FAFAFC',
+    backgroundColor: KitColors.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

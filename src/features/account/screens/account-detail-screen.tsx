@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
@@ -54,7 +55,7 @@ export interface AccountDetailScreenProps {
 
 function fixedIcon(path: KitIconPath): KitFieldIcon {
   return function FixedIcon() {
-    return <KitSvg path={path} width={24} height={24} color="#2E3A59" />;
+    return <KitSvg path={path} width={24} height={24} color={KitColors.textPrimary} />;
   };
 }
 const USER_ICON = fixedIcon('assets/icons/user.svg');
@@ -65,12 +66,12 @@ function unsupportedFileSnackBar(text: string) {
   return (
     <KitSnackBarContent testID="avatarUnsupportedSnackBar">
       <View style={styles.snackRow}>
-        <KitSvg path="assets/icons/warning.svg" width={24} height={24} color="#FA9847" />
+        <KitSvg path="assets/icons/warning.svg" width={24} height={24} color={KitColors.warning} />
         <View style={{ width: 8 }} />
         <KitText
           testID="avatarUnsupportedSnackBar.message"
           textStyle={KitTextStyles.s12h18Regular}
-          color="#111827"
+          color={KitColors.textStrong}
           style={styles.snackText}
         >
           {text}
@@ -138,7 +139,7 @@ export function AccountDetailScreen({
 function ProfileFields({ user, isChild }: { user: UserEntity; isChild: boolean }) {
   const { t } = useTranslation();
   const dateOfBirth = user.dob === undefined ? '' : formatDate(user.dob, 'MM/dd/yy');
-  const field = (name: string, label: string, text: string, icon: KitFieldIcon) => (
+  const field = (name: string, label: TranslationKey, text: string, icon: KitFieldIcon) => (
     <KitTextField
       // Read-only fields take their text once, so a reloaded value remounts its field.
       key={`${name}:${text}`}

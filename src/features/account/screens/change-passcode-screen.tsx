@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
@@ -21,7 +22,7 @@ import { PasscodeInput } from '@/shared/views/passcode-input';
 
 import type { ChangePasscodeViewModel } from '../view-models/change-passcode-view-model';
 
-const TITLES: Readonly<Record<ChangePasscodeStage, string>> = {
+const TITLES: Readonly<Record<ChangePasscodeStage, TranslationKey>> = {
   [ChangePasscodeStage.enterCurrent]: 'enterCurrentPin',
   [ChangePasscodeStage.enterNew]: 'enterNewPin',
   [ChangePasscodeStage.reEnterNew]: 'reEnterNewPin',
@@ -98,7 +99,7 @@ export function ChangePasscodeScreen({
             controller={controller}
             focusNode={focusNode}
             enabled={state.status !== DataLoadStatus.loading}
-            errorText={state.status === DataLoadStatus.failure ? t(state.error) : ''}
+            errorText={state.status === DataLoadStatus.failure && state.error !== '' ? t(state.error) : ''}
             onChanged={(text) => viewModel.pinChanged(text)}
             onCompleted={(pin) => void viewModel.submit(pin)}
           />

@@ -1,8 +1,9 @@
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 
 export interface ChangePasscodeChanges {
-  readonly error?: string;
+  readonly error?: TranslationKey | '';
   readonly currentPin?: string;
   readonly stage?: ChangePasscodeStage;
   readonly newPin?: string;
@@ -13,8 +14,8 @@ export interface ChangePasscodeChanges {
 export class ChangePasscodeState {
   constructor(
     readonly status: DataLoadStatus = DataLoadStatus.initial,
-    /** A translation key. */
-    readonly error: string = '',
+    /** "" while there is nothing to show. */
+    readonly error: TranslationKey | '' = '',
     /** Set once the current PIN was verified. */
     readonly currentPin: string = '',
     readonly stage: ChangePasscodeStage = ChangePasscodeStage.enterCurrent,

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { ViewModel } from '@/core/state/view-model';
 import { ChangePasscodeStage } from '@/data/models/enums/change-passcode-stage';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -66,7 +67,7 @@ export class ChangePasscodeViewModel extends ViewModel<ChangePasscodeState> {
   }
 
   /** A failure keeps the stage, so the same step is asked again. */
-  private fail(error: string): void {
+  private fail(error: TranslationKey): void {
     this.emit(this.state.copyWith(DataLoadStatus.failure, { error }));
   }
 }

@@ -1,3 +1,5 @@
+import type { KeyOrText } from '@/core/l10n/translation-key';
+
 /** The change-password page; every state carries both texts as typed (trimmed). */
 export abstract class ChangePasswordState {
   constructor(
@@ -25,7 +27,7 @@ export abstract class ChangePasswordError extends ChangePasswordState {
   constructor(
     newPassword: string,
     confirmation: string,
-    readonly error: string,
+    readonly error: KeyOrText,
   ) {
     super(newPassword, confirmation);
   }

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { memberName } from '@/core/json/define-enum';
-import { KitSvg, type KitIconPath } from '@/qel_ui';
+import { KitColors, KitSvg, type KitIconPath } from '@/qel_ui';
 
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 
-export const HOME_BAR_SELECTED_FILL = '#0071CE';
-export const HOME_BAR_SELECTED_ICON = '#5CD7E5';
-export const HOME_BAR_FILL = '#FAFAFC';
-export const HOME_BAR_ICON = '#0071CE';
+export const HOME_BAR_SELECTED_FILL = KitColors.primary;
+export const HOME_BAR_SELECTED_ICON = KitColors.turquoise;
+export const HOME_BAR_FILL = KitColors.fill;
+export const HOME_BAR_ICON = KitColors.primary;
 
 const ICONS: Readonly<Record<HomeBottomBarType, KitIconPath>> = {
   [HomeBottomBarType.dashboard]: 'assets/icons/home.svg',

@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { memberName } from '@/core/json/define-enum';
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { Language } from '@/data/models/enums/language';
-import { KitImage, KitSvg, KitText, KitTextStyles, type KitImagePath } from '@/qel_ui';
+import { KitColors, KitImage, KitSvg, KitText, KitTextStyles, type KitImagePath } from '@/qel_ui';
 
-const OPTION_LOOK: Readonly<Record<Language, { label: string; flag: KitImagePath } | undefined>> = {
+const OPTION_LOOK: Readonly<
+  Record<Language, { label: TranslationKey; flag: KitImagePath } | undefined>
+> = {
   [Language.en]: { label: 'english', flag: 'assets/images/flag_en.png' },
   [Language.vi]: { label: 'vietnamese', flag: 'assets/images/flag_vi.png' },
   [Language.unknown]: undefined,
@@ -13,7 +16,7 @@ const OPTION_LOOK: Readonly<Record<Language, { label: string; flag: KitImagePath
 export interface LanguageOptionTileProps {
   readonly option: Language;
   readonly selected: boolean;
-  readonly label: (key: string) => string;
+  readonly label: (key: TranslationKey) => string;
   readonly onPress: (option: Language) => void;
 }
 
@@ -60,5 +63,5 @@ export function LanguageOptionSeparator() {
 }
 
 const separator = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#EEF1FA' },
+  line: { height: 1, backgroundColor: KitColors.divider },
 });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -66,7 +67,7 @@ function LanguageBody({
 }: {
   state: LanguageState;
   viewModel: LanguageViewModel;
-  label: (key: string) => string;
+  label: (key: TranslationKey) => string;
 }) {
   if (state.status === DataLoadStatus.loading) {
     return <KitLoadingIndicator size={12} centered testID="languageScreen.loading" />;

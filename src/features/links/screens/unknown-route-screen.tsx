@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readOptionalRouteArgument, useRouteArguments } from '@/core/navigation/route-argument';
 import type { RouteScreenProps } from '@/core/navigation/route-definition';
+import { KitColors } from '@/qel_ui';
 import { KitAppBar } from '@/qel_ui/app-bar/kit-app-bar';
 import { NotFoundPage } from '@/shared/pages/not-found-page';
 
@@ -32,6 +33,6 @@ export function UnknownRouteScreen({ viewModel }: RouteScreenProps<UnknownRouteV
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: KitColors.white },
   marker: { position: 'absolute', width: 0, height: 0 },
 });

@@ -18,7 +18,7 @@ import { PasscodeInput } from '@/shared';
 
 import type { PasscodeViewModel } from '../view-models/passcode-view-model';
 
-export const PASSCODE_BACKGROUND = '#0071CE';
+export const PASSCODE_BACKGROUND = KitColors.primary;
 /** After a failure the emptied field takes the focus back after this pause. */
 export const REFOCUS_DELAY_MS = 100;
 
@@ -90,7 +90,11 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
             onChanged={() => viewModel.clearError()}
             enabled={state.status !== DataLoadStatus.loading}
             onCompleted={(text) => void viewModel.verify(text)}
-            errorText={state.status === DataLoadStatus.failure ? t(state.message) : ''}
+            errorText={
+              state.status === DataLoadStatus.failure && state.message !== ''
+                ? t(state.message)
+                : ''
+            }
           />
         </View>
       </View>

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { WrongPasscodeException } from '@/features/auth';
@@ -9,7 +10,7 @@ import { PasscodeState } from './passcode-state';
 export const PASSCODE_MESSAGES = {
   wrong: 'incorrectPinPleaseTryAgain',
   failed: 'somethingWentWrongPleaseTryAgain',
-} as const;
+} as const satisfies Record<string, TranslationKey>;
 
 /** Checks the parent's passcode and, when it is right, makes the parent the chosen user. */
 export class PasscodeViewModel extends ViewModel<PasscodeState> {

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: KitColors.transparent,
   },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: KitColors.pressedOverlay },
 });

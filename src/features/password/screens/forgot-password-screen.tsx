@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translateOrShow } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
@@ -86,7 +87,7 @@ function EmailAndFailure({ viewModel }: PartProps) {
           color={KitColors.error}
           style={styles.failure}
         >
-          {t(state.error)}
+          {translateOrShow(t, state.error)}
         </KitText>
       ) : null}
     </>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translateOrShow } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -81,7 +82,7 @@ function ResetForm({ viewModel }: PartProps) {
           color={KitColors.error}
           style={styles.failure}
         >
-          {t(state.error)}
+          {translateOrShow(t, state.error)}
         </KitText>
       ) : null}
     </>

@@ -1,3 +1,5 @@
+import type { KeyOrText, TranslationKey } from '@/core/l10n/translation-key';
+
 /** The reset form: both passwords trimmed; the code and e-mail of the link, "" when it lacks them. */
 export abstract class ResetPasswordState {
   constructor(
@@ -23,12 +25,12 @@ export class ResetPasswordConfirmationChanged extends ResetPasswordState {}
 
 /** The new password fails the password pattern. */
 export class ResetPasswordPasswordInvalid extends ResetPasswordState {
-  readonly errorKey = 'errors.passwordInvalid';
+  readonly errorKey: TranslationKey = 'errors.passwordInvalid';
 }
 
 /** The confirmation fails the pattern or differs from the new password. */
 export class ResetPasswordMismatch extends ResetPasswordState {
-  readonly errorKey = 'errors.pleaseMakeSureYourPasswordsMatch';
+  readonly errorKey: TranslationKey = 'errors.pleaseMakeSureYourPasswordsMatch';
 }
 
 /** The request is running. */
@@ -41,7 +43,7 @@ export class ResetPasswordSuccess extends ResetPasswordState {}
 export class ResetPasswordFailure extends ResetPasswordState {
   constructor(
     from: ResetPasswordState,
-    readonly error: string,
+    readonly error: KeyOrText,
   ) {
     super(from.newPassword, from.confirmation, from.code, from.email);
   }

@@ -1,3 +1,4 @@
+import type { KeyOrText } from '@/core/l10n/translation-key';
 import { ApiException } from '@/core/network/api-exception';
 import { failureText } from '@/core/network/failure-text';
 import { ViewModel } from '@/core/state/view-model';
@@ -17,7 +18,7 @@ import {
   type ResetPasswordState,
 } from './reset-password-state';
 
-function resetFailureText(error: unknown): string {
+function resetFailureText(error: unknown): KeyOrText {
   if (error instanceof ApiException) {
     if (error.error?.name === ErrorName.unauthorized) return 'errors.resetPasswordLinkWasExpired';
     if (error.error?.name === ErrorName.tooManyRequests) {

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import {
   REQUESTS_PUSH_PERMISSION,
   type RequestsPushPermission,
@@ -12,7 +13,7 @@ export abstract class SignInState {
   ) {}
 
   /** A translation key shown for this state, or null. */
-  get errorKey(): string | null {
+  get errorKey(): TranslationKey | null {
     return null;
   }
 }
@@ -34,7 +35,7 @@ export class SignInSubmitting extends SignInState {}
 export class SignInEmailInvalid extends SignInState implements NeverEqual {
   readonly [NEVER_EQUAL] = true as const;
 
-  override get errorKey(): string {
+  override get errorKey(): TranslationKey {
     return 'errors.emailInvalid';
   }
 }
@@ -43,7 +44,7 @@ export class SignInEmailInvalid extends SignInState implements NeverEqual {
 export class SignInPasswordInvalid extends SignInState implements NeverEqual {
   readonly [NEVER_EQUAL] = true as const;
 
-  override get errorKey(): string {
+  override get errorKey(): TranslationKey {
     return 'errors.incorrectEmailOrPassword';
   }
 }
@@ -52,7 +53,7 @@ export const SIGN_IN_FAILURE_KEYS = {
   incorrectCredentials: 'errors.incorrectEmailOrPassword',
   tooManyRequests: 'errors.youAreMakingTooManyRequests',
   other: 'somethingWentWrongPleaseTryAgain',
-} as const;
+} as const satisfies Record<string, TranslationKey>;
 
 export type SignInFailureKey = (typeof SIGN_IN_FAILURE_KEYS)[keyof typeof SIGN_IN_FAILURE_KEYS];
 
@@ -68,7 +69,7 @@ export class SignInFailure extends SignInState implements NeverEqual {
     super(email, password);
   }
 
-  override get errorKey(): string {
+  override get errorKey(): TranslationKey {
     return this.error;
   }
 }

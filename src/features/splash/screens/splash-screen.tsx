@@ -8,7 +8,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener } from '@/core/state/use-view-model';
-import { AppImage, useDeviceLayout } from '@/qel_ui';
+import { AppImage, KitColors, useDeviceLayout } from '@/qel_ui';
 import { errorSnackBarContent } from '@/shared/overlay/error-snack-bar-content';
 import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
@@ -23,7 +23,7 @@ import {
 } from '../view-models/splash-state';
 import type { SplashViewModel } from '../view-models/splash-view-model';
 
-export const SPLASH_BACKGROUND = '#2376BC';
+export const SPLASH_BACKGROUND = KitColors.logoBlue;
 
 export interface SplashScreenProps {
   readonly viewModel: SplashViewModel;

@@ -11,8 +11,8 @@ import type { DeepLinkViewModel } from '@/features/links';
 import { AppImage, colorWithOpacity, KitButton, KitColors, KitText, KitTextStyles } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
-const BRAND_BLUE = '#2576B9';
-const LOGO_BOX_BLUE = '#2376BC';
+const BRAND_BLUE = KitColors.secondaryBlue;
+const LOGO_BOX_BLUE = KitColors.logoBlue;
 
 export interface WelcomeScreenProps {
   readonly linkHandler: Pick<DeepLinkViewModel, 'handleLink' | 'handleDynamicLink'>;
