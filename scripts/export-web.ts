@@ -27,10 +27,17 @@ export interface ExportOptions {
   projectRoot?: string;
   /** Keep Expo's output off the console unless the export fails. */
   quiet?: boolean;
+  /** The platform to bundle for; web unless CI or a benchmark bundles for devices. */
+  platform?: 'web' | 'android' | 'ios';
 }
 
 /** Runs `expo export --platform web` with the build settings and records them in the export. */
 export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
+  return exportBundle({ ...options, platform: 'web' });
+}
+
+/** Runs `expo export` for one platform with the build settings and records them in the export. */
+export async function exportBundle(options: ExportOptions): Promise<BuildInfo> {
   const projectRoot = options.projectRoot ?? REPO_ROOT;
   const outDir = path.resolve(options.outDir);
   const env: NodeJS.ProcessEnv = {
@@ -41,7 +48,7 @@ export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
     CI: '1',
   };
   env.TMPDIR = metroCacheDir(env);
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const args = ['export', '--platform', options.platform ?? 'web', '--output-dir', outDir];
   const output: Buffer[] = [];
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(EXPO_BIN, args, {
@@ -56,7 +63,9 @@ export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
   });
   if (code !== 0) {
     if (options.quiet) process.stderr.write(Buffer.concat(output));
-    throw new Error(`expo export failed (exit ${code}) for ${projectRoot}`);
+    throw new Error(
+      `expo export --platform ${options.platform ?? 'web'} failed (exit ${code}) for ${projectRoot}`,
+    );
   }
   const info: BuildInfo = {
     flavor: options.flavor,

@@ -42,6 +42,7 @@ run "chromium" install_chromium
 run "typecheck" npx tsc --noEmit
 run "lint" npx eslint . --max-warnings 0
 run "unit tests" npx jest --ci --maxWorkers=50%
+run "native projects and device bundles" npx tsx scripts/check-native.ts
 run "web export" npx tsx scripts/export-web.ts --target e2e --quiet
 run "browser tests" npx playwright test
 

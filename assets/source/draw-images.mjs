@@ -155,6 +155,16 @@ const images = {
   'images/placement_tests_background.png': background(1200, 1700, '#E6F2FF', WHITE, 13),
 };
 
+// The Android notification small icon: the logo mark as a white silhouette (the system uses only
+// its alpha), the book cut out, at each screen density's 24 dp size.
+const notificationIcon = (px) => svg(px, px, `
+  <mask id="cut"><path d="M10 10 h60 a14 14 0 0 1 14 14 v34 a14 14 0 0 1 -14 14 h-30 l-16 14 v-14 h-14 a14 14 0 0 1 -14 -14 v-34 a14 14 0 0 1 14 -14z" fill="${WHITE}"/>
+    <path d="M26 30 q14 -6 20 4 q6 -10 20 -4 v26 q-14 -6 -20 4 q-6 -10 -20 -4z" fill="#000000"/></mask>
+  <rect x="-20" y="-20" width="140" height="140" fill="${WHITE}" mask="url(#cut)"/>`, "-13 -5 106 106");
+for (const [density, px] of [['mdpi', 24], ['hdpi', 36], ['xhdpi', 48], ['xxhdpi', 72], ['xxxhdpi', 96]]) {
+  images[`notification/mipmap-${density}/icon_noti.png`] = notificationIcon(px);
+}
+
 const { chromium } = await import('@playwright/test');
 const { mkdirSync } = await import('node:fs');
 const { dirname, join } = await import('node:path');

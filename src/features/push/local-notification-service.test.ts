@@ -55,7 +55,12 @@ describe('LocalNotificationService', () => {
     expect(imageClient.get).not.toHaveBeenCalled();
     expect(plugin.shown).toHaveLength(2);
     expect(plugin.shown[0]).toEqual(
-      expect.objectContaining({ title: 'Title', body: 'Body', data: JSON.stringify(data) }),
+      expect.objectContaining({
+        title: 'Title',
+        body: 'Body',
+        data: JSON.stringify(data),
+        accentColor: '#2576B9',
+      }),
     );
     expect(plugin.shown[0]?.imageUrl).toBeUndefined();
     expect(plugin.shown[0]?.id).not.toBe(plugin.shown[1]?.id);

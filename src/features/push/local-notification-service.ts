@@ -5,6 +5,7 @@ import type {
   NotificationChannel,
 } from '@/platform/local-notifications/local-notifications';
 import type { Unsubscribe } from '@/platform/unsubscribe';
+import { KitColors } from '@/qel_ui/theme/kit-colors';
 
 /** The Android channel every push shown by the app goes to. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -17,6 +18,9 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   lights: false,
   badge: true,
 };
+
+/** The accent colour of a push shown on Android. */
+export const PUSH_ACCENT_COLOR = KitColors.secondaryBlue;
 
 export type NotificationPayloadMap = Readonly<Record<string, unknown>>;
 
@@ -132,6 +136,7 @@ export class LocalNotificationService {
       title,
       body,
       data: payload,
+      accentColor: PUSH_ACCENT_COLOR,
       ...(picture !== undefined ? { imageUrl: picture } : {}),
     });
   }

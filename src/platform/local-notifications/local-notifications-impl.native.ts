@@ -69,6 +69,10 @@ export function createLocalNotifications(
           title: notification.title,
           body: notification.body,
           data: { [PAYLOAD_KEY]: notification.data },
+          // The small icon is the manifest's default (set by the app's config plugin).
+          ...(Platform.OS === 'android' && notification.accentColor !== undefined
+            ? { color: notification.accentColor }
+            : {}),
         },
         trigger: Platform.OS === 'android' && channelId !== null ? { channelId } : null,
       });

@@ -21,6 +21,8 @@ export interface LocalNotification {
   /** The payload text handed back when the notification is tapped. */
   readonly data: string | null;
   readonly imageUrl?: string;
+  /** Android's accent colour of the notification, as "#RRGGBB" (other platforms have none). */
+  readonly accentColor?: string;
 }
 
 export type NotificationTapListener = (payload: string | null) => void;
