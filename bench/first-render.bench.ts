@@ -38,13 +38,18 @@ const HELLO_MILESTONE: Milestone = { metric: 'hello text', testID: 'hello-text',
  */
 export async function run(context: BenchContext): Promise<Measurement[]> {
   const { app, hello } = await webExports(context);
-  const sandbox = await startSandbox({ host: HOST, port: BENCH_PORTS.sandbox });
   const appServer = buildAppServer(app);
   const helloServer = buildAppServer(hello);
   await appServer.listen({ host: HOST, port: 0 });
   await helloServer.listen({ host: HOST, port: 0 });
   const urlOf = (server: typeof appServer): string =>
     `http://${HOST}:${(server.server.address() as AddressInfo).port}/`;
+  // The sandbox answers (CORS) only the app it serves: here the two exports on their free ports.
+  const sandbox = await startSandbox({
+    host: HOST,
+    port: BENCH_PORTS.sandbox,
+    appOrigins: [urlOf(appServer), urlOf(helloServer)].map((url) => url.replace(/\/$/, '')),
+  });
 
   const browser = await launchChromium();
   try {

@@ -55,8 +55,16 @@ test('the three steps with their refusals, then the change with both PINs in the
 
   await enterPin(page, '1357');
   const change = await sandbox.waitForRequest({ method: 'PATCH', apiPath: '/auth/passcode' });
-  expect(change.body).toEqual({ old_passcode: '2468', new_passcode: '1357' });
+  // The sandbox keeps no passcode in its log: the new one is the one that is right now.
+  expect(change.body).toEqual({ old_passcode: '[redacted]', new_passcode: '[redacted]' });
   expect(change.status).toBe(200);
+  const token = await page.evaluate(() => localStorage.getItem('secure:access_token'));
+  const check = await fetch(`${sandbox.apiBaseUrl}/auth/passcode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ passcode: '1357' }),
+  });
+  expect(check.status).toBe(200);
   await expect.poll(() => currentRoute(page)).toBe('/home');
   await expect(page.getByTestId('changePasscodeScreen')).toHaveCount(0);
 });

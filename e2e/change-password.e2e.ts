@@ -31,8 +31,15 @@ test('the new password, trimmed, goes to the server and the page closes', async 
   await confirmation(page).fill(NEW_PASSWORD);
   await update(page).click();
   const sent = await sandbox.waitForRequest({ method: 'PUT', apiPath: '/users/me/password' });
-  expect(sent.body).toEqual({ confirm_password: NEW_PASSWORD, new_password: NEW_PASSWORD });
+  // The sandbox keeps no password in its log: the trimmed one is the one that signs in now.
+  expect(sent.body).toEqual({ confirm_password: '[redacted]', new_password: '[redacted]' });
   await expect.poll(() => currentRoute(page)).toBe('/home');
+  const login = await fetch(`${sandbox.apiBaseUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'linh.nguyen@example.test', password: NEW_PASSWORD }),
+  });
+  expect(login.status).toBe(200);
   await expect(page.getByTestId('changePasswordScreen')).toHaveCount(0);
 });
 

@@ -74,6 +74,28 @@ test.describe('links delivered to a signed-out app', () => {
     });
   }
 
+  test("a link from a host that is not the school's is dropped and recorded without its query", async ({
+    page,
+    sandbox,
+    appErrors,
+  }, testInfo) => {
+    await openSignedOut(page, testInfo.project.name);
+    const link = 'https://evil.example/reset-password?token=T0KEN&email=an%40school.example';
+    const received = linkReceived(page, link);
+    await sandbox.sendLink(link);
+    await received;
+
+    await expect
+      .poll(async () => (await appErrors.crashLog()).map((c) => c.type))
+      .toContain('RefusedLinkError');
+    const refused = (await appErrors.crashLog()).filter((c) => c.type === 'RefusedLinkError');
+    expect(refused.map((c) => c.message)).toEqual([
+      'Refused link https://evil.example/reset-password',
+    ]);
+    expect(JSON.stringify(refused)).not.toContain('T0KEN');
+    expect(await shownRoutes(page)).toEqual(['/', firstRoute(testInfo.project.name)]);
+  });
+
   for (const path of ['/classes/abc', '/Classes/42', '/classes/42x?email=a%40school.example']) {
     test(`a link to ${path} opens the unknown-route screen`, async ({
       page,

@@ -41,7 +41,8 @@ test.describe('passcode page', () => {
     await expect(page.getByTestId('passcodeScreen.input.error')).toHaveText(WRONG);
     await expect.poll(() => cellTexts(page)).toEqual(['', '', '', '']);
     const [wrong] = await sandbox.requests({ method: 'POST', apiPath: '/auth/passcode' });
-    expect(wrong).toMatchObject({ status: 403, body: { passcode: '1111' } });
+    // The sandbox keeps no passcode in its log: the 403 says it was the wrong one.
+    expect(wrong).toMatchObject({ status: 403, body: { passcode: '[redacted]' } });
 
     // The field has the focus again: typing goes on without a tap, and clears the message.
     await expect(page.getByTestId('passcodeScreen.input.field')).toBeFocused();

@@ -154,7 +154,7 @@ test.describe('reset password from a link', () => {
     );
     const [request] = await sandbox.requests({ method: 'POST', apiPath: '/auth/reset-password' });
     expect(JSON.stringify(request?.body)).toBe(
-      JSON.stringify({ email: PARENT.email, code: link.token, password: NEW_PASSWORD }),
+      JSON.stringify({ email: PARENT.email, code: link.token, password: '[redacted]' }),
     );
     expect(request?.status).toBe(204);
     expect(await signInStatus(sandbox, NEW_PASSWORD)).toBe(200);

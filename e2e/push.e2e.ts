@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
 import { PUSH_PATH, PUSH_STREAM_PATH } from '../sandbox/routes/push';
+import { distBuildInfo } from './support/build-info';
 import { expect, test } from './support/fixtures';
+import { linkReceived } from './support/link-channel';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
 import { openWithSession, signInParentForChild } from './support/signed-in-session';
@@ -78,7 +80,7 @@ test.describe('push messages', () => {
     });
     await expect(banner(page)).toBeVisible();
     await expect(page.getByTestId('localNotificationBanner.title')).toHaveText('Class starts soon');
-    // The picture could not be fetched: the notification is shown without it.
+    // A picture over plain http is never fetched: the notification is shown without it.
     await expect(page.getByTestId('localNotificationBanner.image')).toHaveCount(0);
 
     // Slow enough to see the page before it knows who is signed in.
@@ -116,8 +118,11 @@ test.describe('push messages', () => {
     expect(
       await page.evaluate(() => localStorage.getItem('pref:PARENT_ID_SHARED_PREFERENCE')),
     ).toBe(String(LINH));
-    // Only the picture that could not be fetched is on record.
-    expect((await appErrors.fatalCrashes()).map((c) => c.type)).toEqual(['AxiosError']);
+    // Nothing went wrong, and the picture was not even asked for.
+    expect(await appErrors.fatalCrashes()).toEqual([]);
+    expect(
+      await sandbox.requests({ path: '/cdn/tiverd/sample/notifications/missing.png' }),
+    ).toEqual([]);
   });
 
   test('a push for the parent while a child is active ends on the passcode page with no way back', async ({
@@ -144,6 +149,115 @@ test.describe('push messages', () => {
       '/user-switching',
       '/pass-code',
     ]);
+  });
+
+  test('while the passcode is asked for, neither a link nor a push opens anything until it is right', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+
+    await sendPush(sandbox, {
+      title: 'A message for you',
+      body: 'Your child has a new report.',
+      notification_id: String(LINH * 100 + 1),
+      recipient_id: String(LINH),
+    });
+    await banner(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+
+    // A link to home and a push for the parent's own notification, while the passcode is due.
+    const link = `${distBuildInfo().contentOrigin}/`;
+    const received = linkReceived(page, link);
+    await sandbox.sendLink(link);
+    await received;
+    await sendPush(sandbox, {
+      title: 'Class starts soon',
+      body: 'Your next lesson starts in 30 minutes.',
+      notification_id: String(LINH * 100),
+    });
+    await banner(page).click();
+    await page.waitForTimeout(800);
+    const routes = await shownRoutes(page);
+    expect(routes.slice(routes.lastIndexOf('/user-switching'))).toEqual([
+      '/user-switching',
+      '/pass-code',
+    ]);
+    expect(
+      await sandbox.requests({ method: 'GET', apiPath: `/notifications/${LINH * 100}` }),
+    ).toEqual([]);
+
+    const passcode = SAMPLE_ACCOUNTS.find((a) => a.userId === LINH)?.passcode ?? '';
+    const field = page.getByTestId('passcodeScreen.input.field');
+    await expect(field).toBeEnabled();
+    await field.focus();
+    await page.keyboard.type(passcode, { delay: 30 });
+    // Signed in as the parent: home, then what waited (the link, the notification's screen).
+    await expect.poll(() => currentRoute(page)).toBe('/session-detail');
+    const after = await shownRoutes(page);
+    expect(after.slice(after.lastIndexOf('/pass-code') + 1)[0]).toBe('/home');
+  });
+
+  test('a link and a push kept at a forced sign-out never reach the next account', async ({
+    page,
+    sandbox,
+  }) => {
+    const an = await signInParentForChild(sandbox);
+    await openWithSession(page, an, { parentId: LINH });
+    await sendPush(sandbox, {
+      title: 'A message for you',
+      body: 'Your child has a new report.',
+      notification_id: String(LINH * 100 + 1),
+      recipient_id: String(LINH),
+    });
+    await banner(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+
+    // Both wait for the passcode.
+    const link = `${distBuildInfo().contentOrigin}/classes/42`;
+    const received = linkReceived(page, link);
+    await sandbox.sendLink(link);
+    await received;
+    await sendPush(sandbox, {
+      title: 'Class starts soon',
+      body: 'Your next lesson starts in 30 minutes.',
+      notification_id: String(LINH * 100),
+    });
+    await banner(page).click();
+
+    // The server ends the session instead of checking the passcode.
+    await sandbox.addFault({
+      kind: 'respond',
+      apiPath: '/auth/passcode',
+      method: 'POST',
+      status: 401,
+      body: { error: { code: 401, name: 'UNAUTHORIZED', description: 'Session ended' } },
+    });
+    const field = page.getByTestId('passcodeScreen.input.field');
+    await expect(field).toBeEnabled();
+    await field.focus();
+    await page.keyboard.type('0000', { delay: 30 });
+    await expect.poll(() => currentRoute(page)).toBe('/sign-in');
+
+    const thu = SAMPLE_ACCOUNTS.find((a) => a.userId === SAMPLE_USER_IDS.otherParent);
+    if (thu === undefined) throw new Error('no sample account of Thu');
+    await page.getByTestId('SignInScreenEmail.input').fill(thu.email);
+    await page.getByTestId('SignInScreenPassword.input').fill(thu.password);
+    await page.getByTestId('SignInScreenSignInButton').click();
+    await expect.poll(() => currentRoute(page)).toBe('/user-select');
+    await page.getByTestId(`userSelectScreen.tile.${BAO}`).click();
+    await expect.poll(() => currentRoute(page)).toBe('/home');
+    await page.waitForTimeout(800);
+    const routes = await shownRoutes(page);
+    expect(routes.slice(routes.lastIndexOf('/sign-in'))).toEqual([
+      '/sign-in',
+      '/user-select',
+      '/home',
+    ]);
+    expect(
+      await sandbox.requests({ method: 'GET', apiPath: `/notifications/${LINH * 100}` }),
+    ).toEqual([]);
   });
 
   test('a push for a user outside the family is dropped silently, the child session kept', async ({

@@ -195,7 +195,8 @@ test.describe('sign-in page', () => {
       .toEqual(['/', '/sign-in', '/user-select']);
 
     const [login] = await loginRequests(sandbox);
-    expect(login?.body).toEqual({ email: CHILD.email, password: CHILD.password });
+    // The sandbox keeps no password in its log.
+    expect(login?.body).toEqual({ email: CHILD.email, password: '[redacted]' });
     expect(login?.status).toBe(200);
     const profile = await sandbox.requests({ method: 'PATCH', apiPath: '/users/me' });
     expect(profile[0]?.body).toEqual({ device_token: expect.any(String) });

@@ -5,6 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { parseSandboxOptions } from './core/sandbox-options';
 import { startSandbox, type RunningSandbox } from './start-sandbox';
 import { httpRequest, type HttpAnswer } from './test-support/http-request';
 
@@ -78,6 +79,51 @@ describe('sandbox server', () => {
       'x-mobile-build-number',
     );
     expect(String(response.headers['access-control-allow-methods'])).toContain('PATCH');
+  });
+
+  it.each(['https://evil.example', 'http://127.0.0.1:9999', 'null'])(
+    'gives the answers of no other origin (%s) to a browser',
+    async (origin) => {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/api/v1/users/me',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const answer = await app.inject({ url: CONFIG_PATH, headers: { origin } });
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  it('keeps no password, passcode or token in its request log', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/not-a-route',
+      headers: { 'x-device-token': 'fcm-secret' },
+      payload: {
+        email: 'a@b.c',
+        password: 'pw-secret',
+        new_passcode: '9753',
+        nested: { refresh_token: 'r-secret', device_token: '' },
+      },
+    });
+    const [logged] = (await app.inject({ url: '/__sandbox/requests?apiPath=/not-a-route' })).json<{
+      requests: Record<string, unknown>[];
+    }>().requests;
+    expect(logged).toMatchObject({
+      body: {
+        email: 'a@b.c',
+        password: '[redacted]',
+        new_passcode: '[redacted]',
+        nested: { refresh_token: '[redacted]', device_token: '' },
+      },
+      headers: { 'x-device-token': '[redacted]' },
+    });
+    expect(JSON.stringify(logged)).not.toMatch(/secret|9753/);
   });
 
   it('logs requests without the authorization value and leaves control routes out', async () => {
@@ -202,3 +248,17 @@ class Client {
     });
   }
 }
+
+describe('where the sandbox listens', () => {
+  it.each(['0.0.0.0', '::', '192.168.1.20', 'example.test'])(
+    'refuses to bind to %s',
+    async (host) => {
+      await expect(startSandbox({ host, port: 0 })).rejects.toThrow(/loopback/);
+      expect(() => parseSandboxOptions(['--host', host])).toThrow(/loopback/);
+    },
+  );
+
+  it.each(['127.0.0.1', 'localhost', '::1'])('takes %s', (host) => {
+    expect(parseSandboxOptions(['--host', host]).host).toBe(host);
+  });
+});

@@ -7,7 +7,7 @@ import type { FaultRule } from './core/faults';
 import type { LoggedRequest } from './core/request-log';
 import { pathOf } from './core/path-pattern';
 import { SandboxContext } from './core/sandbox-context';
-import { DEFAULT_SANDBOX_OPTIONS, type SandboxOptions } from './core/sandbox-options';
+import { appOriginsOf, DEFAULT_SANDBOX_OPTIONS, type SandboxOptions } from './core/sandbox-options';
 import { controlRoutes } from './routes/control';
 import { API_ROUTES, CONTENT_ROUTES } from './routes/index';
 
@@ -44,8 +44,10 @@ export async function buildSandbox(
   app.decorate('sandbox', ctx);
   app.decorateRequest('sandboxLogEntry', null);
 
+  // Only the app's own pages may read the answers: no other site open in the same browser.
+  const appOrigins = new Set(appOriginsOf(options));
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && appOrigins.has(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: [...APP_REQUEST_HEADERS],
     exposedHeaders: [...EXPOSED_RESPONSE_HEADERS],
@@ -63,7 +65,7 @@ export async function buildSandbox(
   app.addHook('preHandler', async (request, reply) => {
     const entry = request.sandboxLogEntry;
     if (entry === null) return;
-    if (isJson(request)) entry.body = request.body ?? null;
+    if (isJson(request)) ctx.requestLog.setBody(entry, request.body ?? null);
     const rule = ctx.faults.take(request.method, entry.path);
     if (rule === undefined) return;
     entry.fault = rule.kind;
@@ -75,7 +77,11 @@ export async function buildSandbox(
     if (entry !== null) entry.status = reply.statusCode;
     if (options.logRequests && isTraced(request)) {
       const fault = entry?.fault ? `  [fault: ${entry.fault}]` : '';
-      console.log(`${request.method} ${request.url} -> ${reply.statusCode}${fault}`);
+      // The query may carry a token or an e-mail address: the line names the path only.
+      const query = request.url.includes('?') ? '?…' : '';
+      console.log(
+        `${request.method} ${pathOf(request.url)}${query} -> ${reply.statusCode}${fault}`,
+      );
     }
   });
 

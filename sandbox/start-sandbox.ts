@@ -3,7 +3,12 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildAppServer } from './app-server';
-import { DEFAULT_SANDBOX_OPTIONS, type SandboxOptions } from './core/sandbox-options';
+import {
+  DEFAULT_SANDBOX_OPTIONS,
+  isLoopbackHost,
+  SandboxOptionsError,
+  type SandboxOptions,
+} from './core/sandbox-options';
 import { buildSandbox } from './server';
 
 export interface RunningSandbox {
@@ -21,6 +26,9 @@ export async function startSandbox(
   overrides: Partial<SandboxOptions> = {},
 ): Promise<RunningSandbox> {
   const options: SandboxOptions = { ...DEFAULT_SANDBOX_OPTIONS, ...overrides };
+  if (!isLoopbackHost(options.host)) {
+    throw new SandboxOptionsError(`The sandbox listens on loopback only, not on "${options.host}"`);
+  }
   const server = await buildSandbox(options);
   await server.listen({ host: options.host, port: options.port });
   const origin = originOf(server, options.host);

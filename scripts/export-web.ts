@@ -38,6 +38,15 @@ export async function exportWeb(options: ExportOptions): Promise<BuildInfo> {
 
 /** Runs `expo export` for one platform with the build settings and records them in the export. */
 export async function exportBundle(options: ExportOptions): Promise<BuildInfo> {
+  // A build for the school's servers never talks to plain http or to this machine.
+  if (
+    options.flavor !== 'development' &&
+    !/^https:\/\/[^/?#@\s]+\/?$/i.test(options.contentOrigin)
+  ) {
+    throw new Error(
+      `a ${options.flavor} build needs an https content origin (--origin), not "${options.contentOrigin}"`,
+    );
+  }
   const projectRoot = options.projectRoot ?? REPO_ROOT;
   const outDir = path.resolve(options.outDir);
   const env: NodeJS.ProcessEnv = {

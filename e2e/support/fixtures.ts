@@ -1,6 +1,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/start-sandbox';
+import { E2E_PORTS } from '../../scripts/ports';
 import { distBuildInfo } from './build-info';
 import { readCrashLog, type CrashRecord } from './crash-log';
 import { SandboxClient } from './sandbox-client';
@@ -35,7 +36,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerSandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const sandbox = await startSandbox({ host: '127.0.0.1', port: 0 });
+      // Its answers are for the app under test only (CORS), which the browser loads from its own port.
+      const sandbox = await startSandbox({ host: '127.0.0.1', port: 0, appPort: E2E_PORTS.app });
       await provide(sandbox);
       await sandbox.close();
     },

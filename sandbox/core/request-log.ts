@@ -15,6 +15,25 @@ const LOGGED_HEADER_VALUES = [
 
 const MAX_ENTRIES = 5000;
 
+/** What the log keeps of a secret's value. */
+export const REDACTED = '[redacted]';
+/** JSON fields whose values are secrets: passwords, passcodes and tokens of any kind. */
+const SECRET_KEY = /pass(word|code)|token/i;
+/** Headers logged with their value, but never a secret one. */
+const SECRET_HEADERS: ReadonlySet<string> = new Set(['x-device-token']);
+
+/** A request body as the log keeps it: every secret field's value replaced (an empty one stays empty). */
+export function redactBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(redactBody);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      SECRET_KEY.test(key) && value !== '' && value !== null ? REDACTED : redactBody(value),
+    ]),
+  );
+}
+
 export interface LoggedRequest {
   id: number;
   at: string;
@@ -48,7 +67,9 @@ export class RequestLog {
     const headers: LoggedRequest['headers'] = {};
     for (const name of LOGGED_HEADER_VALUES) {
       const value = request.headers[name];
-      if (typeof value === 'string') headers[name] = value;
+      if (typeof value === 'string') {
+        headers[name] = SECRET_HEADERS.has(name) && value !== '' ? REDACTED : value;
+      }
     }
     const entry: LoggedRequest = {
       id: this.nextId++,
@@ -67,6 +88,11 @@ export class RequestLog {
     if (this.entries.length > MAX_ENTRIES)
       this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     return entry;
+  }
+
+  /** Keeps the request's JSON body, its secrets redacted. */
+  setBody(entry: LoggedRequest, body: unknown): void {
+    entry.body = redactBody(body);
   }
 
   list(filter: RequestFilter = {}): LoggedRequest[] {

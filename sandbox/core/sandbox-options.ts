@@ -12,6 +12,11 @@ export interface SandboxOptions {
   /** An exported web app to serve on `appPort`, if any. */
   appDir: string | null;
   appPort: number;
+  /**
+   * The web app's origins, the only ones CORS lets read the answers; by default the app's port on
+   * this machine's loopback names.
+   */
+  appOrigins?: readonly string[];
   /** Print one line per request. */
   logRequests: boolean;
 }
@@ -27,6 +32,22 @@ export const DEFAULT_SANDBOX_OPTIONS: SandboxOptions = {
 };
 
 export class SandboxOptionsError extends Error {}
+
+/** The origins of the web app this sandbox serves answers to. */
+export function appOriginsOf(options: Pick<SandboxOptions, 'appPort' | 'appOrigins'>): string[] {
+  if (options.appOrigins !== undefined) return [...options.appOrigins];
+  const port = options.appPort;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`];
+}
+
+/** A development tool that serves sample sessions: this machine only. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+}
 
 /** Command-line flags win over the SANDBOX_* environment, which wins over the defaults. */
 export function parseSandboxOptions(
@@ -65,8 +86,12 @@ export function parseSandboxOptions(
   if (!/^\/[A-Za-z0-9/_-]*[A-Za-z0-9_-]$/.test(apiBasePath)) {
     throw new SandboxOptionsError('--api-base must look like /api/v1');
   }
+  const host = pick('host', 'SANDBOX_HOST') ?? d.host;
+  if (!isLoopbackHost(host)) {
+    throw new SandboxOptionsError(`--host must be a loopback address, got "${host}"`);
+  }
   return {
-    host: pick('host', 'SANDBOX_HOST') ?? d.host,
+    host,
     port: readPort(pick('port', 'SANDBOX_PORT'), d.port, 'port'),
     apiBasePath,
     translationsDir: path.resolve(

@@ -88,9 +88,14 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       ) {
         throw SampleRefusal.badRequest('"old_passcode" and a four-digit "new_passcode"');
       }
+      // The change guesses the same secret as the check: one lockout for both.
+      const lockout = passcodeLockoutOf(app.sandbox);
+      lockout.refuseIfLocked(family.parent.id);
       if (body.old_passcode !== family.passcode) {
+        lockout.recordWrong(family.parent.id);
         throw SampleRefusal.forbidden('Incorrect passcode');
       }
+      lockout.recordRight(family.parent.id);
       family.passcode = body.new_passcode;
       return {};
     }),

@@ -35,7 +35,7 @@ function eventsOf(body: string): StreamEvent[] {
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+  sandbox = await startSandbox({ port: 0, appPort: 9081 });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.server.sandbox.reset());
@@ -59,7 +59,7 @@ async function waitForListeners(count: number): Promise<void> {
 }
 
 describe('the link channel', () => {
-  test('a new client learns its position at once, as server-sent events any origin may read', async () => {
+  test('a new client learns its position at once, as server-sent events the app may read', async () => {
     const before = (await status()).lastId;
     const answer = await stream('', { origin: 'http://127.0.0.1:9081' });
     expect(answer.statusCode).toBe(200);

@@ -61,6 +61,32 @@ test('the right passcode and malformed ones do not add to the count', async () =
   expect((await check(linh, '2468')).statusCode).toBe(200);
 });
 
+function change(token: string, oldPasscode: string, newPasscode: string): Promise<HttpAnswer> {
+  return httpRequest(`${sandbox.apiBaseUrl}/auth/passcode`, {
+    method: 'PATCH',
+    json: { old_passcode: oldPasscode, new_passcode: newPasscode },
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
+test('the check and the change share one lockout: wrong guesses through either lock both', async () => {
+  const linh = await signIn('linh.nguyen@example.test');
+  for (let i = 0; i < PASSCODE_ATTEMPT_LIMIT - 1; i++) {
+    expect((await change(linh, '1111', '0000')).statusCode).toBe(403);
+  }
+  expect((await check(linh, '1111')).statusCode).toBe(403);
+  // Locked now, the right passcode included, through both.
+  expect((await change(linh, '2468', '0000')).statusCode).toBe(429);
+  expect((await check(linh, '2468')).statusCode).toBe(429);
+
+  sandbox.server.sandbox.reset();
+  const again = await signIn('linh.nguyen@example.test');
+  for (let i = 0; i < PASSCODE_ATTEMPT_LIMIT; i++) {
+    expect((await check(again, '1111')).statusCode).toBe(403);
+  }
+  expect((await change(again, '2468', '0000')).statusCode).toBe(429);
+});
+
 test('a lockout ends after its time', () => {
   let now = 1_000;
   const lockout = new PasscodeLockout(() => now);

@@ -96,6 +96,7 @@ test('a form posts to the sandbox target, which stores the file under the key an
   const served = await httpRequest(`${sandbox.origin}/cdn/tiverd/${form.fields.key}`);
   expect(served.statusCode).toBe(200);
   expect(served.headers['content-type']).toContain('image/png');
+  expect(served.headers['x-content-type-options']).toBe('nosniff');
   const listed = await httpRequest(`${sandbox.origin}/__sandbox/uploads`);
   expect(listed.json()).toEqual({
     uploads: [
@@ -149,6 +150,13 @@ test.each<[string, unknown]>([
   ['no extension dot', { public: true, mime_type: 'image/png', file_extension: 'png' }],
   ['no MIME type', { public: true, file_extension: '.png' }],
   ['"public" false', { public: false, mime_type: 'image/png', file_extension: '.png' }],
+  ['a page type', { public: true, mime_type: 'text/html', file_extension: '.html' }],
+  ['a script type', { public: true, mime_type: 'application/javascript', file_extension: '.js' }],
+  [
+    'a picture type named as a page',
+    { public: true, mime_type: 'image/png', file_extension: '.html' },
+  ],
+  ['an SVG picture', { public: true, mime_type: 'image/svg+xml', file_extension: '.svg' }],
 ])('a form request with %s answers 400', async (_, json) => {
   expect((await askForm(json)).statusCode).toBe(400);
 });
@@ -160,4 +168,42 @@ test('a form request without a session answers 401', async () => {
     json: { public: true, mime_type: 'image/png', file_extension: '.png' },
   });
   expect(answer.statusCode).toBe(401);
+});
+
+test('the target answers a bad policy before it reads the file part', async () => {
+  const form = (await askForm()).json<UploadForm>();
+  const boundary = 'sandboxboundary43';
+  const head = [
+    ...Object.entries({ ...form.fields, policy: 'not-the-policy' }).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    ),
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n`,
+    'Content-Type: application/octet-stream\r\n\r\n',
+  ].join('');
+  const target = new URL(form.url);
+  // The file never ends: only an answer given before reading it can arrive.
+  const status = await new Promise<number>((resolve, reject) => {
+    const request = http.request(
+      {
+        hostname: target.hostname,
+        port: target.port,
+        path: target.pathname,
+        method: 'POST',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      },
+      (response) => {
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      },
+    );
+    request.on('error', () => undefined);
+    request.write(head);
+    request.write(Buffer.alloc(64 * 1024, 1));
+    setTimeout(() => {
+      request.destroy();
+      reject(new Error('no answer while the file was still coming'));
+    }, 3000);
+  });
+  expect(status).toBe(403);
 });

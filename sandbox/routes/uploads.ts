@@ -10,7 +10,13 @@ export const UPLOAD_TARGET_PATH = '/storage/uploads';
 /** Stored files are served under the CDN address that POST "/users/me/avatar" builds from a key. */
 const STORED_PREFIX = 'uploads/';
 const FORM_LIFETIME_MS = 15 * 60 * 1000;
-const EXTENSION = /^\.[A-Za-z0-9]{1,10}$/;
+/** The image and video types the app uploads (avatars and feedback), with their extensions. */
+const STORED_TYPES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['image/jpeg', ['.jpg', '.jpeg']],
+  ['image/png', ['.png']],
+  ['video/mp4', ['.mp4']],
+  ['video/quicktime', ['.mov']],
+]);
 
 interface PendingForm {
   readonly key: string;
@@ -73,10 +79,17 @@ export const uploadFormRoutes: FastifyPluginAsync = async (app) => {
         typeof body.mime_type !== 'string' ||
         body.mime_type === '' ||
         typeof body.file_extension !== 'string' ||
-        !EXTENSION.test(body.file_extension)
+        !/^\.[A-Za-z0-9]{1,10}$/.test(body.file_extension)
       ) {
         throw SampleRefusal.badRequest(
           '"public" true, a "mime_type" and a "file_extension" with its dot',
+        );
+      }
+      // Whatever is stored here is served again from the sandbox's origin: pictures and videos only.
+      const extensions = STORED_TYPES.get(body.mime_type.toLowerCase());
+      if (extensions === undefined || !extensions.includes(body.file_extension.toLowerCase())) {
+        throw SampleRefusal.badRequest(
+          'Only JPEG and PNG pictures and MP4 and QuickTime videos are taken',
         );
       }
       const key = `${STORED_PREFIX}${randomBytes(12).toString('hex')}${body.file_extension.toLowerCase()}`;
@@ -116,30 +129,38 @@ export const uploadStorageRoutes: FastifyPluginAsync = async (app) => {
       const fields = new Map<string, string>();
       const partNames: string[] = [];
       let file: { name: string; bytes: Buffer } | null = null;
-      let fieldAfterFile = false;
+      let form: PendingForm | undefined;
+      let policy: string | undefined;
       for await (const part of request.parts()) {
         partNames.push(part.fieldname);
-        if (part.type === 'file') {
-          const bytes = await part.toBuffer();
-          if (file === null && part.fieldname === 'file') file = { name: part.filename, bytes };
-        } else {
-          if (file !== null) fieldAfterFile = true;
+        if (part.type !== 'file') {
+          if (file !== null) {
+            throw SampleRefusal.storage(400, 'InvalidArgument', 'Fields must come before the file');
+          }
           fields.set(part.fieldname, String(part.value));
+          continue;
         }
+        // The policy is checked before a byte of the file is read.
+        if (fields.size === 0) {
+          throw SampleRefusal.storage(400, 'InvalidArgument', 'Fields must come before the file');
+        }
+        policy = fields.get('policy');
+        form = policy === undefined ? undefined : store.pending.get(policy);
+        if (form === undefined || form.expiresAt < Date.now()) {
+          throw SampleRefusal.storage(403, 'AccessDenied', 'Unknown or expired policy');
+        }
+        if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
+          throw SampleRefusal.storage(403, 'AccessDenied', 'The fields do not match the policy');
+        }
+        if (file !== null || part.fieldname !== 'file') {
+          throw SampleRefusal.storage(400, 'InvalidArgument', 'One part named "file" is taken');
+        }
+        file = { name: part.filename, bytes: await part.toBuffer() };
       }
-      if (file === null) throw SampleRefusal.storage(400, 'InvalidArgument', 'No file part');
-      if (fieldAfterFile) {
-        throw SampleRefusal.storage(400, 'InvalidArgument', 'Fields must come before the file');
+      if (file === null || form === undefined || policy === undefined) {
+        throw SampleRefusal.storage(400, 'InvalidArgument', 'No file part');
       }
-      const policy = fields.get('policy');
-      const form = policy === undefined ? undefined : store.pending.get(policy);
-      if (form === undefined || form.expiresAt < Date.now()) {
-        throw SampleRefusal.storage(403, 'AccessDenied', 'Unknown or expired policy');
-      }
-      if (fields.get('key') !== form.key || fields.get('Content-Type') !== form.contentType) {
-        throw SampleRefusal.storage(403, 'AccessDenied', 'The fields do not match the policy');
-      }
-      store.pending.delete(policy!);
+      store.pending.delete(policy);
       store.stored.set(form.key, {
         key: form.key,
         fileName: file.name,
@@ -157,7 +178,10 @@ export const uploadStorageRoutes: FastifyPluginAsync = async (app) => {
     serve(async (request) => {
       const stored = store.stored.get(`${STORED_PREFIX}${request.params.name}`);
       if (stored === undefined) throw SampleRefusal.notFound('No such file');
-      return SampleAnswer.typed(stored.contentType, stored.bytes);
+      return new SampleAnswer(200, stored.bytes, {
+        contentType: stored.contentType,
+        headers: { 'x-content-type-options': 'nosniff' },
+      });
     }),
   );
 

@@ -74,6 +74,7 @@ export function appStartupEnvironment(flavor: Flavor): StartupEnvironment {
           </RootViewModelsProvider>
         </RootView>
       )),
+    contentOriginSetting: process.env.EXPO_PUBLIC_CONTENT_ORIGIN,
     showStartupFailure: () => registerRootComponent(StartupFailureView),
   };
 }

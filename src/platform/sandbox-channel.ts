@@ -22,11 +22,12 @@ export const RECONNECT_BACKOFF_MS = { first: 1000, max: 30_000 } as const;
 
 /**
  * A channel's address for this build. The flavour is read as written so that the bundler inlines it:
- * a production build never opens a channel.
+ * only a development build (the one the browser tests use) opens a channel; qc, staging and
+ * production builds never do.
  */
 export function sandboxStreamUrlOfBuild(path: string): string | null {
   const flavor = process.env.EXPO_PUBLIC_FLAVOR ?? 'development';
-  if (flavor !== 'development' && flavor !== 'qc' && flavor !== 'staging') return null;
+  if (flavor !== 'development') return null;
   return `${contentOrigin()}${path}`;
 }
 

@@ -1,2 +1,5 @@
 // Shared setup for every unit and component test.
 export {};
+
+// Unit tests run as a development build against the sandbox's usual origin, as `npm start` does.
+process.env.EXPO_PUBLIC_CONTENT_ORIGIN ??= 'http://127.0.0.1:8082';

@@ -43,6 +43,7 @@ export class RootViewModels {
       notificationRepository: this.container.get(NotificationTokens.notificationRepository),
       pushMessagingRepository: this.container.get(PushTokens.pushMessagingRepository),
       userSwitchingService: this.container.get(UserSwitchingTokens.userSwitchingService),
+      sessionReady: () => this.auth.sessionInUse,
     });
     return this.pushNotificationViewModel;
   }

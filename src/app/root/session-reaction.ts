@@ -6,6 +6,7 @@ import {
   AuthPtStudent,
   AuthSignedIn,
   AuthSignedOut,
+  AuthSwitchPending,
   AuthUserSelectionRequired,
   type AuthState,
 } from '@/features/auth/view-models/auth-state';
@@ -62,8 +63,10 @@ export class SessionReaction {
     }
   }
 
+  /** A pending switch opens nothing itself, but it ends any reaction of the session before it. */
   private hasReaction(state: AuthState): boolean {
     return (
+      state instanceof AuthSwitchPending ||
       state instanceof AuthSignedOut ||
       state instanceof AuthUserSelectionRequired ||
       state instanceof AuthPtStudent ||

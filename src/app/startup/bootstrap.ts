@@ -1,14 +1,15 @@
 import { IANAZone } from 'luxon';
 import type { ComponentType } from 'react';
 
-import { crashRecordOf } from '@/core/crash/crash-record-of';
+import { contentOriginFor } from '@/platform/content-origin';
+import { crashRecordOf, redactCrashText } from '@/core/crash/crash-record-of';
 import { AppStateObserver } from '@/core/crash/app-state-observer';
 import { configureDependencies } from '@/app/di/configure-dependencies';
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
 import { setErrorFallbackView, setToolkitErrorRecorder } from '@/app/root/app-error-boundary';
 import { type FirebaseBuildSettings, firebaseOptionsFor } from '@/app/firebase-options';
-import { Flavor, setCurrentFlavor } from '@/core/config/flavor';
+import { environmentNameOf, Flavor, setCurrentFlavor } from '@/core/config/flavor';
 import { setViewModelObserver } from '@/core/state/view-model';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import type { PlatformServices } from '@/platform/platform-services';
@@ -34,6 +35,8 @@ export interface StartupEnvironment {
   readonly chooseTranslationLoader: (flavor: Flavor, container: Injector) => TranslationLoader;
   /** Hands the root view to the UI toolkit. */
   readonly showRoot: (container: Injector, loader: TranslationLoader) => void;
+  /** The build's content-origin setting (EXPO_PUBLIC_CONTENT_ORIGIN). */
+  readonly contentOriginSetting: string | undefined;
   /** What the user sees when start-up ended at a failed step. */
   readonly showStartupFailure: () => void;
 }
@@ -51,6 +54,11 @@ export function startupSteps(flavor: Flavor, env: StartupEnvironment): StartupSt
   let loader: TranslationLoader | null = null;
   return [
     { name: 'store the flavour', run: () => setCurrentFlavor(flavor) },
+    // A build without a usable content origin ends here, on the failure page.
+    {
+      name: 'content origin',
+      run: () => void contentOriginFor(env.contentOriginSetting, environmentNameOf(flavor)),
+    },
     // React Native binds itself to the platform when the root component is registered (last step).
     { name: 'error view', run: () => setErrorFallbackView(env.errorView) },
     { name: 'translation log off', run: env.silenceTranslationLog },
@@ -76,7 +84,11 @@ export function startupSteps(flavor: Flavor, env: StartupEnvironment): StartupSt
         const crashReporting = container.get(AppTokens.crashReporting);
         setToolkitErrorRecorder((error, stack) => {
           crashReporting
-            .recordError(crashRecordOf(error), stack, { fatal: true })
+            .recordError(
+              crashRecordOf(error),
+              stack === undefined ? undefined : redactCrashText(stack, error),
+              { fatal: true },
+            )
             .catch(() => undefined);
         });
       },

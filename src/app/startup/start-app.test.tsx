@@ -40,7 +40,10 @@ interface Harness {
   shown: { loader: TranslationLoader | null; failure: boolean };
 }
 
-function harness(platformOS = 'android'): Harness {
+function harness(
+  platformOS = 'android',
+  contentOriginSetting: string | undefined = 'https://content.school.test',
+): Harness {
   const platform = createFakePlatformServices();
   const events: string[] = [];
   const shown = { loader: null as TranslationLoader | null, failure: false };
@@ -63,6 +66,7 @@ function harness(platformOS = 'android'): Harness {
       events.push('root');
       shown.loader = loader;
     },
+    contentOriginSetting,
     showStartupFailure: () => {
       shown.failure = true;
     },
@@ -165,5 +169,23 @@ describe('start-up', () => {
       expect.objectContaining({ type: 'TypeError', message: 'boom', fatal: true }),
     );
     if (original) globalErrors?.setGlobalHandler(original);
+  });
+
+  test.each<[Flavor, string | undefined, boolean]>([
+    [Flavor.production, 'http://content.school.test', false],
+    [Flavor.staging, 'http://127.0.0.1:8082', false],
+    [Flavor.qc, '', false],
+    [Flavor.development, '   ', false],
+    [Flavor.development, 'ftp://content.school.test', false],
+    [Flavor.production, 'https://content.school.test/', true],
+    [Flavor.development, 'http://127.0.0.1:8082', true],
+  ])('flavour %s with the content origin %p starts: %p', async (flavor, origin, starts) => {
+    const h = harness('android', origin);
+    await startApp(flavor, h.env);
+    expect(h.events.includes('root')).toBe(starts);
+    expect(h.shown.failure).toBe(!starts);
+    if (!starts) {
+      expect(h.platform.crashReporting.reports.map((r) => r.type)).toEqual(['ContentOriginError']);
+    }
   });
 });

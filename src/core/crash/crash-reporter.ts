@@ -1,6 +1,6 @@
 import type { CrashReporting } from '@/platform/crash-reporting/crash-reporting';
 
-import { crashRecordOf } from './crash-record-of';
+import { crashRecordOf, redactCrashText } from './crash-record-of';
 
 /** The app's service over crash reporting. Every recording is fatal, and a failed recording never reaches its caller. */
 export class CrashReporter {
@@ -9,7 +9,11 @@ export class CrashReporter {
   async recordError(error: unknown, stack?: string): Promise<void> {
     try {
       const trace = stack ?? (error instanceof Error ? error.stack : undefined);
-      await this.crashReporting.recordError(crashRecordOf(error), trace, { fatal: true });
+      await this.crashReporting.recordError(
+        crashRecordOf(error),
+        trace === undefined ? undefined : redactCrashText(trace, error),
+        { fatal: true },
+      );
     } catch {
       // Reporting must never break the code that reports.
     }

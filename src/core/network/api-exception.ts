@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { isJsonObject } from '@/core/json/json-object';
 import { ErrorNameJson } from './error-name';
+import { failureText } from './failure-text';
 import type { CrashRecord } from '@/platform/crash-reporting/crash-reporting';
 
 import type { ErrorModel } from './error-model';
@@ -79,6 +80,16 @@ export class ApiException extends Error {
     return this.bareMessage ?? '';
   }
 
+  /** The text any wrapper may carry: the server's error, the transport's own text, never a text body. */
+  get safeText(): string {
+    return this.safeMessage();
+  }
+
+  /** The text body this failure withholds from crash reports, when its message is one. */
+  get withheldBody(): string | null {
+    return this.messageIsBody ? this.bareMessage : null;
+  }
+
   /** What crash reports may carry of this failure: no headers, bodies, tokens or query. */
   toCrashRecord(): CrashRecord {
     const name = this.error?.name ?? null;
@@ -97,6 +108,15 @@ export class ApiException extends Error {
     if (this.messageIsBody) return WITHHELD_BODY;
     return this.bareMessage ?? '';
   }
+}
+
+/**
+ * The text a wrapping exception may carry of a caught failure: an API failure's safe text (never its
+ * body); anything else as `failureText` reads it.
+ */
+export function safeErrorText(error: unknown): string {
+  if (error instanceof ApiException) return error.safeText;
+  return failureText(error);
 }
 
 function ownText(error: unknown): string {

@@ -1,7 +1,8 @@
 /**
- * The text of a caught failure, as screens and exception messages carry it: an app exception's own
- * text (its `toString`), anything else as it prints. It never throws, even for a value that cannot
- * be printed, because it runs inside catch blocks.
+ * The text of a caught failure, as a screen shows it: an app exception's own text (its `toString`),
+ * anything else as it prints. It never throws, even for a value that cannot be printed, because it
+ * runs inside catch blocks. A wrapping exception, whose text may reach a crash record, carries
+ * `safeErrorText` instead (an API failure's text without its body).
  */
 export function failureText(error: unknown): string {
   try {

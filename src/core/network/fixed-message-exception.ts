@@ -1,7 +1,8 @@
 /** A repository's failure: one message, which is also its text. */
 export class MessageException extends Error {
-  constructor(message: string, typeName: string) {
-    super(message);
+  /** `cause` is the failure wrapped, when there is one; the crash record's redaction reads it. */
+  constructor(message: string, typeName: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
     // Given by hand because minified builds rename classes.
     this.name = typeName;
   }

@@ -66,4 +66,27 @@ describe('TokenLocalDataSource', () => {
     await expect(source.saveTokens('a', 'r', 't')).rejects.toThrow('write failed');
     await expect(source.removeTokens()).rejects.toThrow('delete failed');
   });
+
+  test('the triple is one record: readers beside a write see one session or the other, never a mix', async () => {
+    const store = new FakeSecureStore(FULL);
+    // Every write takes a turn of the event loop, as a real secure store does.
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return setItem(key, value);
+    };
+    const writer = new TokenLocalDataSource(store);
+    const reader = new TokenLocalDataSource(store);
+    const writing = writer.saveTokens('a-2', 'r-2', 'Bearer');
+    const reads = await Promise.all([reader.getTokens(), reader.getTokens(), writing]);
+    for (const tokens of reads.slice(0, 2)) {
+      expect([
+        new TokensModel('a-1', 'r-1', 'Bearer'),
+        new TokensModel('a-2', 'r-2', 'Bearer'),
+      ]).toContainEqual(tokens);
+    }
+    const removing = writer.removeTokens();
+    expect(await reader.getTokens()).toBeNull();
+    await removing;
+  });
 });

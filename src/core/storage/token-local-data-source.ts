@@ -10,12 +10,123 @@ export const TokenKeys = {
 
 const KEY_ORDER = [TokenKeys.tokenType, TokenKeys.accessToken, TokenKeys.refreshToken] as const;
 
-/** Keeps the session's token triple in the secure store. */
+/**
+ * What every data source over one secure store shares (the container makes a new data source per
+ * lookup): the queue that makes each read and write of the triple one step, the session generation,
+ * and the token refresh under way.
+ */
+interface TokenRecordState {
+  queue: Promise<unknown>;
+  generation: number;
+  refresh: Promise<unknown> | null;
+}
+
+/** How long a session change waits for a refresh under way. */
+export const REFRESH_WAIT_MS = 5000;
+
+const recordStates = new WeakMap<SecureStore, TokenRecordState>();
+
+function recordStateOf(store: SecureStore): TokenRecordState {
+  let state = recordStates.get(store);
+  if (state === undefined) {
+    state = { queue: Promise.resolve(), generation: 0, refresh: null };
+    recordStates.set(store, state);
+  }
+  return state;
+}
+
+/**
+ * Keeps the session's token triple in the secure store. The three keys are read and written as one
+ * record: no read runs while a write is half done, so a reader never sees two sessions mixed.
+ */
 export class TokenLocalDataSource {
-  constructor(private readonly store: SecureStore) {}
+  private readonly record: TokenRecordState;
+
+  constructor(private readonly store: SecureStore) {
+    this.record = recordStateOf(store);
+  }
+
+  /** Advanced by every sign-in, switch and sign-out; a refresh saves only within its own generation. */
+  get generation(): number {
+    return this.record.generation;
+  }
 
   /** The tokens when all three are stored and none is empty; none otherwise, a failing read included. */
-  async getTokens(): Promise<TokensModel | null> {
+  getTokens(): Promise<TokensModel | null> {
+    return this.serial(() => this.readTokens());
+  }
+
+  /** Writes "token_type", then "access_token", then "refresh_token"; a failing write passes on. */
+  saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
+    return this.serial(() => this.writeTokens(accessToken, refreshToken, tokenType));
+  }
+
+  /**
+   * Deletes every one of the three keys that exists, in order, so that no part of a triple
+   * outlives the sign-out. Failures pass on.
+   */
+  removeTokens(): Promise<void> {
+    return this.serial(async () => {
+      for (const key of KEY_ORDER) {
+        if ((await this.store.getItem(key)) !== null) await this.store.deleteItem(key);
+      }
+    });
+  }
+
+  /**
+   * Before a sign-in, a switch or a sign-out writes: waits for a refresh under way (its outcome does not
+   * matter), then starts a new generation, so that no refresh begun before can save any more.
+   */
+  async beginSessionChange(): Promise<void> {
+    const refresh = this.record.refresh;
+    if (refresh !== null) {
+      // Not for long: a sign-out must not hang on a slow server, and the new generation keeps a
+      // later answer from being saved anyway.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        refresh.catch(() => undefined),
+        new Promise((resolve) => (timer = setTimeout(resolve, REFRESH_WAIT_MS))),
+      ]);
+      clearTimeout(timer);
+    }
+    this.record.generation += 1;
+  }
+
+  /** Runs a refresh as the one under way, which session changes wait for. */
+  trackRefresh<T>(run: () => Promise<T>): Promise<T> {
+    const refresh = run();
+    this.record.refresh = refresh;
+    const clear = () => {
+      if (this.record.refresh === refresh) this.record.refresh = null;
+    };
+    refresh.then(clear, clear);
+    return refresh;
+  }
+
+  /**
+   * Saves a refresh's answer only when the session is still the one it refreshed: the same generation
+   * and the same stored refresh token as when it started. True when saved.
+   */
+  saveRefreshedTokens(
+    generation: number,
+    usedRefreshToken: string,
+    tokens: TokensModel,
+  ): Promise<boolean> {
+    return this.serial(async () => {
+      if (generation !== this.record.generation) return false;
+      if ((await this.readTokens())?.refreshToken !== usedRefreshToken) return false;
+      await this.writeTokens(tokens.accessToken, tokens.refreshToken, tokens.tokenType);
+      return true;
+    });
+  }
+
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.record.queue.then(step, step);
+    this.record.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async readTokens(): Promise<TokensModel | null> {
     try {
       const [tokenType, accessToken, refreshToken] = await Promise.all(
         KEY_ORDER.map((key) => this.store.getItem(key)),
@@ -27,20 +138,13 @@ export class TokenLocalDataSource {
     }
   }
 
-  /** Writes "token_type", then "access_token", then "refresh_token"; a failing write passes on. */
-  async saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
+  private async writeTokens(
+    accessToken: string,
+    refreshToken: string,
+    tokenType: string,
+  ): Promise<void> {
     await this.store.setItem(TokenKeys.tokenType, tokenType);
     await this.store.setItem(TokenKeys.accessToken, accessToken);
     await this.store.setItem(TokenKeys.refreshToken, refreshToken);
-  }
-
-  /**
-   * Deletes every one of the three keys that exists, in order, so that no part of a triple
-   * outlives the sign-out. Failures pass on.
-   */
-  async removeTokens(): Promise<void> {
-    for (const key of KEY_ORDER) {
-      if ((await this.store.getItem(key)) !== null) await this.store.deleteItem(key);
-    }
   }
 }

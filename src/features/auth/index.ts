@@ -21,6 +21,7 @@ export {
   AuthPtStudent,
   AuthSignedIn,
   AuthSignedOut,
+  AuthSwitchPending,
   AuthUserSelectionRequired,
   AuthUserUpdated,
 } from './view-models/auth-state';

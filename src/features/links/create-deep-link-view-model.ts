@@ -1,6 +1,6 @@
 import type { Injector } from '@/core/di/injector';
 import type { ViewModel } from '@/core/state/view-model';
-import { AuthTokens } from '@/features/auth';
+import { AuthSignedOut, AuthTokens } from '@/features/auth';
 import type { AuthState } from '@/features/auth';
 import { UserTokens } from '@/features/user';
 
@@ -14,12 +14,20 @@ export function createDeepLinkViewModel(
   session: Pick<ViewModel<AuthState>, 'state' | 'subscribe'>,
 ): DeepLinkViewModel {
   const tracker = new SessionPhaseTracker(session);
-  return new DeepLinkViewModel({
+  const viewModel: DeepLinkViewModel = new DeepLinkViewModel({
     patterns: container.get(DeepLinkTokens.patterns),
     hosts: container.get(DeepLinkTokens.hosts),
     authRepository: container.get(AuthTokens.authRepository),
     userRepository: container.get(UserTokens.userRepository),
     sessionPhase: () => tracker.phase,
-    onClose: () => tracker.close(),
+    onClose: () => {
+      stopClearing();
+      tracker.close();
+    },
   });
+  // A link kept for one account never reaches the next one.
+  const stopClearing = session.subscribe((state) => {
+    if (state instanceof AuthSignedOut) viewModel.clearPendingLink();
+  });
+  return viewModel;
 }

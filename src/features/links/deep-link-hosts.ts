@@ -11,7 +11,12 @@ export interface DeepLinkHostSettings {
   readonly webHosts: readonly string[];
   /** Whole origins also accepted, scheme and port included (the sandbox in development). */
   readonly extraOrigins?: readonly string[];
+  /** The app's own link scheme, without ":" ("schoolapp"). */
+  readonly appScheme?: string;
 }
+
+/** The scheme the app registers with the operating system (app.config.ts). */
+export const APP_LINK_SCHEME = 'schoolapp';
 
 /** The outcome of unwrapping: the link to open, or null when its inner address is refused. */
 export type UnwrappedLink = LinkUri | null;
@@ -28,8 +33,11 @@ export class DeepLinkHosts {
   readonly dynamicLinkHost: string | undefined;
   private readonly webHosts: ReadonlySet<string>;
   private readonly extraOrigins: ReadonlySet<string>;
+  private readonly appScheme: string | undefined;
 
   constructor(settings: DeepLinkHostSettings) {
+    const scheme = settings.appScheme?.trim().toLowerCase();
+    this.appScheme = scheme === undefined || scheme === '' ? undefined : scheme;
     const host = settings.dynamicLinkHost?.trim().toLowerCase();
     this.dynamicLinkHost = host === undefined || host === '' ? undefined : host;
     this.webHosts = new Set(settings.webHosts.map((h) => h.toLowerCase()));
@@ -44,6 +52,11 @@ export class DeepLinkHosts {
     if (this.dynamicLinkHost !== undefined) return link.host === this.dynamicLinkHost;
     const inner = queryParameter(link.text, 'link');
     return inner !== null && inner.length > 0;
+  }
+
+  /** A link of the app's own scheme. */
+  isAppLink(link: LinkUri): boolean {
+    return this.appScheme !== undefined && link.scheme === this.appScheme;
   }
 
   /** An inner address opens something only as https on one of the platform's web hosts (or an extra origin). */
@@ -78,5 +91,6 @@ export function deepLinkHostsOfBuild(flavor: Flavor): DeepLinkHosts {
     dynamicLinkHost: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
     webHosts: hostList(process.env.EXPO_PUBLIC_WEB_HOSTS),
     extraOrigins: flavor === Flavor.development ? [contentOrigin()] : [],
+    appScheme: APP_LINK_SCHEME,
   });
 }

@@ -1,6 +1,12 @@
+import { FakeHttpAdapter, FakeTransportFailure } from '@/test-support/fake-http-adapter';
+import { createTransferHttpClient } from '@/core/network/transfer-http-client';
 import { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake';
 
-import { HIGH_IMPORTANCE_CHANNEL, LocalNotificationService } from './local-notification-service';
+import {
+  HIGH_IMPORTANCE_CHANNEL,
+  LocalNotificationService,
+  PUSH_PICTURE_LIMITS,
+} from './local-notification-service';
 
 function setUp(
   download: (url: string) => Promise<unknown> = async () => ({ data: new ArrayBuffer(4) }),
@@ -72,6 +78,8 @@ describe('LocalNotificationService', () => {
     await service.showPushAsLocalNotification('T', 'B', {}, 'https://cdn.test/p.png');
     expect(imageClient.get).toHaveBeenCalledWith('https://cdn.test/p.png', {
       responseType: 'arraybuffer',
+      timeout: PUSH_PICTURE_LIMITS.timeoutMs,
+      maxContentLength: PUSH_PICTURE_LIMITS.maxBytes,
     });
     expect(plugin.shown[0]?.imageUrl).toBe('https://cdn.test/p.png');
   });
@@ -101,5 +109,65 @@ describe('LocalNotificationService', () => {
     await service.showPushAsLocalNotification('T', 'B', {}, null);
     await service.cancelAll();
     expect(plugin.shown).toHaveLength(0);
+  });
+
+  describe('the picture over the transfer client', () => {
+    function overTransfer(
+      reply: () => ReturnType<ConstructorParameters<typeof FakeHttpAdapter>[0]>,
+    ) {
+      const server = new FakeHttpAdapter(reply);
+      const client = createTransferHttpClient();
+      client.defaults.adapter = server.adapter;
+      const plugin = new FakeLocalNotifications();
+      const reported: unknown[] = [];
+      const service = new LocalNotificationService({
+        plugin,
+        imageClient: client,
+        report: (e) => reported.push(e),
+      });
+      return { server, plugin, reported, service };
+    }
+
+    test.each([
+      ['over plain http', 'http://cdn.test/p.png'],
+      ['with another scheme', 'file:///data/p.png'],
+      ['no address', 'p.png'],
+    ])('%s is never fetched; the push is shown without it', async (_kind, url) => {
+      const s = overTransfer(() => ({ status: 200, data: new ArrayBuffer(4) }));
+      await s.service.showPushAsLocalNotification('T', 'B', {}, url);
+      expect(s.server.requests).toEqual([]);
+      expect(s.plugin.shown).toHaveLength(1);
+      expect(s.plugin.shown[0]?.imageUrl).toBeUndefined();
+    });
+
+    test.each<[string, () => ReturnType<ConstructorParameters<typeof FakeHttpAdapter>[0]>]>([
+      [
+        'larger than the limit',
+        () => ({ status: 200, data: new ArrayBuffer(PUSH_PICTURE_LIMITS.maxBytes + 1) }),
+      ],
+      [
+        'announced larger than the limit',
+        () => ({
+          status: 200,
+          data: new ArrayBuffer(4),
+          headers: { 'content-length': String(PUSH_PICTURE_LIMITS.maxBytes + 1) },
+        }),
+      ],
+      ['too slow', () => new FakeTransportFailure('timeout of 10000ms exceeded', 'ECONNABORTED')],
+      ['missing', () => ({ status: 404, data: 'Not found' })],
+    ])('a picture %s is left out; the push is still shown', async (_kind, reply) => {
+      const s = overTransfer(reply);
+      await s.service.showPushAsLocalNotification('T', 'B', {}, 'https://cdn.test/p.png');
+      expect(s.server.requests[0]?.timeout).toBe(PUSH_PICTURE_LIMITS.timeoutMs);
+      expect(s.plugin.shown).toHaveLength(1);
+      expect(s.plugin.shown[0]?.imageUrl).toBeUndefined();
+      expect(s.reported).toHaveLength(1);
+    });
+
+    test('a picture within the limits is shown', async () => {
+      const s = overTransfer(() => ({ status: 200, data: new ArrayBuffer(4) }));
+      await s.service.showPushAsLocalNotification('T', 'B', {}, 'https://cdn.test/p.png');
+      expect(s.plugin.shown[0]?.imageUrl).toBe('https://cdn.test/p.png');
+    });
   });
 });

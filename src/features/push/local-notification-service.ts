@@ -42,6 +42,9 @@ export class NotificationPayloadDecodeError extends Error {
   }
 }
 
+/** A push picture is worth waiting for this long, and at most this large; else the push goes without. */
+export const PUSH_PICTURE_LIMITS = { timeoutMs: 10_000, maxBytes: 5 * 1024 * 1024 } as const;
+
 /** A 32-bit FNV-1a hash of a text. */
 function hash32(text: string): number {
   let hash = 0x811c9dc5;
@@ -109,8 +112,9 @@ export class LocalNotificationService {
   }
 
   /**
-   * Shows a push that arrived in the foreground. A picture that cannot be fetched is left out and the
-   * notification is still shown; without a title or a body nothing is shown.
+   * Shows a push that arrived in the foreground. The picture is fetched over https only, within its
+   * time and size limits; one that cannot be had is left out and the notification is still shown.
+   * Without a title or a body nothing is shown.
    */
   async showPushAsLocalNotification(
     title: string,
@@ -119,9 +123,13 @@ export class LocalNotificationService {
     imageUrl: string | null | undefined,
   ): Promise<void> {
     let picture: string | undefined;
-    if (imageUrl !== null && imageUrl !== undefined && imageUrl !== '') {
+    if (imageUrl !== null && imageUrl !== undefined && /^https:\/\/[^/?#]/i.test(imageUrl)) {
       try {
-        await this.deps.imageClient.get(imageUrl, { responseType: 'arraybuffer' });
+        await this.deps.imageClient.get(imageUrl, {
+          responseType: 'arraybuffer',
+          timeout: PUSH_PICTURE_LIMITS.timeoutMs,
+          maxContentLength: PUSH_PICTURE_LIMITS.maxBytes,
+        });
         picture = imageUrl;
       } catch (error) {
         this.deps.report(error);

@@ -11,6 +11,7 @@ import {
   AuthInitial,
   AuthSignedIn,
   AuthSignedOut,
+  AuthSwitchPending,
   AuthUserSelectionRequired,
   type AuthState,
 } from '@/features/auth';
@@ -50,7 +51,7 @@ class FakeAuth {
   }
 }
 
-const signedIn = (role = UserMode.child) =>
+const signedIn = (role: UserMode = UserMode.child) =>
   new AuthSignedIn(new UserEntity({ id: 103, displayName: 'An' }) as never, role);
 
 function setUp(options: { showsForegroundPush?: boolean; switchNeeded?: boolean } = {}) {
@@ -65,15 +66,16 @@ function setUp(options: { showsForegroundPush?: boolean; switchNeeded?: boolean 
   });
   const load = jest.fn(async (id: number) => notification(id));
   const deleteToken = jest.fn(async () => {});
+  const auth = new FakeAuth();
   const pushNotification = new PushNotificationViewModel({
     notificationRepository: { getNotificationDetail: load },
     pushMessagingRepository: { sendDeviceToken: async () => {}, deleteToken },
     userSwitchingService: {
       prepareSwitchForRecipient: async () => options.switchNeeded ?? false,
     },
+    sessionReady: () => auth.state instanceof AuthSignedIn,
   });
   const initialMessage: { data: Record<string, string> } = { data: {} };
-  const auth = new FakeAuth();
   const pushed: NavigationRequest[] = [];
   const cleared: NavigationRequest[] = [];
   const badge = { refresh: jest.fn() };
@@ -147,6 +149,7 @@ describe('opening', () => {
   test('a tap on a shown notification opens its screen', async () => {
     const s = setUp();
     await s.start();
+    s.auth.emit(signedIn());
     s.plugin.tap(JSON.stringify({ notification_id: '5', recipient_id: '103' }));
     await flush();
     expect(s.load).toHaveBeenCalledWith(5);
@@ -157,6 +160,7 @@ describe('opening', () => {
   test('a system notification tapped in the background opens the same way', async () => {
     const s = setUp();
     await s.start();
+    s.auth.emit(signedIn());
     s.messaging.pushOpened({ data: { notification_id: '6' } });
     await flush();
     expect(s.load).toHaveBeenCalledWith(6);
@@ -167,6 +171,7 @@ describe('opening', () => {
     async (data) => {
       const s = setUp();
       await s.start();
+      s.auth.emit(signedIn());
       s.plugin.tap(JSON.stringify(data));
       await flush();
       expect(s.load).not.toHaveBeenCalled();
@@ -182,6 +187,7 @@ describe('opening', () => {
   test('a recipient to switch to replaces the stack with the user-switching page', async () => {
     const s = setUp({ switchNeeded: true });
     await s.start();
+    s.auth.emit(signedIn());
     s.messaging.pushOpened({ data: { notification_id: '6', recipient_id: '103' } });
     await flush();
     expect(s.cleared).toHaveLength(1);
@@ -194,10 +200,59 @@ describe('opening', () => {
     const s = setUp();
     s.load.mockRejectedValueOnce(new Error('404'));
     await s.start();
+    s.auth.emit(signedIn());
     s.messaging.pushOpened({ data: { notification_id: '6' } });
     await flush();
     expect(s.pushed.map((r) => r.screenType)).toEqual(['NotificationsScreen']);
     expect(s.cleared).toEqual([]);
+  });
+
+  test.each([
+    ['a pending switch', () => new AuthSwitchPending(UserMode.child)],
+    ['the user selection', () => new AuthUserSelectionRequired(UserMode.parent)],
+  ])('during %s a tap opens nothing and waits for the next sign-in', async (_name, during) => {
+    const s = setUp();
+    await s.start();
+    s.auth.emit(signedIn());
+    s.auth.emit(during());
+    s.plugin.tap(JSON.stringify({ notification_id: '5' }));
+    s.messaging.pushOpened({ data: { notification_id: '5' } });
+    await flush();
+    expect(s.load).not.toHaveBeenCalled();
+    expect(s.pushed).toEqual([]);
+    expect(s.cleared).toEqual([]);
+    expect(s.pushNotification.pendingPayload).toEqual(new NotificationPayloadModel(5, -1));
+
+    s.auth.emit(signedIn(UserMode.parent));
+    await s.pushNotification.openPendingNotification();
+    await flush();
+    expect(s.pushed.map((r) => r.screenType)).toEqual(['NotificationsScreen']);
+  });
+
+  test('a payload kept while switching is forgotten at sign-out', async () => {
+    const s = setUp();
+    await s.start();
+    s.auth.emit(new AuthSwitchPending(UserMode.child));
+    s.plugin.tap(JSON.stringify({ notification_id: '5' }));
+    await flush();
+    expect(s.pushNotification.pendingPayload).not.toBeNull();
+    s.auth.emit(new AuthSignedOut());
+    expect(s.pushNotification.pendingPayload).toBeNull();
+  });
+
+  test('a notification that loads after the session moved on opens nothing and stays pending', async () => {
+    const s = setUp();
+    let answer: (n: NotificationEntity) => void = () => undefined;
+    s.load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await s.start();
+    s.auth.emit(signedIn());
+    s.plugin.tap(JSON.stringify({ notification_id: '5' }));
+    await flush();
+    s.auth.emit(new AuthSwitchPending(UserMode.child));
+    answer(notification(5));
+    await flush();
+    expect(s.pushed).toEqual([]);
+    expect(s.pushNotification.pendingPayload).toEqual(new NotificationPayloadModel(5, -1));
   });
 });
 

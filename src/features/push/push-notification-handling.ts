@@ -45,7 +45,11 @@ export interface PushNotificationHandlingDeps {
   readonly pushMessaging: Pick<PushMessagingRepository, 'getInitialMessage'>;
   readonly pushNotification: Pick<
     PushNotificationViewModel,
-    'setPendingPayload' | 'openFromPayload' | 'deleteDeviceToken' | 'subscribe'
+    | 'setPendingPayload'
+    | 'clearPendingPayload'
+    | 'openFromPayload'
+    | 'deleteDeviceToken'
+    | 'subscribe'
   >;
   readonly badge: Pick<NotificationBadgeViewModel, 'refresh'>;
   readonly auth: Observable<AuthState>;
@@ -78,6 +82,8 @@ export class PushNotificationHandling {
     const pausable: { pause(): void; resume(): void }[] = [];
     const stopSession = d.auth.subscribe((state) => {
       if (state instanceof AuthSignedOut) {
+        // A message for one account never opens for the next one.
+        d.pushNotification.clearPendingPayload();
         d.localNotifications.cancelAll().catch(d.report);
         void d.pushNotification.deleteDeviceToken();
         for (const subscription of pausable) subscription.pause();

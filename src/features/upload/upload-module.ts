@@ -1,3 +1,4 @@
+import { Flavor, flavorOfBuild } from '@/core/config/flavor';
 import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
@@ -26,6 +27,11 @@ export function registerUploadNetwork(container: Injector): void {
 export function registerUploadModule(container: Injector): void {
   container.factory(
     UploadTokens.uploadRepository,
-    (i) => new UploadRepositoryImpl(i.get(UploadTokens.uploadRemoteDataSource)),
+    (i) =>
+      new UploadRepositoryImpl(
+        i.get(UploadTokens.uploadRemoteDataSource),
+        // The sandbox of a development build takes uploads over plain http.
+        flavorOfBuild(process.env.EXPO_PUBLIC_FLAVOR) === Flavor.development,
+      ),
   );
 }

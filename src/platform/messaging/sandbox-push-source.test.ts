@@ -105,12 +105,14 @@ test.each(['not json', '[]', '{"data":[]}', '{"data":"x"}', 5])(
   },
 );
 
-test('a production build opens no channel', () => {
+test('only a development build opens the channel', () => {
   const saved = process.env.EXPO_PUBLIC_FLAVOR;
   try {
-    process.env.EXPO_PUBLIC_FLAVOR = 'production';
-    expect(pushStreamUrlOfBuild()).toBeNull();
-    process.env.EXPO_PUBLIC_FLAVOR = 'qc';
+    for (const flavor of ['production', 'staging', 'qc']) {
+      process.env.EXPO_PUBLIC_FLAVOR = flavor;
+      expect(pushStreamUrlOfBuild()).toBeNull();
+    }
+    process.env.EXPO_PUBLIC_FLAVOR = 'development';
     expect(pushStreamUrlOfBuild()).toMatch(/\/__sandbox\/push\/stream$/);
   } finally {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_FLAVOR;

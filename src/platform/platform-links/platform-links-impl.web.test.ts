@@ -244,8 +244,8 @@ describe('the channel of a build', () => {
   test.each<[string | undefined, string | null]>([
     [undefined, 'http://127.0.0.1:9082/__sandbox/links/stream'],
     ['development', 'http://127.0.0.1:9082/__sandbox/links/stream'],
-    ['qc', 'http://127.0.0.1:9082/__sandbox/links/stream'],
-    ['staging', 'http://127.0.0.1:9082/__sandbox/links/stream'],
+    ['qc', null],
+    ['staging', null],
     ['production', null],
     ['unknown', null],
   ])('flavour %p: %p', (flavor, expected) => {

@@ -1,11 +1,21 @@
 import { canOpenURL, openURL } from 'expo-linking';
 
-import { telUrl, type UrlLauncher } from './url-launcher';
+import { isOpenableUrl, telUrl, type UrlLauncher } from './url-launcher';
 
+/** Another app's scheme (or an intent, a file) is never opened from here, whoever asks. */
 export function createUrlLauncher(): UrlLauncher {
   return {
-    openExternal: (url) => openURL(url),
-    openDialer: (phone) => openURL(telUrl(phone)),
-    canOpen: (url) => canOpenURL(url),
+    async openExternal(url) {
+      if (!isOpenableUrl(url)) return false;
+      await openURL(url.trim());
+      return true;
+    },
+    openDialer: async (phone) => {
+      await openURL(telUrl(phone));
+      return true;
+    },
+    async canOpen(url) {
+      return isOpenableUrl(url) && canOpenURL(url.trim());
+    },
   };
 }

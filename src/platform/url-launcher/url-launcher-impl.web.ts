@@ -1,6 +1,4 @@
-import { telUrl, type UrlLauncher } from './url-launcher';
-
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+import { isOpenableUrl, telUrl, type UrlLauncher } from './url-launcher';
 
 /** A new tab without access back to the app (noopener); nothing here throws. */
 function openInNewTab(url: string): boolean {
@@ -17,13 +15,13 @@ function openInNewTab(url: string): boolean {
 export function createUrlLauncher(): UrlLauncher {
   return {
     async openExternal(url) {
-      return OPENABLE.test(url) && openInNewTab(url);
+      return isOpenableUrl(url) && openInNewTab(url.trim());
     },
     async openDialer(phone) {
       return openInNewTab(telUrl(phone));
     },
     async canOpen(url) {
-      return OPENABLE.test(url);
+      return isOpenableUrl(url);
     },
   };
 }

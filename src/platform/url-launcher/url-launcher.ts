@@ -7,6 +7,13 @@ export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
 }
 
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+/** The only kinds of address handed outside the app, whoever asks: web pages, e-mail, the dialer. */
+export function isOpenableUrl(url: string): boolean {
+  return OPENABLE.test(url.trim());
+}
+
 /** A "tel:" address with only the characters a dial string may hold. */
 export function telUrl(phone: string): string {
   return `tel:${phone.replace(/[^\d+*#,;]/g, '').replace(/#/g, '%23')}`;

@@ -1,18 +1,29 @@
-import { useRef } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useWebViewBridgeHost } from './use-web-view-bridge-host';
 import {
   ANDROID_WEB_VIEW_BRIDGE_SCRIPT,
   replyScript,
-  WEB_VIEW_BRIDGE_SCRIPT,
   type WebViewHandlers,
 } from './web-view-bridge';
+import { WebViewOrigins } from './web-view-origins';
 
 export interface AppWebViewProps {
-  /** The page loaded first. */
+  /** The page loaded first; nothing is loaded unless it is on one of `allowedOrigins`. */
   readonly initialUrl: string;
+  /**
+   * The origins whose pages get the bridge and the microphone and may be navigated to (a player
+   * passes its launch origin).
+   */
+  readonly allowedOrigins: readonly string[];
+  /**
+   * A navigation to any other origin is refused; with this, the caller also gets the address (to open
+   * it outside the app, for instance).
+   */
+  readonly onOtherOrigin?: (url: string) => void;
   /** Named handlers the page calls through the bridge (see web-view-bridge.ts). */
   readonly handlers?: WebViewHandlers;
   readonly style?: StyleProp<ViewStyle>;
@@ -30,24 +41,42 @@ const NO_ZOOM_SCRIPT = `(function () {
 true;`;
 
 /**
- * The app's embedded page for learning content: loads `initialUrl`, lets the page call the host's
- * named handlers and answers its microphone requests after asking the user.
+ * The app's embedded page for learning content: loads `initialUrl`, lets the pages of the allowed
+ * origins call the host's named handlers and answers their microphone requests after asking the user.
+ * The camera is never given to a page (the page-side guard refuses video on every platform), and the
+ * view is incognito, so that no cookie outlives it.
  */
 export function AppWebView({
   initialUrl,
+  allowedOrigins,
+  onOtherOrigin,
   handlers = NO_HANDLERS,
   style,
   testID = 'appWebView',
 }: AppWebViewProps) {
-  const host = useWebViewBridgeHost(handlers);
+  const origins = useMemo(() => new WebViewOrigins(allowedOrigins), [allowedOrigins]);
+  const host = useWebViewBridgeHost(handlers, origins);
   const webView = useRef<WebView>(null);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    void host.receive(event.nativeEvent.data, (reply) => {
-      webView.current?.injectJavaScript(replyScript(reply));
-    });
+    void host.receive(
+      event.nativeEvent.data,
+      (reply) => {
+        webView.current?.injectJavaScript(replyScript(reply));
+      },
+      event.nativeEvent.url,
+    );
   };
 
+  // Frames inside a page load what the page embeds; the page itself stays on the allowed origins.
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    if (request.isTopFrame === false || origins.allows(request.url)) return true;
+    if (request.url === 'about:blank') return true;
+    onOtherOrigin?.(request.url);
+    return false;
+  };
+
+  if (!origins.allows(initialUrl)) return null;
   return (
     <WebView
       ref={webView}
@@ -56,11 +85,13 @@ export function AppWebView({
       userAgent="ignore"
       style={[styles.page, style]}
       containerStyle={styles.page}
-      injectedJavaScriptBeforeContentLoaded={
-        Platform.OS === 'android' ? ANDROID_WEB_VIEW_BRIDGE_SCRIPT : WEB_VIEW_BRIDGE_SCRIPT
-      }
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      injectedJavaScriptBeforeContentLoaded={ANDROID_WEB_VIEW_BRIDGE_SCRIPT}
       injectedJavaScript={NO_ZOOM_SCRIPT}
       onMessage={onMessage}
+      incognito
+      mediaCapturePermissionGrantType="prompt"
       javaScriptEnabled
       domStorageEnabled
       mediaPlaybackRequiresUserAction={false}

@@ -30,23 +30,32 @@ jest.mock('react-native-webview', () => {
 
 const injected = mockWebView.injected;
 
-function pagePosts(data: unknown) {
+function pagePosts(data: unknown, url = 'https://player.example/h5p/1') {
   const onMessage = mockWebView.props.onMessage as (event: {
-    nativeEvent: { data: string };
+    nativeEvent: { data: string; url: string };
   }) => void;
   return act(async () => {
-    onMessage({ nativeEvent: { data: JSON.stringify(data) } });
+    onMessage({ nativeEvent: { data: JSON.stringify(data), url } });
   });
 }
 
-async function renderWebView(permissions: FakePermissions, handlers = {}) {
+async function renderWebView(
+  permissions: FakePermissions,
+  handlers = {},
+  extra: { onOtherOrigin?: (url: string) => void; initialUrl?: string } = {},
+) {
   const injector = new Injector();
   injector.singleton(permissionServiceToken, new PermissionService(permissions));
   await render(
     <TestI18nProvider>
       <InjectorProvider injector={injector}>
         <OverlayHost>
-          <AppWebView initialUrl="https://player.example/h5p/1" handlers={handlers} />
+          <AppWebView
+            initialUrl={extra.initialUrl ?? 'https://player.example/h5p/1'}
+            allowedOrigins={['https://player.example']}
+            handlers={handlers}
+            {...(extra.onOtherOrigin !== undefined ? { onOtherOrigin: extra.onOtherOrigin } : {})}
+          />
         </OverlayHost>
       </InjectorProvider>
     </TestI18nProvider>,
@@ -56,6 +65,7 @@ async function renderWebView(permissions: FakePermissions, handlers = {}) {
 const originalOs = Platform.OS;
 beforeEach(() => {
   injected.length = 0;
+  mockWebView.props = {};
   Platform.OS = 'android';
 });
 afterEach(async () => {
@@ -116,5 +126,48 @@ describe('AppWebView (native)', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(permissions.settingsOpenCount).toBe(0);
     expect(screen.queryByTestId('permissionSettingsDialog')).toBeNull();
+  });
+
+  it('is incognito and guards the camera on every platform', async () => {
+    Platform.OS = 'ios';
+    await renderWebView(new FakePermissions());
+    expect(mockWebView.props.incognito).toBe(true);
+    expect(mockWebView.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      ANDROID_WEB_VIEW_BRIDGE_SCRIPT,
+    );
+  });
+
+  it('answers no call of a page that navigated to another origin', async () => {
+    const goBack = jest.fn();
+    await renderWebView(new FakePermissions(), { go_back: goBack });
+    await pagePosts(
+      { __qelBridge: 1, type: 'call', id: 4, handler: 'go_back' },
+      'https://evil.example/page',
+    );
+    await pagePosts(
+      { __qelBridge: 1, type: 'call', id: 5, handler: MICROPHONE_HANDLER },
+      'https://evil.example/page',
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    expect(injected).toEqual([]);
+  });
+
+  it.each([
+    ['refused', undefined],
+    ['refused and handed to the caller', jest.fn()],
+  ])('a navigation to another origin is %s', async (_kind, onOtherOrigin) => {
+    await renderWebView(new FakePermissions(), {}, onOtherOrigin ? { onOtherOrigin } : {});
+    const decide = mockWebView.props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame?: boolean;
+    }) => boolean;
+    expect(decide({ url: 'https://player.example/h5p/2', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    if (onOtherOrigin) expect(onOtherOrigin).toHaveBeenCalledWith('https://evil.example/');
+  });
+
+  it('loads nothing when the first page is not on the allowed origins', async () => {
+    await renderWebView(new FakePermissions(), {}, { initialUrl: 'https://evil.example/h5p' });
+    expect(mockWebView.props.source).toBeUndefined();
   });
 });

@@ -6,9 +6,13 @@ import { usePermissionService } from '@/shared/permissions/use-permission-servic
 
 import { runMicrophoneFlow } from './microphone-flow';
 import { MICROPHONE_HANDLER, WebViewBridgeHost, type WebViewHandlers } from './web-view-bridge';
+import type { WebViewOrigins } from './web-view-origins';
 
-/** The bridge host of one `AppWebView`, kept up to date with the view's handlers. */
-export function useWebViewBridgeHost(handlers: WebViewHandlers): WebViewBridgeHost {
+/** The bridge host of one `AppWebView`, kept up to date with the view's handlers and origins. */
+export function useWebViewBridgeHost(
+  handlers: WebViewHandlers,
+  origins: WebViewOrigins,
+): WebViewBridgeHost {
   const { t } = useTranslation();
   const permissionService = usePermissionService();
   const [host] = useState(() => new WebViewBridgeHost());
@@ -16,6 +20,10 @@ export function useWebViewBridgeHost(handlers: WebViewHandlers): WebViewBridgeHo
   useLayoutEffect(() => {
     host.setHandlers(handlers);
   }, [host, handlers]);
+
+  useLayoutEffect(() => {
+    host.setAllowedOrigins(origins);
+  }, [host, origins]);
 
   useLayoutEffect(() => {
     let microphone: Promise<boolean> | undefined;

@@ -8,15 +8,61 @@ import {
   type BridgeReply,
 } from './web-view-bridge';
 import { runMicrophoneFlow } from './microphone-flow';
+import { webOriginOf, WebViewOrigins } from './web-view-origins';
+
+const PLAYER = 'https://player.school.example';
 
 const call = (id: number, handler: string, args?: unknown[]) =>
   JSON.stringify({ __qelBridge: 1, type: 'call', id, handler, args });
 
+/** A call from a page of the player's origin, which the host allows. */
 async function roundTrip(host: WebViewBridgeHost, raw: unknown): Promise<BridgeReply[]> {
   const replies: BridgeReply[] = [];
-  await host.receive(raw, (reply) => replies.push(reply));
+  host.setAllowedOrigins(new WebViewOrigins([PLAYER]));
+  await host.receive(raw, (reply) => replies.push(reply), `${PLAYER}/h5p/1?x=1`);
   return replies;
 }
+
+describe('WebViewBridgeHost: whose pages may call', () => {
+  test.each([
+    ['another origin', 'https://evil.example/h5p/1'],
+    ['the same host over http', 'http://player.school.example/h5p/1'],
+    ['the same host on another port', 'https://player.school.example:8443/h5p/1'],
+    ['a look-alike host', 'https://player.school.example.evil.example/'],
+    ['a page without an address', undefined],
+    ['a local file', 'file:///android_asset/page.html'],
+  ])('a page of %s reaches no handler, the built-in ones included', async (_kind, from) => {
+    const host = new WebViewBridgeHost();
+    const submit = jest.fn();
+    const microphone = jest.fn(async () => true);
+    host.setHandlers({ h5pSubmit: submit });
+    host.setBuiltIns({ [MICROPHONE_HANDLER]: microphone });
+    host.setAllowedOrigins(new WebViewOrigins([PLAYER]));
+    const replies: BridgeReply[] = [];
+    await host.receive(call(1, 'h5pSubmit'), (reply) => replies.push(reply), from);
+    await host.receive(call(2, MICROPHONE_HANDLER), (reply) => replies.push(reply), from);
+    expect(submit).not.toHaveBeenCalled();
+    expect(microphone).not.toHaveBeenCalled();
+    expect(replies).toEqual([]);
+  });
+
+  test('a host that was given no origins answers nobody', async () => {
+    const host = new WebViewBridgeHost();
+    const submit = jest.fn();
+    host.setHandlers({ h5pSubmit: submit });
+    await host.receive(call(1, 'h5pSubmit'), () => undefined, `${PLAYER}/h5p/1`);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['HTTPS://Player.School.Example:443/a', 'https://player.school.example'],
+    ['http://127.0.0.1:8082/x', 'http://127.0.0.1:8082'],
+    ['https://user@player.school.example/', 'https://player.school.example'],
+    ['javascript:alert(1)', null],
+  ])('the origin of %s is %s', (url, origin) => {
+    expect(webOriginOf(url)).toBe(origin);
+  });
+});
 
 describe('WebViewBridgeHost', () => {
   it('runs the named handler with the page arguments and answers its result', async () => {

@@ -27,6 +27,8 @@
  * native web view injects it; a page served for the browser build includes it itself.
  */
 
+import { WebViewOrigins } from './web-view-origins';
+
 export const BRIDGE_TAG = '__qelBridge';
 /** Sent by the page's microphone guard (Android) to run the app's microphone flow first. */
 export const MICROPHONE_HANDLER = '__qelMicrophone';
@@ -122,6 +124,7 @@ function errorText(error: unknown): string {
 export class WebViewBridgeHost {
   private handlers: WebViewHandlers = {};
   private builtIns: WebViewHandlers = {};
+  private origins: WebViewOrigins = new WebViewOrigins([]);
 
   constructor(
     private readonly onConsole: (level: string, message: string) => void = logPageConsole,
@@ -131,13 +134,27 @@ export class WebViewBridgeHost {
     this.handlers = handlers;
   }
 
+  /** The origins whose pages may call; until set, none may. */
+  setAllowedOrigins(origins: WebViewOrigins): void {
+    this.origins = origins;
+  }
+
   /** The app's own handlers (the microphone flow); a page's host cannot replace them. */
   setBuiltIns(builtIns: WebViewHandlers): void {
     this.builtIns = builtIns;
   }
 
-  /** Handles one raw message and answers calls through `reply`; ignores what is not the bridge's. */
-  async receive(raw: unknown, reply: (message: BridgeReply) => void): Promise<void> {
+  /**
+   * Handles one raw message of the page at `from` (its address or origin) and answers calls through
+   * `reply`; ignores what is not the bridge's, and everything of a page outside the allowed origins,
+   * before any handler runs.
+   */
+  async receive(
+    raw: unknown,
+    reply: (message: BridgeReply) => void,
+    from: string | null | undefined,
+  ): Promise<void> {
+    if (!this.origins.allows(from)) return;
     const message = parseBridgeMessage(raw);
     if (message === null) return;
     if (message.type === 'console') {

@@ -24,7 +24,10 @@ const SIGN_IN_ANSWER = {
 };
 
 function setUp(
-  reply: (path: string, method: string) => FakeReply | typeof NO_NETWORK,
+  reply: (
+    path: string,
+    method: string,
+  ) => FakeReply | typeof NO_NETWORK | Promise<FakeReply | typeof NO_NETWORK>,
   stored: Record<string, string> = TOKENS,
 ) {
   const { client, server } = fakeApi((request) =>
@@ -331,5 +334,71 @@ describe('refresh', () => {
     expect(server.requestsTo('/auth/refresh')).toHaveLength(1);
     expect(store.values.get('access_token')).toBe('a-2');
     expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  describe('an answer held back past a session change', () => {
+    const REFRESHED = {
+      status: 200,
+      data: { access_token: 'a-late', refresh_token: 'r-late', token_type: 'Bearer' },
+    };
+    const CHILD = { ...SIGN_IN_ANSWER, id: 7, access_token: 'a-7', refresh_token: 'r-7' };
+
+    /** The refresh waits for `release`; everything else answers at once. */
+    function heldBack() {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const s = setUp((path, method) => {
+        if (path === '/auth/refresh') return held.then(() => REFRESHED);
+        if (path === '/auth/logout') return { status: 204 };
+        if (path === '/auth/login') return { status: 200, data: SIGN_IN_ANSWER };
+        if (method === 'POST' && path === '/auth/7') return { status: 200, data: CHILD };
+        return { status: 404 };
+      });
+      return { ...s, release };
+    }
+
+    const tokensIn = (store: FakeSecureStore) => ({
+      access: store.values.get('access_token'),
+      refresh: store.values.get('refresh_token'),
+    });
+
+    test.each<[string, (r: AuthRepositoryImpl) => Promise<unknown>, object]>([
+      ['a sign-out', (r) => r.logout(''), { access: undefined, refresh: undefined }],
+      ['a forced sign-out', (r) => r.removeAllTokens(), { access: undefined, refresh: undefined }],
+      ['a switch', (r) => r.switchAccount(7), { access: 'a-7', refresh: 'r-7' }],
+      [
+        'a new sign-in',
+        (r) => r.login('hoa.tran@example.test', 'pw'),
+        { access: 'a-new', refresh: 'r-new' },
+      ],
+    ])('after %s is not saved', async (_name, change, expected) => {
+      const { repository, store, release } = heldBack();
+      const refreshing = repository.refreshToken().catch((error: unknown) => error);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const changing = change(repository);
+      // The change waits for the refresh under way before it writes.
+      release();
+      await changing;
+      await refreshing;
+      expect(tokensIn(store)).toEqual(expected);
+    });
+
+    test('a refresh with nothing changed meanwhile is saved', async () => {
+      const { repository, store, release } = heldBack();
+      const refreshing = repository.refreshToken();
+      release();
+      expect((await refreshing).accessToken).toBe('a-late');
+      expect(tokensIn(store)).toEqual({ access: 'a-late', refresh: 'r-late' });
+    });
+
+    test('a refresh that starts as the tokens are removed fails and puts nothing back', async () => {
+      const { repository, store, release } = heldBack();
+      const out = repository.removeAllTokens();
+      const refreshing = repository.refreshToken().catch((error: unknown) => error);
+      release();
+      await out;
+      expect(await refreshing).toBeInstanceOf(Exceptions.RefreshTokenException);
+      expect(tokensIn(store)).toEqual({ access: undefined, refresh: undefined });
+    });
   });
 });

@@ -27,7 +27,16 @@ import {
 import type { AuthRemoteDataSource } from './auth-remote-data-source';
 import type { AuthRepository, ChangePasscodeParams, ResetPasswordParams } from './auth-repository';
 
-type TokenStore = Pick<TokenLocalDataSource, 'getTokens' | 'saveTokens' | 'removeTokens'>;
+type TokenStore = Pick<
+  TokenLocalDataSource,
+  | 'getTokens'
+  | 'saveTokens'
+  | 'removeTokens'
+  | 'generation'
+  | 'beginSessionChange'
+  | 'trackRefresh'
+  | 'saveRefreshedTokens'
+>;
 
 function loginFailure(error: unknown): Error {
   if (!(error instanceof ApiException)) return new LoginException(LoginException.failed);
@@ -57,8 +66,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
-    return this.tokens.saveTokens(accessToken, refreshToken, tokenType);
+  /** Another session's tokens (a sign-in, a switch, or a session put back): a new generation. */
+  async saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
+    await this.tokens.beginSessionChange();
+    await this.tokens.saveTokens(accessToken, refreshToken, tokenType);
   }
 
   getAccessToken(): Promise<TokensModel | null> {
@@ -74,7 +85,10 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   removeAllTokens(): Promise<void> {
     return rethrowAs(
-      () => this.tokens.removeTokens(),
+      async () => {
+        await this.tokens.beginSessionChange();
+        await this.tokens.removeTokens();
+      },
       () => new RemoveTokensException(),
     );
   }
@@ -137,17 +151,31 @@ export class AuthRepositoryImpl implements AuthRepository {
     );
   }
 
+  /**
+   * The answer is saved only while the session is the one refreshed: one that ended, switched or was
+   * replaced meanwhile keeps its own tokens, and the refresh answers with those (none: it failed).
+   */
   refreshToken(): Promise<TokensModel> {
     return rethrowAs(
-      async () => {
-        const tokens = await this.remote.refreshToken();
-        // An answer without a full triple would leave the session tokenless while it looks refreshed.
-        if (!tokens.accessToken || !tokens.refreshToken || !tokens.tokenType) {
-          throw new Error('The refresh answer has no full token triple.');
-        }
-        await this.saveTokens(tokens.accessToken, tokens.refreshToken, tokens.tokenType);
-        return tokens;
-      },
+      () =>
+        this.tokens.trackRefresh(async () => {
+          const generation = this.tokens.generation;
+          const used = await this.tokens.getTokens();
+          const tokens = await this.remote.refreshToken();
+          // An answer without a full triple would leave the session tokenless while it looks refreshed.
+          if (!tokens.accessToken || !tokens.refreshToken || !tokens.tokenType) {
+            throw new Error('The refresh answer has no full token triple.');
+          }
+          if (
+            used !== null &&
+            (await this.tokens.saveRefreshedTokens(generation, used.refreshToken, tokens))
+          ) {
+            return tokens;
+          }
+          const current = await this.tokens.getTokens();
+          if (current === null) throw new Error('The session ended during the refresh.');
+          return current;
+        }),
       () => new RefreshTokenException(),
     );
   }

@@ -46,5 +46,12 @@ export class AuthPtStudent extends AuthState {
 /** Signed in, but nobody has been chosen on this device yet. */
 export class AuthUserSelectionRequired extends AuthState {}
 
+/**
+ * A switch to another user of the family is under way, or waits for the parent's passcode: the tokens
+ * on the device may already be the next user's, so no link or push may use the session until the
+ * switch ends in a new state.
+ */
+export class AuthSwitchPending extends AuthState {}
+
 /** The signed-in user's stored data changed (a new avatar). */
 export class AuthUserUpdated extends AuthState {}

@@ -11,6 +11,7 @@ import {
   AuthPtStudent,
   AuthSignedIn,
   AuthSignedOut,
+  AuthSwitchPending,
   AuthUserSelectionRequired,
   AuthUserUpdated,
   type AuthState,
@@ -32,6 +33,7 @@ export class AuthViewModel extends ViewModel<AuthState> {
   private readonly auth: AuthRepository;
   private readonly push: Pick<PushMessagingRepository, 'getFcmToken'>;
   private readonly cookies: Pick<WebViewCookieService, 'clearAllCookies'>;
+  private inUse = false;
 
   constructor(deps: AuthViewModelDeps) {
     super(new AuthInitial());
@@ -39,6 +41,19 @@ export class AuthViewModel extends ViewModel<AuthState> {
     this.auth = deps.authRepository;
     this.push = deps.pushMessaging;
     this.cookies = deps.cookieService;
+  }
+
+  /**
+   * Whether a chosen user's session is in use: the last state that decided the session was
+   * `AuthSignedIn` (an updated user's data keeps it so). Links and pushes open screens only then.
+   */
+  get sessionInUse(): boolean {
+    return this.inUse;
+  }
+
+  protected override emit(next: AuthState): void {
+    if (!(next instanceof AuthUserUpdated)) this.inUse = next instanceof AuthSignedIn;
+    super.emit(next);
   }
 
   /** Decides the signed-in state from local data only; without a stored user, or on a failed read, nothing changes. */
@@ -68,6 +83,14 @@ export class AuthViewModel extends ViewModel<AuthState> {
     } catch {
       // The state stays as it was.
     }
+  }
+
+  /**
+   * Closes the session before a switch writes other tokens; only `checkUser`, `resetUserSelection`
+   * or a sign-out open it again.
+   */
+  holdForSwitch(): void {
+    this.emit(new AuthSwitchPending(this.state.role));
   }
 
   notifyUserUpdated(): void {

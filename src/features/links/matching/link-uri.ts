@@ -109,6 +109,25 @@ export class LinkUri {
     return this.queryParameters.get(name);
   }
 
+  /**
+   * A link of the app's own scheme read as a path: "schoolapp://classes/42" is the path
+   * "/classes/42", as on the web hosts. Query and fragment stay.
+   */
+  asAppPath(): LinkUri {
+    const path = this.host === '' ? this.path : `/${this.host}${this.path}`;
+    return new LinkUri(
+      this.text,
+      this.scheme,
+      false,
+      '',
+      '',
+      '',
+      path.startsWith('/') ? path : `/${path}`,
+      this.query,
+      this.fragment,
+    );
+  }
+
   /** The address without its query and fragment, which may carry tokens or e-mail addresses. */
   withoutQueryAndFragment(): string {
     const authority = this.hasAuthority

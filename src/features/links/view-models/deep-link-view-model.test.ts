@@ -1,6 +1,7 @@
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { valueEquals } from '@/core/equality/value-equals';
 import { TokensModel } from '@/core/network/tokens-model';
+import { setViewModelObserver } from '@/core/state/view-model';
 import { ClassEntity } from '@/data/models/class/class-entity';
 
 import { ResetPasswordArguments } from '../arguments/reset-password-arguments';
@@ -54,6 +55,7 @@ function setup({ session = 'signedOut', parentId = 5, failParentId = false }: Op
       dynamicLinkHost: 'go.school.example',
       webHosts: ['school.example'],
       extraOrigins: [SANDBOX],
+      appScheme: 'schoolapp',
     }),
     authRepository: {
       getAccessToken: async () =>
@@ -106,6 +108,64 @@ function describeStates(states: readonly DeepLinkState[]): string[] {
         : 'initial',
   );
 }
+
+describe('DeepLinkViewModel.handleLink: which links are taken at all', () => {
+  let recorded: unknown[] = [];
+  beforeEach(() => {
+    recorded = [];
+    setViewModelObserver({
+      onChange: () => undefined,
+      onError: (_vm, error) => recorded.push(error),
+    });
+  });
+  afterEach(() => setViewModelObserver(null));
+
+  test.each([
+    [
+      'the app scheme',
+      'schoolapp://classes/42?x=1',
+      ['navigate ClassDetailScreen alternate class 42'],
+    ],
+    [
+      'the app scheme, empty host',
+      'schoolapp:///classes/43',
+      ['navigate ClassDetailScreen alternate class 43'],
+    ],
+    ['a web host', `${WEB}/classes/44`, ['navigate ClassDetailScreen alternate class 44']],
+  ])('%s opens: %s', async (_kind, link, expected) => {
+    const { viewModel, states } = setup({ session: 'parent' });
+    await viewModel.handleLink(link);
+    expect(describeStates(states)).toEqual(expected);
+    expect(recorded).toEqual([]);
+  });
+
+  test.each([
+    [
+      'https://evil.example/reset-password?token=T&email=a%40b.vn',
+      'https://evil.example/reset-password',
+    ],
+    ['http://school.example/classes/42?token=T', 'http://school.example/classes/42'],
+    ['https://school.example:8443/classes/42', 'https://school.example:8443/classes/42'],
+    ['https://user@school.example/classes/42', 'https://school.example/classes/42'],
+    ['mailto:office@school.example?subject=T', 'mailto:office@school.example'],
+    ['otherapp://classes/42?token=T', 'otherapp://classes/42'],
+  ])('%s is dropped and recorded as %s', async (link, recordedAs) => {
+    const { viewModel, states } = setup({ session: 'parent' });
+    await viewModel.handleLink(link);
+    expect(states).toEqual([]);
+    expect(viewModel.pendingRequest).toBeNull();
+    expect(recorded.map((e) => (e as Error).message)).toEqual([`Refused link ${recordedAs}`]);
+  });
+
+  test('a link kept for after the sign-in is forgotten when asked at sign-out', async () => {
+    const { viewModel } = setup({ session: 'signedOut' });
+    await viewModel.handleLink(`${WEB}/classes/42`);
+    expect(viewModel.pendingRequest).not.toBeNull();
+    viewModel.clearPendingLink();
+    viewModel.releasePendingLink();
+    expect(viewModel.pendingRequest).toBeNull();
+  });
+});
 
 describe('DeepLinkViewModel.handleLink: what a link opens in each session', () => {
   test.each<[Session, string, string[], string | null]>([
@@ -200,19 +260,14 @@ describe('DeepLinkViewModel.handleLink: what a link opens in each session', () =
     expect(describeRequest(viewModel.pendingRequest)).toBe(expectedPending);
   });
 
-  test.each([
-    'mailto:office@school.example',
-    'schoolapp://classes/42',
-    'not a link',
-    'https://school.example/a b',
-    '',
-    null,
-    undefined,
-  ])('%j is ignored', async (link) => {
-    const { viewModel, states } = setup({ session: 'parent' });
-    await viewModel.handleLink(link);
-    expect(states).toEqual([]);
-  });
+  test.each(['not a link', 'https://school.example/a b', '', null, undefined])(
+    '%j is ignored',
+    async (link) => {
+      const { viewModel, states } = setup({ session: 'parent' });
+      await viewModel.handleLink(link);
+      expect(states).toEqual([]);
+    },
+  );
 });
 
 describe('dynamic links', () => {

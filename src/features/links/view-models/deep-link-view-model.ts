@@ -51,6 +51,14 @@ export const REPEATED_LINK_WINDOW_MS = 2000;
 
 type Decision = NavigationRequest | null;
 
+/** A link from outside the school's hosts and the app's scheme; its text has no query or fragment. */
+export class RefusedLinkError extends Error {
+  constructor(link: LinkUri) {
+    super(`Refused link ${link.withoutQueryAndFragment()}`);
+    this.name = 'RefusedLinkError';
+  }
+}
+
 /**
  * Turns links into navigation requests, decides what the current session allows and keeps a link that
  * needs a signed-in user until the next sign-in.
@@ -71,15 +79,28 @@ export class DeepLinkViewModel extends ViewModel<DeepLinkState> {
   }
 
   /**
-   * A platform link, a launch link or an address met inside the app. Anything but an http(s) address is
-   * ignored; a dynamic link is opened by the address it carries. Failures reject (nothing is published).
+   * A platform link, a launch link or an address met inside the app. Only the school's web hosts and
+   * the app's own scheme open anything; a dynamic link is opened by the address it carries. Any other
+   * link is dropped and recorded without its query. Failures reject (nothing is published).
    */
   async handleLink(link: LinkUri | string | null | undefined): Promise<void> {
     const uri = link instanceof LinkUri ? link : LinkUri.parse(link);
-    if (uri === null || !uri.isHttp) return;
-    const target = this.deps.hosts.isDynamicLink(uri) ? this.deps.hosts.unwrap(uri) : uri;
-    if (target === null) return;
+    if (uri === null) return;
+    const hosts = this.deps.hosts;
+    let target: LinkUri | null;
+    if (hosts.isAppLink(uri)) target = uri.asAppPath();
+    else if (hosts.isDynamicLink(uri)) target = hosts.unwrap(uri);
+    else target = hosts.acceptsInnerLink(uri) ? uri : null;
+    if (target === null) {
+      this.reportError(new RefusedLinkError(uri));
+      return;
+    }
     await this.open(target);
+  }
+
+  /** Forgets the kept request: a sign-out must not hand it to the next account. */
+  clearPendingLink(): void {
+    this.pending = null;
   }
 
   /** The address a dynamic link carried, already unwrapped by the platform's dynamic-link service. */

@@ -11,8 +11,8 @@ export const { GetFcmTokenException, GetInitialMessageException, DeleteDeviceTok
   });
 
 export class SendDeviceTokenException extends PushMessagingError {
-  /** `causeText` is the text of the failure that stopped the upload. */
-  constructor(causeText: string) {
-    super(`Error while send device token ${causeText}`, 'SendDeviceTokenException');
+  /** `causeText` is the safe text of `cause`, the failure that stopped the upload. */
+  constructor(causeText: string, cause?: unknown) {
+    super(`Error while send device token ${causeText}`, 'SendDeviceTokenException', cause);
   }
 }

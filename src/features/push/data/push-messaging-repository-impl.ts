@@ -1,5 +1,5 @@
+import { safeErrorText } from '@/core/network/api-exception';
 import { rethrowAs } from '@/core/network/fixed-message-exception';
-import { failureText } from '@/core/network/failure-text';
 import type { UserRemoteDataSource } from '@/features/user';
 import type { Messaging } from '@/platform/messaging/messaging';
 
@@ -35,7 +35,7 @@ export class PushMessagingRepositoryImpl implements PushMessagingRepository {
     try {
       await this.users.updateProfile({ deviceToken });
     } catch (error) {
-      throw new SendDeviceTokenException(failureText(error));
+      throw new SendDeviceTokenException(safeErrorText(error), error);
     }
   }
 

@@ -30,7 +30,9 @@ function notification(id: number): NotificationEntity {
 
 type Answer = boolean | Error;
 
-function setUp(options: { switchAnswer?: Answer; loadFails?: boolean } = {}) {
+function setUp(
+  options: { switchAnswer?: Answer; loadFails?: boolean; sessionReady?: () => boolean } = {},
+) {
   let switchAnswer: Answer = options.switchAnswer ?? false;
   let loadFails = options.loadFails ?? false;
   const prepare = jest.fn(async (_recipientId: number) => {
@@ -46,6 +48,7 @@ function setUp(options: { switchAnswer?: Answer; loadFails?: boolean } = {}) {
     notificationRepository: { getNotificationDetail: load },
     pushMessagingRepository: push,
     userSwitchingService: { prepareSwitchForRecipient: prepare },
+    sessionReady: options.sessionReady ?? (() => true),
   });
   const states: PushNotificationState[] = [];
   viewModel.subscribe((s) => states.push(s));

@@ -22,6 +22,11 @@ export interface PushNotificationViewModelDeps {
     'sendDeviceToken' | 'deleteToken'
   >;
   readonly userSwitchingService: Pick<UserSwitchingService, 'prepareSwitchForRecipient'>;
+  /**
+   * Whether a chosen user's session is in use now. Anything else (signed out, user selection, a switch
+   * or its passcode) keeps the payload pending: nothing opens over those pages.
+   */
+  readonly sessionReady: () => boolean;
 }
 
 export type PendingRecipientDecision = 'noSwitch' | 'switchUser';
@@ -54,6 +59,12 @@ export class PushNotificationViewModel extends ViewModel<PushNotificationState> 
     this.pending = payload;
   }
 
+  /** Forgets the held payload: a sign-out must not hand it to the next account. */
+  clearPendingPayload(): void {
+    this.pending = null;
+    this.opening = null;
+  }
+
   openFromPayload(payload: NotificationPayloadModel): void {
     this.setPendingPayload(payload);
     void this.openPendingNotification();
@@ -61,7 +72,7 @@ export class PushNotificationViewModel extends ViewModel<PushNotificationState> 
 
   openPendingNotification(): Promise<void> {
     const payload = this.pending;
-    if (payload === null) return Promise.resolve();
+    if (payload === null || !this.deps.sessionReady()) return Promise.resolve();
     if (this.opening?.payload === payload) return this.opening.done;
     const done = this.open(payload).finally(() => {
       if (this.opening?.done === done) this.opening = null;
@@ -114,16 +125,19 @@ export class PushNotificationViewModel extends ViewModel<PushNotificationState> 
     }
   }
 
+  /** Every outcome is checked against the session again: it may have moved while the answer was due. */
   private async open(payload: NotificationPayloadModel): Promise<void> {
+    const ready = this.deps.sessionReady;
     try {
       const recipientId = payload.recipientId;
       if (recipientId >= 0 && (await this.prepareRecipientSwitch(recipientId))) {
-        this.emit(new PushNotificationSwitchUser(recipientId));
+        if (ready()) this.emit(new PushNotificationSwitchUser(recipientId));
         return;
       }
       const notification = await this.deps.notificationRepository.getNotificationDetail(
         payload.notificationId,
       );
+      if (!ready()) return;
       this.drop(payload);
       this.emit(new PushNotificationOpened(notification));
     } catch (error) {
@@ -133,7 +147,7 @@ export class PushNotificationViewModel extends ViewModel<PushNotificationState> 
         return;
       }
       this.reportError(error);
-      this.emit(new PushNotificationFailed());
+      if (ready()) this.emit(new PushNotificationFailed());
     }
   }
 

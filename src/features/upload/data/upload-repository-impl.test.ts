@@ -29,6 +29,7 @@ function formOf(fields: Record<string, unknown> | undefined, url: string = TARGE
 function setUp(
   form: FakeReply = formOf({ key: 'uploads/a.png', policy: 'p', 'x-amz-signature': 's' }),
   storage: FakeReply = { status: 204 },
+  allowsPlainHttp = false,
 ) {
   const api = fakeApi(() => form);
   new HttpInterceptors({
@@ -50,6 +51,7 @@ function setUp(
   transfer.defaults.adapter = storageServer.adapter;
   const repository = new UploadRepositoryImpl(
     new UploadRemoteDataSourceImpl(new UploadApiClient(api.client), transfer, appendBlob),
+    allowsPlainHttp,
   );
   return { repository, api: api.server, storage: storageServer };
 }
@@ -119,10 +121,22 @@ describe('uploadFile', () => {
     ['an empty "key"', formOf({ key: '' })],
     ['no address', formOf({ key: 'k.png' }, '')],
     ['a relative address', formOf({ key: 'k.png' }, '/upload')],
+    ['a plain http address', formOf({ key: 'k.png' }, 'http://storage.school.test/bucket')],
+    ['another scheme', formOf({ key: 'k.png' }, 'ftp://storage.school.test/bucket')],
   ])('a form with %s fails the upload and posts nothing', async (_, form) => {
     const { repository, storage } = setUp(form);
     await expect(repository.uploadFile(PNG)).rejects.toThrow(UploadResourceException);
     expect(storage.requests).toHaveLength(0);
+  });
+
+  test('a development build posts to a plain http target (the sandbox)', async () => {
+    const { repository, storage } = setUp(
+      formOf({ key: 'k.png' }, 'http://127.0.0.1:8082/uploads'),
+      { status: 204 },
+      true,
+    );
+    await expect(repository.uploadFile(PNG)).resolves.toBe('k.png');
+    expect(storage.requests).toHaveLength(1);
   });
 
   test.each<[string, FakeReply]>([

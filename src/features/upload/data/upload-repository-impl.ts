@@ -14,13 +14,19 @@ const ACCEPTED: ReadonlySet<MimeType> = new Set([
   MimeType.mov,
 ]);
 
-/** Where a form may send a file: an absolute web address. */
-function isUploadTarget(url: string): boolean {
-  return /^https?:\/\/[^/?#]+/i.test(url);
+/**
+ * Where a form may send a file: an absolute https address; plain http only where the build allows it
+ * (development, against the sandbox).
+ */
+function isUploadTarget(url: string, allowsPlainHttp: boolean): boolean {
+  return (allowsPlainHttp ? /^https?:\/\/[^/?#]+/i : /^https:\/\/[^/?#]+/i).test(url);
 }
 
 export class UploadRepositoryImpl implements UploadRepository {
-  constructor(private readonly remote: UploadRemoteDataSource) {}
+  constructor(
+    private readonly remote: UploadRemoteDataSource,
+    private readonly allowsPlainHttp: boolean = false,
+  ) {}
 
   async uploadFile(file: UploadFile): Promise<string> {
     const { extension, type } = fileTypeOf(file);
@@ -30,7 +36,8 @@ export class UploadRepositoryImpl implements UploadRepository {
       const key = form.key;
       // Without a key the stored file could never be named to the API; without an absolute
       // address the file would go to wherever a relative one leads. Neither is worth posting.
-      if (key === undefined || !isUploadTarget(form.url)) throw new UploadResourceException();
+      if (key === undefined || !isUploadTarget(form.url, this.allowsPlainHttp))
+        throw new UploadResourceException();
       await this.remote.uploadToPresignedUrl(form.fields, file, form.url);
       return key;
     } catch {

@@ -14,14 +14,16 @@ const LINH = new UserEntity({ id: 101, displayName: 'Linh Nguyen' });
 
 async function show(switchToUser: () => Promise<UserEntity>) {
   let answerMe: (user: UserEntity) => void = () => undefined;
+  const switchMock = jest.fn(switchToUser);
   const viewModel = new UserSwitchingViewModel({
     targetUserId: AN.id,
-    userSwitchingService: { switchToUser: jest.fn(switchToUser) },
+    userSwitchingService: { switchToUser: switchMock },
     userRepository: {
       refreshCurrentUser: () => new Promise<UserEntity>((resolve) => (answerMe = resolve)),
     },
   });
   const session = {
+    holdForSwitch: jest.fn(),
     checkUser: jest.fn(async () => undefined),
     resetUserSelection: jest.fn(async () => undefined),
   };
@@ -37,7 +39,7 @@ async function show(switchToUser: () => Promise<UserEntity>) {
       <UserSwitchingScreen viewModel={viewModel} session={session} navigator={navigator} />
     </TestI18nProvider>,
   );
-  return { session, cleared, answerMe: (user: UserEntity) => answerMe(user) };
+  return { session, cleared, switchMock, answerMe: (user: UserEntity) => answerMe(user) };
 }
 
 const caption = () => screen.getByTestId('userSwitchingScreen.caption').props.children;
@@ -64,8 +66,13 @@ test('to the parent: the passcode page replaces the stack after the hand-over', 
   const s = await show(async () => {
     throw new PasscodeRequiredException(LINH);
   });
+  // The session is held before the switch can write the parent's tokens.
+  expect(s.session.holdForSwitch).toHaveBeenCalledTimes(1);
   s.answerMe(MINH);
   await advance(1200);
+  expect(s.session.holdForSwitch.mock.invocationCallOrder[0]).toBeLessThan(
+    s.switchMock.mock.invocationCallOrder[0] ?? 0,
+  );
   expect(caption()).toBe('Welcome, Linh Nguyen!');
   expect(s.cleared.map((r) => r.screenType)).toEqual(['PasscodeScreen']);
   expect(s.session.checkUser).not.toHaveBeenCalled();

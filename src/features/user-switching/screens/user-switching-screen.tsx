@@ -17,6 +17,8 @@ import type { UserSwitchingViewModel } from '../view-models/user-switching-view-
 
 /** What the page asks of the session once the switch has ended. */
 export interface UserSwitchingSession {
+  /** Called before the switch writes any tokens, so that nothing uses the session meanwhile. */
+  holdForSwitch(): void;
   checkUser(): Promise<void>;
   resetUserSelection(): Promise<void>;
 }
@@ -124,12 +126,13 @@ export function UserSwitchingScreen({
     );
     pulseLoop.current = loop;
     loop.start();
+    session.holdForSwitch();
     void viewModel.switchUser();
     return () => {
       loop.stop();
       handOver.stopAnimation();
     };
-  }, [viewModel, pulse, handOver]);
+  }, [viewModel, session, pulse, handOver]);
 
   const opacity = pulse.interpolate({
     inputRange: [0, 1],

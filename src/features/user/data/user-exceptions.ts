@@ -2,22 +2,23 @@ import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-m
 
 /** The base of the user repository's exceptions: one message, which is also its text. */
 export class UserException extends MessageException {
-  constructor(message: string, typeName = 'UserException') {
-    super(message, typeName);
+  /** `cause` is the failure wrapped, which the crash record's redaction reads. */
+  constructor(message: string, typeName = 'UserException', cause?: unknown) {
+    super(message, typeName, cause);
   }
 }
 
 /** GET "/users/me" failed; the message is the failure's text. */
 export class RefreshCurrentUserException extends UserException {
-  constructor(message: string) {
-    super(message, 'RefreshCurrentUserException');
+  constructor(message: string, cause?: unknown) {
+    super(message, 'RefreshCurrentUserException', cause);
   }
 }
 
 /** PATCH "/users/me" failed; the message is the failure's text. */
 export class UpdateProfileException extends UserException {
-  constructor(message: string) {
-    super(message, 'UpdateProfileException');
+  constructor(message: string, cause?: unknown) {
+    super(message, 'UpdateProfileException', cause);
   }
 }
 
@@ -45,7 +46,7 @@ export const {
 export class UpdateAvatarException extends UserException {
   static readonly failed = "Error while updating user's avatar.";
 
-  constructor(message: string = UpdateAvatarException.failed) {
-    super(message, 'UpdateAvatarException');
+  constructor(message: string = UpdateAvatarException.failed, cause?: unknown) {
+    super(message, 'UpdateAvatarException', cause);
   }
 }

@@ -1,5 +1,4 @@
-import { ApiException } from '@/core/network/api-exception';
-import { failureText } from '@/core/network/failure-text';
+import { ApiException, safeErrorText } from '@/core/network/api-exception';
 import { rethrowAs } from '@/core/network/fixed-message-exception';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { UserLocalDataSource } from './user-local-data-source';
@@ -62,7 +61,7 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      throw new RefreshCurrentUserException(failureText(error));
+      throw new RefreshCurrentUserException(safeErrorText(error), error);
     }
   }
 
@@ -76,7 +75,7 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      throw new UpdateProfileException(failureText(error));
+      throw new UpdateProfileException(safeErrorText(error), error);
     }
   }
 
@@ -158,8 +157,10 @@ export class UserRepositoryImpl implements UserRepository {
       await this.saveUser(user);
       return user;
     } catch (error) {
-      if (error instanceof ApiException) throw new UpdateAvatarException(error.toString());
-      throw new UpdateAvatarException();
+      if (error instanceof ApiException) {
+        throw new UpdateAvatarException(safeErrorText(error), error);
+      }
+      throw new UpdateAvatarException(UpdateAvatarException.failed, error);
     }
   }
 
