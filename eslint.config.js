@@ -57,6 +57,13 @@ const LAYER_ZONES = [
   })),
 ];
 
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const TEST_SUPPORT_ZONE = {
+  target: './src',
+  from: './src/test-support',
+  message: 'Test support is for tests (*.test.ts, *.test.tsx) only.',
+};
+
 // Colour literals: hex strings ("#fff", "#0071CE80"), CSS colour functions ("rgba(0,0,0,0.5)", also
 // inside a longer value such as a box shadow), 0xAARRGGBB numbers, and any other word given to a
 // colour-named property, attribute or parameter ("white", "red"). "transparent" and the SVG words
@@ -112,6 +119,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The fakes and the test harness never reach a build: only tests import them.
+    files: ['src/**'],
+    ignores: [...TEST_FILES, 'src/test-support/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TEST_SUPPORT_ZONE] }],
     },
   },
   {

@@ -26,6 +26,9 @@ test('the new password, trimmed, goes to the server and the page closes', async 
   sandbox,
 }) => {
   await openChangePassword(page, sandbox);
+  // Both fields hold the new password: password managers offer to save it, not to fill the old one.
+  await expect(newPassword(page)).toHaveAttribute('autocomplete', 'new-password');
+  await expect(confirmation(page)).toHaveAttribute('autocomplete', 'new-password');
   await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
   await newPassword(page).fill(`  ${NEW_PASSWORD} `);
   await confirmation(page).fill(NEW_PASSWORD);

@@ -68,6 +68,12 @@ test.describe('language', () => {
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     await page.getByTestId('homeBottomBar.item.profile').click();
     await expect(page.getByTestId('profileTab.sectionHeader.title')).toHaveText('Hồ sơ');
+    // The kit's own controls speak the language too.
+    await page.getByTestId('profileTab.accountMenu.changeLanguage').click();
+    await expect(page.getByTestId('languageScreen.appBar.back')).toHaveAttribute(
+      'aria-label',
+      'Quay lại',
+    );
     expect(await appErrors.fatalCrashes()).toEqual([]);
   });
 

@@ -31,7 +31,14 @@ test.describe('splash', () => {
     const expected = testInfo.project.name === 'tablet' ? '/sign-in' : '/welcome';
     await expect.poll(() => currentRoute(page)).toBe(expected);
     await expect(splash).toHaveCount(0);
-    expect(await sandbox.requests({ path: CONFIG_PATH })).toHaveLength(1);
+    const config = await sandbox.requests({ path: CONFIG_PATH });
+    expect(config).toHaveLength(1);
+    // The content server gets the app's headers and build number, never the session.
+    expect(config[0]?.headers).toMatchObject({
+      'x-mobile-app': 'true',
+      'x-mobile-build-number': '1',
+    });
+    expect(config[0]?.authorization).toBe(false);
     expect(await appErrors.fatalCrashes()).toEqual([]);
   });
 

@@ -12,10 +12,10 @@ import {
   UserRemoteDataSourceImpl,
   UserRepositoryImpl,
 } from '@/features/user';
-import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
-import { FakeCrashReporting } from '@/platform/crash-reporting/crash-reporting.fake';
-import { FakeMessaging } from '@/platform/messaging/messaging.fake';
-import { FakePreferences } from '@/platform/preferences/preferences.fake';
+import { FakeBoxStore } from '@/test-support/platform/box-store.fake';
+import { FakeCrashReporting } from '@/test-support/platform/crash-reporting.fake';
+import { FakeMessaging } from '@/test-support/platform/messaging.fake';
+import { FakePreferences } from '@/test-support/platform/preferences.fake';
 
 import { crashRecordOf, redactCrashText } from '@/core/crash/crash-record-of';
 import { CrashReporter } from '@/core/crash/crash-reporter';

@@ -7,7 +7,8 @@ import path from 'node:path';
  *
  * The scanner reads the source as text (no type information) and sees a key only where it is written
  * as a plain string literal in one of these forms:
- * - a call `t('key')` / `t("key")`, also `i18n.t(...)` or `i18next.t(...)`;
+ * - a call `t('key')` / `t("key")`, also `i18n.t(...)` or `i18next.t(...)`, and the app's lookups
+ *   `translate('key', …)` and `translatePlural('key', count)`;
  * - a value named for a key: `titleKey: 'key'`, `unitKey="key"`, `unitKey={'key'}`,
  *   `readonly errorKey = 'key'`, and a getter `get errorKey() { return 'key'; }`;
  * - the values of a constant named for texts: `SIGN_IN_FAILURE_KEYS = { other: 'key' }`
@@ -25,7 +26,7 @@ const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 // Keys never hold quotes, escapes or template parts.
 const LITERAL = String.raw`(['"])([^'"\n\\$\`{}]+)\1`;
 const KEY_PATTERNS: readonly RegExp[] = [
-  new RegExp(String.raw`(?<![\w$])t\(\s*${LITERAL}`, 'g'),
+  new RegExp(String.raw`(?<![\w$])(?:t|translate|translatePlural)\(\s*${LITERAL}`, 'g'),
   new RegExp(String.raw`\b[a-z][\w$]*Key\s*[:=]\s*\{?\s*${LITERAL}`, 'g'),
   new RegExp(
     String.raw`\bget\s+[a-z][\w$]*Key\s*\(\)\s*(?::\s*[\w.]+\s*)?\{\s*return\s+${LITERAL}`,
@@ -104,8 +105,8 @@ describe('the scanner', () => {
   test.each<[string, string, string[]]>([
     [
       'calls',
-      `t('close'); i18n.t("level", { level }); i18next.t('a.b')`,
-      ['close', 'level', 'a.b'],
+      `t('close'); i18n.t("level", { level }); i18next.t('a.b'); translate('hi', [name]); translatePlural('kuv', 2)`,
+      ['close', 'level', 'a.b', 'hi', 'kuv'],
     ],
     [
       'props and fields named for keys',

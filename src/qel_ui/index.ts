@@ -7,6 +7,13 @@ export { KitBaseTextStyles } from './theme/kit-base-text-styles';
 export { KitTextStyles, type KitTextStyleName } from './theme/kit-text-styles';
 export { KitText, type KitTextProps } from './text/kit-text';
 export {
+  DEFAULT_KIT_LABELS,
+  KitLabelsProvider,
+  useKitLabels,
+  type KitLabels,
+  type KitLabelsProviderProps,
+} from './text/kit-labels';
+export {
   DeviceLayout,
   TABLET_SHORTEST_SIDE,
   classifyDeviceType,
@@ -71,6 +78,7 @@ export { KitTextButton, type KitTextButtonProps } from './buttons/kit-text-butto
 export { KitToggleButton, type KitToggleButtonProps } from './buttons/kit-toggle-button';
 export { KitCircleButton, type KitCircleButtonProps } from './buttons/kit-circle-button';
 export { KitAddButton, type KitAddButtonProps } from './buttons/kit-add-button';
+export { KitOutlinedButton, type KitOutlinedButtonProps } from './buttons/kit-outlined-button';
 export { KitSwitch, type KitSwitchProps } from './buttons/kit-switch';
 export { KitCard, type KitCardProps } from './surfaces/kit-card';
 export { KitDivider, type KitDividerProps } from './surfaces/kit-divider';
@@ -105,7 +113,11 @@ export {
   type KitInputAction,
   type KitKeyboardType,
 } from './fields/kit-keyboard';
-export { KitTextFormField, type KitTextFormFieldProps } from './fields/kit-text-form-field';
+export {
+  KitTextFormField,
+  type KitPasswordKind,
+  type KitTextFormFieldProps,
+} from './fields/kit-text-form-field';
 export {
   KitOutlinedBox,
   type KitBorderSide,
@@ -118,13 +130,23 @@ export {
   type EmailFieldOptions,
   type PasswordFieldOptions,
 } from './fields/kit-field-presets';
-export { KitSearchField, type KitSearchFieldProps } from './fields/kit-search-field';
+export {
+  KitSearchAppBarField,
+  KitSearchField,
+  type KitSearchAppBarFieldProps,
+  type KitSearchFieldProps,
+} from './fields/kit-search-field';
 export { UnfocusOnTap, type UnfocusOnTapProps } from './fields/unfocus-on-tap';
 export {
   KitSheetCloseControl,
   type KitSheetCloseControlProps,
 } from './sheets/kit-sheet-close-control';
-export { KitSheetScaffold, type KitSheetScaffoldProps } from './sheets/kit-sheet-scaffold';
+export {
+  KitSheetHeader,
+  KitSheetScaffold,
+  type KitSheetHeaderProps,
+  type KitSheetScaffoldProps,
+} from './sheets/kit-sheet-scaffold';
 export {
   KitSheetListItem,
   KitSheetTextItem,

@@ -30,6 +30,7 @@ export {
   type AppSettingsOpener,
 } from './overlay/show-permission-settings-dialog';
 
+export { ErrorPage, type ErrorPageKind, type ErrorPageProps } from './pages/error-page';
 export { GeneralErrorPage, type GeneralErrorPageProps } from './pages/general-error-page';
 export { NotFoundPage } from './pages/not-found-page';
 export { ErrorAwareView, type ErrorAwareViewProps } from './pages/error-aware-view';
@@ -64,7 +65,10 @@ export {
 } from './views/avatar-placeholder';
 export { PasscodeInput, PASSCODE_LENGTH, type PasscodeInputProps } from './views/passcode-input';
 export { StaticScrollView } from './views/static-scroll-view';
-export { LevelTag, type LevelTagProps } from './views/level-tag';
+export { ScreenScaffold, type ScreenEdge, type ScreenScaffoldProps } from './views/screen-scaffold';
+export { FormFailureText, type FormFailureTextProps } from './views/form-failure-text';
+export { PIN_REFOCUS_DELAY_MS, usePinClearAndRefocus } from './views/use-pin-clear-and-refocus';
+export { LevelBadge, LevelTag, type LevelBadgeProps, type LevelTagProps } from './views/level-tag';
 export { LabeledProgressBar, type LabeledProgressBarProps } from './views/labeled-progress-bar';
 export { CloseCircleButton } from './views/close-circle-button';
 export { FadeInView, FADE_CURVE, type FadeInViewProps } from './views/fade-in-view';

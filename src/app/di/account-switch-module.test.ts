@@ -1,6 +1,6 @@
 import { initDependencies } from '@/app/di/configure-dependencies';
 import { Injector } from '@/core/di/injector';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import { UserSwitchingServiceImpl } from '@/features/user-switching/user-switching-service-impl';
 
 import { AccountSwitchServiceImpl } from '@/features/account-switch/account-switch-service-impl';

@@ -17,7 +17,7 @@ import {
   registerUserNetwork,
 } from '@/features/user/user-module';
 import { UserTokens } from '@/features/user/user-tokens';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 
 import { registerAuthModule, registerAuthNetwork } from '@/features/auth/auth-module';
 import { AuthTokens } from '@/features/auth/auth-tokens';

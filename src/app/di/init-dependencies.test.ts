@@ -1,7 +1,7 @@
 import { SharedTokens } from '@/shared/shared-tokens';
 import { UserTokens } from '@/features/user/user-tokens';
 import { NetworkTokens } from '@/core/network/network-tokens';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { initDependencies } from './configure-dependencies';

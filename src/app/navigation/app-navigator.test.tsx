@@ -3,6 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
 import { KitText } from '@/qel_ui/text/kit-text';
+import { appOverlay } from '@/shared/overlay/overlay-controller';
+import { OverlayHost } from '@/shared/overlay/overlay-host';
+import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
+import { showAppDialog } from '@/shared/overlay/show-app-dialog';
+import { showKitActionSheet } from '@/shared/overlay/show-kit-action-sheet';
 
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppStack } from '@/app/navigation/app-stack';
@@ -57,14 +62,21 @@ const routes = new RouteTable(
 
 async function mount() {
   const navigator = new AppNavigator((path) => routes.routeScreenFor(path) !== null);
+  navigator.attachOverlays(appOverlay);
   const shown: string[] = [];
   await render(
     <InjectorProvider injector={new Injector()}>
-      <AppStack navigator={navigator} routes={routes} onRouteShown={(n) => shown.push(n)} />
+      <OverlayHost>
+        <AppStack navigator={navigator} routes={routes} onRouteShown={(n) => shown.push(n)} />
+      </OverlayHost>
     </InjectorProvider>,
   );
   return { navigator, shown };
 }
+
+afterEach(async () => {
+  await act(async () => appOverlay.reset());
+});
 
 const top = (navigator: AppNavigator) => navigator.top?.name;
 
@@ -132,5 +144,112 @@ describe('AppNavigator', () => {
     });
     expect(screen.getByTestId('page /unknown')).toBeTruthy();
     expect(top(navigator)).toBe('/rewards');
+  });
+});
+
+describe('sheets, dialogs and popups stand for routes on top of the stack', () => {
+  const dialog = () =>
+    showAppDialog<string>({
+      testID: 'confirm',
+      title: 'Sure?',
+      message: 'Really',
+      confirmText: 'Yes',
+      cancelText: 'No',
+      onConfirm: (d) => d.close('yes'),
+    });
+
+  async function onHome() {
+    const mounted = await mount();
+    await act(async () => {
+      void mounted.navigator.navigateAndClearStack(requestFor('HomeScreen'));
+    });
+    return mounted;
+  }
+
+  test('a forced sign-out over an open dialog shows sign-in alone and the dialog settles empty', async () => {
+    const { navigator } = await onHome();
+    let open: Promise<string | undefined> | undefined;
+    await act(async () => {
+      open = dialog();
+    });
+    expect(screen.getByTestId('confirm.overlay')).toBeTruthy();
+
+    // What the session reaction does with the signed-out state.
+    await act(async () => {
+      void navigator.navigateAndClearStack(requestFor('SignInScreen'));
+    });
+
+    await expect(open).resolves.toBeUndefined();
+    expect(screen.queryByTestId('confirm.overlay')).toBeNull();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/sign-in']);
+    expect(appOverlay.openCount).toBe(0);
+  });
+
+  test('removing routes below a new one closes every sheet and popup, top first', async () => {
+    const { navigator } = await onHome();
+    const closed: string[] = [];
+    await act(async () => {
+      void showAppBottomSheet(() => <KitText>sheet</KitText>).then(() => closed.push('sheet'));
+      void showKitActionSheet({
+        actions: [{ title: 'Take a photo' }],
+        cancel: { title: 'Cancel' },
+      }).then(() => closed.push('action sheet'));
+    });
+    await act(async () => {
+      void navigator.navigateAndRemoveUntil(requestFor('SignInScreen'), (r) => r.name === '/home');
+    });
+    expect(closed).toEqual(['action sheet', 'sheet']);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/sign-in']);
+  });
+
+  test('popScreen closes the top overlay first, with no value; the next pop pops the page', async () => {
+    const { navigator } = await onHome();
+    let page: Promise<NavigationResult | undefined> | undefined;
+    await act(async () => {
+      page = navigator.navigateTo(requestFor('SignInScreen'));
+    });
+    let open: Promise<string | undefined> | undefined;
+    await act(async () => {
+      open = dialog();
+    });
+    await act(async () => navigator.popScreen({ result: new NavigationResult('ignored') }));
+    await expect(open).resolves.toBeUndefined();
+    expect(top(navigator)).toBe('/sign-in');
+
+    await act(async () => navigator.popScreen({ result: new NavigationResult(1) }));
+    await expect(page).resolves.toEqual(new NavigationResult(1));
+    expect(top(navigator)).toBe('/home');
+  });
+
+  test('popUntilScreen closes the overlays and pops back to the named route', async () => {
+    const { navigator } = await onHome();
+    const popped: (NavigationResult | undefined)[] = [];
+    await act(async () => {
+      void navigator.navigateTo(requestFor('SignInScreen')).then((r) => popped.push(r));
+      void navigator
+        .navigateTo(requestFor('ClassDetailScreen', 'class 1'))
+        .then((r) => popped.push(r));
+    });
+    let open: Promise<string | undefined> | undefined;
+    await act(async () => {
+      open = dialog();
+    });
+    await act(async () => navigator.popUntilScreen('HomeScreen'));
+    await expect(open).resolves.toBeUndefined();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(popped).toEqual([undefined, undefined]);
+
+    // Already on top: nothing is popped.
+    await act(async () => navigator.popUntilScreen('HomeScreen'));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  test('popUntilScreen for a route that is not on the stack stops at the first route', async () => {
+    const { navigator } = await onHome();
+    await act(async () => {
+      void navigator.navigateTo(requestFor('SignInScreen'));
+    });
+    await act(async () => navigator.popUntilScreen('PlacementTestListScreen'));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
   });
 });

@@ -34,10 +34,11 @@ export const APP_ROUTES = new RouteTable(
       useSession: () => useRootViewModels().auth,
       useLinkHandler: () => useRootViewModels().deepLink,
       useSessionServices: () => {
-        const { pushNotification, notificationBadge } = useRootViewModels();
+        const { pushNotification, notificationBadge, refreshSignal } = useRootViewModels();
         return {
           sendDeviceToken: () => pushNotification.sendDeviceToken(),
           refreshUnreadCount: () => notificationBadge.refresh(),
+          showUpcomingAssignments: () => refreshSignal.showUpcoming(),
         };
       },
     }),

@@ -106,6 +106,7 @@ export class AppRoot {
       onSessionExpired: () => this.handleSessionExpired(),
       buildInfo: platform.deviceInfo,
       buildUserAgent: () => buildUserAgent(platform.deviceInfo),
+      report: (error) => void container.get(AppTokens.crashReporter).recordError(error),
     }).install();
   }
 }

@@ -1,7 +1,7 @@
 import { DeviceTimeZoneProvider } from '@/core/time/device-time-zone-provider';
 import { AppZone } from '@/core/time/app-zone';
 import { UserModel } from '@/data/models/user/user-model';
-import { FakeDeviceLocale } from '@/platform/device-locale/device-locale.fake';
+import { FakeDeviceLocale } from '@/test-support/platform/device-locale.fake';
 
 import { applyTimeZone } from './apply-time-zone';
 

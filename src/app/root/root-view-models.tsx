@@ -11,6 +11,7 @@ import { NotificationTokens } from '@/features/notifications/notification-tokens
 import { NotificationBadgeViewModel } from '@/features/notifications/view-models/notification-badge-view-model';
 import { PushTokens } from '@/features/push/push-tokens';
 import { PushNotificationViewModel } from '@/features/push/view-models/push-notification-view-model';
+import { RefreshSignalContext, RefreshSignalViewModel } from '@/features/refresh-signal';
 import { UserTokens } from '@/features/user/user-tokens';
 import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
 
@@ -18,6 +19,7 @@ import { UserSwitchingTokens } from '@/features/user-switching/user-switching-to
 export class RootViewModels {
   private authViewModel: AuthViewModel | null = null;
   private deepLinkViewModel: DeepLinkViewModel | null = null;
+  private refreshSignalViewModel: RefreshSignalViewModel | null = null;
   private pushNotificationViewModel: PushNotificationViewModel | null = null;
   private notificationBadgeViewModel: NotificationBadgeViewModel | null = null;
 
@@ -36,6 +38,11 @@ export class RootViewModels {
   get deepLink(): DeepLinkViewModel {
     this.deepLinkViewModel ??= createDeepLinkViewModel(this.container, this.auth);
     return this.deepLinkViewModel;
+  }
+
+  get refreshSignal(): RefreshSignalViewModel {
+    this.refreshSignalViewModel ??= new RefreshSignalViewModel();
+    return this.refreshSignalViewModel;
   }
 
   get pushNotification(): PushNotificationViewModel {
@@ -58,6 +65,7 @@ export class RootViewModels {
   close(): void {
     this.notificationBadgeViewModel?.close();
     this.pushNotificationViewModel?.close();
+    this.refreshSignalViewModel?.close();
     this.deepLinkViewModel?.close();
     this.authViewModel?.close();
   }
@@ -73,10 +81,15 @@ export function RootViewModelsProvider({
   children: ReactNode;
 }) {
   const [viewModels] = useState(() => new RootViewModels(container));
+  const [readRefreshSignal] = useState(() => () => viewModels.refreshSignal);
   useEffect(() => () => viewModels.close(), [viewModels]);
   return (
     <RootViewModelsContext.Provider value={viewModels}>
-      <AuthSessionProvider session={viewModels.auth}>{children}</AuthSessionProvider>
+      <AuthSessionProvider session={viewModels.auth}>
+        <RefreshSignalContext.Provider value={readRefreshSignal}>
+          {children}
+        </RefreshSignalContext.Provider>
+      </AuthSessionProvider>
     </RootViewModelsContext.Provider>
   );
 }

@@ -6,7 +6,10 @@ import type { TranslationLoader } from '@/core/l10n/translation-loader';
 
 const NAMESPACE = 'translation';
 
-/** Loads a locale's texts into the translation library; English is loaded too, as the fallback. */
+/**
+ * Loads a locale's texts into the translation library; English is loaded too, as the fallback. Only
+ * texts that were really read are kept: a locale whose read failed is read again the next time.
+ */
 export async function loadLocale(loader: TranslationLoader, tag: string): Promise<void> {
   const locale = supportedLocaleOf(tag) ?? ENGLISH;
   const wanted = [ENGLISH, locale].filter(
@@ -14,7 +17,8 @@ export async function loadLocale(loader: TranslationLoader, tag: string): Promis
   );
   for (const l of wanted) {
     if (i18next.hasResourceBundle(localeTag(l), NAMESPACE)) continue;
-    const texts = await loader.load('translations', l);
+    const texts = await loader.tryLoad(l);
+    if (texts === null) continue;
     i18next.addResourceBundle(localeTag(l), NAMESPACE, texts, true, true);
   }
 }

@@ -19,12 +19,25 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+export interface GuardedZoneOptions {
+  /**
+   * Whether the previous global handler runs too. In development it shows the error screen; in a
+   * release build it raises the error on the native side, which ends the app, so it stays out there.
+   */
+  readonly callPreviousHandler?: boolean;
+}
+
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
 /**
- * Sends every uncaught error and every unhandled promise rejection to `onError`, on every platform.
- * The previous native handler still runs, so development tooling keeps showing errors.
- * Returns a function that removes the handlers (tests).
+ * Sends every uncaught error and every unhandled promise rejection to `onError`, on every platform,
+ * and the app keeps running. Returns a function that removes the handlers (tests).
  */
-export function installGuardedZone(onError: UncaughtErrorHandler): () => void {
+export function installGuardedZone(
+  onError: UncaughtErrorHandler,
+  options: GuardedZoneOptions = {},
+): () => void {
+  const callPrevious = options.callPreviousHandler ?? isDevelopmentBuild();
   const safe = (error: unknown) => {
     try {
       onError(error, stackOf(error));
@@ -48,7 +61,7 @@ export function installGuardedZone(onError: UncaughtErrorHandler): () => void {
   const previous = errorUtils?.getGlobalHandler();
   errorUtils?.setGlobalHandler((error, isFatal) => {
     safe(error);
-    previous?.(error, isFatal);
+    if (callPrevious) previous?.(error, isFatal);
   });
   const hermes = (globalThis as { HermesInternal?: HermesLike }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({

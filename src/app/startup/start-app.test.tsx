@@ -10,7 +10,7 @@ import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import {
   createFakePlatformServices,
   type FakePlatformServices,
-} from '@/platform/fake-platform-services';
+} from '@/test-support/platform/fake-platform-services';
 
 import { startApp } from './start-app';
 

@@ -18,6 +18,10 @@ export class AssetTranslationLoader implements TranslationLoader {
   ) {}
 
   async load(_path: string, locale: LocaleId): Promise<TranslationMap> {
+    return (await this.tryLoad(locale)) ?? {};
+  }
+
+  async tryLoad(locale: LocaleId): Promise<TranslationMap | null> {
     try {
       const fileName = translationFileName(locale);
       if (fileName === null) return {};
@@ -30,7 +34,7 @@ export class AssetTranslationLoader implements TranslationLoader {
       return decoded;
     } catch {
       this.log('Error while loading translation file from asset!');
-      return {};
+      return null;
     }
   }
 }

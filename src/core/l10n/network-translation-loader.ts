@@ -19,6 +19,10 @@ export class NetworkTranslationLoader implements TranslationLoader {
   ) {}
 
   async load(_path: string, locale: LocaleId): Promise<TranslationMap> {
+    return (await this.tryLoad(locale)) ?? {};
+  }
+
+  async tryLoad(locale: LocaleId): Promise<TranslationMap | null> {
     const fileName = translationFileName(locale);
     if (fileName === null) return {};
     try {
@@ -30,7 +34,7 @@ export class NetworkTranslationLoader implements TranslationLoader {
       return body;
     } catch {
       this.log('Error while loading translation file from network!');
-      return {};
+      return null;
     }
   }
 }

@@ -9,6 +9,11 @@ export interface LocaleId {
 /** Reads one locale's texts. No failure escapes a loader: a missing or broken file gives an empty map. */
 export interface TranslationLoader {
   load(path: string, locale: LocaleId): Promise<TranslationMap>;
+  /**
+   * The same read, telling a failure (null) from a file that was read, so that only texts that were
+   * really read are kept and a failed locale is read again next time.
+   */
+  tryLoad(locale: LocaleId): Promise<TranslationMap | null>;
 }
 
 /** "en-US.json" for ("en", "US"); null for a locale without a country. */

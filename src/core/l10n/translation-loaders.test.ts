@@ -41,3 +41,31 @@ describe('NetworkTranslationLoader', () => {
     expect(get).toHaveBeenCalledTimes(requests);
   });
 });
+
+describe('tryLoad tells a failed read from a file that was read', () => {
+  const assets = new AssetTranslationLoader({
+    'translations/vi-VN.json': async () => '{}',
+    'translations/en-US.json': async () => 'not json',
+  });
+  const network = (answer: () => Promise<unknown>) =>
+    new NetworkTranslationLoader(answer, 'https://content.test');
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['an empty asset file is read', () => assets.tryLoad(VI), {}],
+    ['a broken asset file failed', () => assets.tryLoad(EN), null],
+    [
+      'a missing asset file failed',
+      () => assets.tryLoad({ languageCode: 'fr', countryCode: 'FR' }),
+      null,
+    ],
+    ['a null network body is read', () => network(async () => null).tryLoad(VI), {}],
+    [
+      'a network failure failed',
+      () => network(async () => Promise.reject(new Error('offline'))).tryLoad(VI),
+      null,
+    ],
+    ['a network list body failed', () => network(async () => []).tryLoad(VI), null],
+  ])('%s', async (_name, read, expected) => {
+    await expect(read()).resolves.toEqual(expected);
+  });
+});

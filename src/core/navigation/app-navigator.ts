@@ -31,6 +31,23 @@ interface Waiter {
 type TopListener = (top: RouteSnapshot | null, previous: RouteSnapshot | null) => void;
 
 /**
+ * The sheets, dialogs and popups shown over the stack. They stand for routes on top of it: a pop
+ * closes the top one first, and clearing or popping the stack past them closes them, each settling
+ * its opener's promise with no value.
+ */
+export interface RouteOverlays {
+  readonly openCount: number;
+  closeTop(): void;
+  closeAll(): void;
+}
+
+const NO_OVERLAYS: RouteOverlays = {
+  openCount: 0,
+  closeTop: () => undefined,
+  closeAll: () => undefined,
+};
+
+/**
  * The one navigator service over the root stack: requests by screen type, futures that complete when the
  * pushed route is popped by any means, and a side table for the requests' objects.
  * Navigation asked for before the navigator is ready is skipped.
@@ -43,8 +60,14 @@ export class AppNavigator {
   private readonly topListeners = new Set<TopListener>();
   private routes: RouteSnapshot[] = [];
   private counter = 0;
+  private overlays: RouteOverlays = NO_OVERLAYS;
 
   constructor(private resolvePath: (path: string) => boolean = () => true) {}
+
+  /** The overlay layer drawn over this navigator's stack. */
+  attachOverlays(overlays: RouteOverlays): void {
+    this.overlays = overlays;
+  }
 
   /** Tells the navigator which paths the route table can build. */
   setRouteResolver(resolvePath: (path: string) => boolean): void {
@@ -82,6 +105,8 @@ export class AppNavigator {
   ): Promise<NavigationResult | undefined> {
     if (!this.isReady) return Promise.resolve(undefined);
     const { path, requestId, promise } = this.prepare(request);
+    // The overlays lie above every route that stays below the new one.
+    this.overlays.closeAll();
     let cut = this.routes.length - 1;
     while (cut >= 0 && !keep(this.routes[cut] as RouteSnapshot)) cut -= 1;
     const kept = this.routes.slice(0, cut + 1);
@@ -108,13 +133,33 @@ export class AppNavigator {
     return this.isReady && this.routes.length > 1;
   }
 
-  /** Pops the top route with the result, only when there is a route below it. */
+  /**
+   * Closes the top sheet, dialog or popup when one is open (with no value); otherwise pops the top
+   * route with the result, only when there is a route below it.
+   */
   popScreen(options: { result?: NavigationResult } = {}): void {
+    if (this.overlays.openCount > 0) {
+      this.overlays.closeTop();
+      return;
+    }
     if (!this.canPop()) return;
     const top = this.top;
     const id = top && this.requestIdOf(top.key);
     if (id !== undefined && id !== null) this.results.set(id, options.result);
     this.handle.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Closes every overlay and pops routes until the screen type's route is on top. When that route is
+   * not on the stack, the pops stop at the first route: the stack is never emptied.
+   */
+  popUntilScreen(screenType: ScreenType): void {
+    if (!this.isReady) return;
+    this.overlays.closeAll();
+    const name = routeNameOf(screenType);
+    const index = this.routes.map((r) => r.name).lastIndexOf(name);
+    const count = this.routes.length - 1 - Math.max(index, 0);
+    if (count > 0) this.handle.dispatch(StackActions.pop(count));
   }
 
   /** True when the screen type's route is the one on top. */

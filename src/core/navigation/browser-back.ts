@@ -33,8 +33,9 @@ export function installBrowserBack(navigator: AppNavigator): () => void {
       return;
     }
     guarded = false;
+    // A pop that only closed a sheet or dialog leaves the page in place: its guard goes back in.
     if (navigator.canPop()) navigator.popScreen();
-    else sync();
+    sync();
   };
 
   window.addEventListener('popstate', onPopState);

@@ -1,4 +1,4 @@
-import { FakeDeviceInfo } from '@/platform/device-info/device-info.fake';
+import { FakeDeviceInfo } from '@/test-support/platform/device-info.fake';
 
 import { buildUserAgent } from './build-user-agent';
 

@@ -82,6 +82,7 @@ function setUp(handler?: (request: InternalAxiosRequestConfig) => FakeReply | un
     }),
   };
   const onSessionExpired = jest.fn();
+  const report = jest.fn();
   const buildUserAgent = jest.fn(async () => 'App/1.0 (ios 18; iPhone; iPhone15,2; arm64)');
   const interceptors = new HttpInterceptors({
     client,
@@ -90,6 +91,7 @@ function setUp(handler?: (request: InternalAxiosRequestConfig) => FakeReply | un
     onSessionExpired,
     buildInfo: { getBuildNumber: async () => '42' },
     buildUserAgent,
+    report,
   });
   interceptors.install();
   return {
@@ -100,6 +102,7 @@ function setUp(handler?: (request: InternalAxiosRequestConfig) => FakeReply | un
     store,
     refresher,
     onSessionExpired,
+    report,
     buildUserAgent,
     interceptors,
   };
@@ -277,6 +280,21 @@ describe('error interceptor', () => {
     expect(failure.config?.url).toBe('/users/me');
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
     expect(fake.requestsTo('/users/me')).toHaveLength(1);
+  });
+
+  test('a sign-out that fails is recorded, never rethrown, and the request fails with its own 401', async () => {
+    const { rest, onSessionExpired, report } = setUp(() => ({
+      status: 401,
+      data: error('UNAUTHORIZED'),
+    }));
+    const fault = new Error('the session store is gone');
+    onSessionExpired.mockImplementation(() => {
+      throw fault;
+    });
+    const failure = await failureOf(rest.request({ method: 'GET', path: '/users/me' }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(failure.response?.status).toBe(401);
+    expect(report).toHaveBeenCalledWith(fault);
   });
 
   test('a repetition that fails passes on the failure that started the refresh', async () => {

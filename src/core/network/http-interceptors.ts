@@ -10,6 +10,7 @@ import {
 import { isJsonObject } from '@/core/json/json-object';
 import { ErrorName } from './error-name';
 
+import { BUILD_NUMBER_HEADER, type BuildNumberSource } from './build-number-header';
 import { deferred, type Deferred } from './deferred';
 import type { ErrorModel } from './error-model';
 import { ErrorResponseModel } from './error-response-model';
@@ -34,10 +35,7 @@ export interface TokenRefresher {
   refreshToken(): Promise<TokensEntity>;
 }
 
-/** The app's build number (the platform's package information). */
-export interface BuildNumberSource {
-  getBuildNumber(): string | Promise<string>;
-}
+export type { BuildNumberSource };
 
 export interface HttpInterceptorsDeps {
   /** The shared API client; the refresh and the repetitions go through it. */
@@ -49,6 +47,8 @@ export interface HttpInterceptorsDeps {
   readonly buildInfo: BuildNumberSource;
   /** Builds the user-agent text; asked once for the life of these interceptors. */
   readonly buildUserAgent: () => Promise<string>;
+  /** Where a fault of the forced sign-out itself goes (the crash reporter); the request still fails. */
+  readonly report?: (error: unknown) => void;
 }
 
 /** Fails every request that waited for a refresh that did not succeed. */
@@ -101,7 +101,7 @@ export class HttpInterceptors {
     const buildNumber = await this.buildNumber;
 
     const headers = AxiosHeaders.from(config.headers);
-    if (buildNumber !== null) headers.set('x-mobile-build-number', buildNumber);
+    if (buildNumber !== null) headers.set(BUILD_NUMBER_HEADER, buildNumber);
 
     if (this.isApiRequest(config)) {
       if (operationPath(config) === HttpClientConfig.refreshPath) {
@@ -210,10 +210,13 @@ export class HttpInterceptors {
     try {
       this.deps.onSessionExpired();
     } catch (signOutError) {
-      // The request still ends with its own failure; the sign-out's own fault surfaces as uncaught.
-      setTimeout(() => {
-        throw signOutError;
-      });
+      // The request still ends with its own failure; the sign-out's own fault is recorded, never
+      // rethrown where nobody catches it.
+      try {
+        this.deps.report?.(signOutError);
+      } catch {
+        // Reporting must not turn into a second failure.
+      }
     }
   }
 }

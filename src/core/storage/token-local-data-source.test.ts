@@ -1,5 +1,5 @@
 import { TokensModel } from '@/core/network/tokens-model';
-import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
+import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
 
 import { TokenLocalDataSource } from './token-local-data-source';
 

@@ -6,10 +6,10 @@ import { UserModel } from '@/data/models/user/user-model';
 import type { AuthRemoteDataSource } from '@/features/auth';
 import { AuthRepositoryImpl } from '@/features/auth';
 import type { UserRemoteDataSource } from '@/features/user';
-import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
+import { FakeBoxStore } from '@/test-support/platform/box-store.fake';
 import type { PreferenceValue } from '@/platform/preferences/preference-values';
-import { FakePreferences } from '@/platform/preferences/preferences.fake';
-import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
+import { FakePreferences } from '@/test-support/platform/preferences.fake';
+import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
 
 import { AccountSwitchServiceImpl, NoStoredUserException } from './account-switch-service-impl';
 

@@ -1,3 +1,4 @@
+import { AppTokens } from '@/core/di/app-tokens';
 import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
@@ -18,8 +19,8 @@ import { StagingEnvConfig } from './data/staging-env-config';
  * content server's base URL and its data source (factories).
  */
 export function registerConfigNetwork(container: Injector): void {
-  container.lazySingleton(ConfigTokens.remoteConfigHttpClient, () =>
-    createRemoteConfigHttpClient(),
+  container.lazySingleton(ConfigTokens.remoteConfigHttpClient, (i) =>
+    createRemoteConfigHttpClient(i.get(AppTokens.platform).deviceInfo),
   );
   container.factory(
     ConfigTokens.remoteConfigApiClient,

@@ -1,5 +1,5 @@
-import { FakeDynamicLinks } from '@/platform/dynamic-links/dynamic-links.fake';
-import { FakePlatformLinks } from '@/platform/platform-links/platform-links.fake';
+import { FakeDynamicLinks } from '@/test-support/platform/dynamic-links.fake';
+import { FakePlatformLinks } from '@/test-support/platform/platform-links.fake';
 
 import { handleInitialLink, resetInitialLinkForTests } from './handle-initial-link';
 

@@ -1,6 +1,6 @@
 import { TokensModel } from '@/core/network/tokens-model';
 import { createUnwrappingDynamicLinks } from '@/platform/dynamic-links/unwrapping-dynamic-links';
-import { FakePlatformLinks } from '@/platform/platform-links/platform-links.fake';
+import { FakePlatformLinks } from '@/test-support/platform/platform-links.fake';
 
 import { DeepLinkHosts } from './deep-link-hosts';
 import { listenToLinkStreams } from './listen-to-link-streams';

@@ -1,6 +1,6 @@
 import { FakeHttpAdapter, FakeTransportFailure } from '@/test-support/fake-http-adapter';
 import { createTransferHttpClient } from '@/core/network/transfer-http-client';
-import { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake';
+import { FakeLocalNotifications } from '@/test-support/platform/local-notifications.fake';
 
 import {
   HIGH_IMPORTANCE_CHANNEL,

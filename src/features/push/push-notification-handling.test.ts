@@ -17,8 +17,8 @@ import {
 } from '@/features/auth';
 import { UserSwitchingArguments } from '@/features/links';
 import { ListenerSet } from '@/platform/listener-set';
-import { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications.fake';
-import { FakeMessaging } from '@/platform/messaging/messaging.fake';
+import { FakeLocalNotifications } from '@/test-support/platform/local-notifications.fake';
+import { FakeMessaging } from '@/test-support/platform/messaging.fake';
 
 import { LocalNotificationService } from './local-notification-service';
 import { NotificationPayloadModel } from './models/notification-payload-model';

@@ -2,7 +2,6 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
-import { SessionEntity } from '@/data/models/class/session-entity';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
@@ -76,7 +75,9 @@ export function routeNotificationByEvent(
       if (session === undefined) throw new MissingNotificationTargetError(event, 'session');
       const forRecipient =
         role === UserMode.parent && event === NotificationEvent.upcomingClass
-          ? withStudent(session, new UserEntity({ id: notification.recipientId, displayName: '' }))
+          ? session.copyWith({
+              student: new UserEntity({ id: notification.recipientId, displayName: '' }),
+            })
           : session;
       open('SessionDetailScreen', forRecipient);
       return;
@@ -90,18 +91,4 @@ export function routeNotificationByEvent(
     default:
       open('NotificationsScreen');
   }
-}
-
-/** The session with another student, so that its detail loads that child's session. */
-function withStudent(session: SessionEntity, student: UserEntity): SessionEntity {
-  return new SessionEntity({
-    id: session.id,
-    ...(session.startTime !== undefined ? { startTime: session.startTime } : {}),
-    ...(session.endTime !== undefined ? { endTime: session.endTime } : {}),
-    myClass: session.myClass,
-    teachers: session.teachers,
-    type: session.type,
-    student,
-    enableWorkbookReview: session.enableWorkbookReview,
-  });
 }

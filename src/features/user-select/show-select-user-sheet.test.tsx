@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { GetChildrenException, UserTokens } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
-import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { showSelectUserSheet } from './show-select-user-sheet';
 
@@ -22,13 +20,8 @@ async function open(
   const container = new Injector();
   const children = { getChildren: jest.fn(getChildren) };
   container.factory(UserTokens.childrenRepository, () => children);
-  await render(
-    <InjectorProvider injector={container}>
-      <TestI18nProvider>
-        <OverlayHost />
-      </TestI18nProvider>
-    </InjectorProvider>,
-  );
+  // Nothing on the page: the sheet opens over an empty screen.
+  await renderScreen(<></>, { container });
   let result: Promise<UserEntity | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = showSelectUserSheet(selected);

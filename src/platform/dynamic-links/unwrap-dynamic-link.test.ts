@@ -1,4 +1,4 @@
-import { FakePlatformLinks } from '../platform-links/platform-links.fake';
+import { FakePlatformLinks } from '@/test-support/platform/platform-links.fake';
 import { unwrapDynamicLink } from './unwrap-dynamic-link';
 import { createUnwrappingDynamicLinks } from './unwrapping-dynamic-links';
 

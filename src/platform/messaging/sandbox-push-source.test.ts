@@ -1,3 +1,5 @@
+import { fakeEventSources } from '@/test-support/fake-event-source';
+
 import { createMessaging } from './messaging-impl.web';
 import type { PushMessage } from './messaging';
 import {
@@ -6,46 +8,13 @@ import {
   PUSH_RECONNECT_BACKOFF_MS,
   pushOfEventData,
   pushStreamUrlOfBuild,
-  type PushEventSource,
 } from './sandbox-push-source';
 
 const STREAM = 'http://127.0.0.1:8082/__sandbox/push/stream';
 
-class FakeEventSource implements PushEventSource {
-  closed = false;
-  private readonly handlers = new Map<string, ((event: MessageEvent | Event) => void)[]>();
-
-  constructor(readonly url: string) {}
-
-  addEventListener(type: string, listener: (event: MessageEvent | Event) => void): void {
-    this.handlers.set(type, [...(this.handlers.get(type) ?? []), listener]);
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  dispatch(type: string, init: { data?: string; lastEventId?: string } = {}): void {
-    const event = { type, data: init.data, lastEventId: init.lastEventId ?? '' } as MessageEvent;
-    for (const handler of this.handlers.get(type) ?? []) handler(event);
-  }
-
-  push(id: number, message: unknown): void {
-    this.dispatch('push', { data: JSON.stringify(message), lastEventId: String(id) });
-  }
-}
-
 function setUp() {
-  const sources: FakeEventSource[] = [];
-  const source = createSandboxPushSource({
-    streamUrl: STREAM,
-    openEventSource: (url) => {
-      const opened = new FakeEventSource(url);
-      sources.push(opened);
-      return opened;
-    },
-  });
-  const last = () => sources[sources.length - 1]!;
+  const { open, sources, last } = fakeEventSources();
+  const source = createSandboxPushSource({ streamUrl: STREAM, openEventSource: open });
   return { messaging: createMessaging(source), sources, last };
 }
 
@@ -67,13 +36,13 @@ test('foreground and opened messages go to their own listeners; the position sur
   expect(last().url).toBe(`${STREAM}?since=4`);
 
   last().dispatch('open');
-  last().push(5, {
+  last().send('push', 5, {
     delivery: 'foreground',
     title: 'Hi',
     body: 'B',
     data: { notification_id: '7' },
   });
-  last().push(6, { delivery: 'opened', data: { notification_id: '8', extra: 3 } });
+  last().send('push', 6, { delivery: 'opened', data: { notification_id: '8', extra: 3 } });
   expect(foreground).toEqual([{ title: 'Hi', body: 'B', data: { notification_id: '7' } }]);
   expect(opened).toEqual([{ data: { notification_id: '8' } }]);
   last().dispatch('error');

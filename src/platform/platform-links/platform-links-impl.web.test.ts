@@ -1,7 +1,8 @@
+import { FakeEventSource, fakeEventSources } from '@/test-support/fake-event-source';
+
 import { createUnwrappingDynamicLinks } from '../dynamic-links/unwrapping-dynamic-links';
 import {
   createPlatformLinks,
-  type LinkEventSource,
   linkOfEventData,
   linkStreamUrlOfBuild,
   RECONNECT_AFTER_ANSWER_MS,
@@ -9,58 +10,9 @@ import {
 
 const STREAM = 'http://127.0.0.1:8082/__sandbox/links/stream';
 
-/** An EventSource the test drives: `answer` and `fail` end a connection the way a browser reports it. */
-class FakeEventSource implements LinkEventSource {
-  closed = false;
-  private readonly handlers = new Map<string, ((event: MessageEvent | Event) => void)[]>();
-
-  constructor(readonly url: string) {}
-
-  addEventListener(type: string, listener: (event: MessageEvent | Event) => void): void {
-    this.handlers.set(type, [...(this.handlers.get(type) ?? []), listener]);
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  dispatch(type: string, init: { data?: string; lastEventId?: string } = {}): void {
-    const event = { type, data: init.data, lastEventId: init.lastEventId ?? '' } as MessageEvent;
-    for (const handler of this.handlers.get(type) ?? []) handler(event);
-  }
-
-  link(id: number, url: unknown): void {
-    this.dispatch('link', { data: JSON.stringify({ url }), lastEventId: String(id) });
-  }
-
-  /** The sandbox answered and ended the response. */
-  answer(events: () => void = () => {}): void {
-    this.dispatch('open');
-    events();
-    this.dispatch('error');
-  }
-
-  /** No connection (no sandbox, or a server without the channel). */
-  fail(): void {
-    this.dispatch('error');
-  }
-}
-
 function setUp() {
-  const sources: FakeEventSource[] = [];
-  const links = createPlatformLinks({
-    streamUrl: STREAM,
-    openEventSource: (url) => {
-      const source = new FakeEventSource(url);
-      sources.push(source);
-      return source;
-    },
-  });
-  const last = (): FakeEventSource => {
-    const source = sources[sources.length - 1];
-    if (source === undefined) throw new Error('no stream was opened');
-    return source;
-  };
+  const { open, sources, last } = fakeEventSources();
+  const links = createPlatformLinks({ streamUrl: STREAM, openEventSource: open });
   return { links, sources, last };
 }
 
@@ -78,9 +30,9 @@ describe('the web build’s platform links', () => {
     expect(sources).toHaveLength(1);
     expect(last().url).toBe(STREAM);
     last().dispatch('open');
-    last().link(7, 'https://school.example/classes/42');
+    last().send('link', 7, { url: 'https://school.example/classes/42' });
     last().dispatch('link', { data: 'not json', lastEventId: '8' });
-    last().link(9, 'http://127.0.0.1:8082/Classes/42');
+    last().send('link', 9, { url: 'http://127.0.0.1:8082/Classes/42' });
 
     const expected = ['https://school.example/classes/42', 'http://127.0.0.1:8082/Classes/42'];
     expect(first).toEqual(expected);
@@ -94,8 +46,10 @@ describe('the web build’s platform links', () => {
     const unwrapped: string[] = [];
     dynamic.onLink((link) => unwrapped.push(link));
 
-    last().link(1, 'https://go.school.example/?link=https%3A%2F%2Fschool.example%2Fclasses%2F42');
-    last().link(2, 'https://school.example/classes/42');
+    last().send('link', 1, {
+      url: 'https://go.school.example/?link=https%3A%2F%2Fschool.example%2Fclasses%2F42',
+    });
+    last().send('link', 2, { url: 'https://school.example/classes/42' });
 
     expect(unwrapped).toEqual(['https://school.example/classes/42']);
   });
@@ -135,7 +89,7 @@ describe('the web build’s platform links', () => {
     // A late event of the closed stream reaches nobody, and nobody is left to reconnect for.
     const received: string[] = [];
     links.onUrl((url) => received.push(url));
-    sources[0]?.link(3, 'https://school.example/');
+    sources[0]?.send('link', 3, { url: 'https://school.example/' });
     expect(received).toEqual([]);
     expect(sources).toHaveLength(2);
   });
@@ -152,7 +106,7 @@ describe('the web build’s platform links', () => {
     jest.advanceTimersByTime(1);
     expect(last().url).toBe(`${STREAM}?since=41`);
 
-    last().answer(() => last().link(42, 'https://school.example/classes/42'));
+    last().answer(() => last().send('link', 42, { url: 'https://school.example/classes/42' }));
     jest.advanceTimersByTime(RECONNECT_AFTER_ANSWER_MS);
     expect(last().url).toBe(`${STREAM}?since=42`);
     // An id that is not ours moves nothing.
@@ -211,7 +165,7 @@ describe('the web build’s platform links', () => {
 
     jest.advanceTimersByTime(1000);
     expect(attempts).toBe(2);
-    expect(() => source.link(1, 'https://school.example/')).not.toThrow();
+    expect(() => source.send('link', 1, { url: 'https://school.example/' })).not.toThrow();
     expect(received).toEqual(['https://school.example/']);
     expect(() => source.fail()).not.toThrow();
   });

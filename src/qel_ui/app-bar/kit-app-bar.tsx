@@ -8,6 +8,7 @@ import { InkPressable } from '../internal/ink-pressable';
 import { useDeviceLayout } from '../layout/device-layout-context';
 import { KitGap } from '../layout/kit-gap';
 import { KitText } from '../text/kit-text';
+import { useKitLabels } from '../text/kit-labels';
 import { isFullyTransparent, KitColors } from '../theme/kit-colors';
 import {
   mergeKitTextStyle,
@@ -49,8 +50,14 @@ interface BackButtonProps {
 }
 
 function KitBackButton({ onPress, iconColor, testID }: BackButtonProps) {
+  const labels = useKitLabels();
   return (
-    <InkPressable testID={testID} onPress={onPress} accessibilityLabel="Back" style={styles.back}>
+    <InkPressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityLabel={labels.back}
+      style={styles.back}
+    >
       {KitIcons.chevronLeft({ color: iconColor })}
       <View pointerEvents="none" style={styles.backBorder} />
     </InkPressable>

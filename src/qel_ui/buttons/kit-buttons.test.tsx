@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { KitText } from '../text/kit-text';
+import { KitShadows } from '../theme/kit-shadows';
 import { KitButton } from './kit-button';
+import { KitOutlinedButton } from './kit-outlined-button';
 import { KitSwitch } from './kit-switch';
 import { KitTextButton } from './kit-text-button';
 
@@ -83,5 +86,35 @@ describe('KitSwitch', () => {
     await fireEvent.press(screen.getByTestId('s'));
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('s')).not.toBeChecked();
+  });
+});
+
+describe('KitOutlinedButton', () => {
+  it('shows its label in the primary blue, then the trailing view, and runs its action', async () => {
+    const onTap = jest.fn();
+    await render(
+      <KitOutlinedButton
+        label="Explorers 3A"
+        trailing={<KitText testID="caret">v</KitText>}
+        onTap={onTap}
+      />,
+    );
+    const label = screen.getByTestId('kitOutlinedButton.label');
+    expect(StyleSheet.flatten(label.props.style).color).toBe('#0071CE');
+    expect(screen.getByTestId('caret')).toBeTruthy();
+    const surface = StyleSheet.flatten(screen.getByTestId('kitOutlinedButton').props.style);
+    expect(surface).toMatchObject({ backgroundColor: '#FFFFFF', borderWidth: 1, height: 40 });
+    await fireEvent.press(screen.getByTestId('kitOutlinedButton'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KitShadows', () => {
+  it('medium is the card set: (0, 4) blur 8 at 16 % and blur 2 at 4 %', () => {
+    expect(KitShadows.medium).toBe(KitShadows.card);
+    expect(KitShadows.medium.map((s) => [s.offsetY, s.blurRadius])).toEqual([
+      [4, 8],
+      [0, 2],
+    ]);
   });
 });

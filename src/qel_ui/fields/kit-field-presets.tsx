@@ -6,6 +6,7 @@ import type { KitFocusNode } from './kit-focus-node';
 import type { KitInputAction } from './kit-keyboard';
 import type { KitTextController } from './kit-text-controller';
 import { KitTextField } from './kit-text-field';
+import type { KitPasswordKind } from './kit-text-form-field';
 
 export interface EmailFieldOptions {
   readonly enabled: boolean;
@@ -52,6 +53,8 @@ export interface PasswordFieldOptions {
   readonly onSubmitted?: (text: string) => void;
   readonly inputAction?: KitInputAction;
   readonly initialText?: string;
+  /** A new password being chosen or repeated; the user's current one unless told. */
+  readonly passwordKind?: KitPasswordKind;
   readonly testID?: string;
 }
 

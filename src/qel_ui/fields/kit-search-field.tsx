@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcons } from '../assets/kit-icons';
 import { useDeviceLayout } from '../layout/device-layout-context';
+import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextController } from './kit-text-controller';
 import { KitTextFormField } from './kit-text-form-field';
@@ -25,6 +26,7 @@ export function KitSearchField({
   testID = 'kitSearchField',
 }: KitSearchFieldProps) {
   const deviceLayout = useDeviceLayout();
+  const labels = useKitLabels();
   const [own] = useState(() => new KitTextController());
   const controller = given ?? own;
   const text = useSyncExternalStore(
@@ -58,7 +60,7 @@ export function KitSearchField({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={labels.clear}
             hitSlop={8}
             onPress={clear}
           >
@@ -94,3 +96,7 @@ const styles = StyleSheet.create({
     borderColor: KitColors.border,
   },
 });
+
+/** The kit's search field for an app bar: the same field, under the name the screens use. */
+export const KitSearchAppBarField = KitSearchField;
+export type KitSearchAppBarFieldProps = KitSearchFieldProps;

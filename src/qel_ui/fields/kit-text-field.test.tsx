@@ -127,6 +127,17 @@ describe('password field', () => {
     });
   });
 
+  it('a new password or its confirmation asks password managers to save, not to fill', async () => {
+    await render(
+      buildPasswordField({ testID: 'f', enabled: true, hint: 'New password', passwordKind: 'new' }),
+    );
+    expect(input().props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    });
+  });
+
   it('shows and hides the text from the eye toggle, keeping the password hints while shown', async () => {
     await render(field());
     await fireEvent.press(screen.getByTestId('f.eye'));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { KitSvg } from '../assets/kit-svg';
 import type { KitIconPath } from '../assets/kit-icon-files';
 import { marginOf, type KitInsets } from '../layout/kit-insets';
+import { useKitLabels } from '../text/kit-labels';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
@@ -11,7 +12,7 @@ import { KitFocusNode } from './kit-focus-node';
 import { isPasswordKeyboard, type KitInputAction, type KitKeyboardType } from './kit-keyboard';
 import { KitOutlinedBox } from './kit-outlined-box';
 import { KitTextController } from './kit-text-controller';
-import { KitTextFormField } from './kit-text-form-field';
+import { KitTextFormField, type KitPasswordKind } from './kit-text-form-field';
 
 /** A field icon: a kit icon path (drawn 24 × 24), or a builder given the field's state colour. */
 export type KitFieldIcon = KitIconPath | ((color: string) => ReactNode);
@@ -26,6 +27,8 @@ export interface KitTextFieldProps {
   readonly maxLines?: number;
   readonly inputAction?: KitInputAction;
   readonly keyboardType?: KitKeyboardType;
+  /** For a password keyboard: the user's current password, or a new one (chosen or repeated). */
+  readonly passwordKind?: KitPasswordKind;
   readonly maxLength?: number;
   readonly enabled: boolean;
   readonly margin?: KitInsets;
@@ -77,6 +80,7 @@ export function KitTextField({
   maxLines = 1,
   inputAction = 'done',
   keyboardType = 'text',
+  passwordKind,
   maxLength,
   enabled,
   margin,
@@ -105,6 +109,7 @@ export function KitTextField({
     focusNode.getSnapshot,
   );
 
+  const labels = useKitLabels();
   const password = isPasswordKeyboard(keyboardType);
   const [obscured, setObscured] = useState({ keyboardType, hidden: password });
   // A keyboard type changed to (or from) a password one hides (or shows) the text again.
@@ -170,6 +175,7 @@ export function KitTextField({
       enabled={enabled}
       obscure={password && obscured.hidden}
       password={password}
+      passwordKind={passwordKind}
       readOnly={readOnly}
       onTap={readOnly ? undefined : onTap}
       style={styles.input}
@@ -207,7 +213,7 @@ export function KitTextField({
             <Pressable
               testID={`${testID}.eye`}
               accessibilityRole="button"
-              accessibilityLabel={obscured.hidden ? 'Show password' : 'Hide password'}
+              accessibilityLabel={obscured.hidden ? labels.showPassword : labels.hidePassword}
               onPress={() => setObscured({ keyboardType, hidden: !obscured.hidden })}
               hitSlop={8}
               style={[styles.icon, styles.suffix]}

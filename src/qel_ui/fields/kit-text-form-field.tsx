@@ -59,11 +59,18 @@ export interface KitTextFormFieldProps extends PassThroughProps {
    * platform is told so (password managers, no learning of the text).
    */
   readonly password?: boolean;
+  /**
+   * Which password it is, for password managers: the one the user has (they offer to fill it) or a
+   * new one being chosen or repeated (they offer to save it). The current one unless told.
+   */
+  readonly passwordKind?: KitPasswordKind;
   readonly readOnly?: boolean;
   readonly onTap?: () => void;
   /** Layout extras (flex, height); typography comes from `textStyle`. */
   readonly style?: StyleProp<TextStyle>;
 }
+
+export type KitPasswordKind = 'current' | 'new';
 
 /** The kit's bare, borderless text input without padding. */
 export function KitTextFormField({
@@ -83,6 +90,7 @@ export function KitTextFormField({
   enabled = true,
   obscure = false,
   password = false,
+  passwordKind = 'current',
   readOnly = false,
   onTap,
   style,
@@ -98,8 +106,8 @@ export function KitTextFormField({
     ? {
         autoCorrect: false,
         spellCheck: false,
-        autoComplete: 'current-password',
-        textContentType: 'password',
+        autoComplete: passwordKind === 'new' ? 'new-password' : 'current-password',
+        textContentType: passwordKind === 'new' ? 'newPassword' : 'password',
         importantForAutofill: 'yes',
       }
     : keyboardType === 'emailAddress'

@@ -1,12 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import { KitGap } from '../layout/kit-gap';
 import { useKitOverlayActions } from '../overlay/kit-overlay-context';
-import { KitText } from '../text/kit-text';
-import { KitTextStyles } from '../theme/kit-text-styles';
-import { KitSheetCloseControl } from './kit-sheet-close-control';
 import { KitSheetTextItem } from './kit-sheet-list-item';
+import { KitSheetHeader } from './kit-sheet-scaffold';
 
 /** One choice of a selection sheet. */
 export interface KitSheetOption<T> {
@@ -67,38 +64,24 @@ export function KitSelectionSheet<T>({
       {...scrollController?.scrollProps}
       contentContainerStyle={styles.content}
     >
-      <View style={styles.header}>
-        <KitText
-          testID={`${testID}.title`}
-          textStyle={KitTextStyles.s16h24Medium}
-          textAlign="center"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.title}
-        >
-          {title}
-        </KitText>
-        <View style={styles.close}>
-          <KitSheetCloseControl testID={`${testID}.close`} onClose={onClose} />
-        </View>
+      <KitSheetHeader title={title} onClose={onClose} testID={testID} />
+      <View style={styles.options}>
+        {options.map((option, i) => (
+          <KitSheetTextItem
+            key={i}
+            testID={`${testID}.option${i}`}
+            label={option.label}
+            maxLines={2}
+            selected={current !== undefined && equals(option.value, current.value)}
+            onTap={() => pick(option.value)}
+          />
+        ))}
       </View>
-      <KitGap height={16} />
-      {options.map((option, i) => (
-        <KitSheetTextItem
-          key={i}
-          testID={`${testID}.option${i}`}
-          label={option.label}
-          selected={current !== undefined && equals(option.value, current.value)}
-          onTap={() => pick(option.value)}
-        />
-      ))}
     </Scroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 8, paddingVertical: 16 },
-  header: { justifyContent: 'center', minHeight: 24 },
-  title: { paddingHorizontal: 40 },
-  close: { position: 'absolute', right: 8 },
+  content: { paddingBottom: 16 },
+  options: { paddingHorizontal: 8 },
 });

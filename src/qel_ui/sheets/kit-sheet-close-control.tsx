@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { KitIcons } from '../assets/kit-icons';
 import { useKitOverlayActions } from '../overlay/kit-overlay-context';
+import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 
 export interface KitSheetCloseControlProps {
@@ -16,11 +17,12 @@ export function KitSheetCloseControl({
   testID = 'kitSheetClose',
 }: KitSheetCloseControlProps) {
   const { closeSheet } = useKitOverlayActions();
+  const labels = useKitLabels();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={labels.close}
       hitSlop={8}
       onPress={() => (onClose ? onClose() : closeSheet?.())}
     >

@@ -55,14 +55,17 @@ export interface KitSheetTextItemProps {
   readonly label: string;
   readonly selected: boolean;
   readonly onTap?: () => void;
+  /** At most this many lines, then an ellipsis; 4 unless the caller sets another. */
+  readonly maxLines?: number;
   readonly testID?: string;
 }
 
-/** A sheet row of text, at most two lines. */
+/** A sheet row of text, at most four lines unless the caller sets another count. */
 export function KitSheetTextItem({
   label,
   selected,
   onTap,
+  maxLines = 4,
   testID = 'kitSheetItem',
 }: KitSheetTextItemProps) {
   return (
@@ -70,7 +73,7 @@ export function KitSheetTextItem({
       <KitText
         testID={`${testID}.label`}
         textStyle={KitTextStyles.s16h24Regular}
-        numberOfLines={2}
+        numberOfLines={maxLines}
         ellipsizeMode="tail"
       >
         {label}

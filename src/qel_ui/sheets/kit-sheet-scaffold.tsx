@@ -5,6 +5,35 @@ import { KitText } from '../text/kit-text';
 import { KitTextStyles } from '../theme/kit-text-styles';
 import { KitSheetCloseControl } from './kit-sheet-close-control';
 
+export interface KitSheetHeaderProps {
+  readonly title: string;
+  /** Default: closes the enclosing sheet without a result. */
+  readonly onClose?: () => void;
+  /** The prefix of the title's and the close control's test ids. */
+  readonly testID: string;
+}
+
+/** A sheet's header: a centred one-line title with the close control at its right. */
+export function KitSheetHeader({ title, onClose, testID }: KitSheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <KitText
+        testID={`${testID}.title`}
+        textStyle={KitTextStyles.s16h24Medium}
+        textAlign="center"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
+        {title}
+      </KitText>
+      <View style={styles.close}>
+        <KitSheetCloseControl testID={`${testID}.close`} onClose={onClose} />
+      </View>
+    </View>
+  );
+}
+
 export interface KitSheetScaffoldProps {
   readonly title: string;
   readonly onClose?: () => void;
@@ -12,7 +41,7 @@ export interface KitSheetScaffoldProps {
   readonly children?: ReactNode;
 }
 
-/** A sheet body: a centred one-line title with the close control, the child filling the rest. */
+/** A sheet body: the header, the child filling the rest. */
 export function KitSheetScaffold({
   title,
   onClose,
@@ -21,21 +50,7 @@ export function KitSheetScaffold({
 }: KitSheetScaffoldProps) {
   return (
     <View testID={testID} style={styles.column}>
-      <View style={styles.header}>
-        <KitText
-          testID={`${testID}.title`}
-          textStyle={KitTextStyles.s16h24Medium}
-          textAlign="center"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.title}
-        >
-          {title}
-        </KitText>
-        <View style={styles.close}>
-          <KitSheetCloseControl testID={`${testID}.close`} onClose={onClose} />
-        </View>
-      </View>
+      <KitSheetHeader title={title} onClose={onClose} testID={testID} />
       <View style={styles.body}>{children}</View>
     </View>
   );

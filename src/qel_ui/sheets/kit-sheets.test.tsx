@@ -4,6 +4,7 @@ import { KitText } from '../text/kit-text';
 import { KitOverlayProvider } from '../overlay/kit-overlay-context';
 import { KitActionSheet } from './kit-action-sheet';
 import { KitSelectionSheet } from './kit-selection-sheet';
+import { KitSheetTextItem } from './kit-sheet-list-item';
 import { KitSheetScaffold } from './kit-sheet-scaffold';
 import { KitSnackBarContent } from './kit-snack-bar-content';
 import { OptionItem } from './option-item';
@@ -65,6 +66,21 @@ describe('KitSelectionSheet', () => {
     await fireEvent.press(screen.getByTestId('kitSelectionSheet.option0'));
     expect(onSelected).toHaveBeenCalledWith('en');
     expect(closeSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('KitSheetTextItem', () => {
+  it('shows its text in at most four lines unless told otherwise; the selection sheet keeps two', async () => {
+    await render(
+      <>
+        <KitSheetTextItem testID="plain" label="A long report name" selected={false} />
+        <KitSheetTextItem testID="short" label="A long report name" selected maxLines={1} />
+        <KitSelectionSheet title="Language" options={options} onSelected={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByTestId('plain.label').props.numberOfLines).toBe(4);
+    expect(screen.getByTestId('short.label').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('kitSelectionSheet.option0.label').props.numberOfLines).toBe(2);
   });
 });
 

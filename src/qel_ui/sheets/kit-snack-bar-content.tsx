@@ -5,6 +5,7 @@ import { KitIcons } from '../assets/kit-icons';
 import { KitGap } from '../layout/kit-gap';
 import { useKitOverlayActions } from '../overlay/kit-overlay-context';
 import { KitCard } from '../surfaces/kit-card';
+import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 import { KitShadows } from '../theme/kit-shadows';
 
@@ -22,6 +23,7 @@ export function KitSnackBarContent({
   children,
 }: KitSnackBarContentProps) {
   const { hideSnackBar } = useKitOverlayActions();
+  const labels = useKitLabels();
   return (
     <View testID={testID} style={styles.outer}>
       <KitCard
@@ -37,7 +39,7 @@ export function KitSnackBarContent({
           <Pressable
             testID={`${testID}.close`}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={labels.close}
             hitSlop={8}
             onPress={() => (onClose ? onClose() : hideSnackBar?.())}
           >

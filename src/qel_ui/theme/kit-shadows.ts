@@ -19,12 +19,16 @@ function shadow(
   });
 }
 
+const MEDIUM: KitShadowList = Object.freeze([
+  shadow(KitColors.shadowSoft, 0.16, 4, 8),
+  shadow(KitColors.shadowDark, 0.04, 0, 2),
+]);
+
 /** Ready shadow lists for `boxShadow`; created once and shared. */
 export const KitShadows = Object.freeze({
-  card: Object.freeze([
-    shadow(KitColors.shadowSoft, 0.16, 4, 8),
-    shadow(KitColors.shadowDark, 0.04, 0, 2),
-  ]),
+  /** The card's default; the same set as `medium`. */
+  card: MEDIUM,
+  medium: MEDIUM,
   small: Object.freeze([
     shadow(KitColors.shadowSoft, 0.16, 2, 4),
     shadow(KitColors.shadowDark, 0.04, 0, 1),

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { KitText } from '@/qel_ui';
 
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { CountdownBuilder } from './countdown-builder';
 import { countdownParts, secondsLeft } from './countdown-parts';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UserEntity } from '@/data/models/user/user-entity';
+
 import { errorSnackBarContent } from './error-snack-bar-content';
 import { appOverlay } from './overlay-controller';
 import { OverlayHost } from './overlay-host';
@@ -7,7 +9,7 @@ import { showAppDialog } from './show-app-dialog';
 import { showAppSnackBar } from './show-app-snack-bar';
 import { showKitActionSheet } from './show-kit-action-sheet';
 import { showKitSelectionSheet } from './show-kit-selection-sheet';
-import { TestI18nProvider } from '../testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 afterEach(async () => {
   await act(async () => appOverlay.reset());
@@ -41,6 +43,23 @@ describe('showKitSelectionSheet', () => {
     await fireEvent.press(screen.getByText('Schedule'));
     await expect(result).resolves.toBe('schedule');
     expect(screen.queryByText('Topic')).toBeNull();
+  });
+
+  it('marks the current value by value, not by identity', async () => {
+    await render(<OverlayHost />);
+    const choices = [
+      { label: 'An', value: new UserEntity({ id: 12, displayName: 'An' }) },
+      { label: 'Minh', value: new UserEntity({ id: 13, displayName: 'Minh' }) },
+    ];
+    await open(() =>
+      showKitSelectionSheet({
+        title: 'Child',
+        options: choices,
+        selectedValue: new UserEntity({ id: 13, displayName: 'Minh' }),
+      }),
+    );
+    expect(screen.queryByTestId('kitSelectionSheet.option0.check')).toBeNull();
+    expect(screen.getByTestId('kitSelectionSheet.option1.check')).toBeTruthy();
   });
 
   it('completes with nothing when closed with its close control', async () => {

@@ -119,9 +119,24 @@ export class OverlayController {
     this.publish({ ...this.snapshot, snackBar: null });
   }
 
-  /** Closes every overlay with no result and hides the snack bar (sign-out, tests). */
-  reset(): void {
+  /** How many sheets, dialogs and popups are open. */
+  get openCount(): number {
+    return this.snapshot.entries.length;
+  }
+
+  /** Closes the top overlay with no result, as a pop of its route would. */
+  closeTop(): void {
+    this.top?.handle.close();
+  }
+
+  /** Closes every overlay, top first, each with no result, as a cleared stack would. */
+  closeAll(): void {
     for (const entry of [...this.snapshot.entries].reverse()) entry.handle.close();
+  }
+
+  /** Closes every overlay with no result and hides the snack bar (tests). */
+  reset(): void {
+    this.closeAll();
     this.hideSnackBar();
   }
 

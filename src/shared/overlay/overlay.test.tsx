@@ -10,7 +10,7 @@ import { draggedSheetPosition, sheetDragOutcome } from './sheet-drag';
 import { showAppBottomSheet } from './show-app-bottom-sheet';
 import { showAppSnackBar } from './show-app-snack-bar';
 import { isSnackBarSwipeDismiss } from './snack-bar-layer';
-import { TestI18nProvider } from '../testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 function PickRow({ value }: { value: string }) {
   const sheet = useOverlayHandle<string>();

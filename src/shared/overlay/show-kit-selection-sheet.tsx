@@ -1,3 +1,4 @@
+import { valueEquals } from '@/core/equality/value-equals';
 import { KitSelectionSheet, type KitSheetOption } from '@/qel_ui';
 
 import { showAppBottomSheet } from './show-app-bottom-sheet';
@@ -7,6 +8,7 @@ export interface KitSelectionSheetOptions<T> {
   readonly options: readonly KitSheetOption<T>[];
   /** The current choice, checked when the sheet opens. */
   readonly selectedValue?: T;
+  /** Which option is the current one; by value (`valueEquals`) unless the caller gives another. */
   readonly equals?: (a: T, b: T) => boolean;
   readonly testID?: string;
 }
@@ -22,7 +24,7 @@ export function showKitSelectionSheet<T>(
         title={options.title}
         options={options.options}
         selectedValue={options.selectedValue}
-        equals={options.equals}
+        equals={options.equals ?? valueEquals}
         scrollController={scroll}
         onSelected={(value) => sheet.close(value)}
         onClose={() => sheet.close()}

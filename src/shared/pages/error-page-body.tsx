@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '@/core/l10n/translation-key';
-import { KitButton, KitColors, KitTextStyles, KitText } from '@/qel_ui';
+import { KitButton, KitColors, KitText, KitTextStyles, type KitTextStyle } from '@/qel_ui';
 
 export interface ErrorPageTexts {
   readonly titleKey: TranslationKey;
@@ -40,6 +40,39 @@ function BackButton({
   );
 }
 
+/** The picture over the title and the description; the phone and the tablet differ in text sizes. */
+function PictureAndTexts({
+  picture,
+  aspectRatio,
+  titleKey,
+  descriptionKey,
+  titleStyle,
+  descriptionStyle,
+}: ErrorPageTexts & {
+  picture: ReactNode;
+  aspectRatio: number;
+  titleStyle: KitTextStyle;
+  descriptionStyle: KitTextStyle;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={{ width: '100%', aspectRatio }}>{picture}</View>
+      <KitText textStyle={titleStyle} textAlign="center" style={styles.title}>
+        {t(titleKey)}
+      </KitText>
+      <KitText
+        textStyle={descriptionStyle}
+        color={KitColors.textSecondary}
+        textAlign="center"
+        style={styles.sides}
+      >
+        {t(descriptionKey)}
+      </KitText>
+    </>
+  );
+}
+
 /** The phone body of the error pages: picture, title and description scroll; the button stays below. */
 export function PhoneErrorBody({
   picture,
@@ -50,26 +83,14 @@ export function PhoneErrorBody({
   onBack,
   testID,
 }: BodyProps) {
-  const { t } = useTranslation();
   return (
     <View style={styles.fill} testID={`${testID}.phone`}>
       <ScrollView style={styles.fill}>
-        <View style={{ width: '100%', aspectRatio }}>{picture}</View>
-        <KitText
-          textStyle={KitTextStyles.s20h28SemiBold}
-          textAlign="center"
-          style={styles.phoneTitle}
-        >
-          {t(titleKey)}
-        </KitText>
-        <KitText
-          textStyle={KitTextStyles.s16h24Regular}
-          color={KitColors.textSecondary}
-          textAlign="center"
-          style={styles.sides}
-        >
-          {t(descriptionKey)}
-        </KitText>
+        <PictureAndTexts
+          {...{ picture, aspectRatio, titleKey, descriptionKey }}
+          titleStyle={KitTextStyles.s20h28SemiBold}
+          descriptionStyle={KitTextStyles.s16h24Regular}
+        />
       </ScrollView>
       {showBack ? (
         <View style={styles.phoneButton}>
@@ -91,25 +112,13 @@ export function TabletErrorBody({
   testID,
   scrolls,
 }: BodyProps & { scrolls: boolean }) {
-  const { t } = useTranslation();
   const column = (
     <View style={styles.tabletColumn}>
-      <View style={{ width: '100%', aspectRatio }}>{picture}</View>
-      <KitText
-        textStyle={KitTextStyles.s28h40SemiBold}
-        textAlign="center"
-        style={styles.tabletTitle}
-      >
-        {t(titleKey)}
-      </KitText>
-      <KitText
-        textStyle={KitTextStyles.s20h28Regular}
-        color={KitColors.textSecondary}
-        textAlign="center"
-        style={styles.sides}
-      >
-        {t(descriptionKey)}
-      </KitText>
+      <PictureAndTexts
+        {...{ picture, aspectRatio, titleKey, descriptionKey }}
+        titleStyle={KitTextStyles.s28h40SemiBold}
+        descriptionStyle={KitTextStyles.s20h28Regular}
+      />
       {showBack ? (
         <View style={styles.tabletButton}>
           <BackButton onBack={onBack} testID={testID} width={240} />
@@ -137,8 +146,7 @@ export function TabletErrorBody({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  phoneTitle: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
-  tabletTitle: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
+  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
   sides: { marginHorizontal: 16 },
   phoneButton: { marginLeft: 16, marginRight: 16, marginTop: 0, marginBottom: 8 },
   tabletColumn: { alignItems: 'center' },

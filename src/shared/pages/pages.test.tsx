@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { DeviceLayout, DeviceLayoutProvider, KitText, type DeviceType } from '@/qel_ui';
+import { KitText, type DeviceType } from '@/qel_ui';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { ErrorAwareView } from './error-aware-view';
 import { GeneralErrorPage } from './general-error-page';
@@ -14,19 +14,15 @@ function fakeNavigation(canGoBack: boolean) {
   return { canGoBack: () => canGoBack, goBack: jest.fn() };
 }
 
-async function show(node: ReactNode, type: DeviceType = 'phone', canGoBack?: boolean) {
+async function show(node: ReactElement, type: DeviceType = 'phone', canGoBack?: boolean) {
   const navigation = canGoBack === undefined ? undefined : fakeNavigation(canGoBack);
-  const page = (
-    <TestI18nProvider>
-      <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(type)}>{node}</DeviceLayoutProvider>
-    </TestI18nProvider>
-  );
-  await render(
+  await renderScreen(
     navigation ? (
-      <NavigationContext.Provider value={navigation as never}>{page}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
     ) : (
-      page
+      node
     ),
+    { device: type },
   );
   return navigation;
 }

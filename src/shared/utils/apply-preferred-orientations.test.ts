@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { FakeOrientation } from '@/platform/orientation/orientation.fake';
-import { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher.fake';
+import { FakeOrientation } from '@/test-support/platform/orientation.fake';
+import { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 import { DeviceLayout } from '@/qel_ui';
 
 import { applyPreferredOrientations } from './apply-preferred-orientations';

@@ -9,7 +9,7 @@ export interface LevelTagProps {
   readonly testID?: string;
 }
 
-/** A pill with "Level …" in white on the level's colour. */
+/** A pill with "Level …" in white on the level's colour, at most two lines. */
 export function LevelTag({ level, color = KitColors.warning, testID = 'levelTag' }: LevelTagProps) {
   const { t } = useTranslation();
   return (
@@ -17,7 +17,7 @@ export function LevelTag({ level, color = KitColors.warning, testID = 'levelTag'
       <KitText
         textStyle={KitTextStyles.s12h18Regular}
         color={KitColors.white}
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
       >
         {t('level', { level })}
@@ -35,3 +35,16 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
 });
+
+export interface LevelBadgeProps {
+  /** The level's name. */
+  readonly name: string;
+  /** The level's colour; none gives the default orange. */
+  readonly color?: string;
+  readonly testID?: string;
+}
+
+/** The level pill of the prizes and the redemption history. */
+export function LevelBadge({ name, color, testID = 'levelBadge' }: LevelBadgeProps) {
+  return <LevelTag level={name} color={color} testID={testID} />;
+}

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitText } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { AppNetworkImage } from './app-network-image';
 import { FadeInView } from './fade-in-view';
 import { LabeledProgressBar } from './labeled-progress-bar';
-import { LevelTag } from './level-tag';
+import { LevelBadge, LevelTag } from './level-tag';
 
 describe('AppNetworkImage', () => {
   it('gives an empty box of the size for an empty address, with no placeholder', async () => {
@@ -69,6 +70,24 @@ describe('LevelTag', () => {
       </TestI18nProvider>,
     );
     expect(screen.getByText('Level A2')).toBeTruthy();
+  });
+
+  it('LevelBadge is the same pill: the level name in at most two lines, orange without a colour', async () => {
+    await render(
+      <TestI18nProvider>
+        <LevelBadge name="Gold explorer of the month" />
+        <LevelBadge name="Silver" color="#C0C0C0" testID="silver" />
+      </TestI18nProvider>,
+    );
+    const label = screen.getByText('Level Gold explorer of the month');
+    expect(label.props.numberOfLines).toBe(2);
+    expect(label.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(screen.getByTestId('levelBadge').props.style).backgroundColor).toBe(
+      '#FA9847',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('silver').props.style).backgroundColor).toBe(
+      '#C0C0C0',
+    );
   });
 });
 

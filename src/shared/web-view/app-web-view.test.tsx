@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
-import { FakePermissions } from '@/platform/permissions/permissions.fake';
+import { FakePermissions } from '@/test-support/platform/permissions.fake';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { PermissionService, permissionServiceToken } from '@/shared/permissions/permission-service';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { AppWebView } from './app-web-view';
 import { ANDROID_WEB_VIEW_BRIDGE_SCRIPT, MICROPHONE_HANDLER } from './web-view-bridge';

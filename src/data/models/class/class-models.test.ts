@@ -176,6 +176,22 @@ describe('ClassModel', () => {
 });
 
 describe('SessionModel', () => {
+  test('a copy with a new student keeps every other field, the dates unset stay unset', () => {
+    const model = SessionModel.fromJson(FULL_SESSION, ZONE);
+    const child = new UserEntity({ id: 13, displayName: '' });
+    const copy = model.copyWith({ student: child });
+    expect(copy.student).toBe(child);
+    expect(
+      valueEquals(copy.copyWith({ student: model.student }).equalityItems(), model.equalityItems()),
+    ).toBe(true);
+    expect(model.student.id).toBe(12);
+
+    const undated = new SessionEntity({ id: 5 }).copyWith({ student: child });
+    expect(undated.startTime).toBeUndefined();
+    expect(undated.endTime).toBeUndefined();
+    expect(valueEquals(undated, new SessionEntity({ id: 5, student: child }))).toBe(true);
+  });
+
   test('decodes a full document; the workbook-review key is never read', () => {
     const model = SessionModel.fromJson(FULL_SESSION, ZONE);
     expect(model).toBeInstanceOf(SessionEntity);

@@ -42,6 +42,20 @@ export class SessionEntity implements ValueItems {
     this.enableWorkbookReview = fields.enableWorkbookReview ?? false;
   }
 
+  /** A copy with a new student; every other field is kept (a parent opens a child's session). */
+  copyWith(changes: { readonly student?: UserEntity } = {}): SessionEntity {
+    return new SessionEntity({
+      id: this.id,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      myClass: this.myClass,
+      teachers: this.teachers,
+      type: this.type,
+      student: changes.student ?? this.student,
+      enableWorkbookReview: this.enableWorkbookReview,
+    });
+  }
+
   equalityItems(): readonly unknown[] {
     return [
       this.id,

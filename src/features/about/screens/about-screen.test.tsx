@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { forgetAppVersionForTests } from '../get-app-version';
 import { AboutScreen } from './about-screen';
@@ -16,19 +15,12 @@ test('the about page shows the bare version, read once and kept', async () => {
   platform.deviceInfo.buildNumber = '317';
   const container = new Injector();
   container.singleton(AppTokens.platform, platform);
-  const page = (
-    <InjectorProvider injector={container}>
-      <TestI18nProvider>
-        <AboutScreen />
-      </TestI18nProvider>
-    </InjectorProvider>
-  );
-  const view = await render(page);
+  const view = await renderScreen(<AboutScreen />, { container });
   expect(screen.getByText('About')).toBeTruthy();
   expect(screen.getByTestId('aboutScreen.version')).toHaveTextContent('2.4.1', { exact: true });
 
   platform.deviceInfo.appVersion = '9.9.9';
   await view.unmount();
-  await render(page);
+  await renderScreen(<AboutScreen />, { container });
   expect(screen.getByTestId('aboutScreen.version')).toHaveTextContent('2.4.1', { exact: true });
 });

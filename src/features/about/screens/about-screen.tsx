@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTokens } from '@/core/di/app-tokens';
 import { useInjector } from '@/core/di/injector-context';
 import { AppImage, KitAppBar, KitColors, KitLogoBadge, KitText, KitTextStyles } from '@/qel_ui';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { getAppVersion } from '../get-app-version';
 
@@ -14,13 +15,18 @@ export function AboutScreen() {
   const container = useInjector();
   const [version] = useState(() => getAppVersion(container.get(AppTokens.platform).deviceInfo));
   return (
-    <View testID="aboutScreen" style={styles.page}>
-      <KitAppBar
-        testID="aboutScreen.appBar"
-        title={t('about')}
-        backgroundColor={KitColors.white}
-        bottomBorder
-      />
+    <ScreenScaffold
+      testID="aboutScreen"
+      backgroundColor={KitColors.white}
+      appBar={
+        <KitAppBar
+          testID="aboutScreen.appBar"
+          title={t('about')}
+          backgroundColor={KitColors.white}
+          bottomBorder
+        />
+      }
+    >
       <View style={styles.column}>
         <View style={styles.logo}>
           <KitLogoBadge testID="aboutScreen.logoBadge">
@@ -36,12 +42,11 @@ export function AboutScreen() {
           {version}
         </KitText>
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
   column: { alignItems: 'stretch' },
   logo: { marginTop: 36, marginBottom: 16, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },

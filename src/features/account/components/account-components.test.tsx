@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -13,14 +12,12 @@ import { PushTokens } from '@/features/push';
 import { UnsupportedFileTypeException } from '@/features/upload';
 import { UserTokens } from '@/features/user';
 import { MimeType } from '@/data/models/enums/mime-type';
-import { FakeImagePicker } from '@/platform/image-picker/image-picker.fake';
-import { FakePermissions } from '@/platform/permissions/permissions.fake';
-import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
+import { FakeImagePicker } from '@/test-support/platform/image-picker.fake';
+import { FakePermissions } from '@/test-support/platform/permissions.fake';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
-import { OverlayHost } from '@/shared/overlay/overlay-host';
 import { PermissionService } from '@/shared/permissions/permission-service';
-import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
+import { letSnackBarSlideIn } from '@/test-support/snack-bar';
 
 import { AccountDetailScreen } from '../screens/account-detail-screen';
 import { AvatarViewModel } from '../view-models/avatar-view-model';
@@ -66,25 +63,22 @@ function CaptureSession() {
 
 async function showMenu(parentId: number) {
   const { container, calls } = sessionContainer(parentId);
-  await render(
-    <InjectorProvider injector={container}>
-      <AuthSessionProvider
-        session={
-          new AuthViewModel({
-            userRepository: container.get(UserTokens.userRepository),
-            authRepository: container.get(AuthTokens.authRepository),
-            pushMessaging: container.get(PushTokens.pushMessagingRepository),
-            cookieService: container.get(NetworkTokens.webViewCookieService),
-          })
-        }
-      >
-        <TestI18nProvider>
-          <CaptureSession />
-          <AccountHeader testID="header" />
-          <AccountMenu testID="menu" />
-        </TestI18nProvider>
-      </AuthSessionProvider>
-    </InjectorProvider>,
+  await renderScreen(
+    <AuthSessionProvider
+      session={
+        new AuthViewModel({
+          userRepository: container.get(UserTokens.userRepository),
+          authRepository: container.get(AuthTokens.authRepository),
+          pushMessaging: container.get(PushTokens.pushMessagingRepository),
+          cookieService: container.get(NetworkTokens.webViewCookieService),
+        })
+      }
+    >
+      <CaptureSession />
+      <AccountHeader testID="header" />
+      <AccountMenu testID="menu" />
+    </AuthSessionProvider>,
+    { container },
   );
   await act(async () => sessions.at(-1)!.checkUser());
   return { calls };
@@ -170,24 +164,16 @@ describe('AvatarEditor and the account page', () => {
         }),
     });
     const avatar = new AvatarViewModel({ updateAvatar }, { uploadFile });
-    const container = new Injector();
-    await render(
-      <InjectorProvider injector={container}>
-        <TestI18nProvider>
-          <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed('phone')}>
-            <OverlayHost>
-              <AccountDetailScreen
-                profile={profile}
-                avatar={avatar}
-                session={{ notifyUserUpdated: notified }}
-                isChild={options.child ?? false}
-                permissions={new PermissionService(permissions)}
-                imagePicker={picker}
-              />
-            </OverlayHost>
-          </DeviceLayoutProvider>
-        </TestI18nProvider>
-      </InjectorProvider>,
+    await renderScreen(
+      <AccountDetailScreen
+        profile={profile}
+        avatar={avatar}
+        session={{ notifyUserUpdated: notified }}
+        isChild={options.child ?? false}
+        permissions={new PermissionService(permissions)}
+        imagePicker={picker}
+      />,
+      { container: new Injector() },
     );
     expect(screen.getByTestId('accountDetailScreen.loading')).toBeTruthy();
     await act(async () => profile.load());
@@ -265,5 +251,24 @@ describe('AvatarEditor and the account page', () => {
     expect(screen.getByTestId('accountDetailScreen.preferredName.input').props.value).toBe('Bi');
     expect(screen.getByTestId('accountDetailScreen.email.input').props.value).toBe('p@x.test');
     expect(screen.queryByTestId('accountDetailScreen.firstName')).toBeNull();
+  });
+
+  test('each prefix icon takes its field’s state colour: dark with a text, grey without', async () => {
+    await showPage();
+    const iconColor = (field: string): unknown => {
+      let node: unknown = screen.getByTestId(`accountDetailScreen.${field}.prefix`);
+      // Down to the drawn icon, which keeps the colour it was painted with.
+      while (
+        node &&
+        typeof node === 'object' &&
+        !('color' in ((node as { props: object }).props ?? {}))
+      ) {
+        node = (node as { children?: unknown[] }).children?.[0];
+      }
+      return (node as { props?: { color?: unknown } } | undefined)?.props?.color;
+    };
+    expect(iconColor('firstName')).toBe('#2E3A59');
+    expect(iconColor('lastName')).toBe('#8F90A6');
+    expect(iconColor('dateOfBirth')).toBe('#8F90A6');
   });
 });

@@ -27,6 +27,7 @@ import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { formatDate } from '@/shared/utils/format-date';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { AvatarEditor } from '../components/avatar-editor';
 import type { AvatarViewModel } from '../view-models/avatar-view-model';
@@ -53,14 +54,10 @@ export interface AccountDetailScreenProps {
   readonly imagePicker: ImagePicker;
 }
 
-function fixedIcon(path: KitIconPath): KitFieldIcon {
-  return function FixedIcon() {
-    return <KitSvg path={path} width={24} height={24} color={KitColors.textPrimary} />;
-  };
-}
-const USER_ICON = fixedIcon('assets/icons/user.svg');
-const TAG_ICON = fixedIcon('assets/icons/tag.svg');
-const CALENDAR_ICON: KitFieldIcon = () => KitIcons.calendar();
+// Each prefix icon takes the colour of its field's state, as the text beside it does.
+const USER_ICON: KitIconPath = 'assets/icons/user.svg';
+const TAG_ICON: KitIconPath = 'assets/icons/tag.svg';
+const CALENDAR_ICON: KitFieldIcon = (color) => KitIcons.calendar({ color });
 
 function unsupportedFileSnackBar(text: string) {
   return (
@@ -122,8 +119,11 @@ export function AccountDetailScreen({
     );
 
   return (
-    <View testID="accountDetailScreen" style={styles.page}>
-      <KitAppBar testID="accountDetailScreen.appBar" title={t('accountDetail')} />
+    <ScreenScaffold
+      testID="accountDetailScreen"
+      backgroundColor={KitColors.white}
+      appBar={<KitAppBar testID="accountDetailScreen.appBar" title={t('accountDetail')} />}
+    >
       <PullToRefresh viewModel={profile} testID="accountDetailScreen.refresh">
         <ErrorAwareView
           testID="accountDetailScreen.error"
@@ -132,7 +132,7 @@ export function AccountDetailScreen({
           {body}
         </ErrorAwareView>
       </PullToRefresh>
-    </View>
+    </ScreenScaffold>
   );
 }
 
@@ -189,7 +189,6 @@ function ProfileFields({ user, isChild }: { user: UserEntity; isChild: boolean }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
   phoneContent: { paddingLeft: 16, paddingTop: 30, paddingRight: 16, paddingBottom: 0 },
   tabletContent: { paddingLeft: 32, paddingTop: 38, paddingRight: 32, paddingBottom: 0 },
   fields: { alignSelf: 'stretch' },

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,8 @@ import {
   useKitTextController,
 } from '@/qel_ui';
 import { PasscodeInput } from '@/shared/views/passcode-input';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+import { usePinClearAndRefocus } from '@/shared/views/use-pin-clear-and-refocus';
 
 import type { ChangePasscodeViewModel } from '../view-models/change-passcode-view-model';
 
@@ -27,9 +28,6 @@ const TITLES: Readonly<Record<ChangePasscodeStage, TranslationKey>> = {
   [ChangePasscodeStage.enterNew]: 'enterNewPin',
   [ChangePasscodeStage.reEnterNew]: 'reEnterNewPin',
 };
-
-/** How long the cleared field waits before it takes the focus again. */
-const REFOCUS_DELAY_MS = 100;
 
 export interface ChangePasscodeScreenProps {
   readonly viewModel: ChangePasscodeViewModel;
@@ -45,14 +43,7 @@ export function ChangePasscodeScreen({
   const state = useViewModelState(viewModel);
   const controller = useKitTextController();
   const focusNode = useKitFocusNode();
-  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (refocus.current !== null) clearTimeout(refocus.current);
-    },
-    [],
-  );
+  const clearAndRefocus = usePinClearAndRefocus(controller, focusNode);
 
   useViewModelListener(viewModel, (next) => {
     if (next.status === DataLoadStatus.success) {
@@ -63,23 +54,21 @@ export function ChangePasscodeScreen({
       next.status === DataLoadStatus.initial &&
       !next.typed &&
       next.stage !== ChangePasscodeStage.enterCurrent;
-    if (next.status === DataLoadStatus.failure || stepBegun) {
-      controller.clear();
-      if (refocus.current !== null) clearTimeout(refocus.current);
-      refocus.current = setTimeout(() => {
-        refocus.current = null;
-        focusNode.requestFocus();
-      }, REFOCUS_DELAY_MS);
-    }
+    if (next.status === DataLoadStatus.failure || stepBegun) clearAndRefocus();
   });
 
   return (
-    <View testID="changePasscodeScreen" style={styles.page}>
-      <KitAppBar
-        testID="changePasscodeScreen.appBar"
-        backgroundColor={KitColors.transparent}
-        bottomBorder={false}
-      />
+    <ScreenScaffold
+      testID="changePasscodeScreen"
+      backgroundColor={KitColors.primary}
+      appBar={
+        <KitAppBar
+          testID="changePasscodeScreen.appBar"
+          backgroundColor={KitColors.transparent}
+          bottomBorder={false}
+        />
+      }
+    >
       <View style={styles.body}>
         <View style={{ height: 36 }} />
         <KitImage path="assets/images/shield.png" width={80} height={80} />
@@ -99,18 +88,19 @@ export function ChangePasscodeScreen({
             controller={controller}
             focusNode={focusNode}
             enabled={state.status !== DataLoadStatus.loading}
-            errorText={state.status === DataLoadStatus.failure && state.error !== '' ? t(state.error) : ''}
+            errorText={
+              state.status === DataLoadStatus.failure && state.error !== '' ? t(state.error) : ''
+            }
             onChanged={(text) => viewModel.pinChanged(text)}
             onCompleted={(pin) => void viewModel.submit(pin)}
           />
         </View>
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.primary },
   body: { alignItems: 'center' },
   input: {
     alignSelf: 'center',

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translateOrShow } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
@@ -10,14 +9,12 @@ import {
   KitAppBar,
   KitButton,
   KitColors,
-  KitText,
-  KitTextStyles,
-  UnfocusOnTap,
   useDeviceLayout,
   useKitFocusNode,
   useKitTextController,
 } from '@/qel_ui';
-import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { FormFailureText } from '@/shared/views/form-failure-text';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import {
   ChangePasswordFailure,
@@ -43,7 +40,6 @@ export function ChangePasswordScreen({
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
   const tablet = useDeviceLayout().isTablet;
-  const insets = useSafeInsets();
   // The page keeps the typed texts, so a failed request loses nothing.
   const newPassword = useKitTextController();
   const confirmation = useKitTextController();
@@ -56,86 +52,79 @@ export function ChangePasswordScreen({
   });
 
   return (
-    <UnfocusOnTap testID="changePasswordScreen">
-      <View style={styles.page}>
-        <KitAppBar testID="changePasswordScreen.appBar" title={t('changePassword')} />
-        <View
-          style={[
-            styles.body,
-            { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-          ]}
-        >
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={tablet ? styles.tabletContent : styles.phoneContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {buildPasswordField({
-              testID: 'changePasswordScreen.newPassword',
-              controller: newPassword,
-              focusNode: newPasswordFocus,
-              label: t('newPassword'),
-              hint: t('enterNewPassword'),
-              inputAction: 'next',
-              enabled: !submitting,
-              margin: { bottom: 24 },
-              errorText:
-                state instanceof ChangePasswordPasswordInvalid
-                  ? t('errors.passwordInvalid')
-                  : undefined,
-              onChanged: (text) => viewModel.newPasswordChanged(text),
-              onSubmitted: () => confirmationFocus.requestFocus(),
-            })}
-            {buildPasswordField({
-              testID: 'changePasswordScreen.confirmation',
-              controller: confirmation,
-              focusNode: confirmationFocus,
-              label: t('confirmPassword'),
-              hint: t('reEnterNewPassword'),
-              inputAction: 'next',
-              enabled: !submitting,
-              errorText:
-                state instanceof ChangePasswordMismatch
-                  ? t('errors.pleaseMakeSureYourPasswordsMatch')
-                  : undefined,
-              onChanged: (text) => viewModel.confirmationChanged(text),
-              onSubmitted: () => void viewModel.submit(),
-            })}
-            {state instanceof ChangePasswordFailure && state.error !== '' ? (
-              <KitText
-                testID="changePasswordScreen.failure"
-                textStyle={KitTextStyles.s12h18Regular}
-                color={KitColors.error}
-                style={styles.failure}
-              >
-                {translateOrShow(t, state.error)}
-              </KitText>
-            ) : null}
-          </ScrollView>
-          <View style={[styles.buttonRow, { paddingBottom: tablet ? 32 : 8 }]}>
-            <KitButton
-              testID="changePasswordScreen.update"
-              text={t('update')}
-              height={72}
-              width="100%"
-              constraints={{ maxWidth: BUTTON_WIDTH }}
-              enabled={state.newPassword !== '' && state.confirmation !== ''}
-              loading={submitting}
-              onPressed={() => void viewModel.submit()}
-            />
-          </View>
-        </View>
+    <ScreenScaffold
+      testID="changePasswordScreen"
+      unfocusOnTap
+      backgroundColor={KitColors.white}
+      appBar={<KitAppBar testID="changePasswordScreen.appBar" title={t('changePassword')} />}
+      safeEdges={['bottom', 'left', 'right']}
+      bodyStyle={styles.body}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={tablet ? styles.tabletContent : styles.phoneContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {buildPasswordField({
+          testID: 'changePasswordScreen.newPassword',
+          passwordKind: 'new',
+          controller: newPassword,
+          focusNode: newPasswordFocus,
+          label: t('newPassword'),
+          hint: t('enterNewPassword'),
+          inputAction: 'next',
+          enabled: !submitting,
+          margin: { bottom: 24 },
+          errorText:
+            state instanceof ChangePasswordPasswordInvalid
+              ? t('errors.passwordInvalid')
+              : undefined,
+          onChanged: (text) => viewModel.newPasswordChanged(text),
+          onSubmitted: () => confirmationFocus.requestFocus(),
+        })}
+        {buildPasswordField({
+          testID: 'changePasswordScreen.confirmation',
+          passwordKind: 'new',
+          controller: confirmation,
+          focusNode: confirmationFocus,
+          label: t('confirmPassword'),
+          hint: t('reEnterNewPassword'),
+          inputAction: 'next',
+          enabled: !submitting,
+          errorText:
+            state instanceof ChangePasswordMismatch
+              ? t('errors.pleaseMakeSureYourPasswordsMatch')
+              : undefined,
+          onChanged: (text) => viewModel.confirmationChanged(text),
+          onSubmitted: () => void viewModel.submit(),
+        })}
+        <FormFailureText
+          testID="changePasswordScreen.failure"
+          error={
+            state instanceof ChangePasswordFailure && state.error !== '' ? state.error : undefined
+          }
+        />
+      </ScrollView>
+      <View style={[styles.buttonRow, { paddingBottom: tablet ? 32 : 8 }]}>
+        <KitButton
+          testID="changePasswordScreen.update"
+          text={t('update')}
+          height={72}
+          width="100%"
+          constraints={{ maxWidth: BUTTON_WIDTH }}
+          enabled={state.newPassword !== '' && state.confirmation !== ''}
+          loading={submitting}
+          onPressed={() => void viewModel.submit()}
+        />
       </View>
-    </UnfocusOnTap>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
-  body: { flex: 1, alignSelf: 'stretch' },
+  body: { alignSelf: 'stretch' },
   scroll: { flex: 1 },
   phoneContent: { padding: 16 },
   tabletContent: { paddingLeft: 32, paddingTop: 24, paddingRight: 32, paddingBottom: 24 },
-  failure: { marginTop: 4 },
   buttonRow: { alignItems: 'center', paddingHorizontal: 16 },
 });

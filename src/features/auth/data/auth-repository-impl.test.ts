@@ -4,7 +4,7 @@ import { HttpInterceptors } from '@/core/network/http-interceptors';
 import { RestClient } from '@/core/network/rest-client';
 import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { AppZone } from '@/core/time/app-zone';
-import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
+import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
 
 import { AuthApiClient } from './auth-api-client';
 import * as Exceptions from './auth-exceptions';

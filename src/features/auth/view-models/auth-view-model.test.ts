@@ -6,11 +6,11 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UserEntity } from '@/data/models/user/user-entity';
 import type { UserRemoteDataSource } from '@/features/user';
-import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
+import { FakeBoxStore } from '@/test-support/platform/box-store.fake';
 import type { PreferenceValue } from '@/platform/preferences/preference-values';
-import { FakePreferences } from '@/platform/preferences/preferences.fake';
-import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
-import { FakeWebViewCookies } from '@/platform/web-view-cookies/web-view-cookies.fake';
+import { FakePreferences } from '@/test-support/platform/preferences.fake';
+import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
+import { FakeWebViewCookies } from '@/test-support/platform/web-view-cookies.fake';
 
 import type { AuthRemoteDataSource } from '../data/auth-remote-data-source';
 import { AuthRepositoryImpl } from '../data/auth-repository-impl';

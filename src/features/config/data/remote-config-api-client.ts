@@ -1,5 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
+import {
+  installBuildNumberHeader,
+  type BuildNumberSource,
+} from '@/core/network/build-number-header';
 import { contentOrigin } from '@/platform/content-origin';
 import { HttpClientConfig } from '@/core/network/http-client-config';
 import { RestClient, type RestResponse } from '@/core/network/rest-client';
@@ -12,16 +16,19 @@ export function remoteConfigBaseUrl(origin: string = contentOrigin()): string {
 }
 
 /**
- * The remote configuration's own client: the app's default headers, but none of the shared client's
- * interceptors, so the session's token never reaches the content server, whatever its origin.
+ * The content server's own client (remote configuration, production translations): the app's default
+ * headers and its build number, but none of the shared client's session interceptors, so the session's
+ * token never reaches the content server, whatever its origin.
  */
-export function createRemoteConfigHttpClient(): AxiosInstance {
-  return create({
+export function createRemoteConfigHttpClient(buildInfo?: BuildNumberSource): AxiosInstance {
+  const client = create({
     timeout: HttpClientConfig.connectTimeoutMs,
     headers: { ...HttpClientConfig.defaultHeaders },
     responseType: 'json',
     withCredentials: false,
   });
+  if (buildInfo) installBuildNumberHeader(client, buildInfo);
+  return client;
 }
 
 /** The REST client of the remote configuration, on the content server's own base URL. */

@@ -47,7 +47,7 @@ function setUp(
   reply: FakeReply | typeof NO_NETWORK = { status: 200, data: DOCUMENT },
 ) {
   const content = new FakeHttpAdapter(() => reply);
-  const contentClient = createRemoteConfigHttpClient();
+  const contentClient = createRemoteConfigHttpClient({ getBuildNumber: () => '42' });
   contentClient.defaults.adapter = content.adapter;
   const shared = createHttpClient();
   const remote = new RemoteConfigDataSourceImpl(
@@ -68,6 +68,8 @@ describe('load', () => {
     const [request] = content.requests;
     expect(request?.baseURL).toBe('https://content.school.test/public/qel/mobile/tiverd');
     expect(request?.url).toBe('/remote_configuration.json');
+    expect(request?.headers.get('x-mobile-build-number')).toBe('42');
+    expect(request?.headers.get('x-mobile-app')).toBe('true');
   });
 
   test.each<[string, EnvConfigBase, string, string]>([

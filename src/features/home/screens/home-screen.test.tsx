@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
 import { CrashReporter } from '@/core/crash/crash-reporter';
 import { ViewModel } from '@/core/state/view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
@@ -13,9 +12,9 @@ import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
 import { resetInitialLinkForTests } from '@/features/links';
 import type { UserRepository } from '@/features/user';
 import { UserTokens } from '@/features/user';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
-import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import type { DeviceType } from '@/qel_ui';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { HOME_BAR_SELECTED_FILL } from '../components/home-bottom-bar-item';
 import { HomeTabViewModels } from '../home-tab-view-models';
@@ -94,21 +93,16 @@ async function show({
     refreshUnreadCount: jest.fn(() => void log.push('refreshUnreadCount')),
     showUpcomingAssignments: jest.fn(() => void log.push('showUpcomingAssignments')),
   };
-  const view = await render(
-    <InjectorProvider injector={container}>
-      <TestI18nProvider>
-        <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(device)}>
-          <HomeScreen
-            homeViewModel={homeViewModel}
-            tabViewModels={tabViewModels}
-            session={session}
-            linkHandler={linkHandler}
-            services={services}
-            appLifecycle={lifecycle}
-          />
-        </DeviceLayoutProvider>
-      </TestI18nProvider>
-    </InjectorProvider>,
+  const view = await renderScreen(
+    <HomeScreen
+      homeViewModel={homeViewModel}
+      tabViewModels={tabViewModels}
+      session={session}
+      linkHandler={linkHandler}
+      services={services}
+      appLifecycle={lifecycle}
+    />,
+    { device, container },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

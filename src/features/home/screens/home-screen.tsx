@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useHandleInitialLink } from '@/features/links';
 import type { DeepLinkViewModel } from '@/features/links';
 import { KitColors } from '@/qel_ui';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { HomeBottomBar } from '../components/home-bottom-bar';
 import { HomePager } from '../components/home-pager';
@@ -67,14 +67,10 @@ export function HomeScreen({
   return (
     <HomeContext.Provider value={context}>
       <StatusBar style="dark" />
-      <View testID="homeScreen" style={styles.scaffold}>
+      <ScreenScaffold testID="homeScreen" backgroundColor={KitColors.white}>
         <HomePager controller={controller} tabs={tabs} pages={pages} />
         <HomeBottomBar controller={controller} tabs={tabs} homeViewModel={homeViewModel} />
-      </View>
+      </ScreenScaffold>
     </HomeContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: KitColors.white },
-});

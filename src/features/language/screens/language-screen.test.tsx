@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { Language } from '@/data/models/enums/language';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { LanguageViewModel } from '../view-models/language-view-model';
 import { LanguageScreen } from './language-screen';
@@ -27,11 +27,7 @@ async function show({ language = Language.en, failLoad = false, failApply = fals
       return undefined;
     }),
   };
-  await render(
-    <TestI18nProvider>
-      <LanguageScreen viewModel={viewModel} navigator={navigator} />
-    </TestI18nProvider>,
-  );
+  await renderScreen(<LanguageScreen viewModel={viewModel} navigator={navigator} />);
   await act(async () => viewModel.load());
   return { viewModel, cleared };
 }

@@ -16,8 +16,8 @@ import {
   KitColors,
   KitLoadingIndicator,
 } from '@/qel_ui';
-import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { LanguageOptionSeparator, LanguageOptionTile } from '../components/language-option-tile';
 import type { LanguageState } from '../view-models/language-state';
@@ -32,7 +32,6 @@ export interface LanguageScreenProps {
 export function LanguageScreen({ viewModel, navigator = appNavigator }: LanguageScreenProps) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
-  const insets = useSafeInsets();
 
   useViewModelListener(viewModel, (next) => {
     if (next.applyStatus === DataLoadStatus.success) {
@@ -41,22 +40,21 @@ export function LanguageScreen({ viewModel, navigator = appNavigator }: Language
   });
 
   return (
-    <View testID="languageScreen" style={styles.page}>
-      <KitAppBar
-        testID="languageScreen.appBar"
-        title={t('changeLanguage')}
-        backgroundColor={KitColors.white}
-        bottomBorder
-      />
-      <View
-        style={[
-          styles.body,
-          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        <LanguageBody state={state} viewModel={viewModel} label={t} />
-      </View>
-    </View>
+    <ScreenScaffold
+      testID="languageScreen"
+      backgroundColor={KitColors.white}
+      appBar={
+        <KitAppBar
+          testID="languageScreen.appBar"
+          title={t('changeLanguage')}
+          backgroundColor={KitColors.white}
+          bottomBorder
+        />
+      }
+      safeEdges={['bottom', 'left', 'right']}
+    >
+      <LanguageBody state={state} viewModel={viewModel} label={t} />
+    </ScreenScaffold>
   );
 }
 
@@ -111,8 +109,6 @@ function LanguageBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
-  body: { flex: 1 },
   column: { flex: 1, alignItems: 'stretch' },
   cardPadding: { padding: 16 },
   space: { flex: 1 },

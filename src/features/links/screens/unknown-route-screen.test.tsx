@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RouteArguments } from '@/core/navigation/navigation-request';
 import { RouteArgumentsContext } from '@/core/navigation/route-argument';
 import { setViewModelObserver } from '@/core/state/view-model';
-import { DeviceLayout, DeviceLayoutProvider } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 import { crashRecordOf } from '@/core/crash/crash-record-of';
 
 import { LinkUri } from '../matching/link-uri';
@@ -15,16 +14,12 @@ async function show(extra?: unknown) {
   const errors: unknown[] = [];
   setViewModelObserver({ onChange: () => undefined, onError: (_vm, error) => errors.push(error) });
   const viewModel = new UnknownRouteViewModel();
-  await render(
-    <TestI18nProvider>
-      <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed('phone')}>
-        <RouteArgumentsContext.Provider
-          value={extra === undefined ? undefined : new RouteArguments({ extra })}
-        >
-          <UnknownRouteScreen viewModel={viewModel} />
-        </RouteArgumentsContext.Provider>
-      </DeviceLayoutProvider>
-    </TestI18nProvider>,
+  await renderScreen(
+    <RouteArgumentsContext.Provider
+      value={extra === undefined ? undefined : new RouteArguments({ extra })}
+    >
+      <UnknownRouteScreen viewModel={viewModel} />
+    </RouteArgumentsContext.Provider>,
   );
   return { errors, viewModel };
 }

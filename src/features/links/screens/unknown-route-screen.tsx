@@ -7,6 +7,7 @@ import type { RouteScreenProps } from '@/core/navigation/route-definition';
 import { KitColors } from '@/qel_ui';
 import { KitAppBar } from '@/qel_ui/app-bar/kit-app-bar';
 import { NotFoundPage } from '@/shared/pages/not-found-page';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { LinkUri } from '../matching/link-uri';
 import type { UnknownRouteViewModel } from '../view-models/unknown-route-view-model';
@@ -24,15 +25,20 @@ export function UnknownRouteScreen({ viewModel }: RouteScreenProps<UnknownRouteV
     viewModel.reportLink(readOptionalRouteArgument(args, isLink));
   }, [viewModel, args]);
   return (
-    <View style={styles.page} testID="unknownRouteScreen">
-      <View testID={`unknownRouteScreen.route:${route?.name ?? ''}`} style={styles.marker} />
-      <KitAppBar testID="unknownRouteScreen.appBar" />
+    <ScreenScaffold
+      testID="unknownRouteScreen"
+      backgroundColor={KitColors.white}
+      // The marker takes no room: it goes first, under the app bar.
+      background={
+        <View testID={`unknownRouteScreen.route:${route?.name ?? ''}`} style={styles.marker} />
+      }
+      appBar={<KitAppBar testID="unknownRouteScreen.appBar" />}
+    >
       <NotFoundPage testID="unknownRouteScreen.notFound" />
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
   marker: { position: 'absolute', width: 0, height: 0 },
 });

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WrongPasscodeException } from '@/features/auth';
 import { KitFocusNode } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { PIN_REFOCUS_DELAY_MS } from '@/shared';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { PasscodeViewModel } from '../view-models/passcode-view-model';
-import { PasscodeScreen, REFOCUS_DELAY_MS } from './passcode-screen';
+import { PasscodeScreen } from './passcode-screen';
 
 async function show(verify: (passcode: string) => Promise<void>) {
   const auth = { verifyPasscode: jest.fn(verify) };
@@ -15,11 +16,7 @@ async function show(verify: (passcode: string) => Promise<void>) {
     { syncTimeZone: async () => undefined },
   );
   const session = { checkUser: jest.fn(async () => undefined) };
-  await render(
-    <TestI18nProvider>
-      <PasscodeScreen viewModel={viewModel} session={session} />
-    </TestI18nProvider>,
-  );
+  await renderScreen(<PasscodeScreen viewModel={viewModel} session={session} />);
   return { auth, session };
 }
 
@@ -53,7 +50,7 @@ test('a wrong passcode shows its message, empties the field and focuses it after
   expect(screen.queryByText('1')).toBeNull();
   // Not at once: the field is still disabled while the failure is drawn.
   expect(focus).not.toHaveBeenCalled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, REFOCUS_DELAY_MS + 50)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, PIN_REFOCUS_DELAY_MS + 50)));
   expect(focus).toHaveBeenCalledTimes(1);
   expect(session.checkUser).not.toHaveBeenCalled();
 

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,13 +13,11 @@ import {
   useKitFocusNode,
   useKitTextController,
 } from '@/qel_ui';
-import { PasscodeInput } from '@/shared';
+import { PasscodeInput, ScreenScaffold, usePinClearAndRefocus } from '@/shared';
 
 import type { PasscodeViewModel } from '../view-models/passcode-view-model';
 
 export const PASSCODE_BACKGROUND = KitColors.primary;
-/** After a failure the emptied field takes the focus back after this pause. */
-export const REFOCUS_DELAY_MS = 100;
 
 /** What the page asks of the session. */
 export interface PasscodeSession {
@@ -38,34 +35,28 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
   const state = useViewModelState(viewModel);
   const controller = useKitTextController();
   const focusNode = useKitFocusNode();
-  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refocus.current !== null) clearTimeout(refocus.current);
-    },
-    [],
-  );
+  const clearAndRefocus = usePinClearAndRefocus(controller, focusNode);
 
   useViewModelListener(viewModel, (next) => {
     if (next.status === DataLoadStatus.failure) {
-      controller.clear();
-      if (refocus.current !== null) clearTimeout(refocus.current);
-      refocus.current = setTimeout(() => {
-        refocus.current = null;
-        focusNode.requestFocus();
-      }, REFOCUS_DELAY_MS);
+      clearAndRefocus();
     } else if (next.status === DataLoadStatus.success) {
       void session.checkUser();
     }
   });
 
   return (
-    <View testID="passcodeScreen" style={styles.page}>
-      <KitAppBar
-        backgroundColor="transparent"
-        bottomBorder={false}
-        testID="passcodeScreen.appBar"
-      />
+    <ScreenScaffold
+      testID="passcodeScreen"
+      backgroundColor={PASSCODE_BACKGROUND}
+      appBar={
+        <KitAppBar
+          backgroundColor="transparent"
+          bottomBorder={false}
+          testID="passcodeScreen.appBar"
+        />
+      }
+    >
       <View style={styles.column}>
         <KitImage
           path="assets/images/shield.png"
@@ -98,12 +89,11 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
           />
         </View>
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PASSCODE_BACKGROUND },
   column: { paddingTop: 36, alignItems: 'center' },
   title: { marginTop: 24, alignSelf: 'stretch' },
   input: {

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translateOrShow } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
@@ -11,13 +10,13 @@ import {
   KitColors,
   KitGap,
   KitImage,
-  KitResponsiveBuilder,
   KitText,
   KitTextStyles,
-  UnfocusOnTap,
 } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { CloseCircleButton } from '@/shared/views/close-circle-button';
+import { FormFailureText } from '@/shared/views/form-failure-text';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 import { StaticScrollView } from '@/shared/views/static-scroll-view';
 
 import { showCheckYourMailDialog } from '../components/check-your-mail-dialog';
@@ -80,16 +79,10 @@ function EmailAndFailure({ viewModel }: PartProps) {
         onChanged: (text) => viewModel.emailChanged(text),
         onSubmitted: () => void viewModel.sendEmail(),
       })}
-      {state instanceof ForgotPasswordFailure ? (
-        <KitText
-          testID="forgotPasswordScreen.failure"
-          textStyle={KitTextStyles.s12h18Regular}
-          color={KitColors.error}
-          style={styles.failure}
-        >
-          {translateOrShow(t, state.error)}
-        </KitText>
-      ) : null}
+      <FormFailureText
+        testID="forgotPasswordScreen.failure"
+        error={state instanceof ForgotPasswordFailure ? state.error : undefined}
+      />
     </>
   );
 }
@@ -188,21 +181,18 @@ export function ForgotPasswordScreen({
     }
   });
   return (
-    <UnfocusOnTap testID="forgotPasswordScreen">
-      <KitResponsiveBuilder
-        phoneBuilder={() => <PhoneLayout viewModel={viewModel} />}
-        tabletBuilder={() => (
-          <TabletLayout viewModel={viewModel} onBack={() => navigator.popScreen()} />
-        )}
-      />
-    </UnfocusOnTap>
+    <ScreenScaffold
+      testID="forgotPasswordScreen"
+      unfocusOnTap
+      phone={() => <PhoneLayout viewModel={viewModel} />}
+      tablet={() => <TabletLayout viewModel={viewModel} onBack={() => navigator.popScreen()} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
-  failure: { marginTop: 4 },
   phonePage: { flex: 1, backgroundColor: KitColors.white },
   phoneTop: { paddingHorizontal: 16, paddingVertical: 12 },
   phoneColumn: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },

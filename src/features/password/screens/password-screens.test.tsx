@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { RouteSnapshot } from '@/core/navigation/app-navigator';
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
@@ -7,10 +7,9 @@ import { ApiException } from '@/core/network/api-exception';
 import { ErrorModel } from '@/core/network/error-model';
 import { ErrorName } from '@/core/network/error-name';
 import { ForgotPasswordException } from '@/features/auth';
-import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
+import type { DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
-import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { showCheckYourMailDialog } from '../components/check-your-mail-dialog';
 import { ForgotPasswordViewModel } from '../view-models/forgot-password-view-model';
@@ -21,14 +20,8 @@ import { ResetPasswordScreen } from './reset-password-screen';
 const EMAIL = 'linh.nguyen@example.test';
 const GOOD = 'Fresh#Pass2025';
 
-async function show(node: ReactNode, device: DeviceType = 'phone') {
-  await render(
-    <TestI18nProvider>
-      <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(device)}>
-        <OverlayHost>{node}</OverlayHost>
-      </DeviceLayoutProvider>
-    </TestI18nProvider>,
-  );
+async function show(node: ReactElement | null, device: DeviceType = 'phone') {
+  await renderScreen(node ?? <></>, { device });
 }
 
 async function settle() {
@@ -181,6 +174,14 @@ describe('ResetPasswordScreen', () => {
       expect(navigator.stack.map((route) => keep?.(route))).toEqual([true, false]);
     },
   );
+
+  test('both fields declare a new password, so password managers offer to save it', async () => {
+    const { viewModel, navigator } = setUp(async () => true);
+    await show(<ResetPasswordScreen viewModel={viewModel} navigator={navigator} />);
+    for (const id of ['ResetPasswordScreenNewPassword', 'ResetPasswordScreenConfirmation']) {
+      expect(screen.getByTestId(`${id}.input`).props.autoComplete).toBe('new-password');
+    }
+  });
 
   test('each error shows under its own field or on the failure line', async () => {
     const { viewModel, navigator } = setUp(async () => {

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translateOrShow } from '@/core/l10n/translation-key';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -11,13 +10,13 @@ import {
   KitButton,
   KitColors,
   KitGap,
-  KitResponsiveBuilder,
   KitText,
   KitTextStyles,
-  UnfocusOnTap,
   useKitFocusNode,
 } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { FormFailureText } from '@/shared/views/form-failure-text';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 import { StaticScrollView } from '@/shared/views/static-scroll-view';
 
 import {
@@ -57,6 +56,7 @@ function ResetForm({ viewModel }: PartProps) {
       <KitGap height={32} />
       {buildPasswordField({
         testID: `${SCREEN}NewPassword`,
+        passwordKind: 'new',
         label: t('newPassword'),
         hint: t('enterNewPassword'),
         inputAction: 'next',
@@ -68,6 +68,7 @@ function ResetForm({ viewModel }: PartProps) {
       <KitGap height={16} />
       {buildPasswordField({
         testID: `${SCREEN}Confirmation`,
+        passwordKind: 'new',
         label: t('confirmNewPassword'),
         hint: t('reEnterNewPassword'),
         focusNode: confirmationFocus,
@@ -75,16 +76,10 @@ function ResetForm({ viewModel }: PartProps) {
         enabled: !submitting,
         onChanged: (text) => viewModel.confirmationChanged(text),
       })}
-      {state instanceof ResetPasswordFailure ? (
-        <KitText
-          testID="resetPasswordScreen.failure"
-          textStyle={KitTextStyles.s12h18Regular}
-          color={KitColors.error}
-          style={styles.failure}
-        >
-          {translateOrShow(t, state.error)}
-        </KitText>
-      ) : null}
+      <FormFailureText
+        testID="resetPasswordScreen.failure"
+        error={state instanceof ResetPasswordFailure ? state.error : undefined}
+      />
     </>
   );
 }
@@ -156,18 +151,17 @@ export function ResetPasswordScreen({
     );
   });
   return (
-    <UnfocusOnTap testID="resetPasswordScreen">
-      <KitResponsiveBuilder
-        phoneBuilder={() => <PhoneLayout viewModel={viewModel} />}
-        tabletBuilder={() => <TabletLayout viewModel={viewModel} />}
-      />
-    </UnfocusOnTap>
+    <ScreenScaffold
+      testID="resetPasswordScreen"
+      unfocusOnTap
+      phone={() => <PhoneLayout viewModel={viewModel} />}
+      tablet={() => <TabletLayout viewModel={viewModel} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failure: { marginTop: 4 },
   phonePage: { flex: 1, backgroundColor: KitColors.white },
   phoneColumn: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 48, paddingBottom: 24 },
   phoneBottom: { paddingHorizontal: 16 },

@@ -3,7 +3,7 @@ import { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { AppZone } from '@/core/time/app-zone';
 import { AuthApiClient, AuthRemoteDataSourceImpl, AuthRepositoryImpl } from '@/features/auth';
 import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
-import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
+import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
 
 import { ForgotPasswordFailure } from './forgot-password-state';
 import { ForgotPasswordViewModel } from './forgot-password-view-model';

@@ -1,7 +1,7 @@
 import { AppZone } from '@/core/time/app-zone';
 import { apiError, fakeApi, sentBody } from '@/test-support/fake-api';
 import { UserApiClient, UserRemoteDataSourceImpl } from '@/features/user';
-import { FakeMessaging } from '@/platform/messaging/messaging.fake';
+import { FakeMessaging } from '@/test-support/platform/messaging.fake';
 
 import {
   DeleteDeviceTokenException,

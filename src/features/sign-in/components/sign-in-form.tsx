@@ -12,6 +12,7 @@ import {
   KitTextStyles,
   useKitFocusNode,
 } from '@/qel_ui';
+import { FormFailureText } from '@/shared/views/form-failure-text';
 
 import {
   SignInEmailInvalid,
@@ -78,16 +79,10 @@ export function SignInForm({ viewModel, onForgotPassword, buttonWidth }: SignInF
         onChanged: (text) => viewModel.passwordChanged(text),
         onSubmitted: () => void viewModel.submit(),
       })}
-      {state instanceof SignInFailure ? (
-        <KitText
-          testID="signInScreen.failure"
-          textStyle={KitTextStyles.s12h18Regular}
-          color={KitColors.error}
-          style={styles.failure}
-        >
-          {t(state.error)}
-        </KitText>
-      ) : null}
+      <FormFailureText
+        testID="signInScreen.failure"
+        error={state instanceof SignInFailure ? state.error : undefined}
+      />
       <KitGap height={32} />
       <KitButton
         testID={`${SIGN_IN_SCREEN}SignInButton`}
@@ -108,5 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  failure: { marginTop: 4 },
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { IncorrectCredentialException } from '@/features/auth';
-import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import type { DeviceType } from '@/qel_ui';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { SignInViewModel } from '../view-models/sign-in-view-model';
 import { SignInScreen } from './sign-in-screen';
@@ -21,12 +21,9 @@ async function show(device: DeviceType, login: () => Promise<UserEntity>) {
   });
   const session = { checkUser: jest.fn(async () => undefined) };
   const navigator = { navigateTo: jest.fn(async (_: NavigationRequest) => undefined) };
-  await render(
-    <TestI18nProvider>
-      <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(device)}>
-        <SignInScreen viewModel={viewModel} session={session} navigator={navigator} />
-      </DeviceLayoutProvider>
-    </TestI18nProvider>,
+  await renderScreen(
+    <SignInScreen viewModel={viewModel} session={session} navigator={navigator} />,
+    { device },
   );
   return { viewModel, session, navigator };
 }

@@ -2,7 +2,7 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener } from '@/core/state/use-view-model';
-import { KitResponsiveBuilder, UnfocusOnTap } from '@/qel_ui';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { SignInPhoneLayout } from '../components/sign-in-phone-layout';
 import { SignInTabletLayout } from '../components/sign-in-tablet-layout';
@@ -27,15 +27,15 @@ export function SignInScreen({ viewModel, session, navigator = appNavigator }: S
   });
   const openForgotPassword = () => void navigator.navigateTo(requestFor('ForgotPasswordScreen'));
   return (
-    <UnfocusOnTap testID="signInScreen">
-      <KitResponsiveBuilder
-        phoneBuilder={() => (
-          <SignInPhoneLayout viewModel={viewModel} onForgotPassword={openForgotPassword} />
-        )}
-        tabletBuilder={() => (
-          <SignInTabletLayout viewModel={viewModel} onForgotPassword={openForgotPassword} />
-        )}
-      />
-    </UnfocusOnTap>
+    <ScreenScaffold
+      testID="signInScreen"
+      unfocusOnTap
+      phone={() => (
+        <SignInPhoneLayout viewModel={viewModel} onForgotPassword={openForgotPassword} />
+      )}
+      tablet={() => (
+        <SignInTabletLayout viewModel={viewModel} onForgotPassword={openForgotPassword} />
+      )}
+    />
   );
 }

@@ -10,10 +10,10 @@ import { AppZone } from '@/core/time/app-zone';
 import { AuthApiClient, AuthRemoteDataSourceImpl, AuthRepositoryImpl } from '@/features/auth';
 import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
 import { PushMessagingRepositoryImpl } from '@/features/push';
-import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
-import { FakeMessaging } from '@/platform/messaging/messaging.fake';
-import { FakePreferences } from '@/platform/preferences/preferences.fake';
-import { FakeSecureStore } from '@/platform/secure-store/secure-store.fake';
+import { FakeBoxStore } from '@/test-support/platform/box-store.fake';
+import { FakeMessaging } from '@/test-support/platform/messaging.fake';
+import { FakePreferences } from '@/test-support/platform/preferences.fake';
+import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
 
 import { SignInFailure, SignInSuccess } from './sign-in-state';
 import { SignInViewModel } from './sign-in-view-model';

@@ -1,21 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { StoredUser } from '@/data/models/user/stored-user';
 import type { AuthRepository } from '@/features/auth';
 import type { RemoteConfigRepository } from '@/features/config';
 import type { PushMessagingRepository } from '@/features/push';
 import type { UserRepository } from '@/features/user';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
-import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import type { DeviceType } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
-import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
+import { letSnackBarSlideIn } from '@/test-support/snack-bar';
 
 import type { PendingRecipientCheck } from '../splash-session';
 import { SplashViewModel } from '../view-models/splash-view-model';
@@ -67,21 +65,14 @@ async function show(
       log.push('checkUser');
     }),
   };
-  await render(
-    <InjectorProvider injector={container}>
-      <TestI18nProvider>
-        <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed(device)}>
-          <OverlayHost>
-            <SplashScreen
-              viewModel={viewModel}
-              session={session}
-              navigator={navigator}
-              checkPendingRecipient={checkPendingRecipient}
-            />
-          </OverlayHost>
-        </DeviceLayoutProvider>
-      </TestI18nProvider>
-    </InjectorProvider>,
+  await renderScreen(
+    <SplashScreen
+      viewModel={viewModel}
+      session={session}
+      navigator={navigator}
+      checkPendingRecipient={checkPendingRecipient}
+    />,
+    { device, container },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -12,6 +12,7 @@ import { AppImage, KitColors, useDeviceLayout } from '@/qel_ui';
 import { errorSnackBarContent } from '@/shared/overlay/error-snack-bar-content';
 import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import type { PendingRecipientCheck, SplashSession } from '../splash-session';
 import {
@@ -97,7 +98,7 @@ export function SplashScreen({
   }, [viewModel]);
 
   return (
-    <View testID="splashScreen" style={styles.page}>
+    <ScreenScaffold testID="splashScreen" backgroundColor={SPLASH_BACKGROUND} style={styles.centre}>
       <View testID="splashScreen.logoBox" style={styles.logoBox}>
         <AppImage
           path="assets/images/logo.png"
@@ -107,16 +108,11 @@ export function SplashScreen({
           testID="splashScreen.logo"
         />
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: SPLASH_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   logoBox: { width: 120, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
@@ -6,9 +6,8 @@ import { UserEntity } from '@/data/models/user/user-entity';
 import type { AccountSwitchService } from '@/features/account-switch';
 import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
-import { OverlayHost } from '@/shared/overlay/overlay-host';
-import { letSnackBarSlideIn } from '@/shared/testing/snack-bar';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
+import { letSnackBarSlideIn } from '@/test-support/snack-bar';
 
 import { UserSelectViewModel } from '../view-models/user-select-view-model';
 import { UserSelectScreen } from './user-select-screen';
@@ -48,12 +47,8 @@ async function show(getChildren?: () => Promise<PaginationEntity<UserEntity>>) {
     }),
   };
   void viewModel.load();
-  await render(
-    <TestI18nProvider>
-      <OverlayHost>
-        <UserSelectScreen viewModel={viewModel} session={session} navigator={navigator} />
-      </OverlayHost>
-    </TestI18nProvider>,
+  await renderScreen(
+    <UserSelectScreen viewModel={viewModel} session={session} navigator={navigator} />,
   );
   return { viewModel, session, opened, accountSwitch };
 }

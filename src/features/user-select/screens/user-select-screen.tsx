@@ -1,7 +1,6 @@
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
@@ -22,8 +21,10 @@ import {
   PullToRefresh,
   PullToRefreshScrollView,
   scaleToScreenWidth,
+  ScreenScaffold,
   showAppSnackBar,
 } from '@/shared';
+import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { UserSelectTile } from '../components/user-select-tile';
 import { userSelectReaction } from '../view-models/user-select-reaction';
@@ -49,7 +50,6 @@ const GRID = {
   padding: { left: 47, top: 48, right: 48, bottom: 0 },
   aspectRatio: 0.625,
 } as const;
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** Route "/user-select": who uses the app, the parent's children first and the parent last. */
 export function UserSelectScreen({
@@ -59,7 +59,7 @@ export function UserSelectScreen({
 }: UserSelectScreenProps) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(
     Math.min(
@@ -106,15 +106,20 @@ export function UserSelectScreen({
     state.status === DataLoadStatus.failure && state.users.length === 0 && !state.isChildAccount;
 
   return (
-    <View testID="userSelectScreen" style={styles.page}>
-      <AppImage
-        path="assets/images/user_selection.png"
-        fit="cover"
-        width="100%"
-        height="100%"
-        style={StyleSheet.absoluteFill}
-        testID="userSelectScreen.background"
-      />
+    <ScreenScaffold
+      testID="userSelectScreen"
+      backgroundColor={KitColors.transparent}
+      background={
+        <AppImage
+          path="assets/images/user_selection.png"
+          fit="cover"
+          width="100%"
+          height="100%"
+          style={StyleSheet.absoluteFill}
+          testID="userSelectScreen.background"
+        />
+      }
+    >
       <View
         style={[
           styles.content,
@@ -187,12 +192,11 @@ export function UserSelectScreen({
           </PullToRefresh>
         </View>
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
   content: { flex: 1 },
   gridArea: { flex: 1, alignSelf: 'center', width: '100%', maxWidth: KIT_READABLE_WIDTH },
   grid: {

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
 import { UserSwitchingViewModel } from '../view-models/user-switching-view-model';
@@ -34,10 +34,8 @@ async function show(switchToUser: () => Promise<UserEntity>) {
       return undefined;
     },
   };
-  await render(
-    <TestI18nProvider>
-      <UserSwitchingScreen viewModel={viewModel} session={session} navigator={navigator} />
-    </TestI18nProvider>,
+  await renderScreen(
+    <UserSwitchingScreen viewModel={viewModel} session={session} navigator={navigator} />,
   );
   return { session, cleared, switchMock, answerMe: (user: UserEntity) => answerMe(user) };
 }

@@ -9,7 +9,7 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import { AppImage, KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
-import { AppNetworkImage } from '@/shared';
+import { AppNetworkImage, ScreenScaffold } from '@/shared';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 
 import type { UserSwitchingState } from '../view-models/user-switching-state';
@@ -143,15 +143,20 @@ export function UserSwitchingScreen({
     nonEmpty(state.targetUser?.avatarUrl) ?? nonEmpty(state.currentUser?.avatarUrl) ?? '';
 
   return (
-    <View testID="userSwitchingScreen" style={styles.page}>
-      <AppImage
-        path="assets/images/user_selection.png"
-        fit="cover"
-        width="100%"
-        height="100%"
-        style={StyleSheet.absoluteFill}
-        testID="userSwitchingScreen.background"
-      />
+    <ScreenScaffold
+      testID="userSwitchingScreen"
+      style={styles.centre}
+      background={
+        <AppImage
+          path="assets/images/user_selection.png"
+          fit="cover"
+          width="100%"
+          height="100%"
+          style={StyleSheet.absoluteFill}
+          testID="userSwitchingScreen.background"
+        />
+      }
+    >
       <View style={styles.column}>
         <Animated.View style={{ transform: [{ scale: handOver }] }}>
           <Animated.View
@@ -182,12 +187,12 @@ export function UserSwitchingScreen({
           </KitText>
         </Animated.View>
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
   avatar: {
     width: AVATAR_SIZE,

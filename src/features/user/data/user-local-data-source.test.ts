@@ -3,10 +3,10 @@ import { DateTime, FixedOffsetZone } from 'luxon';
 import { Language } from '@/data/models/enums/language';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
+import { FakeBoxStore } from '@/test-support/platform/box-store.fake';
 import type { JsonObject } from '@/platform/box-store/box-store';
 import { PreferenceTypeError } from '@/platform/preferences/preferences';
-import { FakePreferences } from '@/platform/preferences/preferences.fake';
+import { FakePreferences } from '@/test-support/platform/preferences.fake';
 
 import { LocalePreference } from '@/core/storage/locale-preference';
 import { encodeStoredUser, StoredUserRecordError } from './stored-user-record';

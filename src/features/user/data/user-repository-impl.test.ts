@@ -5,9 +5,9 @@ import { AppZone } from '@/core/time/app-zone';
 import { Language } from '@/data/models/enums/language';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
-import { FakeBoxStore } from '@/platform/box-store/box-store.fake';
+import { FakeBoxStore } from '@/test-support/platform/box-store.fake';
 import type { PreferenceValue } from '@/platform/preferences/preference-values';
-import { FakePreferences } from '@/platform/preferences/preferences.fake';
+import { FakePreferences } from '@/test-support/platform/preferences.fake';
 
 import { UserApiClient } from './user-api-client';
 import { UserException } from './user-exceptions';

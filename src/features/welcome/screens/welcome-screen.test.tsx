@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
-import { InjectorProvider } from '@/core/di/injector-context';
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { resetInitialLinkForTests } from '@/features/links';
-import { createFakePlatformServices } from '@/platform/fake-platform-services';
-import { TestI18nProvider } from '@/shared/testing/test-i18n';
+import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import { renderScreen } from '@/test-support/render-screen';
 
 import { WelcomeScreen } from './welcome-screen';
 
@@ -28,13 +27,9 @@ test('the welcome page checks the launch link once and leads to the sign-in page
       return undefined;
     }),
   };
-  await render(
-    <InjectorProvider injector={container}>
-      <TestI18nProvider>
-        <WelcomeScreen linkHandler={linkHandler} navigator={navigator} />
-      </TestI18nProvider>
-    </InjectorProvider>,
-  );
+  await renderScreen(<WelcomeScreen linkHandler={linkHandler} navigator={navigator} />, {
+    container,
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -10,6 +10,7 @@ import { useHandleInitialLink } from '@/features/links';
 import type { DeepLinkViewModel } from '@/features/links';
 import { AppImage, colorWithOpacity, KitButton, KitColors, KitText, KitTextStyles } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 const BRAND_BLUE = KitColors.secondaryBlue;
 const LOGO_BOX_BLUE = KitColors.logoBlue;
@@ -26,17 +27,25 @@ export function WelcomeScreen({ linkHandler, navigator = appNavigator }: Welcome
   useHandleInitialLink(linkHandler);
 
   return (
-    <View testID="welcomeScreen" style={styles.page}>
-      <AppImage
-        testID="welcomeScreen.background"
-        path="assets/images/welcome.png"
-        fit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <View style={styles.upper} />
-        <BlueFade />
-      </View>
+    <ScreenScaffold
+      testID="welcomeScreen"
+      backgroundColor={KitColors.white}
+      style={styles.clip}
+      background={
+        <>
+          <AppImage
+            testID="welcomeScreen.background"
+            path="assets/images/welcome.png"
+            fit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <View style={styles.upper} />
+            <BlueFade />
+          </View>
+        </>
+      }
+    >
       <View
         style={[
           styles.content,
@@ -68,7 +77,7 @@ export function WelcomeScreen({ linkHandler, navigator = appNavigator }: Welcome
           onPressed={() => void navigator.navigateTo(requestFor('SignInScreen'))}
         />
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
@@ -98,7 +107,7 @@ function BlueFade() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   upper: { flex: 407 },
   lower: { flex: 405 },
   content: { position: 'absolute', alignItems: 'stretch' },

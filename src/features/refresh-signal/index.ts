@@ -1,0 +1,2 @@
+export * from './refresh-signal-state';
+export { RefreshSignalContext, RefreshSignalViewModel } from './refresh-signal-view-model';

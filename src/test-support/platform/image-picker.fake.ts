@@ -1,0 +1,19 @@
+import { FakeRecorder } from './fake-recorder';
+import type { ImagePicker, PickedMedia, PickOptions } from '@/platform/image-picker/image-picker';
+
+type Method = 'pickFromLibrary' | 'takePhoto';
+
+export class FakeImagePicker extends FakeRecorder<Method> implements ImagePicker {
+  /** What the next picks answer, in order; when empty a pick is cancelled (null). */
+  readonly results: (PickedMedia[] | null)[] = [];
+
+  async pickFromLibrary(options: PickOptions): Promise<PickedMedia[] | null> {
+    this.record('pickFromLibrary', options);
+    return this.results.shift() ?? null;
+  }
+
+  async takePhoto(): Promise<PickedMedia[] | null> {
+    this.record('takePhoto');
+    return this.results.shift() ?? null;
+  }
+}

@@ -1,0 +1,59 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AppTokens } from '@/core/di/app-tokens';
+import { Injector } from '@/core/di/injector';
+import { InjectorProvider } from '@/core/di/injector-context';
+import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
+import { OverlayHost } from '@/shared/overlay/overlay-host';
+
+import { createFakePlatformServices } from './platform/fake-platform-services';
+import { testI18nOf, TestI18nProvider, type TestLocale } from './test-i18n';
+
+export interface RenderScreenOptions {
+  /** The fixed device layout; a phone unless told. */
+  readonly device?: DeviceType;
+  /** The container the screen reads; without one, a container holding only the platform fakes. */
+  readonly container?: Injector;
+  /** The language of the texts; English unless told. */
+  readonly locale?: TestLocale;
+}
+
+/** The browser test's phone size; the insets are none so a layout's own paddings show as they are. */
+const METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** A container with the platform fakes, for screens that read a platform service. */
+export function testContainer(): Injector {
+  const container = new Injector();
+  container.singleton(AppTokens.platform, createFakePlatformServices());
+  return container;
+}
+
+/**
+ * Renders a screen (or any view that needs the app's frame) inside what the root view gives it: the
+ * container, the device layout, the translations, the overlay layer and the safe area. A rerender
+ * keeps the same frame.
+ */
+export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const container = options.container ?? testContainer();
+  const deviceLayout = DeviceLayout.fixed(options.device ?? 'phone');
+  const i18n = testI18nOf(options.locale ?? 'en');
+  function Frame({ children }: { children?: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <InjectorProvider injector={container}>
+          <DeviceLayoutProvider deviceLayout={deviceLayout}>
+            <TestI18nProvider i18n={i18n}>
+              <OverlayHost>{children}</OverlayHost>
+            </TestI18nProvider>
+          </DeviceLayoutProvider>
+        </InjectorProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return render(ui, { wrapper: Frame });
+}
