@@ -23,6 +23,20 @@ function pushReceived(page: Page, title: string): Promise<unknown> {
   });
 }
 
+/** A parent acting for a child taps a push meant for the parent: the passcode is asked for. */
+async function passcodeAskedByParentPush(page: Page, sandbox: SandboxClient): Promise<void> {
+  const an = await signInParentForChild(sandbox);
+  await openWithSession(page, an, { parentId: LINH });
+  await sendPushToApp(sandbox, {
+    title: 'A message for you',
+    body: 'Your child has a new report.',
+    notification_id: String(LINH * 100 + 1),
+    recipient_id: String(LINH),
+  });
+  await banner(page).click();
+  await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+}
+
 async function switchRequests(sandbox: SandboxClient, since = 0): Promise<string[]> {
   const requests = await sandbox.requests({ method: 'POST', apiPath: '/auth/*', since });
   return requests
@@ -131,17 +145,7 @@ test.describe('push messages', () => {
     page,
     sandbox,
   }) => {
-    const an = await signInParentForChild(sandbox);
-    await openWithSession(page, an, { parentId: LINH });
-
-    await sendPushToApp(sandbox, {
-      title: 'A message for you',
-      body: 'Your child has a new report.',
-      notification_id: String(LINH * 100 + 1),
-      recipient_id: String(LINH),
-    });
-    await banner(page).click();
-    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+    await passcodeAskedByParentPush(page, sandbox);
 
     // A link to home and a push for the parent's own notification, while the passcode is due.
     const link = `${distBuildInfo().contentOrigin}/`;
@@ -179,16 +183,7 @@ test.describe('push messages', () => {
     page,
     sandbox,
   }) => {
-    const an = await signInParentForChild(sandbox);
-    await openWithSession(page, an, { parentId: LINH });
-    await sendPushToApp(sandbox, {
-      title: 'A message for you',
-      body: 'Your child has a new report.',
-      notification_id: String(LINH * 100 + 1),
-      recipient_id: String(LINH),
-    });
-    await banner(page).click();
-    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+    await passcodeAskedByParentPush(page, sandbox);
 
     // Both wait for the passcode.
     const link = `${distBuildInfo().contentOrigin}/classes/42`;
