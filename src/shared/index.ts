@@ -65,6 +65,7 @@ export {
 } from './views/avatar-placeholder';
 export { PasscodeInput, PASSCODE_LENGTH, type PasscodeInputProps } from './views/passcode-input';
 export { StaticScrollView } from './views/static-scroll-view';
+export { UserSelectionBackground } from './views/user-selection-background';
 export { ScreenScaffold, type ScreenEdge, type ScreenScaffoldProps } from './views/screen-scaffold';
 export { FormFailureText, type FormFailureTextProps } from './views/form-failure-text';
 export { PIN_REFOCUS_DELAY_MS, usePinClearAndRefocus } from './views/use-pin-clear-and-refocus';
