@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
-import { PUSH_PATH, PUSH_STREAM_PATH } from '../sandbox/routes/push';
+import { PUSH_STREAM_PATH } from '../sandbox/routes/push';
 import { distBuildInfo } from './support/build-info';
 import { expect, test } from './support/fixtures';
 import { linkReceived } from './support/link-channel';
+import { sendPushToApp } from './support/push-channel';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
 import { openWithSession, signInParentForChild } from './support/signed-in-session';
@@ -14,37 +15,26 @@ const { parent: LINH, childWithLogin: MINH, child: AN, otherChild: BAO } = SAMPL
 /** The sandbox numbers a user's notifications from the user's id times 100; the first is upcoming_class. */
 const MINH_UPCOMING_CLASS = MINH * 100;
 
-interface PushInput {
-  title?: string;
-  body?: string;
-  image?: string;
-  notification_id?: string;
-  recipient_id?: string;
-}
-
-async function pushChannel(origin: string, init?: RequestInit): Promise<{ listeners: number }> {
-  const response = await fetch(`${origin}${PUSH_PATH}`, init);
-  const text = await response.text();
-  if (!response.ok) throw new Error(`sandbox ${PUSH_PATH} answered ${response.status}: ${text}`);
-  return JSON.parse(text) as { listeners: number };
-}
-
-/** Sends a push to the open app once it follows the sandbox's push channel. */
-async function sendPush(sandbox: SandboxClient, push: PushInput): Promise<void> {
-  await expect.poll(async () => (await pushChannel(sandbox.origin)).listeners).toBeGreaterThan(0);
-  await pushChannel(sandbox.origin, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(push),
-  });
-}
-
 /** Resolves once the page has received a push with this title from the channel. */
 function pushReceived(page: Page, title: string): Promise<unknown> {
   return page.waitForResponse(async (response) => {
     if (!response.url().includes(PUSH_STREAM_PATH)) return false;
     return (await response.text().catch(() => '')).includes(JSON.stringify(title));
   });
+}
+
+/** A parent acting for a child taps a push meant for the parent: the passcode is asked for. */
+async function passcodeAskedByParentPush(page: Page, sandbox: SandboxClient): Promise<void> {
+  const an = await signInParentForChild(sandbox);
+  await openWithSession(page, an, { parentId: LINH });
+  await sendPushToApp(sandbox, {
+    title: 'A message for you',
+    body: 'Your child has a new report.',
+    notification_id: String(LINH * 100 + 1),
+    recipient_id: String(LINH),
+  });
+  await banner(page).click();
+  await expect.poll(() => currentRoute(page)).toBe('/pass-code');
 }
 
 async function switchRequests(sandbox: SandboxClient, since = 0): Promise<string[]> {
@@ -71,7 +61,7 @@ test.describe('push messages', () => {
     await openWithSession(page, an, { parentId: LINH });
     const since = await lastRequestId(sandbox);
 
-    await sendPush(sandbox, {
+    await sendPushToApp(sandbox, {
       title: 'Class starts soon',
       body: 'Your next lesson starts in 30 minutes.',
       image: `${sandbox.origin}/cdn/tiverd/sample/notifications/missing.png`,
@@ -132,7 +122,7 @@ test.describe('push messages', () => {
     const an = await signInParentForChild(sandbox);
     await openWithSession(page, an, { parentId: LINH });
 
-    await sendPush(sandbox, {
+    await sendPushToApp(sandbox, {
       title: 'A message for you',
       body: 'Your child has a new report.',
       notification_id: String(LINH * 100),
@@ -155,24 +145,14 @@ test.describe('push messages', () => {
     page,
     sandbox,
   }) => {
-    const an = await signInParentForChild(sandbox);
-    await openWithSession(page, an, { parentId: LINH });
-
-    await sendPush(sandbox, {
-      title: 'A message for you',
-      body: 'Your child has a new report.',
-      notification_id: String(LINH * 100 + 1),
-      recipient_id: String(LINH),
-    });
-    await banner(page).click();
-    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+    await passcodeAskedByParentPush(page, sandbox);
 
     // A link to home and a push for the parent's own notification, while the passcode is due.
     const link = `${distBuildInfo().contentOrigin}/`;
     const received = linkReceived(page, link);
     await sandbox.sendLink(link);
     await received;
-    await sendPush(sandbox, {
+    await sendPushToApp(sandbox, {
       title: 'Class starts soon',
       body: 'Your next lesson starts in 30 minutes.',
       notification_id: String(LINH * 100),
@@ -203,23 +183,14 @@ test.describe('push messages', () => {
     page,
     sandbox,
   }) => {
-    const an = await signInParentForChild(sandbox);
-    await openWithSession(page, an, { parentId: LINH });
-    await sendPush(sandbox, {
-      title: 'A message for you',
-      body: 'Your child has a new report.',
-      notification_id: String(LINH * 100 + 1),
-      recipient_id: String(LINH),
-    });
-    await banner(page).click();
-    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+    await passcodeAskedByParentPush(page, sandbox);
 
     // Both wait for the passcode.
     const link = `${distBuildInfo().contentOrigin}/classes/42`;
     const received = linkReceived(page, link);
     await sandbox.sendLink(link);
     await received;
-    await sendPush(sandbox, {
+    await sendPushToApp(sandbox, {
       title: 'Class starts soon',
       body: 'Your next lesson starts in 30 minutes.',
       notification_id: String(LINH * 100),
@@ -269,7 +240,7 @@ test.describe('push messages', () => {
     await openWithSession(page, an, { parentId: LINH });
     const since = await lastRequestId(sandbox);
 
-    await sendPush(sandbox, {
+    await sendPushToApp(sandbox, {
       title: 'Not for you',
       body: 'Another family',
       notification_id: String(BAO * 100),
@@ -302,7 +273,7 @@ test.describe('push messages', () => {
     const an = await signInParentForChild(sandbox);
     await openWithSession(page, an, { parentId: LINH });
     const since = await lastRequestId(sandbox);
-    await sendPush(sandbox, {
+    await sendPushToApp(sandbox, {
       title: 'Odd',
       body: 'Ids',
       notification_id: '10300abc',
@@ -329,7 +300,11 @@ test.describe('push messages', () => {
     await expect.poll(() => currentRoute(page)).toBe('/sign-in');
 
     const received = pushReceived(page, 'While signed out');
-    await sendPush(sandbox, { title: 'While signed out', body: 'Waits', notification_id: '10300' });
+    await sendPushToApp(sandbox, {
+      title: 'While signed out',
+      body: 'Waits',
+      notification_id: '10300',
+    });
     await received;
     await page.waitForTimeout(500);
     await expect(banner(page)).toHaveCount(0);
@@ -355,7 +330,7 @@ test.describe('push messages', () => {
     const appBar = page.getByTestId('languageScreen.appBar');
     await expect(appBar).toBeVisible();
 
-    await sendPush(sandbox, { title: 'Hello', body: 'A message from the sandbox' });
+    await sendPushToApp(sandbox, { title: 'Hello', body: 'A message from the sandbox' });
     await expect(banner(page)).toBeVisible();
     const bar = (await appBar.boundingBox())!;
     const shown = (await banner(page).boundingBox())!;

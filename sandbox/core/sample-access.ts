@@ -1,51 +1,32 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { SAMPLE_USER_IDS, type SampleUser } from '../data/families';
-import { apiError, type ApiErrorBody } from './api-error';
 import type { SandboxContext } from './sandbox-context';
+import { SampleRefusal } from './serve';
 import { accountsOf, authenticate } from './sessions';
 
-/** An API error answer thrown from inside a route's handler. */
-export class SampleRefusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: ApiErrorBody,
-  ) {
-    super(body.error.description);
-  }
+export { SampleAnswer, SampleRefusal, serve } from './serve';
 
-  static badRequest(description: string): SampleRefusal {
-    return new SampleRefusal(400, apiError(400, 'BAD_REQUEST', description));
-  }
-
-  static forbidden(description: string): SampleRefusal {
-    return new SampleRefusal(403, apiError(403, 'FORBIDDEN', description));
-  }
-
-  static notFound(description: string): SampleRefusal {
-    return new SampleRefusal(404, apiError(404, 'NOT_FOUND', description));
-  }
+/** The session of a signed-in request: the user it acts as and who signed in. */
+export interface SignedInSession {
+  readonly user: SampleUser;
+  /** The account that signed in (a parent acting as a child keeps his own id here). */
+  readonly principalId: number;
 }
 
-/** A route handler that may throw `SampleRefusal`; its answer is the JSON document. */
-export function serve(
-  handler: (request: FastifyRequest) => unknown,
-): (request: FastifyRequest, reply: FastifyReply) => Promise<unknown> {
-  return async (request, reply) => {
-    try {
-      return await handler(request);
-    } catch (error) {
-      if (error instanceof SampleRefusal) return reply.code(error.status).send(error.body);
-      throw error;
-    }
-  };
-}
-
-/** The user the request's session acts as (401/403 as the sessions answer otherwise). */
-export function signedInUser(ctx: SandboxContext, request: FastifyRequest): SampleUser {
+/**
+ * The auth guard of every route that needs a session: the request's session, or a refusal (401/403
+ * as the sessions answer) that `serve` sends.
+ */
+export function signedInSession(ctx: SandboxContext, request: FastifyRequest): SignedInSession {
   const auth = authenticate(ctx, request);
   if (!auth.ok) throw new SampleRefusal(auth.status, auth.body);
-  return auth.user;
+  return { user: auth.user, principalId: auth.principalId };
+}
+
+/** The user the request's session acts as (the guard of `signedInSession`). */
+export function signedInUser(ctx: SandboxContext, request: FastifyRequest): SampleUser {
+  return signedInSession(ctx, request).user;
 }
 
 /**

@@ -159,7 +159,8 @@ export type Authentication =
 
 /**
  * The signed-in user of a request, or the API's answer for a missing, unknown, expired or revoked
- * token: `if (!auth.ok) return reply.code(auth.status).send(auth.body);`.
+ * token. Routes do not call it themselves: their guard is `signedInSession` (sample-access.ts),
+ * which turns the answer into a refusal for `serve`.
  */
 export function authenticate(ctx: SandboxContext, request: FastifyRequest): Authentication {
   const accounts = accountsOf(ctx);

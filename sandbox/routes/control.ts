@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { controlIndexOf } from '../core/control-index';
+import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
 
@@ -27,47 +28,62 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     apiBaseUrl: ctx.apiBaseUrlOf(request),
   }));
 
-  app.get<{ Querystring: RequestsQuery }>('/__sandbox/requests', async (request, reply) => {
-    const q = request.query;
-    const filter: RequestFilter = {};
-    if (q.method !== undefined) filter.method = q.method;
-    if (q.path !== undefined && q.apiPath !== undefined) {
-      return reply.code(400).send({ message: 'give at most one of "path" and "apiPath"' });
-    }
-    if (q.path !== undefined) filter.path = q.path;
-    if (q.apiPath !== undefined) filter.path = `${ctx.options.apiBasePath}${q.apiPath}`;
-    if (q.since !== undefined) {
-      const since = Number(q.since);
-      if (!Number.isInteger(since)) return reply.code(400).send({ message: '"since" is an id' });
-      filter.since = since;
-    }
-    return { requests: ctx.requestLog.list(filter) };
-  });
+  app.get<{ Querystring: RequestsQuery }>(
+    '/__sandbox/requests',
+    serve(async (request) => {
+      const q = request.query;
+      const filter: RequestFilter = {};
+      if (q.method !== undefined) filter.method = q.method;
+      if (q.path !== undefined && q.apiPath !== undefined) {
+        throw SampleRefusal.control('give at most one of "path" and "apiPath"');
+      }
+      if (q.path !== undefined) filter.path = q.path;
+      if (q.apiPath !== undefined) filter.path = `${ctx.options.apiBasePath}${q.apiPath}`;
+      if (q.since !== undefined) {
+        const since = Number(q.since);
+        if (!Number.isInteger(since)) throw SampleRefusal.control('"since" is an id');
+        filter.since = since;
+      }
+      return { requests: ctx.requestLog.list(filter) };
+    }),
+  );
 
-  app.delete('/__sandbox/requests', async (_request, reply) => {
-    ctx.requestLog.clear();
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/__sandbox/requests',
+    serve(() => {
+      ctx.requestLog.clear();
+      return SampleAnswer.noContent();
+    }),
+  );
 
   app.get('/__sandbox/faults', async () => ({ faults: ctx.faults.list() }));
 
-  app.post('/__sandbox/faults', async (request, reply) => {
-    try {
-      const rule = ctx.faults.add(request.body, ctx.options.apiBasePath);
-      return reply.code(201).send({ fault: rule });
-    } catch (error) {
-      if (error instanceof FaultInputError) return reply.code(400).send({ message: error.message });
-      throw error;
-    }
-  });
+  app.post(
+    '/__sandbox/faults',
+    serve(async (request) => {
+      try {
+        const rule = ctx.faults.add(request.body, ctx.options.apiBasePath);
+        return new SampleAnswer(201, { fault: rule });
+      } catch (error) {
+        if (error instanceof FaultInputError) throw SampleRefusal.control(error.message);
+        throw error;
+      }
+    }),
+  );
 
-  app.delete('/__sandbox/faults', async (_request, reply) => {
-    ctx.faults.clear();
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/__sandbox/faults',
+    serve(() => {
+      ctx.faults.clear();
+      return SampleAnswer.noContent();
+    }),
+  );
 
-  app.post('/__sandbox/reset', async (_request, reply) => {
-    ctx.reset();
-    return reply.code(204).send();
-  });
+  app.post(
+    '/__sandbox/reset',
+    serve(() => {
+      ctx.reset();
+      return SampleAnswer.noContent();
+    }),
+  );
 };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { EventChannel, serveEventChannel } from '../core/event-channel';
 
 /** The app's development builds follow this stream on the content origin. */
@@ -43,18 +44,19 @@ export function createLinkChannelRoutes(options: LinkChannelOptions = {}): Fasti
 
     app.get(LINKS_PATH, async () => ({ listeners: channel.listeners, lastId: channel.lastId }));
 
-    app.post(LINKS_PATH, async (request, reply) => {
-      const body = request.body;
-      const url = isObject(body) ? body.url : undefined;
-      if (typeof url !== 'string' || url === '' || url.length > MAX_URL_LENGTH) {
-        return reply
-          .code(400)
-          .send({ message: `"url" is a text of 1 to ${MAX_URL_LENGTH} characters` });
-      }
-      const listeners = channel.listeners;
-      const link = channel.send(() => url);
-      return reply.code(202).send({ id: link.id, listeners });
-    });
+    app.post(
+      LINKS_PATH,
+      serve(async (request) => {
+        const body = request.body;
+        const url = isObject(body) ? body.url : undefined;
+        if (typeof url !== 'string' || url === '' || url.length > MAX_URL_LENGTH) {
+          throw SampleRefusal.control(`"url" is a text of 1 to ${MAX_URL_LENGTH} characters`);
+        }
+        const listeners = channel.listeners;
+        const link = channel.send(() => url);
+        return new SampleAnswer(202, { id: link.id, listeners });
+      }),
+    );
   };
 }
 

@@ -1,6 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { familyScope, SampleRefusal, serve, signedInUser } from '../core/sample-access';
+import {
+  familyScope,
+  SampleAnswer,
+  SampleRefusal,
+  serve,
+  signedInUser,
+} from '../core/sample-access';
 import { pathId } from '../core/sample-pages';
 import type { SandboxContext } from '../core/sandbox-context';
 import { sampleUpcomingAssignments } from '../data/assignments';
@@ -75,15 +81,13 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.post('/notifications/read', async (request, reply) => {
-    try {
+  app.post(
+    '/notifications/read',
+    serve((request) => {
       allRead.add(signedInUser(ctx, request).id);
-    } catch (error) {
-      if (error instanceof SampleRefusal) return reply.code(error.status).send(error.body);
-      throw error;
-    }
-    return reply.code(204).send();
-  });
+      return SampleAnswer.noContent();
+    }),
+  );
 
   app.get(
     '/notifications/:notificationId',

@@ -1,7 +1,5 @@
-import type { FastifyReply } from 'fastify';
-
-import { apiError } from '../core/api-error';
 import type { SandboxContext } from '../core/sandbox-context';
+import { SampleRefusal } from '../core/serve';
 
 /** Wrong passcodes in a row that lock a family's passcode check. */
 export const PASSCODE_ATTEMPT_LIMIT = 5;
@@ -49,14 +47,14 @@ export class PasscodeLockout {
     this.families.delete(familyId);
   }
 
-  /** The 429 answer while the family is locked; null when the check may go on. */
-  refuseIfLocked(familyId: number, reply: FastifyReply): FastifyReply | null {
+  /** Refuses with 429 while the family is locked; returns when the check may go on. */
+  refuseIfLocked(familyId: number): void {
     const remaining = this.lockedFor(familyId);
-    if (remaining === 0) return null;
-    return reply
-      .code(429)
-      .header('retry-after', String(Math.ceil(remaining / 1000)))
-      .send(apiError(429, 'TOO_MANY_REQUESTS', 'Too many wrong passcodes, try again later'));
+    if (remaining === 0) return;
+    throw SampleRefusal.tooManyRequests(
+      'Too many wrong passcodes, try again later',
+      Math.ceil(remaining / 1000),
+    );
   }
 }
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { apiError } from '../core/api-error';
+import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import type { SandboxContext } from '../core/sandbox-context';
 import { accountsOf } from '../core/sessions';
 
@@ -82,8 +82,6 @@ function isObject(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
-const badRequest = (description: string) => apiError(400, 'BAD_REQUEST', description);
-
 function linkOf(origin: string, code: ResetCode) {
   const query = new URLSearchParams({ token: code.code, email: code.email });
   return {
@@ -96,44 +94,48 @@ function linkOf(origin: string, code: ResetCode) {
 
 /** POST "/auth/forgot-password" and "/auth/reset-password", under the API base. */
 const passwordApiRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/auth/forgot-password', async (request, reply) => {
-    const body = request.body;
-    if (!isObject(body) || typeof body.email !== 'string') {
-      return reply.code(400).send(badRequest('"email" is required'));
-    }
-    const user = accountsOf(app.sandbox).directory.byEmail(body.email);
-    // The same answer for an unknown address, so that the answer tells nobody who has an account.
-    if (user?.email !== undefined) codesOf(app.sandbox).issue(user.id, user.email);
-    return reply.code(204).send();
-  });
+  app.post(
+    '/auth/forgot-password',
+    serve(async (request) => {
+      const body = request.body;
+      if (!isObject(body) || typeof body.email !== 'string') {
+        throw SampleRefusal.badRequest('"email" is required');
+      }
+      const user = accountsOf(app.sandbox).directory.byEmail(body.email);
+      // The same answer for an unknown address, so that the answer tells nobody who has an account.
+      if (user?.email !== undefined) codesOf(app.sandbox).issue(user.id, user.email);
+      return SampleAnswer.noContent();
+    }),
+  );
 
-  app.post('/auth/reset-password', async (request, reply) => {
-    const body = request.body;
-    if (
-      !isObject(body) ||
-      typeof body.email !== 'string' ||
-      typeof body.code !== 'string' ||
-      typeof body.password !== 'string'
-    ) {
-      return reply.code(400).send(badRequest('"email", "code" and "password" are required'));
-    }
-    const code = codesOf(app.sandbox).usable(body.code, body.email);
-    if (code === undefined) {
-      return reply
-        .code(401)
-        .send(apiError(401, 'UNAUTHORIZED', 'The reset code is unknown, used or expired'));
-    }
-    if (!PASSWORD.test(body.password)) {
-      return reply.code(400).send(badRequest('The new password does not meet the rules'));
-    }
-    const user = accountsOf(app.sandbox).directory.byId(code.userId);
-    if (user === undefined) {
-      return reply.code(401).send(apiError(401, 'UNAUTHORIZED', 'Unknown user'));
-    }
-    user.password = body.password;
-    code.state = 'used';
-    return reply.code(204).send();
-  });
+  app.post(
+    '/auth/reset-password',
+    serve(async (request) => {
+      const body = request.body;
+      if (
+        !isObject(body) ||
+        typeof body.email !== 'string' ||
+        typeof body.code !== 'string' ||
+        typeof body.password !== 'string'
+      ) {
+        throw SampleRefusal.badRequest('"email", "code" and "password" are required');
+      }
+      const code = codesOf(app.sandbox).usable(body.code, body.email);
+      if (code === undefined) {
+        throw SampleRefusal.unauthorized('The reset code is unknown, used or expired');
+      }
+      if (!PASSWORD.test(body.password)) {
+        throw SampleRefusal.badRequest('The new password does not meet the rules');
+      }
+      const user = accountsOf(app.sandbox).directory.byId(code.userId);
+      if (user === undefined) {
+        throw SampleRefusal.unauthorized('Unknown user');
+      }
+      user.password = body.password;
+      code.state = 'used';
+      return SampleAnswer.noContent();
+    }),
+  );
 };
 
 /**
@@ -151,34 +153,37 @@ export const passwordRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { email?: string; origin?: string } }>(
     '/__sandbox/password/reset-links',
-    async (request, reply) => {
+    serve(async (request) => {
       const { email, origin } = request.query;
-      if (typeof email !== 'string') return reply.code(400).send(badRequest('"email" is required'));
+      if (typeof email !== 'string') throw SampleRefusal.badRequest('"email" is required');
       const code = codesOf(app.sandbox).latestFor(email);
       if (code === undefined) {
-        return reply.code(404).send(apiError(404, 'NOT_FOUND', `No reset link sent to ${email}`));
+        throw SampleRefusal.notFound(`No reset link sent to ${email}`);
       }
       return { link: linkOf(origin ?? app.sandbox.originOf(request), code) };
-    },
+    }),
   );
 
-  app.post('/__sandbox/password/reset-links', async (request, reply) => {
-    const body = request.body ?? {};
-    if (
-      !isObject(body) ||
-      typeof body.email !== 'string' ||
-      (body.origin !== undefined && typeof body.origin !== 'string')
-    ) {
-      return reply.code(400).send(badRequest('"email" is required'));
-    }
-    const user = accountsOf(app.sandbox).directory.byEmail(body.email);
-    if (user?.email === undefined) {
-      return reply.code(404).send(apiError(404, 'NOT_FOUND', `No account for ${body.email}`));
-    }
-    const code = codesOf(app.sandbox).issue(user.id, user.email, body.expired === true);
-    const origin = typeof body.origin === 'string' ? body.origin : app.sandbox.originOf(request);
-    return { link: linkOf(origin, code) };
-  });
+  app.post(
+    '/__sandbox/password/reset-links',
+    serve(async (request) => {
+      const body = request.body ?? {};
+      if (
+        !isObject(body) ||
+        typeof body.email !== 'string' ||
+        (body.origin !== undefined && typeof body.origin !== 'string')
+      ) {
+        throw SampleRefusal.badRequest('"email" is required');
+      }
+      const user = accountsOf(app.sandbox).directory.byEmail(body.email);
+      if (user?.email === undefined) {
+        throw SampleRefusal.notFound(`No account for ${body.email}`);
+      }
+      const code = codesOf(app.sandbox).issue(user.id, user.email, body.expired === true);
+      const origin = typeof body.origin === 'string' ? body.origin : app.sandbox.originOf(request);
+      return { link: linkOf(origin, code) };
+    }),
+  );
 
   app.post('/__sandbox/password/expire-codes', async () => {
     codesOf(app.sandbox).expireAll();

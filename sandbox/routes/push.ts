@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { EventChannel, serveEventChannel } from '../core/event-channel';
 
 /** The app's development builds follow this stream on the content origin. */
@@ -119,13 +120,16 @@ export function createPushChannelRoutes(options: PushChannelOptions = {}): Fasti
 
     app.get(PUSH_PATH, async () => ({ listeners: channel.listeners, lastId: channel.lastId }));
 
-    app.post(PUSH_PATH, async (request, reply) => {
-      const parsed = parsePush(request.body);
-      if (!parsed.ok) return reply.code(400).send({ message: parsed.error });
-      const listeners = channel.listeners;
-      const sent = channel.send((id) => ({ ...parsed.message, messageId: `sandbox-push-${id}` }));
-      return reply.code(202).send({ id: sent.id, listeners });
-    });
+    app.post(
+      PUSH_PATH,
+      serve(async (request) => {
+        const parsed = parsePush(request.body);
+        if (!parsed.ok) throw SampleRefusal.control(parsed.error);
+        const listeners = channel.listeners;
+        const sent = channel.send((id) => ({ ...parsed.message, messageId: `sandbox-push-${id}` }));
+        return new SampleAnswer(202, { id: sent.id, listeners });
+      }),
+    );
   };
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { apiError } from '../core/api-error';
+import { SampleRefusal, serve } from '../core/serve';
 import { accountsOf, bearerToken } from '../core/sessions';
 
 /**
@@ -16,33 +16,37 @@ export const tokenRefreshRoutes: FastifyPluginAsync = async (app) => {
     issued = 0;
   });
 
-  app.post('/auth/refresh', async (request, reply) => {
-    const authorization = request.headers.authorization ?? '';
-    if (!/^\S+ \S+$/.test(authorization)) {
-      return reply.code(401).send(apiError(401, 'UNAUTHORIZED', 'A refresh token is required'));
-    }
-    // A session from a sign-in: a new pair once per refresh token; a used or revoked one is refused.
-    const sessions = accountsOf(app.sandbox).sessions;
-    const refreshToken = bearerToken(authorization) ?? '';
-    if (sessions.knowsRefreshToken(refreshToken)) {
-      const rotated = sessions.rotate(refreshToken);
-      if (rotated !== null) return rotated;
-      return reply
-        .code(401)
-        .send(apiError(401, 'UNAUTHORIZED', 'The refresh token is no longer valid'));
-    }
-    issued += 1;
-    return {
-      access_token: `sandbox-access-${issued}`,
-      refresh_token: `sandbox-refresh-${issued}`,
-      token_type: 'Bearer',
-    };
-  });
+  app.post(
+    '/auth/refresh',
+    serve(async (request) => {
+      const authorization = request.headers.authorization ?? '';
+      if (!/^\S+ \S+$/.test(authorization)) {
+        throw SampleRefusal.unauthorized('A refresh token is required');
+      }
+      // A session from a sign-in: a new pair once per refresh token; a used or revoked one is refused.
+      const sessions = accountsOf(app.sandbox).sessions;
+      const refreshToken = bearerToken(authorization) ?? '';
+      if (sessions.knowsRefreshToken(refreshToken)) {
+        const rotated = sessions.rotate(refreshToken);
+        if (rotated !== null) return rotated;
+        throw SampleRefusal.unauthorized('The refresh token is no longer valid');
+      }
+      issued += 1;
+      return {
+        access_token: `sandbox-access-${issued}`,
+        refresh_token: `sandbox-refresh-${issued}`,
+        token_type: 'Bearer',
+      };
+    }),
+  );
 
-  app.get<{ Params: { id: string } }>('/probe/:id', async (request, reply) => {
-    if (issued === 0 || request.headers.authorization !== `Bearer sandbox-access-${issued}`) {
-      return reply.code(401).send(apiError(401, 'TOKEN_EXPIRED', 'Token expired'));
-    }
-    return { id: request.params.id };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/probe/:id',
+    serve(async (request) => {
+      if (issued === 0 || request.headers.authorization !== `Bearer sandbox-access-${issued}`) {
+        throw SampleRefusal.api(401, 'TOKEN_EXPIRED', 'Token expired');
+      }
+      return { id: request.params.id };
+    }),
+  );
 };

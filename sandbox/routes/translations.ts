@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { apiError } from '../core/api-error';
+import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 
 /** Locale file names such as en-US.json; nothing else may reach the file system. */
 const FILE_NAME = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*\.json$/;
@@ -15,18 +15,18 @@ const FILE_NAME = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*\.json$/;
 export const translationRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { file: string } }>(
     '/public/qel/mobile/tiverd/:file',
-    async (request, reply) => {
+    serve(async (request) => {
       const { file } = request.params;
       if (!FILE_NAME.test(file)) {
-        return reply.code(404).send(apiError(404, 'NOT_FOUND', `No file ${file}`));
+        throw SampleRefusal.notFound(`No file ${file}`);
       }
       let text: string;
       try {
         text = await readFile(path.join(app.sandbox.options.translationsDir, file), 'utf8');
       } catch {
-        return reply.code(404).send(apiError(404, 'NOT_FOUND', `No file ${file}`));
+        throw SampleRefusal.notFound(`No file ${file}`);
       }
-      return reply.type('application/json; charset=utf-8').send(text);
-    },
+      return SampleAnswer.typed('application/json; charset=utf-8', text);
+    }),
   );
 };

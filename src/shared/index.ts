@@ -65,6 +65,7 @@ export {
 } from './views/avatar-placeholder';
 export { PasscodeInput, PASSCODE_LENGTH, type PasscodeInputProps } from './views/passcode-input';
 export { StaticScrollView } from './views/static-scroll-view';
+export { UserSelectionBackground } from './views/user-selection-background';
 export { ScreenScaffold, type ScreenEdge, type ScreenScaffoldProps } from './views/screen-scaffold';
 export { FormFailureText, type FormFailureTextProps } from './views/form-failure-text';
 export { PIN_REFOCUS_DELAY_MS, usePinClearAndRefocus } from './views/use-pin-clear-and-refocus';
@@ -89,7 +90,7 @@ export { PaginatedGridView, type PaginatedGridViewProps } from './paging/paginat
 export { gridCellSize, type PaginatedGridConfig } from './paging/paginated-grid-config';
 export { ViewModelPagedListView } from './paging/view-model-paged-list-view';
 export { ViewModelPagedGridView } from './paging/view-model-paged-grid-view';
-export type { PagedSource } from './paging/paged-source';
+export type { PagedViewModel } from './paging/view-model-paged-list-view';
 
 export { formatNumber } from './utils/format-number';
 export { formatPercent } from './utils/format-percent';

@@ -262,7 +262,7 @@ export function readRequiredNested<T>(
 
 // ---- enumerations ----
 
-/** The message for a text outside a strict table; the value itself is never quoted. */
+/** The message for a text that is none of `table`'s JSON texts; the value itself is never quoted. */
 export function unsupportedValueMessage(table: EnumJsonTable<string>): string {
   return `The value is not one of the supported values: ${table.jsonValues.join(', ')}`;
 }

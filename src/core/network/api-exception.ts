@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { isJsonObject } from '@/core/json/json-object';
 import { ErrorNameJson } from './error-name';
+import { failureText } from './failure-text';
 import type { CrashRecord } from '@/platform/crash-reporting/crash-reporting';
 
 import type { ErrorModel } from './error-model';
@@ -111,67 +112,60 @@ export class ApiException extends Error {
 
 /**
  * The text a wrapping exception may carry of a caught failure: an API failure's safe text (never its
- * body); anything else as it reads.
+ * body); anything else as `failureText` reads it.
  */
 export function safeErrorText(error: unknown): string {
   if (error instanceof ApiException) return error.safeText;
-  return error instanceof Error ? error.toString() : String(error);
+  return failureText(error);
 }
 
 function ownText(error: unknown): string {
   return String(error);
 }
 
-/** GET "/children" answered 403: the signed-in account is a child's. */
-export class ChildForbiddenError extends ApiException {
-  constructor(origin?: unknown) {
-    super(
-      { bareMessage: 'Error while child tries to get children list!', origin },
-      'ChildForbiddenError',
-    );
-  }
+/**
+ * Declares an API failure that has its own exception and a fixed English message; `origin` is the
+ * HTTP client's failure, kept for the crash record's status and path only.
+ */
+export function fixedMessageApiException(
+  typeName: string,
+  message: string,
+): new (origin?: unknown) => ApiException {
+  const Fixed = class extends ApiException {
+    constructor(origin?: unknown) {
+      super({ bareMessage: message, origin }, typeName);
+    }
+  };
+  Object.defineProperty(Fixed, 'name', { value: typeName });
+  return Fixed;
 }
+
+/** GET "/children" answered 403: the signed-in account is a child's. */
+export const ChildForbiddenError = fixedMessageApiException(
+  'ChildForbiddenError',
+  'Error while child tries to get children list!',
+);
 
 /** POST "/auth/passcode" answered 403. */
-export class PasscodeWrongError extends ApiException {
-  constructor(origin?: unknown) {
-    super(
-      { bareMessage: 'API throws exception because passcode is wrong.', origin },
-      'PasscodeWrongError',
-    );
-  }
-}
+export const PasscodeWrongError = fixedMessageApiException(
+  'PasscodeWrongError',
+  'API throws exception because passcode is wrong.',
+);
 
 /** POST "/auth/passcode" answered 400. */
-export class PasscodeInvalidError extends ApiException {
-  constructor(origin?: unknown) {
-    super(
-      { bareMessage: 'API throws exception because passcode is invalid.', origin },
-      'PasscodeInvalidError',
-    );
-  }
-}
+export const PasscodeInvalidError = fixedMessageApiException(
+  'PasscodeInvalidError',
+  'API throws exception because passcode is invalid.',
+);
 
 /** The online-session link answered MT02: the teacher has not started the session. */
-export class SessionNotStartedError extends ApiException {
-  constructor(origin?: unknown) {
-    super(
-      {
-        bareMessage:
-          "Error while fetching the VC link without teacher hasn't started the session yet!",
-        origin,
-      },
-      'SessionNotStartedError',
-    );
-  }
-}
+export const SessionNotStartedError = fixedMessageApiException(
+  'SessionNotStartedError',
+  "Error while fetching the VC link without teacher hasn't started the session yet!",
+);
 
 /** The online-session link answered with any other error. */
-export class SessionEndedError extends ApiException {
-  constructor(origin?: unknown) {
-    super(
-      { bareMessage: 'Error while fetching the VC link of ended session!', origin },
-      'SessionEndedError',
-    );
-  }
-}
+export const SessionEndedError = fixedMessageApiException(
+  'SessionEndedError',
+  'Error while fetching the VC link of ended session!',
+);

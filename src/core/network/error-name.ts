@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The name of an API error (absent when missing or null). Decoded leniently: any text outside the table gives unknown. */
+/** The name of an API error (absent when missing or null). Decoded leniently: any text that is none of its JSON texts gives unknown. */
 export const ErrorName = defineEnum('ErrorName', [
   'tokenRevoked',
   'tokenExpired',

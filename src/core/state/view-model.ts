@@ -1,3 +1,18 @@
+/**
+ * View models and the one state style of the app.
+ *
+ * - A load (a page, a detail, a count) publishes `DataState<T>` (src/data/paging/data-state.ts):
+ *   a status, the data held and the failure after a failed load. A page that holds more than one
+ *   load keeps one status per load in one state class (`status`, `applyStatus`, ...), never a class
+ *   per phase. A paged list's state carries its paging figures too (`PagedState`).
+ * - A form (sign-in, passwords, the passcode) publishes one class per phase (`...Initial`,
+ *   `...Submitting`, `...Failure`, ...), because each phase carries different fields and the screen
+ *   reacts to the phase by its class.
+ * - States are immutable and compared by value on all their fields (`valueEquals`), so an emit of
+ *   an equal state publishes nothing. Only a type that leaves a field out of its value on purpose
+ *   lists its value with `equalityItems()`, and says why; a state that must be delivered again with
+ *   equal fields carries a `stamp`.
+ */
 import { valueEquals } from '@/core/equality/value-equals';
 
 export interface StateChange<S> {

@@ -20,7 +20,7 @@ import { hasNoReviewLibraryContent } from './has-no-review-library-content';
 import { hasNoVideoContent } from './has-no-video-content';
 import { mapClassesByPosition } from './map-classes-by-position';
 import { mapNotificationsById } from './map-notifications-by-id';
-import { runInBackground } from './run-in-background';
+import { runOnNextMicrotask } from './run-on-next-microtask';
 import { teachersFromComments } from './teachers-from-comments';
 
 const withFiles = new UnitContentEntity({
@@ -45,7 +45,7 @@ describe('background maps and checks', () => {
   test('classes by position and notifications by id, in list order', async () => {
     const a = new ClassEntity({ id: 30 });
     const b = new ClassEntity({ id: 10 });
-    const byPosition = await runInBackground([a, b], mapClassesByPosition);
+    const byPosition = await runOnNextMicrotask([a, b], mapClassesByPosition);
     expect([...byPosition.entries()]).toEqual([
       [0, a],
       [1, b],
@@ -106,7 +106,7 @@ describe('background maps and checks', () => {
 
   test('a failure of the work reaches the caller', async () => {
     await expect(
-      runInBackground(null, () => {
+      runOnNextMicrotask(null, () => {
         throw new Error('bad');
       }),
     ).rejects.toThrow('bad');

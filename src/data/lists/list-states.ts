@@ -1,9 +1,18 @@
+import {
+  PAGING_BEFORE_FIRST_LOAD,
+  type PagedState,
+  type PagingFigures,
+} from '@/data/paging/paging-figures';
+
 /**
  * The family of list states used by the lists that publish a state class per phase (assignments, all
  * sessions, class search, the schedule's dates, one day's sessions). A feature subclasses them to add
  * its own fields (a date, a total); each phase is its own class, so phases never compare equal.
  */
-export abstract class ListPhaseState<T> {
+export abstract class ListPhaseState<T> implements PagedState<T> {
+  /** Filled in by the paged list view model at every publish. */
+  readonly paging: PagingFigures<T> = PAGING_BEFORE_FIRST_LOAD;
+
   constructor(readonly items: readonly T[]) {}
 }
 

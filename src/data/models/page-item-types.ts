@@ -23,7 +23,7 @@ import { UserModel } from './user/user-model';
 /**
  * The item types of pages, one entry per model (its factory decodes each item of a page).
  * A new model type of pages adds its entry here, and its parser below when a data source decodes
- * its pages in the background.
+ * its pages with `decodeOnNextMicrotask`.
  */
 export const PageItemTypes = {
   session: modelItemType(SessionModel.modelName, SessionModel.fromJson),
@@ -53,7 +53,7 @@ export const PageItemTypes = {
   dateTime: DATE_TIME_ITEM_TYPE,
 } as const;
 
-/** The page parsers handed to `decodeInBackground` (none for users: no list of users is paged). */
+/** The page parsers handed to `decodeOnNextMicrotask` (none for users: no list of users is paged). */
 export const PageParsers = {
   session: PaginationModel.parser(PageItemTypes.session),
   class: PaginationModel.parser(PageItemTypes.class),

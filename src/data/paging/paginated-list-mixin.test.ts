@@ -313,4 +313,16 @@ describe('DataState', () => {
     expect(valueEquals(state, new DataState(DataLoadStatus.success, 4))).toBe(true);
     expect(valueEquals(state, new DataState(DataLoadStatus.success, 3))).toBe(false);
   });
+
+  test('a failure carries its error until the status moves on', () => {
+    const offline = new Error('offline');
+    const failed = new DataState(DataLoadStatus.success, 4).copyWith(
+      DataLoadStatus.failure,
+      undefined,
+      offline,
+    );
+    expect(failed).toMatchObject({ status: DataLoadStatus.failure, data: 4, error: offline });
+    expect(failed.copyWith(DataLoadStatus.failure).error).toBe(offline);
+    expect(failed.copyWith(DataLoadStatus.loading).error).toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { LoadCompleter } from './load-completer';
+import type { PagingFigures } from './paging-figures';
 
 /** One page load, tagged with the generation it belongs to. */
 export interface PageLoad {
@@ -18,13 +19,13 @@ export interface PageLoadSteps<T> {
   /** Publishes the loading state (skip for lists without one). */
   readonly onLoading?: () => void;
   /**
-   * Publishes success with the items shown, after the row's extra steps. Steps that wait (a map made in
-   * the background) check `isCurrent` before publishing.
+   * Publishes success with the items shown, after the list's own extra steps. Steps that wait (a map
+   * made on a later microtask) check `isCurrent` before publishing.
    */
   readonly onSuccess: (items: readonly T[], isCurrent: () => boolean) => void | Promise<void>;
   /** Publishes the failure state; the pending load is already completed. */
   readonly onFailure: (error: unknown) => void;
-  /** Records the failure with the crash reporter before going on (the rows that "report"). */
+  /** Records the failure with the crash reporter before going on (for lists that report theirs). */
   readonly report?: (error: unknown) => void;
   /** Returns to the state before the first load on failure. */
   readonly resetOnFailure?: boolean;
@@ -37,6 +38,11 @@ export interface PaginatedListOptions {
   readonly loadNextPage: () => Promise<void>;
   /** Receives errors of a view model's own publishing code, which must never escape a page load. */
   readonly onUnexpectedError?: (error: unknown) => void;
+  /**
+   * Told once a step has changed the figures (a load started, a page appended, a failure, a reset),
+   * after the owner's own publishing of that step: the owner publishes `figures()` in its state.
+   */
+  readonly onFiguresChanged?: () => void;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -68,15 +74,33 @@ export class PaginatedListMixin<T> {
   items: readonly T[] | undefined = undefined;
   /** Unset before any load and after a reset; false while the first page loads; true once page 1 is in. */
   isFirstPageLoaded: boolean | undefined = undefined;
+  /** The failure of the last load; cleared when another load starts or the paging is reset. */
+  error: unknown = undefined;
 
   private generation = 0;
   private readonly loadNextPageOfOwner: () => Promise<void>;
   private readonly onUnexpectedError: ((error: unknown) => void) | undefined;
+  private readonly onFiguresChanged: (() => void) | undefined;
 
   constructor(options: PaginatedListOptions) {
     this.pageSize = options.pageSize ?? 10;
     this.loadNextPageOfOwner = options.loadNextPage;
     this.onUnexpectedError = options.onUnexpectedError;
+    this.onFiguresChanged = options.onFiguresChanged;
+  }
+
+  /** The figures a state publishes for its list view, taken now. */
+  figures(): PagingFigures<T> {
+    return {
+      items: this.items,
+      page: this.page,
+      total: this.total,
+      hasMore: !this.hasReachedEnd,
+      isLoadingFirstPage: this.isLoadingFirstPage,
+      isLoading: this.isLoading,
+      isRefreshing: this.isRefreshing,
+      error: this.error,
+    };
   }
 
   get isLoadingFirstPage(): boolean | undefined {
@@ -121,6 +145,7 @@ export class PaginatedListMixin<T> {
    */
   startLoading(): PageLoad {
     if (this.isFirstPageLoaded === undefined) this.isFirstPageLoaded = false;
+    this.error = undefined;
     this.loadCompleter?.complete();
     const completer = new LoadCompleter();
     this.loadCompleter = completer;
@@ -180,11 +205,8 @@ export class PaginatedListMixin<T> {
    * new empty list rather than emptied in place, because published states hold that list.
    */
   resetPaging(): void {
-    this.page = 0;
-    if (this.items !== undefined) this.items = [];
-    this.clearItems();
-    this.isFirstPageLoaded = undefined;
-    this.generation += 1;
+    this.reset();
+    this.figuresChanged();
   }
 
   /**
@@ -209,11 +231,30 @@ export class PaginatedListMixin<T> {
     const load = this.startLoading();
     try {
       steps.onLoading?.();
+      this.figuresChanged();
       const pageEntity = await steps.fetch(load.page, load.pageSize);
       if (!this.appendPage(pageEntity, load)) return;
       await steps.onSuccess(this.itemsOrEmpty, () => this.isCurrent(load));
     } catch (error) {
       this.fail(steps, load, error);
+    }
+    this.figuresChanged();
+  }
+
+  private reset(): void {
+    this.page = 0;
+    if (this.items !== undefined) this.items = [];
+    this.clearItems();
+    this.isFirstPageLoaded = undefined;
+    this.error = undefined;
+    this.generation += 1;
+  }
+
+  private figuresChanged(): void {
+    try {
+      this.onFiguresChanged?.();
+    } catch (error) {
+      this.onUnexpectedError?.(error);
     }
   }
 
@@ -235,7 +276,8 @@ export class PaginatedListMixin<T> {
     } catch (reportError) {
       this.onUnexpectedError?.(reportError);
     }
-    if (steps.resetOnFailure === true) this.resetPaging();
+    if (steps.resetOnFailure === true) this.reset();
+    this.error = error;
     this.completeLoading(load);
     try {
       steps.onFailure(error);

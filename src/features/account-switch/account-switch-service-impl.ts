@@ -1,3 +1,4 @@
+import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
 import type { TokensModel } from '@/core/network/tokens-model';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { StoredUser } from '@/data/models/user/stored-user';
@@ -26,16 +27,11 @@ type Users = Pick<
 >;
 
 /** The parent's own session is in use but no user is stored. */
-export class NoStoredUserException extends Error {
-  constructor() {
-    super('No signed-in user is stored.');
-    this.name = 'NoStoredUserException';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
+export const NoStoredUserException = fixedMessageException(
+  MessageException,
+  'NoStoredUserException',
+  'No signed-in user is stored.',
+);
 
 /** Everything that makes up the session on this device, as it was before a switch. */
 interface SessionSnapshot {

@@ -1,12 +1,8 @@
-/** The "login" analytics event could not be started. */
-export class LogLoginException extends Error {
-  constructor() {
-    super('Error while logging login event');
-    // Given by hand because minified builds rename classes.
-    this.name = 'LogLoginException';
-  }
+import { fixedMessageException, MessageException } from '@/core/network/fixed-message-exception';
 
-  override toString(): string {
-    return this.message;
-  }
-}
+/** The "login" analytics event could not be started. */
+export const LogLoginException = fixedMessageException(
+  MessageException,
+  'LogLoginException',
+  'Error while logging login event',
+);

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PagingFigures } from '@/data/paging/paging-figures';
 import { KitLoadingIndicator } from '@/qel_ui';
 
-import { loaderRowShowsSpinner, type PagedSource } from './paged-source';
+import { loaderRowShowsSpinner } from './paged-source';
 
 /** The last row of a paged list while more pages remain: a spinner while a page loads, else empty. */
 export function PagedLoaderRow({
-  source,
+  paging,
   testID,
 }: {
-  source: PagedSource<unknown>;
+  paging: PagingFigures<unknown>;
   testID: string;
 }) {
-  if (!loaderRowShowsSpinner(source)) return <View testID={`${testID}.loaderRow.empty`} />;
+  if (!loaderRowShowsSpinner(paging)) return <View testID={`${testID}.loaderRow.empty`} />;
   return (
     <View testID={`${testID}.loaderRow`} style={styles.row}>
       <KitLoadingIndicator centered={false} radius={12} testID={`${testID}.loaderRow.spinner`} />

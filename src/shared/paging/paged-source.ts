@@ -1,15 +1,4 @@
-/**
- * What the paged views read of a list view model's paging (a `PaginatedListMixin`): they never load
- * or refresh themselves, they only ask for more at the end of the list.
- */
-export interface PagedSource<T> {
-  readonly items: readonly T[] | undefined;
-  readonly isLoadingFirstPage: boolean | undefined;
-  readonly hasReachedEnd: boolean;
-  readonly isLoading: boolean;
-  readonly isRefreshing: boolean;
-  loadMore(): void;
-}
+import type { PagingFigures } from '@/data/paging/paging-figures';
 
 export type PagedRow<T> =
   | { readonly kind: 'items'; readonly row: number; readonly entries: readonly PagedEntry<T>[] }
@@ -21,13 +10,13 @@ export interface PagedEntry<T> {
 }
 
 /**
- * The rows of a paged list (one item a row) or grid (`columns` items a row): the loader row alone
- * while the first page loads; no rows before any load; otherwise the item rows and, while more pages
- * remain, the loader row last.
+ * The rows of a paged list (one item a row) or grid (`columns` items a row), from the paging
+ * figures of the published state: the loader row alone while the first page loads; no rows before
+ * any load; otherwise the item rows and, while more pages remain, the loader row last.
  */
-export function pagedRows<T>(source: PagedSource<T>, columns = 1): PagedRow<T>[] {
-  if (source.isLoadingFirstPage === true) return [{ kind: 'loader' }];
-  const items = source.items;
+export function pagedRows<T>(paging: PagingFigures<T>, columns = 1): PagedRow<T>[] {
+  if (paging.isLoadingFirstPage === true) return [{ kind: 'loader' }];
+  const items = paging.items;
   if (items === undefined || items.length === 0) return [];
   const rows: PagedRow<T>[] = [];
   const perRow = Math.max(1, Math.floor(columns));
@@ -38,20 +27,19 @@ export function pagedRows<T>(source: PagedSource<T>, columns = 1): PagedRow<T>[]
     }
     rows.push({ kind: 'items', row, entries });
   }
-  if (!source.hasReachedEnd) rows.push({ kind: 'loader' });
+  if (paging.hasMore) rows.push({ kind: 'loader' });
   return rows;
 }
 
 /** The loader row spins only while a page other than a refresh's first page is loading. */
-export function loaderRowShowsSpinner(source: PagedSource<unknown>): boolean {
-  return source.isLoading && !source.isRefreshing;
+export function loaderRowShowsSpinner(paging: PagingFigures<unknown>): boolean {
+  return paging.isLoading && !paging.isRefreshing;
 }
 
 /**
- * Whether a scroll position asks for the next page: only a list that scrolls at all, moved off its
- * top and at (or past) its end. The source itself refuses while loading, refreshing or at the end.
+ * Whether a list's end, once reached, asks for the next page: only a list that scrolls at all and
+ * has moved off its top. The view model itself refuses while loading, refreshing or at the end.
  */
-export function reachedScrollEnd(offset: number, maxScrollExtent: number): boolean {
-  if (maxScrollExtent <= 0 || offset === 0) return false;
-  return offset >= maxScrollExtent;
+export function scrolledToAsk(offset: number, maxScrollExtent: number): boolean {
+  return maxScrollExtent > 0 && offset > 0;
 }

@@ -1,29 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useViewModelState } from '@/core/state/use-view-model';
+import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
 import { PaginatedListMixin } from '@/data/paging/paginated-list-mixin';
+import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
 import { KitText } from '@/qel_ui';
 
 import { gridCellSize } from './paginated-grid-config';
 import { PaginatedGridView } from './paginated-grid-view';
 import { PaginatedListView } from './paginated-list-view';
-import {
-  loaderRowShowsSpinner,
-  pagedRows,
-  reachedScrollEnd,
-  type PagedSource,
-} from './paged-source';
+import { loaderRowShowsSpinner, pagedRows, scrolledToAsk } from './paged-source';
 import { ViewModelPagedListView } from './view-model-paged-list-view';
 
-function source(overrides: Partial<PagedSource<string>> = {}): PagedSource<string> {
-  return {
-    items: undefined,
-    isLoadingFirstPage: undefined,
-    hasReachedEnd: false,
-    isLoading: false,
-    isRefreshing: false,
-    loadMore: jest.fn(),
-    ...overrides,
-  };
+function source(overrides: Partial<PagingFigures<string>> = {}): PagingFigures<string> {
+  return { ...PAGING_BEFORE_FIRST_LOAD, ...overrides };
 }
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `item ${i}`);
@@ -39,7 +30,7 @@ describe('pagedRows', () => {
     ['no load yet and no items: nothing', source(), 1, []],
     [
       'loaded, 3 items, end reached: 3 rows',
-      source({ isLoadingFirstPage: false, items: items(3), hasReachedEnd: true }),
+      source({ isLoadingFirstPage: false, items: items(3), hasMore: false }),
       1,
       ['items', 'items', 'items'],
     ],
@@ -73,15 +64,14 @@ describe('pagedRows', () => {
   });
 });
 
-describe('load-more rule', () => {
+describe('load-more rule at the end of the list', () => {
   test.each([
     ['content that does not scroll', 0, 0, false],
     ['at the top', 0, 500, false],
-    ['in the middle', 200, 500, false],
     ['at the end', 500, 500, true],
     ['past the end (overscroll)', 530, 500, true],
   ])('%s', (_name, offset, max, expected) => {
-    expect(reachedScrollEnd(offset, max)).toBe(expected);
+    expect(scrolledToAsk(offset, max)).toBe(expected);
   });
 });
 
@@ -119,7 +109,8 @@ describe('PaginatedListView', () => {
   it('shows the rows, the separators and a spinner in the loader row while a page loads', async () => {
     await render(
       <PaginatedListView
-        source={source({ isLoadingFirstPage: false, items: items(3), isLoading: true })}
+        onLoadMore={jest.fn()}
+        paging={source({ isLoadingFirstPage: false, items: items(3), isLoading: true })}
         itemBuilder={itemBuilder}
         separatorBuilder={(i) => <KitText testID={`separator.${i}`}>-</KitText>}
       />,
@@ -132,7 +123,8 @@ describe('PaginatedListView', () => {
   it('keeps the loader row empty during a pull to refresh', async () => {
     await render(
       <PaginatedListView
-        source={source({
+        onLoadMore={jest.fn()}
+        paging={source({
           isLoadingFirstPage: false,
           items: items(3),
           isLoading: true,
@@ -145,23 +137,49 @@ describe('PaginatedListView', () => {
     expect(screen.queryByTestId('paginatedList.loaderRow.spinner')).toBeNull();
   });
 
-  it('asks for more at the end of a list that scrolls, and never for a short one', async () => {
-    const s = source({ isLoadingFirstPage: false, items: items(10) });
-    await render(<PaginatedListView source={s} itemBuilder={itemBuilder} />);
+  it('asks for more when a list that scrolls reaches its end, and never for a short one', async () => {
+    const loadMore = jest.fn();
+    await render(
+      <PaginatedListView
+        paging={source({ isLoadingFirstPage: false, items: items(10) })}
+        onLoadMore={loadMore}
+        itemBuilder={itemBuilder}
+      />,
+    );
     const list = screen.getByTestId('paginatedList');
+    // The list tells a short list's end as soon as it is laid out.
     await fireEvent.scroll(list, scrollTo(0, 400));
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await fireEvent.scroll(list, scrollTo(100, 1000));
-    expect(s.loadMore).not.toHaveBeenCalled();
+    expect(loadMore).not.toHaveBeenCalled();
     await fireEvent.scroll(list, scrollTo(400, 1000));
-    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one separator component across states, so separators are never remounted', async () => {
+    const separator = (i: number) => <KitText testID={`separator.${i}`}>-</KitText>;
+    const view = (paging: PagingFigures<string>) => (
+      <PaginatedListView
+        paging={paging}
+        onLoadMore={jest.fn()}
+        itemBuilder={itemBuilder}
+        separatorBuilder={separator}
+      />
+    );
+    await render(view(source({ isLoadingFirstPage: false, items: items(2) })));
+    const before = screen.getByTestId('paginatedList').props.ItemSeparatorComponent as unknown;
+    await screen.rerender(view(source({ isLoadingFirstPage: false, items: items(4) })));
+    expect(screen.getByTestId('paginatedList').props.ItemSeparatorComponent).toBe(before);
+    expect(screen.getAllByTestId(/^separator\./)).toHaveLength(4);
   });
 
   it('can be pulled to refresh through its view model', async () => {
-    const viewModel = { refresh: jest.fn(async () => undefined) };
+    const viewModel = { refresh: jest.fn(async () => undefined), loadMore: jest.fn() };
     await render(
       <ViewModelPagedListView
         viewModel={viewModel}
-        source={source({ isLoadingFirstPage: false, items: items(2), hasReachedEnd: true })}
+        paging={source({ isLoadingFirstPage: false, items: items(2), hasMore: false })}
         itemBuilder={itemBuilder}
       />,
     );
@@ -177,7 +195,8 @@ describe('PaginatedGridView', () => {
   it('fills the rows with cells and leaves the missing ones empty', async () => {
     await render(
       <PaginatedGridView
-        source={source({ isLoadingFirstPage: false, items: items(5) })}
+        onLoadMore={jest.fn()}
+        paging={source({ isLoadingFirstPage: false, items: items(5) })}
         config={{ columns: 2, mainAxisSpacing: 16, crossAxisSpacing: 15, childAspectRatio: 1 }}
         padding={16}
         itemBuilder={(index, item) => <KitText testID={`cell.${index}`}>{item}</KitText>}
@@ -195,11 +214,77 @@ describe('PaginatedGridView', () => {
   });
 });
 
-describe('PagedSource', () => {
-  it("is what a list view model's paging offers", () => {
-    const paging: PagedSource<string> = new PaginatedListMixin<string>({
-      loadNextPage: async () => undefined,
+describe('paging figures', () => {
+  it("are what a list view model's paging offers", () => {
+    const paging = new PaginatedListMixin<string>({ loadNextPage: async () => undefined });
+    expect(paging.figures()).toEqual(PAGING_BEFORE_FIRST_LOAD);
+    expect(pagedRows(paging.figures())).toEqual([]);
+  });
+});
+
+/** A list view model whose second page the test answers by hand. */
+class TwoPageList extends PagedListViewModel<{ readonly paging: PagingFigures<string> }, string> {
+  answerPageTwo: (outcome: 'page' | 'failure') => void = () => undefined;
+
+  constructor() {
+    super({ paging: PAGING_BEFORE_FIRST_LOAD });
+  }
+
+  loadNextPage(): Promise<void> {
+    return this.loadPageWith({
+      fetch: (page) =>
+        page === 1
+          ? Promise.resolve(new PaginationEntity({ items: items(4), page: 1, total: 8 }))
+          : new Promise((resolve, reject) => {
+              this.answerPageTwo = (outcome) =>
+                outcome === 'page'
+                  ? resolve(new PaginationEntity({ items: items(4), page: 2, total: 8 }))
+                  : reject(new Error('offline'));
+            }),
+      onSuccess: () => this.emit(this.state),
+      onFailure: () => this.emit(this.state),
     });
-    expect(pagedRows(paging)).toEqual([]);
+  }
+
+  refresh(): Promise<void> {
+    return this.refreshPagesOnly();
+  }
+}
+
+function TwoPageScreen({ viewModel }: { viewModel: TwoPageList }) {
+  const { paging } = useViewModelState(viewModel);
+  return (
+    <ViewModelPagedListView
+      viewModel={viewModel}
+      paging={paging}
+      itemBuilder={(index, item) => <KitText testID={`item.${index}`}>{item}</KitText>}
+    />
+  );
+}
+
+describe('a paged list bound to its view model', () => {
+  it('shows the load-more spinner exactly while the state says a page loads', async () => {
+    const viewModel = new TwoPageList();
+    await act(() => viewModel.loadNextPage());
+    await render(<TwoPageScreen viewModel={viewModel} />);
+    const spinner = () => screen.queryByTestId('paginatedList.loaderRow.spinner');
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('paginatedList.loaderRow.empty')).toBeTruthy();
+
+    const list = screen.getByTestId('paginatedList');
+    await fireEvent.scroll(list, scrollTo(400, 1000));
+    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(spinner()).toBeTruthy();
+
+    await act(async () => viewModel.answerPageTwo('failure'));
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('paginatedList.loaderRow.empty')).toBeTruthy();
+
+    await act(async () => viewModel.loadMore());
+    expect(spinner()).toBeTruthy();
+    await act(async () => viewModel.answerPageTwo('page'));
+    expect(screen.getByTestId('item.7')).toBeTruthy();
+    expect(screen.queryByTestId('paginatedList.loaderRow.empty')).toBeNull();
+    expect(spinner()).toBeNull();
   });
 });

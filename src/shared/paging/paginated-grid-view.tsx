@@ -1,17 +1,21 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PagingFigures } from '@/data/paging/paging-figures';
 import { paddingOf, type KitInsets } from '@/qel_ui';
 import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
 
 import { gridCellSize, type PaginatedGridConfig } from './paginated-grid-config';
 import type { PagedScrollPhysics } from './paginated-list-view';
 import { PagedLoaderRow } from './paged-loader-row';
-import { loadMoreOnScroll, STANDARD_SCROLL_PHYSICS } from './paged-scroll';
-import { pagedRows, type PagedRow, type PagedSource } from './paged-source';
+import { STANDARD_SCROLL_PHYSICS, useLoadMoreAtEnd } from './paged-scroll';
+import { pagedRows, type PagedRow } from './paged-source';
 
 export interface PaginatedGridViewProps<T> {
-  readonly source: PagedSource<T>;
+  /** The paging figures of the list view model's published state. */
+  readonly paging: PagingFigures<T>;
+  /** Asks the list view model for the next page (it refuses while loading, refreshing or at the end). */
+  readonly onLoadMore: () => void;
   readonly padding?: KitInsets;
   readonly itemBuilder: (index: number, item: T) => ReactNode;
   readonly config: PaginatedGridConfig;
@@ -28,12 +32,20 @@ function sidePaddings(padding: KitInsets | undefined): { left: number; right: nu
   };
 }
 
+const RowGap = createContext(0);
+
+/** One component for every gap between two rows, so the list never remounts them. */
+function RowGapView() {
+  return <View style={{ height: useContext(RowGap) }} />;
+}
+
 /**
  * `config.columns` cells a row, built lazily row by row, with a loader row at the end while pages
- * remain; scrolling to the end asks the source for the next page.
+ * remain; reaching the end asks for the next page. It renders from the paging figures it is given.
  */
 export function PaginatedGridView<T>({
-  source,
+  paging,
+  onLoadMore,
   padding,
   itemBuilder,
   config,
@@ -41,52 +53,56 @@ export function PaginatedGridView<T>({
   testID = 'paginatedGrid',
 }: PaginatedGridViewProps<T>) {
   const refreshControl = usePullToRefreshControl();
+  const loadMoreAtEnd = useLoadMoreAtEnd(onLoadMore);
   const { width: screenWidth } = useWindowDimensions();
   const sides = sidePaddings(padding);
   const cell = gridCellSize(config, screenWidth, sides.left, sides.right);
-  const rows = pagedRows(source, config.columns);
+  const rows = pagedRows(paging, config.columns);
   const columns = Math.max(1, config.columns);
+  // The rows are drawn again only when the state's figures or the cell width change.
+  const extraData = useMemo(() => ({ paging, width: cell.width }), [paging, cell.width]);
 
   return (
-    <FlatList
-      testID={testID}
-      data={rows}
-      keyExtractor={(row: PagedRow<T>) => (row.kind === 'loader' ? 'loader' : `row-${row.row}`)}
-      extraData={[source.isLoading, source.isRefreshing, cell.width]}
-      contentContainerStyle={paddingOf(padding)}
-      {...physics}
-      refreshControl={refreshControl}
-      onScroll={loadMoreOnScroll(source)}
-      scrollEventThrottle={16}
-      ItemSeparatorComponent={() => <View style={{ height: config.mainAxisSpacing }} />}
-      renderItem={({ item: row }) => {
-        if (row.kind === 'loader') return <PagedLoaderRow source={source} testID={testID} />;
-        const cells: ReactNode[] = [];
-        for (let c = 0; c < columns; c += 1) {
-          const entry = row.entries[c];
-          cells.push(
-            <View
-              key={c}
-              testID={
-                entry ? `${testID}.cell.${entry.index}` : `${testID}.row.${row.row}.empty.${c}`
-              }
-              style={{
-                width: cell.width,
-                height: cell.height,
-                marginRight: c === columns - 1 ? 0 : config.crossAxisSpacing,
-              }}
-            >
-              {entry ? itemBuilder(entry.index, entry.item) : null}
-            </View>,
+    <RowGap.Provider value={config.mainAxisSpacing}>
+      <FlatList
+        testID={testID}
+        data={rows}
+        keyExtractor={(row: PagedRow<T>) => (row.kind === 'loader' ? 'loader' : `row-${row.row}`)}
+        extraData={extraData}
+        contentContainerStyle={paddingOf(padding)}
+        {...physics}
+        refreshControl={refreshControl}
+        {...loadMoreAtEnd}
+        ItemSeparatorComponent={RowGapView}
+        renderItem={({ item: row }) => {
+          if (row.kind === 'loader') return <PagedLoaderRow paging={paging} testID={testID} />;
+          const cells: ReactNode[] = [];
+          for (let c = 0; c < columns; c += 1) {
+            const entry = row.entries[c];
+            cells.push(
+              <View
+                key={c}
+                testID={
+                  entry ? `${testID}.cell.${entry.index}` : `${testID}.row.${row.row}.empty.${c}`
+                }
+                style={{
+                  width: cell.width,
+                  height: cell.height,
+                  marginRight: c === columns - 1 ? 0 : config.crossAxisSpacing,
+                }}
+              >
+                {entry ? itemBuilder(entry.index, entry.item) : null}
+              </View>,
+            );
+          }
+          return (
+            <View testID={`${testID}.row.${row.row}`} style={[styles.row, { height: cell.height }]}>
+              {cells}
+            </View>
           );
-        }
-        return (
-          <View testID={`${testID}.row.${row.row}`} style={[styles.row, { height: cell.height }]}>
-            {cells}
-          </View>
-        );
-      }}
-    />
+        }}
+      />
+    </RowGap.Provider>
   );
 }
 

@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
-import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
+import type { PagingFigures } from '@/data/paging/paging-figures';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import { PaginatedGridView } from './paginated-grid-view';
 import type { PaginatedGridConfig } from './paginated-grid-config';
-import type { PagedSource } from './paged-source';
+import type { PagedViewModel } from './view-model-paged-list-view';
 
 export interface ViewModelPagedGridViewProps<T> {
-  readonly viewModel: Refreshable;
-  readonly source: PagedSource<T>;
+  readonly viewModel: PagedViewModel;
+  /** The paging figures of its published state. */
+  readonly paging: PagingFigures<T>;
   readonly itemBuilder: (index: number, item: T) => ReactNode;
   readonly config: PaginatedGridConfig;
   readonly testID?: string;
@@ -17,16 +19,18 @@ export interface ViewModelPagedGridViewProps<T> {
 /** The tablet's paged grid with pull to refresh, 149 at each side. */
 export function ViewModelPagedGridView<T>({
   viewModel,
-  source,
+  paging,
   itemBuilder,
   config,
   testID,
 }: ViewModelPagedGridViewProps<T>) {
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
     <PullToRefresh viewModel={viewModel}>
       <PaginatedGridView
         testID={testID}
-        source={source}
+        paging={paging}
+        onLoadMore={loadMore}
         padding={{ left: 149, right: 149, top: 0, bottom: 0 }}
         itemBuilder={itemBuilder}
         config={config}

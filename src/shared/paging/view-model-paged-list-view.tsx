@@ -1,15 +1,20 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
+import type { PagingFigures } from '@/data/paging/paging-figures';
 import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
 
 import { PaginatedListView } from './paginated-list-view';
-import type { PagedSource } from './paged-source';
+
+/** What a paged view asks of its list view model: a refresh by pulling and the next page. */
+export interface PagedViewModel extends Refreshable {
+  loadMore(): void;
+}
 
 export interface ViewModelPagedListViewProps<T> {
-  /** The list view model, refreshed by a pull. */
-  readonly viewModel: Refreshable;
-  /** Its paging. */
-  readonly source: PagedSource<T>;
+  /** The list view model, refreshed by a pull and asked for more at the end. */
+  readonly viewModel: PagedViewModel;
+  /** The paging figures of its published state. */
+  readonly paging: PagingFigures<T>;
   readonly itemBuilder: (index: number, item: T) => ReactNode;
   readonly separatorBuilder?: (index: number) => ReactNode;
   readonly testID?: string;
@@ -18,16 +23,18 @@ export interface ViewModelPagedListViewProps<T> {
 /** The phone's paged list with pull to refresh, 16 at each side. */
 export function ViewModelPagedListView<T>({
   viewModel,
-  source,
+  paging,
   itemBuilder,
   separatorBuilder,
   testID,
 }: ViewModelPagedListViewProps<T>) {
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
     <PullToRefresh viewModel={viewModel}>
       <PaginatedListView
         testID={testID}
-        source={source}
+        paging={paging}
+        onLoadMore={loadMore}
         padding={{ left: 16, right: 16, top: 0, bottom: 0 }}
         itemBuilder={itemBuilder}
         separatorBuilder={separatorBuilder}

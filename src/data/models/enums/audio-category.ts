@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The category of an audio resource. Decoded leniently: any text outside the table gives unknown. */
+/** The category of an audio resource. Decoded leniently: any text that is none of its JSON texts gives unknown. */
 export const AudioCategory = defineEnum('AudioCategory', [
   'studentBook',
   'activityBook',

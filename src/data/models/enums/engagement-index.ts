@@ -26,7 +26,7 @@ const VALUES: Readonly<Record<EngagementIndexMember, number>> = {
 /** The grade of an online-class engagement. */
 export const EngagementIndex = Object.freeze({
   ...members,
-  /** The member of a grade text; zero for any text outside the table. */
+  /** The member of a grade text; zero for any text that is none of the grade texts. */
   fromValue(text: string): EngagementIndexMember {
     return EngagementIndexJson.fromJson(text) ?? members.zero;
   },

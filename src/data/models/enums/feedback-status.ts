@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The status of a feedback. Decoded strictly: a text outside the table fails the document. */
+/** The status of a feedback. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const FeedbackStatus = defineEnum('FeedbackStatus', ['open', 'closed']);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type FeedbackStatus = MemberOf<typeof FeedbackStatus>;

@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The kind of a feedback. Decoded strictly: a text outside the table fails the document. */
+/** The kind of a feedback. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const FeedbackType = defineEnum('FeedbackType', [
   'inquiry',
   'request',

@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The event of a notification. Decoded leniently: any text outside the table gives unknown. */
+/** The event of a notification. Decoded leniently: any text that is none of its JSON texts gives unknown. */
 export const NotificationEvent = defineEnum('NotificationEvent', [
   'confirmEmail',
   'shareContent',

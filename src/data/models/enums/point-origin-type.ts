@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** Where the points of a transaction come from. Decoded strictly: a text outside the table fails the document. */
+/** Where the points of a transaction come from. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const PointOriginType = defineEnum('PointOriginType', [
   'assignment',
   'online',

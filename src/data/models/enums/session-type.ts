@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** Whether a session is held online or offline. Decoded strictly: a text outside the table fails the document. */
+/** Whether a session is held online or offline. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const SessionType = defineEnum('SessionType', ['online', 'offline']);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type SessionType = MemberOf<typeof SessionType>;

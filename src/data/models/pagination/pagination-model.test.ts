@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { AppZone } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/core/json/decode-in-background';
+import { decodeOnNextMicrotask } from '@/core/json/decode-on-next-microtask';
 import type { JsonObject } from '@/core/json/json-object';
 import { ModelDecodeError } from '@/core/json/model-decode-error';
 import { ModelJsonConverter } from '@/core/json/model-json-converter';
@@ -94,11 +94,11 @@ describe('PaginationModel', () => {
   });
 });
 
-describe('decodeInBackground', () => {
+describe('decodeOnNextMicrotask', () => {
   test('takes the zone at the call: a zone applied meanwhile does not move the dates', async () => {
     const zone = new AppZone();
     expect(zone.setZone('Asia/Bangkok')).toBe(true);
-    const pending = decodeInBackground(
+    const pending = decodeOnNextMicrotask(
       { items: ['2024-05-01T20:00:00Z'] },
       PageParsers.dateTime,
       zone,
@@ -118,15 +118,19 @@ describe('decodeInBackground', () => {
   });
 
   test('a parser error reaches the caller; a body that is no object fails before any parser runs', async () => {
-    await expect(decodeInBackground({ total: '3' }, PageParsers.child, ZONE)).rejects.toThrow(
+    await expect(decodeOnNextMicrotask({ total: '3' }, PageParsers.child, ZONE)).rejects.toThrow(
       'There is a problem with "total".',
     );
     const parser = jest.fn();
-    await expect(decodeInBackground([1, 2], parser, ZONE)).rejects.toBeInstanceOf(ModelDecodeError);
+    await expect(decodeOnNextMicrotask([1, 2], parser, ZONE)).rejects.toBeInstanceOf(
+      ModelDecodeError,
+    );
     expect(parser).not.toHaveBeenCalled();
-    await expect(decodeInBackground({ id: 3 }, UserModel.fromJson, ZONE)).resolves.toMatchObject({
-      id: 3,
-    });
+    await expect(decodeOnNextMicrotask({ id: 3 }, UserModel.fromJson, ZONE)).resolves.toMatchObject(
+      {
+        id: 3,
+      },
+    );
   });
 });
 

@@ -42,7 +42,7 @@ export class PaginationModel<T> extends PaginationEntity<T> {
     );
   }
 
-  /** The page parser of one item type, for `decodeInBackground`. */
+  /** The page parser of one item type, for `decodeOnNextMicrotask`. */
   static parser<T>(itemType: PageItemType<T>): ModelFactory<PaginationModel<T>> {
     return (json, zone) => PaginationModel.fromJson(json, itemType, zone);
   }

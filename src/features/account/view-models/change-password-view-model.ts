@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { ViewModel } from '@/core/state/view-model';
 import { isValidPassword } from '@/features/sign-in';
 import type { UserRepository } from '@/features/user';
@@ -13,10 +14,6 @@ import {
   ChangePasswordSuccess,
   type ChangePasswordState,
 } from './change-password-state';
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
-}
 
 /** A new account password with its confirmation, checked here and set with PUT "/users/me/password". */
 export class ChangePasswordViewModel extends ViewModel<ChangePasswordState> {
@@ -53,7 +50,7 @@ export class ChangePasswordViewModel extends ViewModel<ChangePasswordState> {
       await this.users.changePassword({ confirmation, newPassword });
       this.emit(new ChangePasswordSuccess(newPassword, confirmation));
     } catch (error) {
-      this.emit(new ChangePasswordFailure(newPassword, confirmation, textOf(error)));
+      this.emit(new ChangePasswordFailure(newPassword, confirmation, failureText(error)));
     }
   }
 }

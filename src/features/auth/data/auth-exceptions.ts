@@ -1,13 +1,9 @@
-/** The base of the auth repository's exceptions: one message, which is also its text. */
-export class AuthException extends Error {
-  constructor(message: string, typeName = 'AuthException') {
-    super(message);
-    // Given by hand because minified builds rename classes.
-    this.name = typeName;
-  }
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 
-  override toString(): string {
-    return this.message;
+/** The base of the auth repository's exceptions: one message, which is also its text. */
+export class AuthException extends MessageException {
+  constructor(message: string, typeName = 'AuthException') {
+    super(message, typeName);
   }
 }
 
@@ -20,41 +16,31 @@ export class LoginException extends AuthException {
   }
 }
 
-export class IncorrectCredentialException extends AuthException {
-  constructor() {
-    super('Incorrect credential error!', 'IncorrectCredentialException');
-  }
-}
-
-export class TooManyLoginRequestsException extends AuthException {
-  constructor() {
-    super('Login request fails many times!', 'TooManyLoginRequestsException');
-  }
-}
-
-export class LogoutException extends AuthException {
-  constructor() {
-    super('Error while logging out!', 'LogoutException');
-  }
-}
-
-export class ForgotPasswordException extends AuthException {
-  constructor() {
-    super('Error while sending the email for retrieving the password!', 'ForgotPasswordException');
-  }
-}
-
-export class ResetPasswordException extends AuthException {
-  constructor() {
-    super('Error while resetting password!', 'ResetPasswordException');
-  }
-}
-
-export class VerifyPasscodeException extends AuthException {
-  constructor() {
-    super('Error while verifying the passcode!', 'VerifyPasscodeException');
-  }
-}
+export const {
+  IncorrectCredentialException,
+  TooManyLoginRequestsException,
+  LogoutException,
+  ForgotPasswordException,
+  ResetPasswordException,
+  VerifyPasscodeException,
+  SwitchAccountException,
+  AccessTokenException,
+  RemoveTokensException,
+  RefreshTokenException,
+  ChangePasscodeException,
+} = fixedMessageExceptions(AuthException, {
+  IncorrectCredentialException: 'Incorrect credential error!',
+  TooManyLoginRequestsException: 'Login request fails many times!',
+  LogoutException: 'Error while logging out!',
+  ForgotPasswordException: 'Error while sending the email for retrieving the password!',
+  ResetPasswordException: 'Error while resetting password!',
+  VerifyPasscodeException: 'Error while verifying the passcode!',
+  SwitchAccountException: 'Error while switching account!',
+  AccessTokenException: 'Error while getting the access token!',
+  RemoveTokensException: 'Error while remove all tokens!',
+  RefreshTokenException: 'Error while refreshing token!',
+  ChangePasscodeException: 'Error while changing the passcode!',
+});
 
 export class WrongPasscodeException extends AuthException {
   static readonly wrong = 'Error when the passcode is wrong!';
@@ -62,35 +48,5 @@ export class WrongPasscodeException extends AuthException {
 
   constructor(message: string) {
     super(message, 'WrongPasscodeException');
-  }
-}
-
-export class SwitchAccountException extends AuthException {
-  constructor() {
-    super('Error while switching account!', 'SwitchAccountException');
-  }
-}
-
-export class AccessTokenException extends AuthException {
-  constructor() {
-    super('Error while getting the access token!', 'AccessTokenException');
-  }
-}
-
-export class RemoveTokensException extends AuthException {
-  constructor() {
-    super('Error while remove all tokens!', 'RemoveTokensException');
-  }
-}
-
-export class RefreshTokenException extends AuthException {
-  constructor() {
-    super('Error while refreshing token!', 'RefreshTokenException');
-  }
-}
-
-export class ChangePasscodeException extends AuthException {
-  constructor() {
-    super('Error while changing the passcode!', 'ChangePasscodeException');
   }
 }

@@ -1,13 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import {
-  ApiException,
-  PasscodeInvalidError,
-  PasscodeWrongError,
-} from '@/core/network/api-exception';
+import { PasscodeInvalidError, PasscodeWrongError } from '@/core/network/api-exception';
+import { remoteCall, remoteCommand, remoteDocument } from '@/core/network/remote-call';
 import { TokensModel } from '@/core/network/tokens-model';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/core/json/decode-in-background';
 import { UserModel } from '@/data/models/user/user-model';
 
 import type { AuthApiClient } from './auth-api-client';
@@ -19,14 +15,6 @@ import { LoginRequest } from './requests/login-request';
 import { ResetPasswordRequest } from './requests/reset-password-request';
 import { VerifyPasscodeRequest } from './requests/verify-passcode-request';
 
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw ApiException.fromError(error);
-  }
-}
-
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(
     private readonly client: AuthApiClient,
@@ -34,49 +22,46 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   ) {}
 
   login(email: string, password: string): Promise<UserModel> {
-    return guarded(async () => {
-      const response = await this.client.login(new LoginRequest(email, password));
-      return decodeInBackground(response.data, UserModel.fromJson, this.zone.zoneName);
-    });
+    return remoteDocument(
+      () => this.client.login(new LoginRequest(email, password)),
+      UserModel.fromJson,
+      this.zone,
+    );
   }
 
   logout(deviceToken: string): Promise<void> {
-    return guarded(() => this.client.logout(deviceToken));
+    return remoteCommand(() => this.client.logout(deviceToken));
   }
 
   forgotPassword(email: string): Promise<void> {
-    return guarded(() => this.client.forgotPassword(new ForgotPasswordRequest(email)));
+    return remoteCommand(() => this.client.forgotPassword(new ForgotPasswordRequest(email)));
   }
 
   resetPassword({ email, code, password }: ResetPasswordParams): Promise<number> {
-    return guarded(async () => {
-      const response = await this.client.resetPassword(
-        new ResetPasswordRequest(email, code, password),
-      );
-      return response.status;
-    });
+    return remoteCall(
+      () => this.client.resetPassword(new ResetPasswordRequest(email, code, password)),
+      { decode: (response) => response.status },
+    );
   }
 
-  async verifyPasscode(passcode: string): Promise<void> {
-    try {
-      await this.client.verifyPasscode(new VerifyPasscodeRequest(passcode));
-    } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (status === 403) throw new PasscodeWrongError(error);
-      if (status === 400) throw new PasscodeInvalidError(error);
-      throw ApiException.fromError(error);
-    }
+  verifyPasscode(passcode: string): Promise<void> {
+    return remoteCommand(
+      () => this.client.verifyPasscode(new VerifyPasscodeRequest(passcode)),
+      (error) => {
+        const status = isAxiosError(error) ? error.response?.status : undefined;
+        if (status === 403) return new PasscodeWrongError(error);
+        if (status === 400) return new PasscodeInvalidError(error);
+        return undefined;
+      },
+    );
   }
 
   switchAccount(userId: number): Promise<UserModel> {
-    return guarded(async () => {
-      const response = await this.client.switchAccount(userId);
-      return decodeInBackground(response.data, UserModel.fromJson, this.zone.zoneName);
-    });
+    return remoteDocument(() => this.client.switchAccount(userId), UserModel.fromJson, this.zone);
   }
 
   changePasscode({ currentPasscode, newPasscode }: ChangePasscodeParams): Promise<void> {
-    return guarded(() =>
+    return remoteCommand(() =>
       this.client.changePasscode(
         new ChangePasscodeRequest({ oldPasscode: currentPasscode, newPasscode }),
       ),
@@ -84,9 +69,6 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   refreshToken(): Promise<TokensModel> {
-    return guarded(async () => {
-      const response = await this.client.refreshToken();
-      return decodeInBackground(response.data, TokensModel.fromJson, 'UTC');
-    });
+    return remoteDocument(() => this.client.refreshToken(), TokensModel.fromJson, 'UTC');
   }
 }

@@ -3,6 +3,7 @@ import {
   PasscodeInvalidError,
   PasscodeWrongError,
 } from '@/core/network/api-exception';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import type { TokensModel } from '@/core/network/tokens-model';
 import type { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { ErrorName } from '@/core/network/error-name';
@@ -36,15 +37,6 @@ type TokenStore = Pick<
   | 'trackRefresh'
   | 'saveRefreshedTokens'
 >;
-
-/** Runs `call`; whatever it throws leaves as `replacement` (the caught text is dropped). */
-async function rethrowAs<T>(call: () => Promise<T>, replacement: () => Error): Promise<T> {
-  try {
-    return await call();
-  } catch {
-    throw replacement();
-  }
-}
 
 function loginFailure(error: unknown): Error {
   if (!(error instanceof ApiException)) return new LoginException(LoginException.failed);

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
+import { remoteCall } from '@/core/network/remote-call';
 import { describeJsonKind, isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 import type { RemoteConfigApiClient } from './remote-config-api-client';
@@ -11,17 +12,16 @@ export interface RemoteConfigDataSource {
 export class RemoteConfigDataSourceImpl implements RemoteConfigDataSource {
   constructor(private readonly client: Pick<RemoteConfigApiClient, 'getRemoteConfiguration'>) {}
 
-  async fetch(): Promise<JsonObject> {
-    try {
-      const { data } = await this.client.getRemoteConfiguration();
-      if (!isJsonObject(data)) {
-        throw new ApiException({
-          bareMessage: `The remote configuration is ${describeJsonKind(data)}, not a JSON object.`,
-        });
-      }
-      return data;
-    } catch (error) {
-      throw ApiException.fromError(error);
-    }
+  fetch(): Promise<JsonObject> {
+    return remoteCall(() => this.client.getRemoteConfiguration(), {
+      decode: ({ data }) => {
+        if (!isJsonObject(data)) {
+          throw new ApiException({
+            bareMessage: `The remote configuration is ${describeJsonKind(data)}, not a JSON object.`,
+          });
+        }
+        return data;
+      },
+    });
   }
 }

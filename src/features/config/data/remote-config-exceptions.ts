@@ -1,35 +1,16 @@
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
+
 /** A remote-configuration failure: one message, which is also its text. */
-class RemoteConfigError extends Error {
-  constructor(message: string, typeName: string) {
-    super(message);
-    this.name = typeName;
-  }
+class RemoteConfigError extends MessageException {}
 
-  override toString(): string {
-    return this.message;
-  }
-}
-
-export class RemoteConfigException extends RemoteConfigError {
-  constructor() {
-    super('Error when setting up the configuration!', 'RemoteConfigException');
-  }
-}
-
-export class TimeZoneSearchException extends RemoteConfigError {
-  constructor() {
-    super('Error when searching the timezone!', 'TimeZoneSearchException');
-  }
-}
-
-export class GetCdnAssetDomainException extends RemoteConfigError {
-  constructor() {
-    super('Error when getting the domain of CDN asset!', 'GetCdnAssetDomainException');
-  }
-}
-
-export class GetKuvInstructionUrlException extends RemoteConfigError {
-  constructor() {
-    super('Error when getting the url of kuv instruction!', 'GetKuvInstructionUrlException');
-  }
-}
+export const {
+  RemoteConfigException,
+  TimeZoneSearchException,
+  GetCdnAssetDomainException,
+  GetKuvInstructionUrlException,
+} = fixedMessageExceptions(RemoteConfigError, {
+  RemoteConfigException: 'Error when setting up the configuration!',
+  TimeZoneSearchException: 'Error when searching the timezone!',
+  GetCdnAssetDomainException: 'Error when getting the domain of CDN asset!',
+  GetKuvInstructionUrlException: 'Error when getting the url of kuv instruction!',
+});

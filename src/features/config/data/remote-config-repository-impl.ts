@@ -1,3 +1,4 @@
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import type { HttpClientConfigurator } from '@/core/network/http-client-configurator';
 
 import { isAcceptableApiDomain } from './api-domain-check';
@@ -19,45 +20,42 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
     private readonly httpConfigurator: Pick<HttpClientConfigurator, 'setBaseUrl'>,
   ) {}
 
-  async load(): Promise<void> {
-    try {
-      const values = await this.remote.fetch();
-      this.config.setValues(values);
-      const apiDomain = this.config.apiDomain;
-      // The shared client sends the session's token to this address: never to an unchecked one.
-      if (!isAcceptableApiDomain(apiDomain, this.config.allowsLoopbackHttp)) {
-        throw new Error('The API address of the remote configuration is not acceptable.');
-      }
-      this.httpConfigurator.setBaseUrl(apiDomain);
-    } catch {
-      throw new RemoteConfigException();
-    }
+  load(): Promise<void> {
+    return rethrowAs(
+      async () => {
+        const values = await this.remote.fetch();
+        this.config.setValues(values);
+        const apiDomain = this.config.apiDomain;
+        // The shared client sends the session's token to this address: never to an unchecked one.
+        if (!isAcceptableApiDomain(apiDomain, this.config.allowsLoopbackHttp)) {
+          throw new Error('The API address of the remote configuration is not acceptable.');
+        }
+        this.httpConfigurator.setBaseUrl(apiDomain);
+      },
+      () => new RemoteConfigException(),
+    );
   }
 
-  async findTimeZone(zoneName: string): Promise<TimeZoneItem> {
-    try {
-      return (
+  findTimeZone(zoneName: string): Promise<TimeZoneItem> {
+    return rethrowAs(
+      () =>
         this.config.timeZones.find((item) => item.utc === zoneName) ??
-        new TimeZoneItem(zoneName, '')
-      );
-    } catch {
-      throw new TimeZoneSearchException();
-    }
+        new TimeZoneItem(zoneName, ''),
+      () => new TimeZoneSearchException(),
+    );
   }
 
-  async getCdnAssetDomain(): Promise<string> {
-    try {
-      return this.config.cdnAssetBaseUrl;
-    } catch {
-      throw new GetCdnAssetDomainException();
-    }
+  getCdnAssetDomain(): Promise<string> {
+    return rethrowAs(
+      () => this.config.cdnAssetBaseUrl,
+      () => new GetCdnAssetDomainException(),
+    );
   }
 
-  async getKuvInstructionUrl(): Promise<string> {
-    try {
-      return this.config.kuvInstructionUrl;
-    } catch {
-      throw new GetKuvInstructionUrlException();
-    }
+  getKuvInstructionUrl(): Promise<string> {
+    return rethrowAs(
+      () => this.config.kuvInstructionUrl,
+      () => new GetKuvInstructionUrlException(),
+    );
   }
 }

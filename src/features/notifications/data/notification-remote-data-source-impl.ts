@@ -1,7 +1,5 @@
-import { ApiException } from '@/core/network/api-exception';
-import type { RestResponse } from '@/core/network/rest-client';
+import { remoteCall, remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground, type DocumentParser } from '@/core/json/decode-in-background';
 import { NotificationModel } from '@/data/models/notification/notification-model';
 
 import { NotificationBadgeModel } from '../models/notification-badge-model';
@@ -15,31 +13,20 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
   ) {}
 
   getStat(): Promise<NotificationBadgeModel> {
-    return this.decoded(() => this.client.getStat(), NotificationBadgeModel.fromJson);
+    return remoteDocument(() => this.client.getStat(), NotificationBadgeModel.fromJson, this.zone);
   }
 
-  async markAllAsRead(): Promise<boolean> {
-    try {
-      const response = await this.client.markAllAsRead();
-      return response.status === 204;
-    } catch (error) {
-      throw ApiException.fromError(error);
-    }
+  markAllAsRead(): Promise<boolean> {
+    return remoteCall(() => this.client.markAllAsRead(), {
+      decode: (response) => response.status === 204,
+    });
   }
 
   getNotificationDetail(id: number): Promise<NotificationModel> {
-    return this.decoded(() => this.client.getNotificationDetail(id), NotificationModel.fromJson);
-  }
-
-  private async decoded<T>(
-    call: () => Promise<RestResponse>,
-    parser: DocumentParser<T>,
-  ): Promise<T> {
-    try {
-      const response = await call();
-      return await decodeInBackground(response.data, parser, this.zone.zoneName);
-    } catch (error) {
-      throw ApiException.fromError(error);
-    }
+    return remoteDocument(
+      () => this.client.getNotificationDetail(id),
+      NotificationModel.fromJson,
+      this.zone,
+    );
   }
 }

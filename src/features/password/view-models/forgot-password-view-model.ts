@@ -1,8 +1,8 @@
+import { failureText } from '@/core/network/failure-text';
 import { ViewModel } from '@/core/state/view-model';
 import type { AuthRepository } from '@/features/auth';
 import { isValidEmail } from '@/features/sign-in';
 
-import { errorText } from './error-text';
 import {
   ForgotPasswordEmailChanged,
   ForgotPasswordEmailInvalid,
@@ -35,7 +35,7 @@ export class ForgotPasswordViewModel extends ViewModel<ForgotPasswordState> {
       await this.authRepository.forgotPassword(email);
       this.emit(new ForgotPasswordSent(email));
     } catch (error) {
-      this.emit(new ForgotPasswordFailure(email, errorText(error)));
+      this.emit(new ForgotPasswordFailure(email, failureText(error)));
     }
   }
 }

@@ -1,11 +1,11 @@
 import type { KeyOrText } from '@/core/l10n/translation-key';
 import { ApiException } from '@/core/network/api-exception';
+import { failureText } from '@/core/network/failure-text';
 import { ViewModel } from '@/core/state/view-model';
 import { ErrorName } from '@/core/network/error-name';
 import type { AuthRepository } from '@/features/auth';
 import { isValidPassword } from '@/features/sign-in';
 
-import { errorText } from './error-text';
 import {
   ResetPasswordConfirmationChanged,
   ResetPasswordFailure,
@@ -18,14 +18,14 @@ import {
   type ResetPasswordState,
 } from './reset-password-state';
 
-function failureText(error: unknown): KeyOrText {
+function resetFailureText(error: unknown): KeyOrText {
   if (error instanceof ApiException) {
     if (error.error?.name === ErrorName.unauthorized) return 'errors.resetPasswordLinkWasExpired';
     if (error.error?.name === ErrorName.tooManyRequests) {
       return 'errors.youAreMakingTooManyRequests';
     }
   }
-  return errorText(error);
+  return failureText(error);
 }
 
 /** Sets a new password with the code of a reset link. */
@@ -70,7 +70,7 @@ export class ResetPasswordViewModel extends ViewModel<ResetPasswordState> {
       await this.authRepository.resetPassword({ email, code, password: newPassword });
       this.emit(new ResetPasswordSuccess(newPassword, confirmation, code, email));
     } catch (error) {
-      this.emit(new ResetPasswordFailure(submitting, failureText(error)));
+      this.emit(new ResetPasswordFailure(submitting, resetFailureText(error)));
     }
   }
 }

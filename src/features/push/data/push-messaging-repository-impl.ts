@@ -1,4 +1,5 @@
 import { safeErrorText } from '@/core/network/api-exception';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import type { UserRemoteDataSource } from '@/features/user';
 import type { Messaging } from '@/platform/messaging/messaging';
 
@@ -19,13 +20,14 @@ export class PushMessagingRepositoryImpl implements PushMessagingRepository {
     private readonly users: Pick<UserRemoteDataSource, 'updateProfile'>,
   ) {}
 
-  async getFcmToken(): Promise<string> {
-    try {
-      const token: string | null | undefined = await this.messaging.getToken();
-      return token ?? '';
-    } catch {
-      throw new GetFcmTokenException();
-    }
+  getFcmToken(): Promise<string> {
+    return rethrowAs(
+      async () => {
+        const token: string | null | undefined = await this.messaging.getToken();
+        return token ?? '';
+      },
+      () => new GetFcmTokenException(),
+    );
   }
 
   async sendDeviceToken(): Promise<void> {
@@ -37,21 +39,23 @@ export class PushMessagingRepositoryImpl implements PushMessagingRepository {
     }
   }
 
-  async getInitialMessage(): Promise<Readonly<Record<string, string>>> {
-    try {
-      const message = await this.messaging.getInitialNotification();
-      const data = message?.data ?? {};
-      return Object.keys(data).length > 0 ? data : {};
-    } catch {
-      throw new GetInitialMessageException();
-    }
+  getInitialMessage(): Promise<Readonly<Record<string, string>>> {
+    return rethrowAs(
+      async () => {
+        const message = await this.messaging.getInitialNotification();
+        const data = message?.data ?? {};
+        return Object.keys(data).length > 0 ? data : {};
+      },
+      () => new GetInitialMessageException(),
+    );
   }
 
-  async deleteToken(): Promise<void> {
-    try {
-      await this.messaging.deleteToken();
-    } catch {
-      throw new DeleteDeviceTokenException();
-    }
+  deleteToken(): Promise<void> {
+    return rethrowAs(
+      async () => {
+        await this.messaging.deleteToken();
+      },
+      () => new DeleteDeviceTokenException(),
+    );
   }
 }

@@ -3,8 +3,8 @@ import { MimeType } from '@/data/models/enums/mime-type';
 import { baseNameOf, type UploadFile } from './upload-file';
 
 /**
- * The entries of the standard MIME table whose type is one of the app's file types; every other
- * extension has a type the app does not know.
+ * The file extensions of the app's file types with their standard MIME types (as the usual
+ * extension-to-type lists give them); every other extension has a type the app does not know.
  */
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpeg: 'image/jpeg',

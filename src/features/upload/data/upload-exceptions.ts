@@ -1,15 +1,11 @@
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
 import { memberName } from '@/core/json/define-enum';
 import type { MimeType } from '@/data/models/enums/mime-type';
 
 /** The base of the upload's exceptions: one message, which is also its text. */
-export class UploadException extends Error {
+export class UploadException extends MessageException {
   constructor(message: string, typeName = 'UploadException') {
-    super(message);
-    this.name = typeName;
-  }
-
-  override toString(): string {
-    return this.message;
+    super(message, typeName);
   }
 }
 
@@ -20,11 +16,7 @@ export class UnsupportedFileTypeException extends UploadException {
   }
 }
 
-/** The upload form could not be had or the file could not be posted. */
-export class UploadResourceException extends UploadException {
-  static readonly failed = 'Error while uploading resource!';
-
-  constructor() {
-    super(UploadResourceException.failed, 'UploadResourceException');
-  }
-}
+export const { UploadResourceException } = fixedMessageExceptions(UploadException, {
+  /** The upload form could not be had or the file could not be posted. */
+  UploadResourceException: 'Error while uploading resource!',
+});

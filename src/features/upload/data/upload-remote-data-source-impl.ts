@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { ApiException } from '@/core/network/api-exception';
+import { remoteCall, remoteCommand } from '@/core/network/remote-call';
 import { isJsonObject } from '@/core/json/json-object';
 
 import { appendFilePart } from './append-file-part';
@@ -19,27 +19,24 @@ export class UploadRemoteDataSourceImpl implements UploadRemoteDataSource {
     private readonly appendFile: AppendFilePart = appendFilePart,
   ) {}
 
-  async getUploadUrl(extension: string, mimeType: string): Promise<ResourceInfoModel> {
-    try {
-      const response = await this.client.getUploadUrl(new UploadUrlRequest(mimeType, extension));
-      if (!isJsonObject(response.data)) throw new TypeError('The upload form is no JSON object.');
-      return ResourceInfoModel.fromJson(response.data);
-    } catch (error) {
-      throw ApiException.fromError(error);
-    }
+  getUploadUrl(extension: string, mimeType: string): Promise<ResourceInfoModel> {
+    return remoteCall(() => this.client.getUploadUrl(new UploadUrlRequest(mimeType, extension)), {
+      decode: ({ data }) => {
+        if (!isJsonObject(data)) throw new TypeError('The upload form is no JSON object.');
+        return ResourceInfoModel.fromJson(data);
+      },
+    });
   }
 
-  async uploadToPresignedUrl(
+  uploadToPresignedUrl(
     fields: Readonly<Record<string, string>>,
     file: UploadFile,
     url: string,
   ): Promise<void> {
-    try {
+    return remoteCommand(async () => {
       const form = await buildUploadForm(fields, file, this.appendFile);
       // The platform writes "multipart/form-data" with the part boundary itself.
       await this.transfer.request({ method: 'POST', url, data: form });
-    } catch (error) {
-      throw ApiException.fromError(error);
-    }
+    });
   }
 }

@@ -9,7 +9,6 @@ import { useViewModelListener, useViewModelState } from '@/core/state/use-view-m
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
 import {
-  AppImage,
   KIT_READABLE_WIDTH,
   KitColors,
   KitLoadingIndicator,
@@ -23,6 +22,7 @@ import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { scaleToScreenWidth } from '@/shared/utils/screen-scale';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+import { UserSelectionBackground } from '@/shared/views/user-selection-background';
 
 import { UserSelectTile } from '../components/user-select-tile';
 import { userSelectReaction } from '../view-models/user-select-reaction';
@@ -107,16 +107,7 @@ export function UserSelectScreen({
     <ScreenScaffold
       testID="userSelectScreen"
       backgroundColor={KitColors.transparent}
-      background={
-        <AppImage
-          path="assets/images/user_selection.png"
-          fit="cover"
-          width="100%"
-          height="100%"
-          style={StyleSheet.absoluteFill}
-          testID="userSelectScreen.background"
-        />
-      }
+      background={<UserSelectionBackground testID="userSelectScreen.background" />}
     >
       <View
         style={[

@@ -8,9 +8,10 @@ import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
-import { AppImage, KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+import { UserSelectionBackground } from '@/shared/views/user-selection-background';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 
 import type { UserSwitchingState } from '../view-models/user-switching-state';
@@ -147,16 +148,7 @@ export function UserSwitchingScreen({
     <ScreenScaffold
       testID="userSwitchingScreen"
       style={styles.centre}
-      background={
-        <AppImage
-          path="assets/images/user_selection.png"
-          fit="cover"
-          width="100%"
-          height="100%"
-          style={StyleSheet.absoluteFill}
-          testID="userSwitchingScreen.background"
-        />
-      }
+      background={<UserSelectionBackground testID="userSwitchingScreen.background" />}
     >
       <View style={styles.column}>
         <Animated.View style={{ transform: [{ scale: handOver }] }}>

@@ -1,26 +1,16 @@
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
+
 /** The base of the children repository's exceptions: one message, which is also its text. */
-export class ChildrenException extends Error {
+export class ChildrenException extends MessageException {
   constructor(message: string, typeName = 'ChildrenException') {
-    super(message);
-    this.name = typeName;
-  }
-
-  override toString(): string {
-    return this.message;
+    super(message, typeName);
   }
 }
 
-export class GetChildrenException extends ChildrenException {
-  constructor() {
-    super('Error while getting the list of children!', 'GetChildrenException');
-  }
-}
-
-export class ChildCannotListChildrenException extends ChildrenException {
-  constructor() {
-    super(
-      'Error while child tries to get the list of children!',
-      'ChildCannotListChildrenException',
-    );
-  }
-}
+export const { GetChildrenException, ChildCannotListChildrenException } = fixedMessageExceptions(
+  ChildrenException,
+  {
+    GetChildrenException: 'Error while getting the list of children!',
+    ChildCannotListChildrenException: 'Error while child tries to get the list of children!',
+  },
+);

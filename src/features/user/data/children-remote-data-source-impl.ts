@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { ApiException, ChildForbiddenError } from '@/core/network/api-exception';
+import { ChildForbiddenError } from '@/core/network/api-exception';
+import { remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/core/json/decode-in-background';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
 import type { ChildModel } from '@/data/models/user/child-model';
@@ -16,15 +16,15 @@ export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
     private readonly zone: ZoneSource,
   ) {}
 
-  async getChildren(): Promise<PaginationModel<ChildModel>> {
-    try {
-      const response = await this.client.getChildren();
-      return await decodeInBackground(response.data, PageParsers.child, this.zone.zoneName);
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 403) {
-        throw new ChildForbiddenError(error);
-      }
-      throw ApiException.fromError(error);
-    }
+  getChildren(): Promise<PaginationModel<ChildModel>> {
+    return remoteDocument(
+      () => this.client.getChildren(),
+      PageParsers.child,
+      this.zone,
+      (error) =>
+        isAxiosError(error) && error.response?.status === 403
+          ? new ChildForbiddenError(error)
+          : undefined,
+    );
   }
 }

@@ -1,13 +1,10 @@
+import { fixedMessageExceptions, MessageException } from '@/core/network/fixed-message-exception';
+
 /** The base of the user repository's exceptions: one message, which is also its text. */
-export class UserException extends Error {
+export class UserException extends MessageException {
   /** `cause` is the failure wrapped, which the crash record's redaction reads. */
   constructor(message: string, typeName = 'UserException', cause?: unknown) {
-    super(message, cause === undefined ? undefined : { cause });
-    this.name = typeName;
-  }
-
-  override toString(): string {
-    return this.message;
+    super(message, typeName, cause);
   }
 }
 
@@ -25,53 +22,25 @@ export class UpdateProfileException extends UserException {
   }
 }
 
-export class CheckFirstLoginException extends UserException {
-  constructor() {
-    super('Error while checking first login!', 'CheckFirstLoginException');
-  }
-}
-
-export class CheckUserSelectionException extends UserException {
-  constructor() {
-    super('Error while checking user selection flag.', 'CheckUserSelectionException');
-  }
-}
-
-export class MarkParentSelectedException extends UserException {
-  constructor() {
-    super('Error while setting selected parent flag.', 'MarkParentSelectedException');
-  }
-}
-
-export class ResetUserSelectionException extends UserException {
-  constructor() {
-    super('Error while resetting user selection state.', 'ResetUserSelectionException');
-  }
-}
-
-export class GetParentIdException extends UserException {
-  constructor() {
-    super("Error while getting parent's id.", 'GetParentIdException');
-  }
-}
-
-export class CheckParentAccountException extends UserException {
-  constructor() {
-    super('Error while checking parent account flag.', 'CheckParentAccountException');
-  }
-}
-
-export class SaveParentSelectionException extends UserException {
-  constructor() {
-    super('Error while setting selected student flag.', 'SaveParentSelectionException');
-  }
-}
-
-export class RemoveParentIdException extends UserException {
-  constructor() {
-    super("Error while removing parent's id.", 'RemoveParentIdException');
-  }
-}
+export const {
+  CheckFirstLoginException,
+  CheckUserSelectionException,
+  MarkParentSelectedException,
+  ResetUserSelectionException,
+  GetParentIdException,
+  CheckParentAccountException,
+  SaveParentSelectionException,
+  RemoveParentIdException,
+} = fixedMessageExceptions(UserException, {
+  CheckFirstLoginException: 'Error while checking first login!',
+  CheckUserSelectionException: 'Error while checking user selection flag.',
+  MarkParentSelectedException: 'Error while setting selected parent flag.',
+  ResetUserSelectionException: 'Error while resetting user selection state.',
+  GetParentIdException: "Error while getting parent's id.",
+  CheckParentAccountException: 'Error while checking parent account flag.',
+  SaveParentSelectionException: 'Error while setting selected student flag.',
+  RemoveParentIdException: "Error while removing parent's id.",
+});
 
 /** POST "/users/me/avatar" failed; an API failure's own text, else the fixed one. */
 export class UpdateAvatarException extends UserException {

@@ -1,7 +1,6 @@
-import { ApiException } from '@/core/network/api-exception';
+import { remoteDocument } from '@/core/network/remote-call';
 import type { RestResponse } from '@/core/network/rest-client';
 import type { ZoneSource } from '@/core/time/app-zone';
-import { decodeInBackground } from '@/core/json/decode-in-background';
 import { UpdateProfileRequest } from '@/data/models/user/update-profile-request';
 import { UserModel } from '@/data/models/user/user-model';
 
@@ -45,13 +44,8 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
     );
   }
 
-  /** Sends, decodes the answer as a user, and turns every failure into an `ApiException`. */
-  private async user(call: () => Promise<RestResponse>): Promise<UserModel> {
-    try {
-      const response = await call();
-      return await decodeInBackground(response.data, UserModel.fromJson, this.zone.zoneName);
-    } catch (error) {
-      throw ApiException.fromError(error);
-    }
+  /** Every call here answers with the user's document. */
+  private user(call: () => Promise<RestResponse>): Promise<UserModel> {
+    return remoteDocument(call, UserModel.fromJson, this.zone);
   }
 }

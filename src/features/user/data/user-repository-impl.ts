@@ -1,4 +1,5 @@
 import { ApiException, safeErrorText } from '@/core/network/api-exception';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import { NO_PARENT_ID } from '@/core/storage/preference-keys';
 import type { UserLocalDataSource } from './user-local-data-source';
 import { Language } from '@/data/models/enums/language';
@@ -19,7 +20,6 @@ import {
   SaveParentSelectionException,
   UpdateAvatarException,
   UpdateProfileException,
-  type UserException,
 } from './user-exceptions';
 import type { UserRemoteDataSource } from './user-remote-data-source';
 import type { UserRepository } from './user-repository';
@@ -36,18 +36,6 @@ type UserStore = Pick<
   | 'isFirstTimeOpening'
   | 'setFirstTimeOpening'
 >;
-
-/** Runs `call`; whatever it throws leaves as `replacement`. */
-async function rethrowAs<T>(
-  call: () => T | Promise<T>,
-  replacement: () => UserException,
-): Promise<T> {
-  try {
-    return await call();
-  } catch {
-    throw replacement();
-  }
-}
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(

@@ -8,12 +8,19 @@ import { NotificationDataEntity } from '@/data/models/notification/notification-
 import { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
-import { copyState } from './copy-state';
-import { ListFailure, ListLoaded, ListLoading, ListRefreshing, errorTextOf } from './list-states';
-import { mapNotificationsById } from './map-notifications-by-id';
-import { pageFetchOf, type PageFetch } from './page-fetch';
+import { copyState } from '@/data/lists/copy-state';
+import {
+  ListFailure,
+  ListLoaded,
+  ListLoading,
+  ListRefreshing,
+  errorTextOf,
+} from '@/data/lists/list-states';
+import { mapNotificationsById } from '@/data/lists/map-notifications-by-id';
+import { pageFetchOf, type PageFetch } from '@/data/lists/page-fetch';
 import { PagedListViewModel } from './paged-list-view-model';
-import { runInBackground } from './run-in-background';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState, type PagingFigures } from './paging-figures';
+import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
 
 function notification(id: number): NotificationEntity {
   return new NotificationEntity({
@@ -49,7 +56,9 @@ function pageOf<T>(items: T[], page: number, total: number): PaginationEntity<T>
   return new PaginationEntity({ items, page, total, perPage: 10 });
 }
 
-class NotificationsState {
+class NotificationsState implements PagedState<NotificationEntity> {
+  readonly paging: PagingFigures<NotificationEntity> = PAGING_BEFORE_FIRST_LOAD;
+
   constructor(
     readonly status: DataLoadStatus,
     readonly notifications: ReadonlyMap<number, NotificationEntity> = new Map(),
@@ -76,7 +85,7 @@ class NotificationTab extends PagedListViewModel<NotificationsState, Notificatio
       fixedPerPage: 10,
       onLoading: () => this.emit(this.state.copyWith(DataLoadStatus.loading)),
       onSuccess: async (items, isCurrent) => {
-        const byId = await runInBackground(items, mapNotificationsById);
+        const byId = await runOnNextMicrotask(items, mapNotificationsById);
         if (isCurrent()) this.emit(this.state.copyWith(DataLoadStatus.success, byId));
       },
       resetOnFailure: true,
@@ -90,10 +99,10 @@ class NotificationTab extends PagedListViewModel<NotificationsState, Notificatio
 }
 
 /** Like the feedback list: no loading state, report, keep the items, refresh without publishing. */
-class ReportingList extends PagedListViewModel<
-  ListLoading<number> | ListLoaded<number> | ListRefreshing<number> | ListFailure<number>,
-  number
-> {
+type ReportingListState =
+  ListLoading<number> | ListLoaded<number> | ListRefreshing<number> | ListFailure<number>;
+
+class ReportingList extends PagedListViewModel<ReportingListState, number> {
   constructor(private readonly pages: FakePages<number>) {
     super(new ListLoading([]), 12);
   }
@@ -131,7 +140,11 @@ describe('PagedListViewModel', () => {
     await vm.loadNextPage();
 
     expect(pages.requests).toEqual([{ page: 1, perPage: 10 }]);
-    expect(seen.map((s) => s.status)).toEqual([DataLoadStatus.success]);
+    // The loading status was already shown; the load's start is published for its figures.
+    expect(seen.map((s) => [s.status, s.paging.isLoading])).toEqual([
+      [DataLoadStatus.loading, true],
+      [DataLoadStatus.success, false],
+    ]);
     expect([...vm.state.notifications.keys()]).toEqual([5, 3]);
     expect(vm.paging.hasReachedEnd).toBe(true);
   });
@@ -183,21 +196,33 @@ describe('PagedListViewModel', () => {
       { page: 2, perPage: 12 },
     ]);
     expect(errors).toEqual([failure]);
-    expect(vm.state).toEqual(new ListFailure([1, 2], 'Error while getting all feedbacks!'));
+    expect(vm.state).toMatchObject({
+      items: [1, 2],
+      message: 'Error while getting all feedbacks!',
+    });
     expect(vm.state).toBeInstanceOf(ListFailure);
+    expect(vm.state.paging).toMatchObject({
+      page: 1,
+      hasMore: true,
+      isLoading: false,
+      error: failure,
+    });
     expect(vm.paging.page).toBe(1);
   });
 
-  test('a refresh without a refreshing state publishes only the reloaded page', async () => {
+  test('a refresh without a refreshing state publishes its figures, then only the reloaded page', async () => {
     const pages = new FakePages<number>().answer(pageOf([1], 1, 1), pageOf([7], 1, 1));
     const vm = new ReportingList(pages);
     await vm.loadNextPage();
-    const seen: unknown[] = [];
+    const seen: ReportingListState[] = [];
     vm.subscribe((state) => seen.push(state));
 
     await vm.refresh();
 
-    expect(seen).toEqual([new ListLoaded([7])]);
+    expect(seen.map((s) => [s.constructor, s.items, s.paging.isRefreshing])).toEqual([
+      [ListLoaded, [1], true],
+      [ListLoaded, [7], false],
+    ]);
   });
 
   test('a page that arrives after the view model is closed publishes nothing', async () => {
@@ -209,10 +234,11 @@ describe('PagedListViewModel', () => {
     const seen: unknown[] = [];
     vm.subscribe((state) => seen.push(state));
     const pending = vm.loadNextPage();
+    const beforeClose = seen.length;
     vm.close();
     resolve(pageOf([1], 1, 1));
     await pending;
-    expect(seen).toEqual([]);
+    expect(seen).toHaveLength(beforeClose);
   });
 });
 
@@ -241,5 +267,123 @@ describe('shared pieces', () => {
       { page: 1, perPage: 10 },
       { page: 3, perPage: 12 },
     ]);
+  });
+});
+
+/** A list whose page answers the test gives by hand, with one state of items and figures. */
+class HeldList extends PagedListViewModel<{ readonly paging: PagingFigures<number> }, number> {
+  readonly asked: { page: number; answer: (page: PaginationEntity<number> | Error) => void }[] = [];
+
+  constructor() {
+    super({ paging: PAGING_BEFORE_FIRST_LOAD });
+  }
+
+  loadNextPage(): Promise<void> {
+    return this.loadPageWith({
+      fetch: (page) =>
+        new Promise((resolve, reject) =>
+          this.asked.push({
+            page,
+            answer: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
+          }),
+        ),
+      onSuccess: () => this.emit(this.state),
+      onFailure: () => this.emit(this.state),
+    });
+  }
+
+  refresh(): Promise<void> {
+    return this.refreshPagesOnly();
+  }
+
+  answer(index: number, answer: PaginationEntity<number> | Error): void {
+    const asked = this.asked[index];
+    if (asked === undefined) throw new Error(`page ${index} was never asked`);
+    asked.answer(answer);
+  }
+}
+
+const tens = (page: number, total: number, count = 10) =>
+  pageOf(
+    Array.from({ length: count }, (_, i) => (page - 1) * 10 + i),
+    page,
+    total,
+  );
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('paging figures in the published state', () => {
+  test('load more while a refresh runs asks nothing; the state shows the refresh until it ends', async () => {
+    const vm = new HeldList();
+    vm.loadMore();
+    vm.answer(0, tens(1, 30));
+    await settled();
+    const refreshing = vm.refresh();
+    expect(vm.state.paging).toMatchObject({ isRefreshing: true, isLoading: true });
+    vm.loadMore();
+    expect(vm.asked.map((a) => a.page)).toEqual([1, 1]);
+    vm.answer(1, tens(1, 30));
+    await refreshing;
+    expect(vm.state.paging).toMatchObject({ isRefreshing: false, isLoading: false, page: 1 });
+    vm.loadMore();
+    expect(vm.asked.map((a) => a.page)).toEqual([1, 1, 2]);
+  });
+
+  test('an error on page 2 is in the state with the rows kept; a retry asks page 2 again', async () => {
+    const vm = new HeldList();
+    vm.loadMore();
+    vm.answer(0, tens(1, 30));
+    await settled();
+    vm.loadMore();
+    const offline = new Error('offline');
+    vm.answer(1, offline);
+    await settled();
+    expect(vm.state.paging).toMatchObject({
+      page: 1,
+      hasMore: true,
+      isLoading: false,
+      error: offline,
+    });
+    expect(vm.state.paging.items).toHaveLength(10);
+
+    vm.loadMore();
+    expect(vm.state.paging).toMatchObject({ isLoading: true, error: undefined });
+    expect(vm.asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    vm.answer(2, tens(2, 30));
+    await settled();
+    expect(vm.state.paging).toMatchObject({ page: 2, isLoading: false, error: undefined });
+    expect(vm.state.paging.items).toHaveLength(20);
+  });
+
+  test('at the end of the list the state has no more pages and load more asks nothing', async () => {
+    const vm = new HeldList();
+    vm.loadMore();
+    vm.answer(0, tens(1, 15));
+    await settled();
+    expect(vm.state.paging.hasMore).toBe(true);
+    vm.loadMore();
+    vm.answer(1, tens(2, 15, 5));
+    await settled();
+    expect(vm.state.paging).toMatchObject({ hasMore: false, total: 15, isLoading: false });
+    expect(vm.state.paging.items).toHaveLength(15);
+    vm.loadMore();
+    expect(vm.asked).toHaveLength(2);
+  });
+
+  test('every state a subscriber sees is a snapshot: later loads never change it', async () => {
+    const vm = new HeldList();
+    const seen: PagingFigures<number>[] = [];
+    vm.subscribe((state) => seen.push(state.paging));
+    vm.loadMore();
+    vm.answer(0, tens(1, 30));
+    await settled();
+    vm.loadMore();
+    expect(seen.map((p) => [p.isLoading, p.items?.length])).toEqual([
+      [true, undefined],
+      [false, 10],
+      [true, 10],
+    ]);
+    vm.answer(1, tens(2, 30));
+    await settled();
+    expect(seen[1]?.items).toHaveLength(10);
   });
 });

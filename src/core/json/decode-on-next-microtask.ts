@@ -7,12 +7,12 @@ import { ModelDecodeError } from './model-decode-error';
 export type DocumentParser<T> = (json: JsonObject, zone: string) => T;
 
 /**
- * Decodes a document off the caller's current turn and completes with the parser's result or error.
- * The zone is read now, at the call, so a zone applied while decoding does not move its dates.
- * JavaScript has no shared-memory worker for plain objects here, so the parser runs on a later
- * microtask of the same thread.
+ * Decodes a document on the JavaScript thread once the caller's current task has run (on the next
+ * microtask), and completes with the parser's result or error. Nothing runs on another thread: there
+ * is no shared-memory worker for plain objects here. The zone is read now, at the call, so a zone
+ * applied while decoding does not move its dates.
  */
-export function decodeInBackground<T>(
+export function decodeOnNextMicrotask<T>(
   json: unknown,
   parser: DocumentParser<T>,
   zone: ZoneSource | string,

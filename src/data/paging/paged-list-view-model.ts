@@ -1,8 +1,11 @@
 import { ViewModel } from '@/core/state/view-model';
+import { copyState } from '@/data/lists/copy-state';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
-import { PaginatedListMixin } from '@/data/paging/paginated-list-mixin';
 
-/** The variations of one list's page load (one row of the lists' table). */
+import { PaginatedListMixin } from './paginated-list-mixin';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState, type PagingFigures } from './paging-figures';
+
+/** The variations of one list's page load. */
 export interface ListPageSteps<T> {
   /** The page fetch: the page number and the number of items to ask for. */
   readonly fetch: (page: number, perPage: number) => Promise<PaginationEntity<T>>;
@@ -11,7 +14,7 @@ export interface ListPageSteps<T> {
   /** Publishes the loading state; lists without one leave it out. */
   readonly onLoading?: () => void;
   /**
-   * The extra success steps, then success. Steps that wait (a map made in the background) check
+   * The extra success steps, then success. Steps that wait (a map made on a later microtask) check
    * `isCurrent` before publishing.
    */
   readonly onSuccess: (items: readonly T[], isCurrent: () => boolean) => void | Promise<void>;
@@ -24,9 +27,12 @@ export interface ListPageSteps<T> {
 }
 
 /**
- * The shared steps of a paged list view model: the paging fields, the page load with its row's
- * variations, load-more and the two kinds of refresh. A member supplies its state, its page size and
- * `loadNextPage`:
+ * The shared steps of a paged list view model: the paging, the page load with its list's
+ * variations, load-more and the two kinds of refresh. Every state it publishes carries the paging
+ * figures as they are at that moment (`state.paging`), so the list view renders from the state alone:
+ * a member's own emits get them too, and a step that changes only the figures (a load-more without
+ * a loading state, a refresh without a refreshing state) publishes a state of its own. A member
+ * supplies its state, its page size and `loadNextPage`:
  *
  *   loadNextPage() {
  *     return this.loadPageWith({ fetch: (page) => repo.getFeedbacks(10, page), fixedPerPage: 10,
@@ -36,15 +42,16 @@ export interface ListPageSteps<T> {
  *
  * A page that arrives after `close` publishes nothing (emit is then a no-op).
  */
-export abstract class PagedListViewModel<S, T> extends ViewModel<S> {
+export abstract class PagedListViewModel<S extends PagedState<T>, T> extends ViewModel<S> {
   readonly paging: PaginatedListMixin<T>;
 
   protected constructor(initialState: S, pageSize = 10) {
-    super(initialState);
+    super(withFigures(initialState, PAGING_BEFORE_FIRST_LOAD));
     this.paging = new PaginatedListMixin<T>({
       pageSize,
       loadNextPage: () => this.loadNextPage(),
       onUnexpectedError: (error) => this.reportError(error),
+      onFiguresChanged: () => this.emit(this.state),
     });
   }
 
@@ -57,6 +64,11 @@ export abstract class PagedListViewModel<S, T> extends ViewModel<S> {
   /** From the paged view: the next page unless one is on its way, a refresh runs or the end is reached. */
   loadMore(): void {
     this.paging.loadMore();
+  }
+
+  /** Every state leaves with the paging figures of now. */
+  protected override emit(next: S): void {
+    super.emit(withFigures(next, this.paging.figures()));
   }
 
   protected loadPageWith(steps: ListPageSteps<T>): Promise<void> {
@@ -77,8 +89,12 @@ export abstract class PagedListViewModel<S, T> extends ViewModel<S> {
     return this.paging.refreshPages();
   }
 
-  /** Reloads from page 1; the pull-to-refresh indicator alone shows the refresh. */
+  /** Reloads from page 1; the figures alone show the refresh. */
   protected refreshPagesOnly(): Promise<void> {
     return this.paging.refreshPages();
   }
+}
+
+function withFigures<S extends PagedState<unknown>>(state: S, paging: PagingFigures<unknown>): S {
+  return copyState<PagedState<unknown>>(state, { paging }) as S;
 }

@@ -1,0 +1,70 @@
+/** A repository's failure: one message, which is also its text. */
+export class MessageException extends Error {
+  /** `cause` is the failure wrapped, when there is one; the crash record's redaction reads it. */
+  constructor(message: string, typeName: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
+    // Given by hand because minified builds rename classes.
+    this.name = typeName;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+type FamilyConstructor<E extends Error> = new (message: string, typeName: string) => E;
+
+/**
+ * Declares one exception of a family whose English message never changes; a failure of that kind is
+ * then `new LogoutException()`, and `instanceof` tells it apart from its siblings:
+ *
+ *   export const LogoutException = fixedMessageException(AuthException, 'LogoutException', 'Error while logging out!');
+ */
+export function fixedMessageException<E extends Error>(
+  family: FamilyConstructor<E>,
+  typeName: string,
+  message: string,
+): new () => E {
+  const Family = family as FamilyConstructor<Error>;
+  const Fixed = class extends Family {
+    constructor() {
+      super(message, typeName);
+    }
+  };
+  Object.defineProperty(Fixed, 'name', { value: typeName });
+  return Fixed as unknown as new () => E;
+}
+
+/**
+ * Declares a family's fixed-message exceptions at once, each named by its key:
+ *
+ *   export const { LogoutException, ForgotPasswordException } = fixedMessageExceptions(AuthException, {
+ *     LogoutException: 'Error while logging out!',
+ *     ForgotPasswordException: 'Error while sending the email for retrieving the password!',
+ *   });
+ */
+export function fixedMessageExceptions<E extends Error, const M extends Record<string, string>>(
+  family: FamilyConstructor<E>,
+  messages: M,
+): { readonly [K in keyof M]: new () => E } {
+  const declared: Record<string, new () => E> = {};
+  for (const [typeName, message] of Object.entries(messages)) {
+    declared[typeName] = fixedMessageException(family, typeName, message);
+  }
+  return declared as { readonly [K in keyof M]: new () => E };
+}
+
+/**
+ * Runs `call`; whatever it throws leaves as `replacement()`, a repository's own exception with its
+ * fixed message (the caught failure's text is dropped on purpose).
+ */
+export async function rethrowAs<T>(
+  call: () => T | Promise<T>,
+  replacement: () => Error,
+): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    throw replacement();
+  }
+}
