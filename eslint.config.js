@@ -9,6 +9,12 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const KIT_TEXT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use KitText / KitTextField / KitTextFormField from @/qel_ui.',
+};
+
 // The layer order: each layer imports only the layers below it.
 const LAYER_ZONES = [
   {
@@ -137,15 +143,22 @@ module.exports = defineConfig([
     // Text and inputs go through the kit (Lexend, line heights, no font scaling).
     files: ['src/**'],
     ignores: ['src/qel_ui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }] },
+  },
+  {
+    // Screens load when their route first opens; importing the shared index would pull every
+    // shared view into the start bundle, so app code names the shared module it uses.
+    files: ['src/**'],
+    ignores: ['src/qel_ui/**', 'src/shared/**', 'src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            KIT_TEXT_ONLY,
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use KitText / KitTextField / KitTextFormField from @/qel_ui.',
+              name: '@/shared',
+              message: "Import the shared view by its own path ('@/shared/views/...').",
             },
           ],
         },
