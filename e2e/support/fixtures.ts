@@ -2,6 +2,7 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/start-sandbox';
 import { E2E_PORTS } from '../../scripts/ports';
+import { expectAccessible } from './accessibility';
 import { distBuildInfo } from './build-info';
 import { readCrashLog, type CrashRecord } from './crash-log';
 import { SandboxClient } from './sandbox-client';
@@ -21,6 +22,9 @@ interface TestFixtures {
   appErrors: AppErrors;
   /** Fail a test whose page threw an uncaught error (default true). */
   failOnPageError: boolean;
+  /** Check the screen a test ends on with axe-core (default true); see ./accessibility.ts. */
+  checkAccessibility: boolean;
+  accessibilityCheck: void;
 }
 
 interface WorkerFixtures {
@@ -59,6 +63,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   failOnPageError: [true, { option: true }],
+
+  checkAccessibility: [true, { option: true }],
+
+  // Every test ends on a screen: it must pass the accessibility check at this size too. Screens a
+  // flow only passes through are checked by an explicit `expectAccessible` in that flow's tests.
+  accessibilityCheck: [
+    async ({ page, checkAccessibility }, provide, testInfo) => {
+      await provide();
+      if (!checkAccessibility || page.isClosed()) return;
+      if (testInfo.status !== testInfo.expectedStatus || testInfo.status === 'skipped') return;
+      // Only the app's own pages (a test may end on a sandbox page).
+      const appOrigin = new URL(String(testInfo.project.use.baseURL)).origin;
+      if (!page.url().startsWith(appOrigin)) return;
+      await expectAccessible(page, testInfo);
+    },
+    { auto: true },
+  ],
 
   appErrors: [
     async ({ page, failOnPageError, sandbox }, provide, testInfo) => {

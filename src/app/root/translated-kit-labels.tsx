@@ -13,6 +13,7 @@ export function TranslatedKitLabels({ children }: { children?: ReactNode }) {
       clear: t('clear'),
       showPassword: t('showPassword'),
       hidePassword: t('hidePassword'),
+      loading: t('loading'),
     }),
     // A switch of language must give new words even where `t` stays the same function.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what changes

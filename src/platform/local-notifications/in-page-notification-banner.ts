@@ -59,7 +59,6 @@ export function showInPageBanner(
   const element = doc.createElement('div');
   element.setAttribute('data-testid', 'localNotificationBanner');
   element.setAttribute('role', 'button');
-  element.setAttribute('aria-label', banner.title);
   Object.assign(element.style, {
     pointerEvents: 'auto',
     cursor: 'pointer',

@@ -105,6 +105,9 @@ export function KitAppBar({
     ) : (
       <KitText
         testID={`${testID}.title`}
+        // The screen's title is its heading for screen readers.
+        role="heading"
+        aria-level={1}
         textStyle={mergeKitTextStyle(KitTextStyles.s16h24Medium, titleStyle)}
         textAlign={centerTitle ? 'center' : 'left'}
         numberOfLines={2}

@@ -16,6 +16,11 @@ export interface AssetImageOptions {
   /** Sizing from the caller (fill the screen, flex); the picture's own size is then not applied. */
   readonly style?: StyleProp<ImageStyle>;
   readonly testID?: string;
+  /**
+   * What the picture shows, read by screen readers; none marks it decorative (the text beside it
+   * already says what it is), so it is skipped rather than read as a file name.
+   */
+  readonly alt?: string;
 }
 
 interface AssetImageProps extends AssetImageOptions {
@@ -31,6 +36,7 @@ export const AssetImage = memo(function AssetImage({
   alignment = 'center',
   style,
   testID,
+  alt,
 }: AssetImageProps) {
   let size: { width?: DimensionValue; height?: DimensionValue } = { width, height };
   if (height === undefined && typeof width === 'number') {
@@ -47,7 +53,10 @@ export const AssetImage = memo(function AssetImage({
       contentFit={fit}
       contentPosition={alignment}
       style={[size, style]}
-      accessible={false}
+      accessible={alt !== undefined}
+      // An empty name on the web marks the picture decorative (alt="").
+      accessibilityLabel={alt ?? ''}
+      alt={alt ?? ''}
     />
   );
 });

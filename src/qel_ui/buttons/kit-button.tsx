@@ -110,7 +110,8 @@ export function KitButton({
         onPress={enabled ? onPress : undefined}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: !enabled, busy }}
+        aria-disabled={!enabled}
+        aria-busy={busy}
         style={[
           styles.body,
           enabled ? RAISED : null,

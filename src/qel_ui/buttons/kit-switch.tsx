@@ -49,7 +49,7 @@ export function KitSwitch({
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
     >
       <Animated.View
         style={{

@@ -48,6 +48,8 @@ export interface PasswordFieldOptions {
   readonly onChanged?: (text: string) => void;
   readonly label?: string;
   readonly labelView?: ReactNode;
+  /** The field's name for screen readers when a label view stands for the label. */
+  readonly accessibilityLabel?: string;
   readonly margin?: KitInsets;
   readonly focusNode?: KitFocusNode;
   readonly onSubmitted?: (text: string) => void;

@@ -37,6 +37,8 @@ export interface KitTextFieldProps {
   readonly label?: string;
   /** Replaces the label text. */
   readonly labelView?: ReactNode;
+  /** The field's name for screen readers; the label, else the hint, when absent. */
+  readonly accessibilityLabel?: string;
   readonly initialText?: string;
   /** A non-empty text puts the field in error. */
   readonly errorText?: string;
@@ -88,6 +90,7 @@ export function KitTextField({
   suffixIcon,
   label,
   labelView,
+  accessibilityLabel,
   initialText,
   errorText,
   readOnly = false,
@@ -166,6 +169,9 @@ export function KitTextField({
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
       hint={hint}
+      accessibilityLabel={accessibilityLabel ?? (label !== undefined && label.length > 0 ? label : hint)}
+      aria-disabled={!enabled}
+      aria-invalid={errorText !== undefined && errorText.length > 0}
       textAlign={textAlign}
       cursorColor={KitColors.textPrimary}
       maxLines={maxLines}

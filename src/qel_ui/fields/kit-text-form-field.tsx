@@ -79,7 +79,8 @@ export function KitTextFormField({
   onChanged,
   onSubmitted,
   hint,
-  hintStyle = KitTextStyles.s16h24Regular.withColor(KitColors.disabled),
+  // The hint is text to read: it keeps the secondary colour's contrast, not the disabled one's.
+  hintStyle = KitTextStyles.s16h24Regular.withColor(KitColors.textSecondary),
   textStyle = KitTextStyles.s16h24Regular,
   textAlign = 'left',
   maxLines = 1,

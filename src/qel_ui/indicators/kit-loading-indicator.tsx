@@ -1,5 +1,7 @@
 import { ActivityIndicator, Platform, View } from 'react-native';
 
+import { useKitLabels } from '../text/kit-labels';
+
 export interface KitLoadingIndicatorProps {
   readonly centered?: boolean;
   /** None: the platform's default spinner colour. */
@@ -22,7 +24,17 @@ export function KitLoadingIndicator({
   // iOS only knows its two fixed sizes; "small" is the closest to a radius of 12.
   const r = radius ?? sizeAlias ?? 12;
   const size = Platform.OS === 'ios' ? 'small' : r * 2;
-  const spinner = <ActivityIndicator testID={testID} animating size={size} color={color} />;
+  const { loading } = useKitLabels();
+  const spinner = (
+    <ActivityIndicator
+      testID={testID}
+      animating
+      size={size}
+      color={color}
+      accessibilityLabel={loading}
+      aria-busy
+    />
+  );
   if (!centered) return spinner;
   return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{spinner}</View>;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 
 export interface KitProgressBarProps {
@@ -10,6 +11,8 @@ export interface KitProgressBarProps {
   readonly backgroundColor?: string;
   readonly height?: number;
   readonly testID?: string;
+  /** What the bar measures, read with its value; the kit's loading word when absent. */
+  readonly label?: string;
 }
 
 /** The filled fraction value ÷ maximum, clamped to 0-1; a maximum of 0 shows an empty bar. */
@@ -26,7 +29,9 @@ export function KitProgressBar({
   backgroundColor = KitColors.paleGrey,
   height = 8,
   testID = 'kitProgressBar',
+  label,
 }: KitProgressBarProps) {
+  const labels = useKitLabels();
   const [width, setWidth] = useState(0);
   const fraction = progressFraction(value, maximum);
   const r = height / 2;
@@ -61,6 +66,7 @@ export function KitProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label ?? labels.loading}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={{ alignSelf: 'stretch', height, borderRadius: r, overflow: 'hidden', backgroundColor }}

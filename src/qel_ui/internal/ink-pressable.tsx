@@ -44,7 +44,11 @@ export function InkPressable({
       disabled={inert}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inert, ...accessibilityState }}
+      // The aria props reach the web build too, where the state object is not drawn.
+      aria-disabled={inert}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-busy={accessibilityState?.busy}
       style={style}
     >
       {({ pressed }) => (

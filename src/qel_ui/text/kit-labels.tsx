@@ -7,6 +7,8 @@ export interface KitLabels {
   readonly clear: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+  /** The name of every activity indicator. */
+  readonly loading: string;
 }
 
 /** Until the app hands its translations. */
@@ -16,6 +18,7 @@ export const DEFAULT_KIT_LABELS: KitLabels = Object.freeze({
   clear: 'Clear',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  loading: 'Loading…',
 });
 
 const KitLabelsContext = createContext<KitLabels>(DEFAULT_KIT_LABELS);

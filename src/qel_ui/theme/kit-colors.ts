@@ -1,13 +1,14 @@
 /** The kit's palette. Components use exactly these values. */
 export const KitColors = {
   primary: '#0071CE',
-  accent: '#2E94E8',
+  // Text colours are held to the WCAG 2.2 AA minimum of 4.5:1 on white.
+  accent: '#1B78C4',
   textPrimary: '#2E3A59',
-  textSecondary: '#8F90A6',
+  textSecondary: '#6E6F85',
   disabled: '#C7C9D9',
   border: '#EBEBF0',
   fill: '#FAFAFC',
-  error: '#E7443C',
+  error: '#CF3A32',
   success: '#3AA757',
   selected: '#F2F9FF',
   iconButtonFill: '#F2F5FA',
@@ -28,6 +29,8 @@ export const KitColors = {
   logoBlue: '#2376BC',
   skyBlue: '#5DA9E8',
   paleBlue: '#CCE8FF',
+  /** Primary text on the pale blue (4.5:1 there, where the primary itself is 3.9:1). */
+  primaryOnPale: '#005FAD',
   turquoise: '#5CD7E5',
   warning: '#FA9847',
   alertRed: '#FF3329',

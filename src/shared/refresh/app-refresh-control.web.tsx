@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitColors } from '@/qel_ui';
+import { KitColors, useKitLabels } from '@/qel_ui';
 
 /**
  * The scroll view hands its own style (scrolling included) to its refresh control, which takes its
@@ -101,6 +101,7 @@ export function AppRefreshControl({
       () => (content.current as unknown as HTMLElement | null)?.firstElementChild?.scrollTop ?? 0,
     );
   });
+  const { loading } = useKitLabels();
   useEffect(() => motion.setRefreshing(refreshing), [motion, refreshing]);
 
   const opacity = motion.pull.interpolate({
@@ -114,7 +115,12 @@ export function AppRefreshControl({
         pointerEvents="none"
         style={[styles.indicator, { opacity, transform: [{ translateY: motion.pull }] }]}
       >
-        <ActivityIndicator animating={refreshing} color={KitColors.primary} size="small" />
+        <ActivityIndicator
+          animating={refreshing}
+          color={KitColors.primary}
+          size="small"
+          accessibilityLabel={loading}
+        />
       </Animated.View>
       <Animated.View
         ref={content}

@@ -12,6 +12,8 @@ export interface AppNetworkImageProps {
   /** Shown while the picture loads and when it fails; nothing when absent. */
   readonly placeholder?: ReactNode;
   readonly testID?: string;
+  /** What the picture shows; none marks it decorative (skipped by screen readers). */
+  readonly alt?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -28,6 +30,7 @@ export function AppNetworkImage({
   color,
   placeholder,
   testID = 'appNetworkImage',
+  alt,
 }: AppNetworkImageProps) {
   const [state, setState] = useState<{ address: string; load: LoadState }>({
     address,
@@ -59,6 +62,10 @@ export function AppNetworkImage({
         contentFit={fit}
         tintColor={color}
         cachePolicy="memory-disk"
+        accessible={alt !== undefined}
+        // An empty name on the web marks the picture decorative (alt="").
+        accessibilityLabel={alt ?? ''}
+        alt={alt ?? ''}
         transition={{ duration: 500, timing: 'ease-in' }}
         onLoad={() => setState({ address, load: 'loaded' })}
         onError={() => setState({ address, load: 'failed' })}

@@ -28,6 +28,7 @@ export function LabeledProgressBar({
           fillColor={KitColors.primary}
           backgroundColor={KitColors.paleGrey}
           height={8}
+          label={t('progress')}
         />
       </View>
       <View style={styles.percent}>

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   KitColors,
@@ -44,6 +45,7 @@ export function PasscodeInput({
   errorText,
   testID = 'passcodeInput',
 }: PasscodeInputProps) {
+  const { t } = useTranslation();
   const text = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
@@ -97,6 +99,7 @@ export function PasscodeInput({
           keyboardType="number"
           maxLength={PASSCODE_LENGTH}
           enabled={enabled}
+          accessibilityLabel={t('enterPin')}
           autoFocus
           caretHidden
           contextMenuHidden
@@ -140,7 +143,8 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   errorSides: { paddingHorizontal: 16, alignItems: 'center' },
   errorPill: {
-    backgroundColor: KitColors.alertRed,
+    // White text needs 4.5:1: the error red gives it, the alert red (3.6:1) does not.
+    backgroundColor: KitColors.error,
     borderRadius: 999,
     overflow: 'hidden',
     paddingHorizontal: 16,

@@ -78,6 +78,8 @@ export function ScreenScaffold({
   const page = (
     <View
       testID={unfocusOnTap ? undefined : testID}
+      // The page is the screen's main landmark, so assistive technology can jump to its content.
+      role="main"
       style={[styles.page, backgroundColor === undefined ? null : { backgroundColor }, style]}
     >
       {background}

@@ -268,7 +268,7 @@ describe('AvatarEditor and the account page', () => {
       return (node as { props?: { color?: unknown } } | undefined)?.props?.color;
     };
     expect(iconColor('firstName')).toBe('#2E3A59');
-    expect(iconColor('lastName')).toBe('#8F90A6');
-    expect(iconColor('dateOfBirth')).toBe('#8F90A6');
+    expect(iconColor('lastName')).toBe('#6E6F85');
+    expect(iconColor('dateOfBirth')).toBe('#6E6F85');
   });
 });

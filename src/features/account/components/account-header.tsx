@@ -44,7 +44,7 @@ export function AccountHeader({ avatarUrl, testID = 'accountHeader' }: AccountHe
       </View>
       <View style={styles.badgeRow} pointerEvents="none">
         <View style={styles.badge} testID={`${testID}.role`}>
-          <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.primary}>
+          <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.primaryOnPale}>
             {t(role === UserMode.parent ? 'parent' : 'student')}
           </KitText>
         </View>

@@ -143,7 +143,9 @@ export function AvatarEditor({
       <Pressable
         testID={`${testID}.camera`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading }}
+        accessibilityLabel={t('changeAvatar')}
+        aria-disabled={loading}
+        aria-busy={loading}
         onPress={openSourceSheet}
         style={styles.camera}
       >

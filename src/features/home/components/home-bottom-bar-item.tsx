@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { memberName } from '@/core/json/define-enum';
+import type { TranslationKey } from '@/core/l10n/translation-key';
 import { KitColors, KitSvg, type KitIconPath } from '@/qel_ui';
 
 import { HomeBottomBarType } from '../home-bottom-bar-type';
@@ -9,6 +11,17 @@ export const HOME_BAR_SELECTED_FILL = KitColors.primary;
 export const HOME_BAR_SELECTED_ICON = KitColors.turquoise;
 export const HOME_BAR_FILL = KitColors.fill;
 export const HOME_BAR_ICON = KitColors.primary;
+
+const LABELS: Readonly<Record<HomeBottomBarType, TranslationKey>> = {
+  [HomeBottomBarType.dashboard]: 'homeTab_dashboard',
+  [HomeBottomBarType.schedule]: 'homeTab_schedule',
+  [HomeBottomBarType.resource]: 'homeTab_resource',
+  [HomeBottomBarType.assignment]: 'homeTab_assignment',
+  [HomeBottomBarType.progressCenter]: 'homeTab_progressCenter',
+  [HomeBottomBarType.report]: 'homeTab_report',
+  [HomeBottomBarType.feedback]: 'homeTab_feedback',
+  [HomeBottomBarType.profile]: 'homeTab_profile',
+};
 
 const ICONS: Readonly<Record<HomeBottomBarType, KitIconPath>> = {
   [HomeBottomBarType.dashboard]: 'assets/icons/home.svg',
@@ -29,12 +42,15 @@ export interface HomeBottomBarItemProps {
 
 /** One round icon button of the home screen's bottom bar. */
 export function HomeBottomBarItem({ tab, selected, onPress }: HomeBottomBarItemProps) {
-  const testID = `homeBottomBar.item.${memberName(tab)}`;
+  const { t } = useTranslation();
+  const name = memberName(tab);
+  const testID = `homeBottomBar.item.${name}`;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityLabel={t(LABELS[tab])}
+      aria-selected={selected}
       onPress={() => onPress(tab)}
       style={styles.box}
     >

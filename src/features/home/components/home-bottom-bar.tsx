@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { memberName } from '@/core/json/define-enum';
 import { KitColors, KitShadows, useDeviceLayout } from '@/qel_ui';
@@ -20,6 +21,7 @@ export interface HomeBottomBarProps {
 
 /** The row of round tab buttons under the home screen's pages; the selected one follows the page. */
 export function HomeBottomBar({ controller, tabs, homeViewModel }: HomeBottomBarProps) {
+  const { t } = useTranslation();
   const tablet = useDeviceLayout().isTablet;
   const insets = useSafeInsets();
   const [selected, setSelected] = useState<HomeBottomBarType>(
@@ -62,7 +64,11 @@ export function HomeBottomBar({ controller, tabs, homeViewModel }: HomeBottomBar
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View testID="homeBottomBar.row" style={[styles.row, tablet && styles.tabletRow]}>
+      <View
+        testID="homeBottomBar.row"
+        accessibilityRole="tablist"
+        accessibilityLabel={t('homeTabs')}
+        style={[styles.row, tablet && styles.tabletRow]}>
         {tabs.map((tab, index) => (
           <View
             key={tab}

@@ -29,7 +29,7 @@ export function LanguageOptionTile({ option, selected, label, onPress }: Languag
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(option)}
       style={styles.row}
     >

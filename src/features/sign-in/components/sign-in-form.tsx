@@ -72,6 +72,7 @@ export function SignInForm({ viewModel, onForgotPassword, buttonWidth }: SignInF
       {buildPasswordField({
         testID: `${SIGN_IN_SCREEN}Password`,
         labelView: passwordLabel,
+        accessibilityLabel: t('password'),
         hint: t('enterPasswordHere'),
         focusNode: passwordFocus,
         errorText: state instanceof SignInPasswordInvalid ? t(state.errorKey) : undefined,
