@@ -65,6 +65,7 @@ export function KitProgressBar({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label ?? labels.loading}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}

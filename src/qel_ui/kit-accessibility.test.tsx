@@ -1,0 +1,161 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { KitTabBar } from './app-bar/kit-tab-bar';
+import { KitButton } from './buttons/kit-button';
+import { KitOutlinedButton } from './buttons/kit-outlined-button';
+import { KitSwitch } from './buttons/kit-switch';
+import { KitTextField } from './fields/kit-text-field';
+import { KitLoadingIndicator } from './indicators/kit-loading-indicator';
+import { KitProgressBar } from './indicators/kit-progress-bar';
+import { KitSheetCloseControl } from './sheets/kit-sheet-close-control';
+import { KitSheetListItem } from './sheets/kit-sheet-list-item';
+import { KitText } from './text/kit-text';
+import { KitLabelsProvider, type KitLabels } from './text/kit-labels';
+
+// Words unlike the built-in English ones, so a control that skips the app's translations shows.
+const LABELS: KitLabels = {
+  back: 'Quay lại',
+  close: 'Đóng',
+  clear: 'Xoá',
+  showPassword: 'Hiện mật khẩu',
+  hidePassword: 'Ẩn mật khẩu',
+  loading: 'Đang tải…',
+};
+
+type Role = 'button' | 'switch' | 'tab' | 'progressbar' | 'radio' | 'link';
+type State = Partial<Record<'selected' | 'disabled' | 'checked' | 'busy', boolean>>;
+
+interface Case {
+  readonly control: string;
+  readonly element: ReactElement;
+  readonly role: Role;
+  readonly name: string;
+  readonly state?: State;
+}
+
+const noop = () => undefined;
+
+// Every kit control that a user can reach: its role, its name in the app's language and its state.
+const CASES: readonly Case[] = [
+  {
+    control: 'button, enabled',
+    element: <KitButton text="Lưu" enabled onPressed={noop} />,
+    role: 'button',
+    name: 'Lưu',
+    state: { disabled: false, busy: false },
+  },
+  {
+    control: 'button, disabled',
+    element: <KitButton text="Lưu" enabled={false} onPressed={noop} />,
+    role: 'button',
+    name: 'Lưu',
+    state: { disabled: true },
+  },
+  {
+    control: 'button, loading',
+    element: <KitButton text="Lưu" enabled loading onPressed={noop} />,
+    role: 'button',
+    name: 'Lưu',
+    state: { busy: true },
+  },
+  {
+    control: 'outlined button',
+    element: <KitOutlinedButton label="Ngôn ngữ" onTap={noop} />,
+    role: 'button',
+    name: 'Ngôn ngữ',
+    state: { disabled: false },
+  },
+  {
+    control: 'switch, off',
+    element: <KitSwitch accessibilityLabel="Thông báo" />,
+    role: 'switch',
+    name: 'Thông báo',
+    state: { checked: false },
+  },
+  {
+    control: 'tab bar, selected tab',
+    element: <KitTabBar labels={['Tất cả', 'Chưa đọc']} index={0} onIndexChange={noop} />,
+    role: 'tab',
+    name: 'Tất cả',
+    state: { selected: true },
+  },
+  {
+    control: 'tab bar, other tab',
+    element: <KitTabBar labels={['Tất cả', 'Chưa đọc']} index={0} onIndexChange={noop} />,
+    role: 'tab',
+    name: 'Chưa đọc',
+    state: { selected: false },
+  },
+  {
+    control: 'sheet item, selected',
+    element: (
+      <KitSheetListItem selected onTap={noop}>
+        <KitText>Tiếng Việt</KitText>
+      </KitSheetListItem>
+    ),
+    role: 'button',
+    name: 'Tiếng Việt',
+    state: { selected: true },
+  },
+  {
+    control: 'sheet close control',
+    element: <KitSheetCloseControl onClose={noop} />,
+    role: 'button',
+    name: 'Đóng',
+  },
+  {
+    control: 'password field eye',
+    element: <KitTextField enabled keyboardType="visiblePassword" label="Mật khẩu" />,
+    role: 'button',
+    name: 'Hiện mật khẩu',
+  },
+  {
+    control: 'progress bar',
+    element: <KitProgressBar value={3} maximum={10} label="Tiến độ" />,
+    role: 'progressbar',
+    name: 'Tiến độ',
+  },
+  {
+    control: 'progress bar without its own label',
+    element: <KitProgressBar value={3} maximum={10} />,
+    role: 'progressbar',
+    name: 'Đang tải…',
+  },
+];
+
+function renderWithLabels(element: ReactElement) {
+  return render(<KitLabelsProvider labels={LABELS}>{element}</KitLabelsProvider>);
+}
+
+describe('kit controls speak', () => {
+  it.each(CASES)(
+    '$control: role, translated name and state',
+    async ({ element, role, name, state }) => {
+      await renderWithLabels(element);
+      expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
+    },
+  );
+
+  it('a switch says it is on once flipped', async () => {
+    await renderWithLabels(<KitSwitch accessibilityLabel="Thông báo" testID="s" />);
+    await fireEvent.press(screen.getByTestId('s'));
+    expect(screen.getByRole('switch', { name: 'Thông báo', checked: true })).toBeOnTheScreen();
+  });
+
+  it('a text field is named by its label, else its hint, and says when it is disabled', async () => {
+    await renderWithLabels(
+      <>
+        <KitTextField enabled={false} label="Email" testID="a" />
+        <KitTextField enabled hint="Nhập email" testID="b" />
+      </>,
+    );
+    expect(screen.getByLabelText('Email')).toHaveProp('aria-disabled', true);
+    expect(screen.getByLabelText('Nhập email')).toHaveProp('aria-disabled', false);
+  });
+
+  it('the loading indicator is named in the app language', async () => {
+    await renderWithLabels(<KitLoadingIndicator />);
+    expect(screen.getByLabelText('Đang tải…')).toBeOnTheScreen();
+  });
+});
