@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 import type { SandboxClient } from './support/sandbox-client';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
 import { shownRoutes } from './support/shown-routes';
@@ -31,7 +32,7 @@ test.describe('language', () => {
     page,
     sandbox,
     appErrors,
-  }) => {
+  }, testInfo) => {
     const parent = await patchUser(sandbox, await signInThroughApi(sandbox, 'parent'), {
       language: 'en',
     });
@@ -41,6 +42,7 @@ test.describe('language', () => {
     await nextUserWithoutLanguage(sandbox, parent);
     await page.getByTestId('homeBottomBar.item.profile').click();
     await expect(page.getByTestId('profileTab.sectionHeader.title')).toHaveText('Profile');
+    await expectAccessible(page, testInfo);
     await page.getByTestId('profileTab.accountMenu.changeLanguage').click();
 
     await expect(page.getByTestId('languageScreen.appBar')).toContainText('Change language');
@@ -48,6 +50,7 @@ test.describe('language', () => {
     await expect(radio(page, 'en', 'unchecked')).toBeVisible();
     const apply = page.getByTestId('languageScreen.applyButton');
     await expect(apply).toBeEnabled();
+    await expectAccessible(page, testInfo);
 
     await sandbox.clearRequests();
     await apply.click();
@@ -63,6 +66,8 @@ test.describe('language', () => {
     await expect(page.getByTestId('profileTab.accountMenu.changeLanguage')).toContainText(
       'Đổi ngôn ngữ',
     );
+    // The same screens in Vietnamese.
+    await expectAccessible(page, testInfo);
 
     await page.reload();
     await expect(page.getByTestId('homeScreen')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { currentRoute, shownRoutes } from './support/shown-routes';
 
 test.describe('first launch', () => {
@@ -30,8 +31,12 @@ test.describe('first launch', () => {
     await page.reload();
     await expect(welcome).toBeVisible();
 
+    await expectAccessible(page, testInfo);
+
     await getStarted.click();
     await expect.poll(() => currentRoute(page)).toBe('/sign-in');
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
+    await expectAccessible(page, testInfo);
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('/welcome');
     await expect(welcome).toBeVisible();
