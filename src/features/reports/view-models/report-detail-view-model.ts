@@ -22,6 +22,7 @@ interface LoadedDetail {
  */
 export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState> {
   private generation = 0;
+  private requested: ReportEntity | undefined;
 
   constructor(protected readonly repository: ReportRepository) {
     super(new ReportDetailState());
@@ -30,7 +31,13 @@ export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState>
   /** The variant's fetch of the full report. */
   protected abstract fetch(report: ReportEntity): Promise<LoadedDetail>;
 
+  /** The report last asked for (loading or shown); none before a selection or after clearing it. */
+  get requestedReport(): ReportEntity | undefined {
+    return this.requested;
+  }
+
   showReport(report: ReportEntity | undefined): Promise<void> {
+    this.requested = report;
     if (report === undefined) {
       this.generation += 1;
       this.emit(new ReportDetailState());
