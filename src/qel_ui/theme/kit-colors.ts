@@ -50,6 +50,7 @@ export const KitColors = {
   reportProgressLight: '#FFF6F5',
   reportGradebook: '#2576B9',
   reportGradebookLight: '#CCE8FF',
+  reportGradebookPale: '#E9F1F8',
   skillListening: '#EB9CC4',
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
