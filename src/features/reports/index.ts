@@ -22,3 +22,9 @@ export {
   ReportsScreenLessonListViewModel,
   ReportsScreenProgressListViewModel,
 } from './view-models/report-list-view-model';
+export { ReportTab } from './components/report-tab';
+export { ReportTypeTabs, type ReportTypeTab } from './components/report-type-tabs';
+export { reportAccentOf, reportLightOf } from './components/report-colors';
+export { GradebookReportView } from './views/gradebook-report-view';
+export { LessonReportView } from './views/lesson-report-view';
+export { ProgressReportView } from './views/progress-report-view';

@@ -46,6 +46,7 @@ export const KitColors = {
   // Report types (accent and light) and the skills, the same in every report view.
   reportLesson: '#FFD95C',
   reportLessonLight: '#FFF0C6',
+  reportLessonPale: '#FFFAEA',
   reportProgress: '#EB4754',
   reportProgressLight: '#FFF6F5',
   reportGradebook: '#2576B9',
