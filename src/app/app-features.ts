@@ -58,6 +58,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
         showUpcomingAssignments: () => refreshSignal.showUpcoming(),
       };
     },
+    useNotificationBadge: () => useRootViewModels().notificationBadge,
   }),
   appFeature(welcomeFeature, { useLinkHandler }),
   appFeature(languageFeature),

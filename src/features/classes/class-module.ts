@@ -15,7 +15,8 @@ export function registerClassNetwork(container: Injector): void {
   );
   container.factory(
     ClassTokens.classRemoteDataSource,
-    (i) => new ClassRemoteDataSourceImpl(i.get(ClassTokens.classApiClient), i.get(AppTokens.appZone)),
+    (i) =>
+      new ClassRemoteDataSourceImpl(i.get(ClassTokens.classApiClient), i.get(AppTokens.appZone)),
   );
 }
 
@@ -23,6 +24,7 @@ export function registerClassNetwork(container: Injector): void {
 export function registerClassModule(container: Injector): void {
   container.factory(
     ClassTokens.classRepository,
-    (i) => new ClassRepositoryImpl(i.get(ClassTokens.classRemoteDataSource), i.get(AppTokens.appZone)),
+    (i) =>
+      new ClassRepositoryImpl(i.get(ClassTokens.classRemoteDataSource), i.get(AppTokens.appZone)),
   );
 }

@@ -8,3 +8,6 @@ export {
   VcLinkEndedException,
   VcLinkNotStartedException,
 } from './data/class-exceptions';
+export { JoinMeetingBuilder } from './join/join-meeting-builder';
+export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join/join-rule';
+export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';

@@ -43,6 +43,9 @@ export const KitColors = {
   buttonShadowNear: 'rgba(0,0,0,0.3)',
   buttonShadowFar: 'rgba(0,0,0,0.15)',
   bannerShadow: 'rgba(0, 0, 0, 0.24)',
+  lessonRed: '#EB4754',
+  stackBack: '#EFF1F3',
+  stackMiddle: '#A29EB6',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

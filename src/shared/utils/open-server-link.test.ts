@@ -12,7 +12,11 @@ describe('openServerLink', () => {
     ['https-evil:thing', false],
     ['', false],
   ])('%j opens: %s', async (url, opens) => {
-    const launcher = { openExternal: jest.fn(async () => true), openDialer: jest.fn(), canOpen: jest.fn() };
+    const launcher = {
+      openExternal: jest.fn(async () => true),
+      openDialer: jest.fn(),
+      canOpen: jest.fn(),
+    };
     const recorded: Error[] = [];
     await expect(openServerLink(url, launcher, (e) => recorded.push(e))).resolves.toBe(opens);
     expect(launcher.openExternal).toHaveBeenCalledTimes(opens ? 1 : 0);

@@ -23,7 +23,9 @@ export class ClassRepositoryImpl implements ClassRepository {
     private readonly zone: Pick<AppZone, 'now'>,
   ) {}
 
-  async getTodaySessions({ page = 1, perPage = 10 } = {}): Promise<PaginationEntity<SessionEntity>> {
+  async getTodaySessions({ page = 1, perPage = 10 } = {}): Promise<
+    PaginationEntity<SessionEntity>
+  > {
     const now = this.zone.now();
     try {
       return await this.remote.getSessions({

@@ -40,7 +40,9 @@ export class JoinMeetingViewModel extends ViewModel<JoinMeetingState> {
       if (error instanceof VcLinkNotStartedException) {
         this.emit(new JoinMeetingFailure(session, 'teacherHasNotStartedTheLessonYet'));
       } else if (error instanceof VcLinkEndedException) {
-        this.emit(new JoinMeetingFailure(session, 'cannotStartThisMeetingBecauseMeetingAlreadyEnded'));
+        this.emit(
+          new JoinMeetingFailure(session, 'cannotStartThisMeetingBecauseMeetingAlreadyEnded'),
+        );
       } else {
         this.reportError(error);
         this.emit(new JoinMeetingFailure(session, ''));

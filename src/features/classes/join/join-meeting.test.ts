@@ -3,7 +3,11 @@ import { DateTime } from 'luxon';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 
-import { GetVcLinkException, VcLinkEndedException, VcLinkNotStartedException } from '../data/class-exceptions';
+import {
+  GetVcLinkException,
+  VcLinkEndedException,
+  VcLinkNotStartedException,
+} from '../data/class-exceptions';
 import { JoinMeetingFailure, JoinMeetingReady, JoinMeetingUnavailable } from './join-meeting-state';
 import { JoinMeetingViewModel } from './join-meeting-view-model';
 import { hasSessionNotEnded, isSessionJoinable } from './join-rule';
@@ -34,7 +38,9 @@ describe('the join rule', () => {
 describe('JoinMeetingViewModel', () => {
   const joinWith = async (getVcLink: () => Promise<ClassEntity>) => {
     const repository = { getVcLink: jest.fn(getVcLink) };
-    const viewModel = new JoinMeetingViewModel(session(at(5), at(65)), repository, () => DateTime.now());
+    const viewModel = new JoinMeetingViewModel(session(at(5), at(65)), repository, () =>
+      DateTime.now(),
+    );
     await viewModel.join();
     return { viewModel, repository };
   };
