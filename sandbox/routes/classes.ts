@@ -142,24 +142,6 @@ export const classRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
   ctx.onReset(() => liveSessions.reset());
 
-  // Control: when the "soon" session starts, and whether the running one is there.
-  app.post<{ Body: { startsInMinutes?: unknown; running?: unknown } | null }>(
-    '/__sandbox/live-sessions',
-    serve((request) => {
-      const { startsInMinutes, running } = request.body ?? {};
-      if (startsInMinutes !== undefined) {
-        if (typeof startsInMinutes !== 'number' || !Number.isFinite(startsInMinutes)) {
-          throw SampleRefusal.control('"startsInMinutes" is a number');
-        }
-        liveSessions.startsInMinutes = startsInMinutes;
-      }
-      if (running !== undefined) {
-        if (typeof running !== 'boolean') throw SampleRefusal.control('"running" is true or false');
-        liveSessions.running = running;
-      }
-      return { startsInMinutes: liveSessions.startsInMinutes, running: liveSessions.running };
-    }),
-  );
   const today = () => ctx.dates.dateAt(0);
 
   app.get(
