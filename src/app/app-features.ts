@@ -4,6 +4,7 @@ import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
 import { authFeature } from '@/features/auth/auth-feature';
+import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
 import { homeFeature } from '@/features/home/home-feature';
 import { languageFeature } from '@/features/language/language-feature';
@@ -33,6 +34,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(userFeature),
   appFeature(authFeature),
   appFeature(configFeature),
+  appFeature(classFeature),
   appFeature(notificationFeature),
   appFeature(reportsFeature),
   appFeature(uploadFeature),
@@ -58,6 +60,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
         showUpcomingAssignments: () => refreshSignal.showUpcoming(),
       };
     },
+    useNotificationBadge: () => useRootViewModels().notificationBadge,
   }),
   appFeature(welcomeFeature, { useLinkHandler }),
   appFeature(languageFeature),
