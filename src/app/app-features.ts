@@ -5,6 +5,7 @@ import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
 import { authFeature } from '@/features/auth/auth-feature';
 import { configFeature } from '@/features/config/config-feature';
+import { feedbackFeature } from '@/features/feedback/feedback-feature';
 import { homeFeature } from '@/features/home/home-feature';
 import { languageFeature } from '@/features/language/language-feature';
 import { linksFeature } from '@/features/links/links-feature';
@@ -34,6 +35,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(configFeature),
   appFeature(notificationFeature),
   appFeature(uploadFeature),
+  appFeature(feedbackFeature),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),
