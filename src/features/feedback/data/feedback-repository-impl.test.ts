@@ -46,7 +46,7 @@ describe('FeedbackRepository.getFeedbacks', () => {
       data: { items: [FEEDBACK], total: 11, page: 2, per_page: 10 },
     });
     const page = await repository.getFeedbacks(2);
-    expect(page.items.map((f) => [f.id, f.feedbackType, f.files.length])).toEqual([
+    expect((page.items ?? []).map((f) => [f.id, f.feedbackType, f.files.length])).toEqual([
       [7, FeedbackType.request, 1],
     ]);
     const [request] = server.requestsTo('/feedbacks', 'GET');
