@@ -39,7 +39,10 @@ export function FeedbackCard({ feedback, testID = 'feedbackCard' }: FeedbackCard
           </KitText>
           <View
             testID={`${testID}.status`}
-            style={[styles.status, { backgroundColor: open ? KitColors.paleBlue : KitColors.paleRose }]}
+            style={[
+              styles.status,
+              { backgroundColor: open ? KitColors.paleBlue : KitColors.paleRose },
+            ]}
           >
             <KitText
               textStyle={KitTextStyles.s12h18Regular}

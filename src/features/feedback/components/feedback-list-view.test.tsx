@@ -15,7 +15,12 @@ import { FeedbackFilesView } from './feedback-files-view';
 import { FeedbackListView } from './feedback-list-view';
 
 function file(name: string, extension: string): FileEntity {
-  return new FileEntity({ id: 1, mimeType: MimeType.png, fileExtension: extension, fileName: name });
+  return new FileEntity({
+    id: 1,
+    mimeType: MimeType.png,
+    fileExtension: extension,
+    fileName: name,
+  });
 }
 
 function feedback(status: FeedbackStatus, files: FileEntity[] = []): FeedbackEntity {

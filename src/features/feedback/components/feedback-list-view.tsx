@@ -57,7 +57,15 @@ export function FeedbackListView({ viewModel }: FeedbackListViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   robot: { width: '100%', height: 130 },
   emptyGap: { height: 11 },
   separator: { height: 16 },

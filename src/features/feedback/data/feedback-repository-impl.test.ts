@@ -50,7 +50,12 @@ describe('FeedbackRepository.getFeedbacks', () => {
       [7, FeedbackType.request, 1],
     ]);
     const [request] = server.requestsTo('/feedbacks', 'GET');
-    expect(request?.params).toEqual({ page: 2, per_page: 10, sort_by: 'created_on', order: 'desc' });
+    expect(request?.params).toEqual({
+      page: 2,
+      per_page: 10,
+      sort_by: 'created_on',
+      order: 'desc',
+    });
   });
 
   test.each<[string, FakeReply | typeof NO_NETWORK]>([
