@@ -48,3 +48,35 @@ export function topicsOf(type: FeedbackType): readonly TopicType[] {
       return [];
   }
 }
+
+type TopicLabelKey =
+  | 'academic'
+  | 'schedule'
+  | 'material'
+  | 'learningApp'
+  | 'fee'
+  | 'staffQuality'
+  | 'facility'
+  | 'safety'
+  | 'pickup'
+  | 'thankYouMessage'
+  | 'absent';
+
+const LABELS: Readonly<Partial<Record<TopicType, TopicLabelKey>>> = {
+  [T.academic]: 'academic',
+  [T.schedule]: 'schedule',
+  [T.material]: 'material',
+  [T.learningApp]: 'learningApp',
+  [T.fee]: 'fee',
+  [T.staffQuality]: 'staffQuality',
+  [T.facility]: 'facility',
+  [T.safety]: 'safety',
+  [T.pickup]: 'pickup',
+  [T.thankYouMessage]: 'thankYouMessage',
+  [T.absent]: 'absent',
+};
+
+/** The label key of a topic; the unknown topic has none. */
+export function topicLabel(topic: TopicType): TopicLabelKey | undefined {
+  return LABELS[topic];
+}
