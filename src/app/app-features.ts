@@ -13,6 +13,7 @@ import { notificationFeature } from '@/features/notifications/notification-featu
 import { passcodeFeature } from '@/features/passcode/passcode-feature';
 import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
+import { reportsFeature } from '@/features/reports/reports-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
 import { uploadFeature } from '@/features/upload/upload-feature';
@@ -34,6 +35,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(authFeature),
   appFeature(configFeature),
   appFeature(notificationFeature),
+  appFeature(reportsFeature),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
   appFeature(linksFeature),

@@ -45,6 +45,19 @@ export const KitColors = {
   buttonShadowNear: 'rgba(0,0,0,0.3)',
   buttonShadowFar: 'rgba(0,0,0,0.15)',
   bannerShadow: 'rgba(0, 0, 0, 0.24)',
+  // Report types (accent and light) and the skills, the same in every report view.
+  reportLesson: '#FFD95C',
+  reportLessonLight: '#FFF0C6',
+  reportLessonPale: '#FFFAEA',
+  reportProgress: '#EB4754',
+  reportProgressLight: '#FFF6F5',
+  reportGradebook: '#2576B9',
+  reportGradebookLight: '#CCE8FF',
+  reportGradebookPale: '#E9F1F8',
+  skillListening: '#EB9CC4',
+  skillSpeaking: '#FFD95C',
+  skillReading: '#BCD9F2',
+  skillWriting: '#EB4754',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
