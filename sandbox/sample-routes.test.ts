@@ -118,8 +118,14 @@ describe('sample routes', () => {
 
   test("sessions: today's of the student, each child's, and the days that hold some", async () => {
     const own = await page('child', `/classes/sessions?start_date=${today()}&order=asc`);
-    // Explorers 3A meets today.
-    expect(own.items.map((s) => (s.my_class as JsonObject).id)).toEqual([501]);
+    // Explorers 3A meets today; the live sessions (ids x900 and up) are timed from the clock.
+    const planned = own.items.filter((s) => (s.id as number) % 1000 < 900);
+    expect(planned.map((s) => (s.my_class as JsonObject).id)).toEqual([501]);
+    const live = await page(
+      'child',
+      `/classes/sessions?start_date=${today()}&end_after=${encodeURIComponent(DateTime.utc().toISO())}&order=asc`,
+    );
+    expect(live.items.filter((s) => (s.id as number) % 1000 >= 900)).toHaveLength(2);
     const minh = await page('parent', '/children/102/sessions?skip_pagination=true');
     const an = await page('parent', '/children/103/sessions?skip_pagination=true');
     const all = await page('parent', '/children/sessions?per_page=100');
@@ -137,7 +143,7 @@ describe('sample routes', () => {
     expect(past.total + days.total).toBe(
       (await page('child', '/classes/sessions/date?per_page=100')).total,
     );
-    const first = own.items[0]!;
+    const first = planned[0]!;
     const detail = await document('child', `/classes/501/sessions/${String(first.id)}`);
     expect(detail.id).toBe(first.id);
     expect((await call('child', `/classes/502/sessions/${String(first.id)}`)).statusCode).toBe(404);

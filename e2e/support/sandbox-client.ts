@@ -92,6 +92,11 @@ export class SandboxClient {
     await this.call('POST', '/__sandbox/reset');
   }
 
+  /** Moves today's live sessions: when the "soon" one starts, whether the running one is there. */
+  async setLiveSessions(options: { startsInMinutes?: number; running?: boolean }): Promise<void> {
+    await this.call('POST', '/__sandbox/live-sessions', options);
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const init: RequestInit = { method };
     if (body !== undefined) {

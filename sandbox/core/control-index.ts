@@ -30,6 +30,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   { method: 'DELETE', path: '/__sandbox/faults', what: 'clears the fault rules' },
   {
     method: 'POST',
+    path: '/__sandbox/live-sessions',
+    what: 'moves today\'s live sessions: the "soon" one starts in N minutes; the running one is there or not',
+    body: { startsInMinutes: 21, running: false },
+  },
+  {
+    method: 'POST',
     path: '/__sandbox/reset',
     what: 'clears the log and the faults, ends every session and rebuilds the sample data for today',
   },

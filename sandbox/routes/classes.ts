@@ -22,6 +22,7 @@ import {
 } from '../core/sample-pages';
 import type { SandboxContext } from '../core/sandbox-context';
 import { sampleClasses, sampleSessions } from '../data/classes';
+import { LiveSessions } from '../data/live-sessions';
 import type { SampleDocument, SampleUser } from '../data/families';
 import { sampleClassReport } from '../data/reports';
 
@@ -31,18 +32,27 @@ export function classesOf(ctx: SandboxContext, origin: string, user: SampleUser)
   return sampleClasses(ctx.dates, origin).filter((c) => ids.includes(c.id as number));
 }
 
-/** The user's sessions of this week and next, in start order. */
+/** The live sessions of today, shared by every request (the control route moves them). */
+export const liveSessions = new LiveSessions();
+
+/** The user's sessions of this week and next, and today's live ones of an online class, in start order. */
 export function sessionsOf(
   ctx: SandboxContext,
   origin: string,
   user: SampleUser,
 ): SampleDocument[] {
   const ids = enrolledClassIds(user);
-  return sampleSessions(ctx.dates, {
+  const firstId = user.id * 1000;
+  const planned = sampleSessions(ctx.dates, {
     origin,
     student: studentOf(user),
-    firstId: user.id * 1000,
+    firstId,
   }).filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
+  const online = planned.find((session) => session.type === 'online');
+  if (online === undefined) return planned;
+  return [...planned, ...liveSessions.documents(firstId, online)].sort((a, b) =>
+    String(a.start_time).localeCompare(String(b.start_time)),
+  );
 }
 
 /** A class the user, or a parent's child, attends; 404 for any other. */
@@ -130,6 +140,8 @@ function childrenSessions(ctx: SandboxContext, request: FastifyRequest): SampleD
  */
 export const classRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
+  ctx.onReset(() => liveSessions.reset());
+
   const today = () => ctx.dates.dateAt(0);
 
   app.get(
@@ -198,7 +210,11 @@ export const classRoutes: FastifyPluginAsync = async (app) => {
     serve((request) => {
       const user = signedInUser(ctx, request);
       const classId = pathId(request, 'classId');
-      sessionIn(request, sessionsOf(ctx, ctx.originOf(request), user), classId);
+      const session = sessionIn(request, sessionsOf(ctx, ctx.originOf(request), user), classId);
+      const kind = liveSessions.kindOf(session.id as number, user.id * 1000);
+      if (kind === 'soon')
+        throw SampleRefusal.api(400, 'MT02', 'The teacher has not started the session');
+      if (kind === 'ended') throw SampleRefusal.api(400, 'MT04', 'The session has ended');
       return classInScope(ctx, request, user);
     }),
   );

@@ -4,6 +4,7 @@ import { controlIndexOf } from '../core/control-index';
 import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
+import { liveSessions } from './classes';
 
 interface RequestsQuery {
   method?: string;
@@ -76,6 +77,25 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     serve(() => {
       ctx.faults.clear();
       return SampleAnswer.noContent();
+    }),
+  );
+
+  // Control: when the "soon" session starts, and whether the running one is there.
+  app.post<{ Body: { startsInMinutes?: unknown; running?: unknown } | null }>(
+    '/__sandbox/live-sessions',
+    serve((request) => {
+      const { startsInMinutes, running } = request.body ?? {};
+      if (startsInMinutes !== undefined) {
+        if (typeof startsInMinutes !== 'number' || !Number.isFinite(startsInMinutes)) {
+          throw SampleRefusal.control('"startsInMinutes" is a number');
+        }
+        liveSessions.startsInMinutes = startsInMinutes;
+      }
+      if (running !== undefined) {
+        if (typeof running !== 'boolean') throw SampleRefusal.control('"running" is true or false');
+        liveSessions.running = running;
+      }
+      return { startsInMinutes: liveSessions.startsInMinutes, running: liveSessions.running };
     }),
   );
 

@@ -4,6 +4,7 @@ import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
 import { authFeature } from '@/features/auth/auth-feature';
+import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
 import { feedbackFeature } from '@/features/feedback/feedback-feature';
 import { homeFeature } from '@/features/home/home-feature';
@@ -34,6 +35,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(userFeature),
   appFeature(authFeature),
   appFeature(configFeature),
+  appFeature(classFeature),
   appFeature(notificationFeature),
   appFeature(reportsFeature),
   appFeature(uploadFeature),
@@ -60,6 +62,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
         showUpcomingAssignments: () => refreshSignal.showUpcoming(),
       };
     },
+    useNotificationBadge: () => useRootViewModels().notificationBadge,
   }),
   appFeature(welcomeFeature, { useLinkHandler }),
   appFeature(languageFeature),

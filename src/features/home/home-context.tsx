@@ -11,10 +11,20 @@ import type { HomeViewModel } from './view-models/home-view-model';
 /** The root session as the home screen and its tabs read it. */
 export type HomeSession = Pick<ViewModel<AuthState>, 'state' | 'subscribe'>;
 
+/** The app's unread-notification count as the bell reads it. */
+export interface HomeNotificationBadge {
+  readonly totalUnread: number;
+  subscribe(listener: () => void): () => void;
+  loadIfNeeded(): Promise<void>;
+  markAllAsRead(): Promise<void>;
+}
+
 export interface HomeContextValue {
   readonly homeViewModel: HomeViewModel;
   readonly tabViewModels: HomeTabViewModels;
   readonly session: HomeSession;
+  /** Absent where no badge is kept (the bell then shows no count). */
+  readonly notificationBadge?: HomeNotificationBadge;
 }
 
 export const HomeContext = createContext<HomeContextValue | null>(null);

@@ -9,7 +9,7 @@ import {
 import type { DeepLinkViewModel } from '@/features/links';
 import { UserTokens } from '@/features/user';
 
-import type { HomeSession } from './home-context';
+import type { HomeNotificationBadge, HomeSession } from './home-context';
 import { deviceTokenSenderOf, type HomeSessionServices } from './home-session-services';
 import { HomeTabViewModels } from './home-tab-view-models';
 import { HomeScreen } from './screens/home-screen';
@@ -22,6 +22,8 @@ export interface HomeRouteHooks {
   readonly useLinkHandler: () => Pick<DeepLinkViewModel, 'handleLink' | 'handleDynamicLink'>;
   /** The push, badge and refresh-signal services; the token upload defaults to the push repository. */
   readonly useSessionServices?: () => Partial<HomeSessionServices>;
+  /** The root's unread-notification badge, for the dashboard's bell. */
+  readonly useNotificationBadge?: () => HomeNotificationBadge | undefined;
 }
 
 interface HomeRouteViewModels {
@@ -32,9 +34,11 @@ interface HomeRouteViewModels {
 /** Route "/home": a new home view model and the holder of its tabs' view models, closed together. */
 export function createHomeRoute(hooks: HomeRouteHooks): RouteDefinition {
   const useSessionServices = hooks.useSessionServices ?? (() => ({}));
+  const useNotificationBadge = hooks.useNotificationBadge ?? (() => undefined);
   const HomeRouteScreen: ComponentType<RouteScreenProps<HomeRouteViewModels>> = ({ viewModel }) => {
     const container = useInjector();
     const extra = useSessionServices();
+    const notificationBadge = useNotificationBadge();
     return (
       <HomeScreen
         homeViewModel={viewModel.home}
@@ -42,6 +46,7 @@ export function createHomeRoute(hooks: HomeRouteHooks): RouteDefinition {
         session={hooks.useSession()}
         linkHandler={hooks.useLinkHandler()}
         services={{ sendDeviceToken: deviceTokenSenderOf(container), ...extra }}
+        notificationBadge={notificationBadge}
       />
     );
   };

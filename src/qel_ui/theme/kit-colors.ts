@@ -45,6 +45,9 @@ export const KitColors = {
   buttonShadowNear: 'rgba(0,0,0,0.3)',
   buttonShadowFar: 'rgba(0,0,0,0.15)',
   bannerShadow: 'rgba(0, 0, 0, 0.24)',
+  lessonRed: '#EB4754',
+  stackBack: '#EFF1F3',
+  stackMiddle: '#A29EB6',
   // Report types (accent and light) and the skills, the same in every report view.
   reportLesson: '#FFD95C',
   reportLessonLight: '#FFF0C6',

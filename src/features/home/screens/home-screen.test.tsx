@@ -6,6 +6,9 @@ import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
 import { CrashReporter } from '@/core/crash/crash-reporter';
 import { ViewModel } from '@/core/state/view-model';
+import { AppZone } from '@/core/time/app-zone';
+import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { ClassTokens } from '@/features/classes';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -80,6 +83,13 @@ async function show({
     getStoredUser: jest.fn(async () => stored),
   } as unknown as UserRepository;
   container.singleton(UserTokens.userRepository, userRepository);
+  container.singleton(AppTokens.appZone, new AppZone());
+  container.singleton(ClassTokens.classRepository, {
+    getTodaySessions: jest.fn(
+      async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
+    ),
+    getVcLink: jest.fn(),
+  });
   const session = new FakeSession(new AuthSignedIn(linh, role));
   const homeViewModel = new HomeViewModel(userRepository);
   const tabViewModels = new HomeTabViewModels();

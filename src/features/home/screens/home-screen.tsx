@@ -9,7 +9,12 @@ import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 import { HomeBottomBar } from '../components/home-bottom-bar';
 import { HomePager } from '../components/home-pager';
 import { homeTabsOf, type HomeBottomBarType } from '../home-bottom-bar-type';
-import { HomeContext, type HomeContextValue, type HomeSession } from '../home-context';
+import {
+  HomeContext,
+  type HomeContextValue,
+  type HomeNotificationBadge,
+  type HomeSession,
+} from '../home-context';
 import { HomePageController } from '../home-page-controller';
 import { onAppResumed, type HomeSessionServices } from '../home-session-services';
 import type { HomeTabViewModels } from '../home-tab-view-models';
@@ -24,6 +29,7 @@ export interface HomeScreenProps {
   readonly session: HomeSession;
   readonly linkHandler: Pick<DeepLinkViewModel, 'handleLink' | 'handleDynamicLink'>;
   readonly services: HomeSessionServices;
+  readonly notificationBadge?: HomeNotificationBadge;
   readonly appLifecycle?: AppLifecycleSource;
   readonly pages?: Readonly<Record<HomeBottomBarType, HomeTabPage>>;
 }
@@ -35,6 +41,7 @@ export function HomeScreen({
   session,
   linkHandler,
   services,
+  notificationBadge,
   appLifecycle,
   pages = HOME_TAB_PAGES,
 }: HomeScreenProps) {
@@ -60,8 +67,8 @@ export function HomeScreen({
   }, [homeViewModel]);
 
   const context = useMemo<HomeContextValue>(
-    () => ({ homeViewModel, tabViewModels, session }),
-    [homeViewModel, session, tabViewModels],
+    () => ({ homeViewModel, tabViewModels, session, notificationBadge }),
+    [homeViewModel, notificationBadge, session, tabViewModels],
   );
 
   return (

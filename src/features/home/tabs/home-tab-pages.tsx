@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
@@ -15,7 +16,7 @@ const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAl
 
 /** The page each tab shows. */
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
-  [HomeBottomBarType.dashboard]: empty(true),
+  [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
   [HomeBottomBarType.schedule]: empty(false),
   [HomeBottomBarType.resource]: empty(false),
   [HomeBottomBarType.assignment]: empty(false),

@@ -1,0 +1,13 @@
+import { token } from '@/core/di/injector';
+
+import type { ClassApiClient } from './data/class-api-client';
+import type { ClassRemoteDataSource } from './data/class-remote-data-source';
+import type { ClassRepository } from './data/class-repository';
+
+/** Container keys of the classes feature. */
+export const ClassTokens = {
+  /** A factory. */
+  classRepository: token<ClassRepository>('ClassRepository'),
+  classApiClient: token<ClassApiClient>('ClassApiClient'),
+  classRemoteDataSource: token<ClassRemoteDataSource>('ClassRemoteDataSource'),
+} as const;

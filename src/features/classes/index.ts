@@ -1,0 +1,13 @@
+// What the other features may use of this one.
+export { ClassTokens } from './class-tokens';
+export type { ClassRepository } from './data/class-repository';
+export {
+  ClassException,
+  GetTodaySessionsException,
+  GetVcLinkException,
+  VcLinkEndedException,
+  VcLinkNotStartedException,
+} from './data/class-exceptions';
+export { JoinMeetingBuilder } from './join/join-meeting-builder';
+export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join/join-rule';
+export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';

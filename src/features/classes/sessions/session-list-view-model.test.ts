@@ -1,0 +1,52 @@
+import { DateTime } from 'luxon';
+
+import { SessionEntity } from '@/data/models/class/session-entity';
+import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+
+import { SessionListViewModel } from './session-list-view-model';
+
+const day = DateTime.fromISO('2026-03-02T09:00:00', { zone: 'Asia/Ho_Chi_Minh' });
+const page = (...ids: number[]) =>
+  new PaginationEntity({
+    items: ids.map((id) => new SessionEntity({ id })),
+    total: ids.length,
+    page: 1,
+    perPage: 11,
+  });
+
+describe('SessionListViewModel', () => {
+  test('stays initial until the first page, then lists it', async () => {
+    const fetch = jest.fn(async () => page(1, 2));
+    const viewModel = new SessionListViewModel(fetch, day, () => day);
+    const phases: string[] = [];
+    viewModel.subscribe((s) => phases.push(s.phase));
+    await viewModel.loadNextPage();
+    expect(phases.filter((p) => p !== 'initial')).toEqual(['loaded']);
+    expect(viewModel.state.sessions.map((s) => s.id)).toEqual([1, 2]);
+    expect(fetch).toHaveBeenCalledWith({ page: 1, perPage: 11, day });
+  });
+
+  test('a failure keeps the sessions loaded so far', async () => {
+    const fetch = jest.fn().mockResolvedValueOnce(page(1)).mockRejectedValueOnce(new Error('x'));
+    const viewModel = new SessionListViewModel(fetch, day, () => day);
+    await viewModel.loadNextPage();
+    await viewModel.refresh();
+    expect(viewModel.state.phase).toBe('failure');
+    expect(viewModel.state.sessions.map((s) => s.id)).toEqual([1]);
+  });
+
+  test('the dashboard refresh does nothing before the first page, then moves the day to now', async () => {
+    const later = day.plus({ days: 1 });
+    const fetch = jest.fn(async () => page(3));
+    const viewModel = new SessionListViewModel(fetch, day, () => later);
+    await viewModel.refreshUnlessBusy();
+    expect(fetch).not.toHaveBeenCalled();
+    await viewModel.loadNextPage();
+    const phases: string[] = [];
+    viewModel.subscribe((s) => phases.push(s.phase));
+    await viewModel.refreshUnlessBusy();
+    expect(phases).toEqual(expect.arrayContaining(['dayMoved', 'refreshing', 'loaded']));
+    expect(viewModel.state.day).toEqual(later);
+    expect(fetch).toHaveBeenLastCalledWith({ page: 1, perPage: 11, day: later });
+  });
+});

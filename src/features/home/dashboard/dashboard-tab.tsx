@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { UserMode } from '@/data/models/enums/user-mode';
+import { KitColors } from '@/qel_ui';
+import { useSafeInsets } from '@/shared/overlay/safe-insets';
+
+import { SectionHeader } from '../components/section-header';
+import { useHomeContext } from '../home-context';
+import { DashboardContext, EmptyBlockSection } from './dashboard-context';
+import {
+  DashboardBlockType,
+  ParentDashboardViewModel,
+  StudentDashboardViewModel,
+  type DashboardBlock,
+  type DashboardViewModel,
+} from './dashboard-view-model';
+import { HomeAvatarButton, WelcomeHeader } from './header-views';
+import { NotificationBell } from './notification-bell';
+import { TodayClassesSection } from './today-classes-section';
+
+/** The section of each block; blocks without a section yet keep their slot and show nothing. */
+function BlockSection({ block }: { readonly block: DashboardBlock }) {
+  if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
+  return <EmptyBlockSection block={block} />;
+}
+
+function DashboardList({
+  viewModel,
+  padded,
+}: {
+  readonly viewModel: DashboardViewModel;
+  readonly padded: boolean;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  // The blocks never change; every section is built at once so each answers the pull.
+  const [blocks] = useState(() => viewModel.state.blocks);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void viewModel.refresh().finally(() => setRefreshing(false));
+  }, [viewModel]);
+  return (
+    <ScrollView
+      testID="dashboard.list"
+      style={styles.list}
+      contentContainerStyle={padded ? styles.padded : undefined}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          testID="dashboard.refresh"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={0}
+          colors={[KitColors.primary]}
+        />
+      }
+    >
+      {blocks.map((block) => (
+        <BlockSection key={block.name} block={block} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Dashboard({
+  viewModel,
+  header,
+  padded,
+  testID,
+}: {
+  readonly viewModel: DashboardViewModel;
+  readonly header: ReactNode;
+  readonly padded: boolean;
+  readonly testID: string;
+}) {
+  const insets = useSafeInsets();
+  return (
+    <DashboardContext.Provider value={viewModel}>
+      <View
+        testID={testID}
+        style={[
+          styles.page,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        {header}
+        <DashboardList viewModel={viewModel} padded={padded} />
+      </View>
+    </DashboardContext.Provider>
+  );
+}
+
+/** The first tab: the child's dashboard for a child, the parent's for any other role. */
+export function DashboardTab() {
+  const { t } = useTranslation();
+  const { session } = useHomeContext();
+  // The role is read once, without listening.
+  const [isChild] = useState(() => session.state.role === UserMode.child);
+  const [viewModel] = useState<DashboardViewModel>(() =>
+    isChild ? new StudentDashboardViewModel() : new ParentDashboardViewModel(),
+  );
+  useEffect(() => () => viewModel.close(), [viewModel]);
+  if (isChild) {
+    return (
+      <Dashboard
+        testID="studentDashboard"
+        viewModel={viewModel}
+        header={<WelcomeHeader />}
+        padded
+      />
+    );
+  }
+  return (
+    <Dashboard
+      testID="parentDashboard"
+      viewModel={viewModel}
+      padded={false}
+      header={
+        <SectionHeader
+          testID="parentDashboard.header"
+          title={t('welcome')}
+          trailing={
+            <View style={styles.trailing}>
+              <NotificationBell />
+              <View style={styles.gap} />
+              <HomeAvatarButton />
+            </View>
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  list: { flex: 1 },
+  padded: { paddingVertical: 16 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+});
