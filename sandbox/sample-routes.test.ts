@@ -109,7 +109,7 @@ describe('sample routes', () => {
     ['child', '/classes/501/practice-contents?content_type=video', 3],
     ['child', '/classes/501/practice-contents?content_type=assignment', 2],
     ['child', '/classes/503/journals', 3],
-    ['parent', '/feedbacks', 4],
+    ['parent', '/feedbacks', 13],
   ])('%s GET %s: a page of %i', async (who, path, total) => {
     const answer = await page(who, path);
     expect(answer).toMatchObject({ total, page: 1, per_page: 10 });
@@ -164,8 +164,8 @@ describe('sample routes', () => {
     expect(second.items.map((r) => r.price)).toEqual([900, 420, 350]);
     const featured = await page('child', '/rewards?per_page=4&sort_by=is_featured&order=desc');
     expect(featured.items.every((r) => r.is_featured === true)).toBe(true);
-    const beyond = await page('child', '/feedbacks?page=3&per_page=2');
-    expect(beyond).toMatchObject({ items: [], total: 4, page: 3 });
+    const beyond = await page('child', '/feedbacks?page=8&per_page=2');
+    expect(beyond).toMatchObject({ items: [], total: 13, page: 8 });
     const names = (
       await page('child', '/classes/501/resources?sort_by=file_name&order=asc')
     ).items.map((r) => String(r.file_name));

@@ -70,12 +70,32 @@ const FEEDBACKS: readonly FeedbackPlan[] = [
   },
 ];
 
+// Older feedbacks, so the list runs over more than one page; one of them carries five files.
+const OLDER: readonly FeedbackPlan[] = Array.from({ length: 9 }, (_, index) => ({
+  type: (['inquiry', 'request', 'complaint'] as const)[index % 3] ?? 'inquiry',
+  status: index % 2 === 0 ? 'closed' : 'open',
+  subject: `Earlier message ${index + 1}`,
+  description: `An earlier message to the school, number ${index + 1}.`,
+  sentDaysAgo: 30 + index * 7,
+  sentAt: '10:00',
+  files:
+    index === 0
+      ? [
+          { name: 'page-1.jpg', extension: 'jpg', mimeType: 'image/jpeg' },
+          { name: 'page-2.jpg', extension: 'jpg', mimeType: 'image/jpeg' },
+          { name: 'page-3.png', extension: 'png', mimeType: 'image/png' },
+          { name: 'recording.mp4', extension: 'mp4', mimeType: 'video/mp4' },
+          { name: 'clip.mov', extension: 'mov', mimeType: 'video/quicktime' },
+        ]
+      : [],
+}));
+
 /** The signed-in user's feedbacks, latest first, with their attachments. */
 export function sampleFeedbacks(
   dates: RelativeDates,
   options: FeedbackSampleOptions,
 ): SampleDocument[] {
-  return FEEDBACKS.map((plan, index) => {
+  return [...FEEDBACKS, ...OLDER].map((plan, index) => {
     const id = options.firstId + index;
     return {
       id,

@@ -21,6 +21,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/user-select',
     '/pass-code',
     '/change-passcode',
+    '/create-feedback',
     '/language',
     '/user-switching',
   ]);

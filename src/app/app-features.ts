@@ -6,6 +6,7 @@ import { accountSwitchFeature } from '@/features/account-switch/account-switch-f
 import { authFeature } from '@/features/auth/auth-feature';
 import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
+import { feedbackFeature } from '@/features/feedback/feedback-feature';
 import { homeFeature } from '@/features/home/home-feature';
 import { languageFeature } from '@/features/language/language-feature';
 import { linksFeature } from '@/features/links/links-feature';
@@ -38,6 +39,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(notificationFeature),
   appFeature(reportsFeature),
   appFeature(uploadFeature),
+  appFeature(feedbackFeature),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),

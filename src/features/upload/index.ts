@@ -3,3 +3,5 @@ export { UnsupportedFileTypeException, UploadResourceException } from './data/up
 export type { UploadFile } from './data/upload-file';
 export type { UploadRepository } from './data/upload-repository';
 export { UploadTokens } from './upload-tokens';
+export { extensionOf, fileTypeOf, mimeTypeOfExtension } from './data/file-type-of';
+export { baseNameOf, fileNameOf } from './data/upload-file';

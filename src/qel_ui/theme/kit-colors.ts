@@ -35,6 +35,8 @@ export const KitColors = {
   warning: '#FA9847',
   alertRed: '#FF3329',
   avatarArc: '#F64B7F',
+  rose: '#F64B7F',
+  paleRose: '#FFE5ED',
   switchOff: '#E5E7EB',
   // Translucent layers: barriers, pressed and ink overlays, separators and shadows.
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',

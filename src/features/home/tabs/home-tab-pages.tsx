@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
+import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
 
 export interface HomeTabPage {
@@ -21,6 +22,6 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.assignment]: empty(false),
   [HomeBottomBarType.progressCenter]: empty(false),
   [HomeBottomBarType.report]: empty(false),
-  [HomeBottomBarType.feedback]: empty(true),
+  [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
   [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
 };

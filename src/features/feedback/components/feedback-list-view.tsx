@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { AppImage, KitColors, KitText, KitTextStyles } from '@/qel_ui';
+import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { PaginatedListView } from '@/shared/paging/paginated-list-view';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+
+import type { FeedbackListViewModel } from '../view-models/feedback-list-view-model';
+import { FeedbackCard } from './feedback-card';
+
+export interface FeedbackListViewProps {
+  readonly viewModel: FeedbackListViewModel;
+}
+
+/** The parent's sent feedbacks, paged, with pull to refresh and an empty state. */
+export function FeedbackListView({ viewModel }: FeedbackListViewProps) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
+  const empty = state.items.length === 0 && state.status === DataLoadStatus.success;
+  return (
+    <PullToRefresh viewModel={viewModel} testID="feedbackList.refresh">
+      <View style={styles.fill}>
+        {empty && (
+          <View style={styles.empty} testID="feedbackList.empty" pointerEvents="none">
+            <AppImage
+              path="assets/images/tiverd_robot_pose_0024.png"
+              fit="contain"
+              style={styles.robot}
+            />
+            <View style={styles.emptyGap} />
+            <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.disabled}>
+              {t('noFeedback')}
+            </KitText>
+          </View>
+        )}
+        <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
+          <PaginatedListView
+            testID="feedbackList"
+            paging={state.paging}
+            onLoadMore={loadMore}
+            padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+            itemBuilder={(index, item) => (
+              <FeedbackCard feedback={item} testID={`feedbackCard.${index}`} />
+            )}
+            separatorBuilder={() => <View style={styles.separator} />}
+          />
+        </ErrorAwareView>
+      </View>
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  robot: { width: '100%', height: 130 },
+  emptyGap: { height: 11 },
+  separator: { height: 16 },
+});

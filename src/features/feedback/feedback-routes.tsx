@@ -1,0 +1,20 @@
+import { defineRoute, type RouteDefinition } from '@/core/navigation/route-definition';
+import { translate } from '@/core/l10n/translate';
+import { UploadTokens } from '@/features/upload';
+
+import './create-feedback-contract';
+import { FeedbackTokens } from './feedback-tokens';
+import { CreateFeedbackScreen } from './screens/create-feedback-screen';
+import { CreateFeedbackViewModel } from './view-models/create-feedback-view-model';
+
+/** Route "/create-feedback": an empty form under a new view model. */
+export const createFeedbackRoute: RouteDefinition = defineRoute({
+  name: '/create-feedback',
+  createViewModel: ({ container }) =>
+    new CreateFeedbackViewModel(
+      container.get(FeedbackTokens.feedbackRepository),
+      container.get(UploadTokens.uploadRepository),
+      (key) => translate(key),
+    ),
+  Screen: CreateFeedbackScreen,
+});
