@@ -37,6 +37,8 @@ export const KitColors = {
   avatarArc: '#F64B7F',
   rose: '#F64B7F',
   paleRose: '#FFE5ED',
+  /** Rose dark enough for text on `paleRose` (4.5:1). */
+  roseOnPale: '#B8224F',
   switchOff: '#E5E7EB',
   // Translucent layers: barriers, pressed and ink overlays, separators and shadows.
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',

@@ -46,7 +46,7 @@ export function FeedbackCard({ feedback, testID = 'feedbackCard' }: FeedbackCard
           >
             <KitText
               textStyle={KitTextStyles.s12h18Regular}
-              color={open ? KitColors.primary : KitColors.rose}
+              color={open ? KitColors.primaryOnPale : KitColors.roseOnPale}
             >
               {t(open ? 'open' : 'closed')}
             </KitText>
