@@ -65,7 +65,8 @@ export abstract class ReportListViewModel extends PagedListViewModel<
           this.selectReport(first);
         }
         const reports = await runOnNextMicrotask(items, indexReportsByPosition);
-        if (isCurrent()) this.emit(this.state.copyWith({ status: DataLoadStatus.success, reports }));
+        if (isCurrent())
+          this.emit(this.state.copyWith({ status: DataLoadStatus.success, reports }));
       },
       onFailure: (error) =>
         this.emit(
@@ -105,45 +106,33 @@ export class GradebookReportListViewModel extends ReportListViewModel {
 }
 
 /** The reports page's lists: one child's reports, or every child's when no child is given. */
-export class ReportsScreenLessonListViewModel extends ReportListViewModel {
-  readonly type = ReportType.lesson;
-
+abstract class ChildReportListViewModel extends ReportListViewModel {
   constructor(
     repository: ReportRepository,
     readonly child?: UserEntity,
   ) {
     super(repository);
   }
+}
+
+export class ReportsScreenLessonListViewModel extends ChildReportListViewModel {
+  readonly type = ReportType.lesson;
 
   protected fetchPage(page: number) {
     return this.repository.getLessonReportsOfChild(this.child, page);
   }
 }
 
-export class ReportsScreenProgressListViewModel extends ReportListViewModel {
+export class ReportsScreenProgressListViewModel extends ChildReportListViewModel {
   readonly type = ReportType.progress;
-
-  constructor(
-    repository: ReportRepository,
-    readonly child?: UserEntity,
-  ) {
-    super(repository);
-  }
 
   protected fetchPage(page: number) {
     return this.repository.getProgressReportsOfChild(this.child, page);
   }
 }
 
-export class ReportsScreenGradebookListViewModel extends ReportListViewModel {
+export class ReportsScreenGradebookListViewModel extends ChildReportListViewModel {
   readonly type = ReportType.gradebook;
-
-  constructor(
-    repository: ReportRepository,
-    readonly child?: UserEntity,
-  ) {
-    super(repository);
-  }
 
   protected fetchPage(page: number) {
     return this.repository.getGradebookReportsOfChild(this.child, page);
