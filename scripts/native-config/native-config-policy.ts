@@ -26,6 +26,7 @@ export const ANDROID_INSTALL_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.ACCESS_NETWORK_STATE': 'Firebase and the image loader wait for a network',
   'android.permission.WAKE_LOCK': 'Firebase messaging delivers pushes while the device sleeps',
   'android.permission.VIBRATE': 'the push channel vibrates',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'the audio player of unit resources (expo-audio)',
 };
 
 /** Highest Android version (API level) a permission may apply to; newer versions need none. */
