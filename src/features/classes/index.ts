@@ -1,4 +1,5 @@
 // What the other features may use of this one.
+export { AllSessionsArguments, type SessionPageFetch } from './all-sessions/all-sessions-arguments';
 export { ClassTokens } from './class-tokens';
 export type { ClassRepository } from './data/class-repository';
 export {
