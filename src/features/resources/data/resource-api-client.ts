@@ -42,12 +42,16 @@ export class ResourceApiClient {
     });
   }
 
-  // No page or page size: the server's first page is the whole list shown.
-  getPracticeContents(classId: number, contentType: PracticeContentType): Promise<RestResponse> {
+  // The first request names no page; later pages of a long list are asked for by number.
+  getPracticeContents(
+    classId: number,
+    contentType: PracticeContentType,
+    page?: number,
+  ): Promise<RestResponse> {
     return this.rest.request({
       method: 'GET',
       path: restPath`/classes/${classId}/practice-contents`,
-      query: { content_type: contentType, skip_pagination: false },
+      query: { content_type: contentType, skip_pagination: false, page },
     });
   }
 

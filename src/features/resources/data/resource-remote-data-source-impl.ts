@@ -53,25 +53,25 @@ export class ResourceRemoteDataSourceImpl implements ResourceRemoteDataSource {
     );
   }
 
-  getAudios(classId: number): Promise<PaginationModel<AudioModel>> {
+  getAudios(classId: number, page?: number): Promise<PaginationModel<AudioModel>> {
     return remoteDocument(
-      () => this.client.getPracticeContents(classId, 'audio'),
+      () => this.client.getPracticeContents(classId, 'audio', page),
       PageParsers.audio,
       this.zone,
     );
   }
 
-  getReviewLibrary(classId: number): Promise<PaginationModel<UnitAssignmentModel>> {
+  getReviewLibrary(classId: number, page?: number): Promise<PaginationModel<UnitAssignmentModel>> {
     return remoteDocument(
-      () => this.client.getPracticeContents(classId, 'assignment'),
+      () => this.client.getPracticeContents(classId, 'assignment', page),
       PageParsers.unitAssignment,
       this.zone,
     );
   }
 
-  getVideos(classId: number): Promise<PaginationModel<UnitContentModel>> {
+  getVideos(classId: number, page?: number): Promise<PaginationModel<UnitContentModel>> {
     return remoteDocument(
-      () => this.client.getPracticeContents(classId, 'video'),
+      () => this.client.getPracticeContents(classId, 'video', page),
       PageParsers.unitContent,
       this.zone,
     );

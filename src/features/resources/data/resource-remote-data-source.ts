@@ -15,9 +15,9 @@ export interface ResourceRemoteDataSource {
   getResourceDetail(classId: number, resourceId: number): Promise<ResourceModel>;
   getVideoUrl(classId: number, videoId: number): Promise<AssignmentModel>;
   getAudioUrl(classId: number, audioId: number): Promise<AssignmentModel>;
-  getAudios(classId: number): Promise<PaginationModel<AudioModel>>;
-  getReviewLibrary(classId: number): Promise<PaginationModel<UnitAssignmentModel>>;
-  getVideos(classId: number): Promise<PaginationModel<UnitContentModel>>;
+  getAudios(classId: number, page?: number): Promise<PaginationModel<AudioModel>>;
+  getReviewLibrary(classId: number, page?: number): Promise<PaginationModel<UnitAssignmentModel>>;
+  getVideos(classId: number, page?: number): Promise<PaginationModel<UnitContentModel>>;
   getAssignmentDetail(classId: number, assignmentId: number): Promise<AssignmentModel>;
   getAssignmentUrl(
     classId: number,

@@ -210,3 +210,24 @@ describe('ResourceRepository.downloadResource', () => {
     );
   });
 });
+
+describe('ResourceRepository unit lists', () => {
+  test('a list longer than its first page is fetched to its end', async () => {
+    const unit = (n: number) => ({ unit_number: String(n), files: [{ id: n, title: `V${n}` }] });
+    const { client, server } = fakeApi((request) => {
+      const page = Number((request.params as { page?: number } | undefined)?.page ?? 1);
+      const items = page === 1 ? [unit(1), unit(2)] : page === 2 ? [unit(3)] : [];
+      return { status: 200, data: { items, total: 3, page, per_page: 2 } };
+    });
+    const repository = new ResourceRepositoryImpl(
+      new ResourceRemoteDataSourceImpl(new ResourceApiClient(client), new AppZone()),
+      new FakeFileDownloads(),
+    );
+    const units = await repository.getVideos(5);
+    expect((units.items ?? []).map((u) => u.unitNumber)).toEqual(['1', '2', '3']);
+    expect(server.requestsTo('/classes/5/practice-contents', 'GET').map((r) => r.params)).toEqual([
+      { content_type: 'video', skip_pagination: false },
+      { content_type: 'video', skip_pagination: false, page: 2 },
+    ]);
+  });
+});

@@ -2,7 +2,7 @@ import { rethrowAs } from '@/core/network/fixed-message-exception';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { FileEntity } from '@/data/models/feedback/file-entity';
-import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { AudioEntity } from '@/data/models/resource/audio-entity';
 import type { UnitAssignmentEntity } from '@/data/models/resource/unit-assignment-entity';
 import type { UnitContentEntity } from '@/data/models/resource/unit-content-entity';
@@ -31,6 +31,34 @@ import type { ResourceRepository } from './resource-repository';
  */
 export function downloadFileNameOf(file: FileEntity): string {
   return `${file.id}.pdf`;
+}
+
+/** More pages than any class has units; a server that never ends its list stops here. */
+const MAX_UNIT_PAGES = 50;
+
+/**
+ * The units of a class as one page. The first request names no page; when the server says its list
+ * is longer than that page, the following pages are fetched too, so no unit is out of reach.
+ */
+async function everyPage<T>(
+  fetch: (page: number | undefined) => Promise<PaginationEntity<T>>,
+): Promise<PaginationEntity<T>> {
+  const first = await fetch(undefined);
+  const items = [...(first.items ?? [])];
+  let page = first.page > 0 ? first.page : 1;
+  for (let count = 1; items.length < first.total && count < MAX_UNIT_PAGES; count += 1) {
+    page += 1;
+    const next = await fetch(page);
+    if ((next.items ?? []).length === 0) break;
+    items.push(...(next.items ?? []));
+  }
+  return new PaginationEntity({
+    ...first,
+    items,
+    page: 1,
+    perPage: items.length,
+    total: items.length,
+  });
 }
 
 export class ResourceRepositoryImpl implements ResourceRepository {
@@ -84,21 +112,21 @@ export class ResourceRepositoryImpl implements ResourceRepository {
 
   getAudios(classId: number): Promise<PaginationEntity<AudioEntity>> {
     return rethrowAs(
-      () => this.remote.getAudios(classId),
+      () => everyPage((page) => this.remote.getAudios(classId, page)),
       () => new GetAudiosException(),
     );
   }
 
   getReviewLibrary(classId: number): Promise<PaginationEntity<UnitAssignmentEntity>> {
     return rethrowAs(
-      () => this.remote.getReviewLibrary(classId),
+      () => everyPage((page) => this.remote.getReviewLibrary(classId, page)),
       () => new GetReviewLibraryException(),
     );
   }
 
   getVideos(classId: number): Promise<PaginationEntity<UnitContentEntity>> {
     return rethrowAs(
-      () => this.remote.getVideos(classId),
+      () => everyPage((page) => this.remote.getVideos(classId, page)),
       () => new GetVideosException(),
     );
   }
