@@ -14,7 +14,7 @@ import { placementTestRoutes } from './placement-tests';
 import { pushChannelRoutes } from './push';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
-import { resourceRoutes } from './resources';
+import { resourceFileRoutes, resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
 import { sampleAvatarRoutes } from './sample-avatars';
 import { tokenRefreshRoutes } from './token-refresh';
@@ -32,6 +32,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   pushChannelRoutes,
   uploadStorageRoutes,
   sampleAvatarRoutes,
+  resourceFileRoutes,
   passwordRoutes,
 ];
 

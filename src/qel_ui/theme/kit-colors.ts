@@ -51,6 +51,14 @@ export const KitColors = {
   buttonShadowFar: 'rgba(0,0,0,0.15)',
   bannerShadow: 'rgba(0, 0, 0, 0.24)',
   lessonRed: '#EB4754',
+  // Class resources: the list's inactive mode label, the viewer and the unit folders.
+  textDark: '#1F2937',
+  viewerBarrier: 'rgba(0, 0, 0, 0.75)',
+  playBadge: 'rgba(0, 0, 0, 0.5)',
+  pdfBackground: '#F1F1F1',
+  unitOpenFill: '#EFF6FF',
+  unitOpenBorder: '#93C5FD',
+  unitClosedBorder: '#D1D5DB',
   stackBack: '#EFF1F3',
   stackMiddle: '#A29EB6',
   // Report types (accent and light) and the skills, the same in every report view.
