@@ -23,6 +23,9 @@ test('the features build these routes, each once; the others open the unknown ro
     '/change-passcode',
     '/create-feedback',
     '/language',
+    '/resources',
+    '/unit-resource',
+    '/audio-category',
     '/user-switching',
   ]);
   expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
