@@ -1,10 +1,19 @@
 import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
+import { lazyRoute } from '@/core/navigation/route-definition';
+import { KitColors } from '@/qel_ui';
 
 import { registerClassModule, registerClassNetwork } from './class-module';
 
-/** Classes and sessions: the REST client and `ClassRepository`. */
+const load = () => import('./class-routes');
+
+/** Classes and sessions: the REST client, `ClassRepository` and the class and session pages. */
 export const classFeature: FeatureDescriptor = {
   name: 'classes',
   restClients: registerClassNetwork,
   modules: { ClassModule: registerClassModule },
+  routes: () => [
+    lazyRoute('/session-detail', () => load().then((m) => m.sessionDetailRoute), {
+      background: KitColors.white,
+    }),
+  ],
 };

@@ -1,0 +1,68 @@
+import { useState, type ComponentType } from 'react';
+
+import { instanceGuard, requiredArgument } from '@/core/navigation/route-argument';
+import {
+  defineRoute,
+  type RouteDefinition,
+  type RouteScreenProps,
+} from '@/core/navigation/route-definition';
+import { SessionEntity } from '@/data/models/class/session-entity';
+import { UserMode } from '@/data/models/enums/user-mode';
+import { useAuthSession } from '@/features/auth';
+
+import { ClassTokens } from './class-tokens';
+import type { ClassRepository } from './data/class-repository';
+import { SessionDetailScreen } from './screens/session-detail-screen';
+import {
+  ParentSessionDetailViewModel,
+  StudentSessionDetailViewModel,
+  type SessionDetailViewModel,
+} from './session-detail/session-detail-view-model';
+
+/**
+ * The route's view models that depend on something known only once the screen renders (the
+ * session's role, the device layout): made on first use, once, and closed with the route.
+ */
+export class DeferredViewModel<Key, VM extends { close(): void }> {
+  private made: VM | undefined;
+
+  constructor(private readonly make: (key: Key) => VM) {}
+
+  get(key: Key): VM {
+    this.made ??= this.make(key);
+    return this.made;
+  }
+
+  close(): void {
+    this.made?.close();
+  }
+}
+
+type SessionDetailViewModels = DeferredViewModel<boolean, SessionDetailViewModel>;
+
+const SessionDetailRouteScreen: ComponentType<RouteScreenProps<SessionDetailViewModels>> = ({
+  viewModel,
+}) => {
+  const session = useAuthSession();
+  // The role is read once: a session switch while the page is open does not change its variant.
+  const [isChild] = useState(() => session.state.role === UserMode.child);
+  return <SessionDetailScreen viewModel={viewModel.get(isChild)} isChild={isChild} />;
+};
+
+/** Route "/session-detail": a child's own session, or a parent's view of a child's. */
+export const sessionDetailRoute: RouteDefinition = defineRoute<
+  '/session-detail',
+  SessionDetailViewModels
+>({
+  name: '/session-detail',
+  argument: requiredArgument(instanceGuard(SessionEntity), 'SessionEntity'),
+  createViewModel: ({ container, argument }) => {
+    const repository: ClassRepository = container.get(ClassTokens.classRepository);
+    return new DeferredViewModel((isChild: boolean) =>
+      isChild
+        ? new StudentSessionDetailViewModel(repository, argument)
+        : new ParentSessionDetailViewModel(repository, argument),
+    );
+  },
+  Screen: SessionDetailRouteScreen,
+});
