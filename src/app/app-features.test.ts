@@ -14,6 +14,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/',
     '/welcome',
     '/reset-password',
+    '/class-detail',
     '/session-detail',
     '/account',
     '/change-password',

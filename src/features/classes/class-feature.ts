@@ -12,6 +12,9 @@ export const classFeature: FeatureDescriptor = {
   restClients: registerClassNetwork,
   modules: { ClassModule: registerClassModule },
   routes: () => [
+    lazyRoute('/class-detail', () => load().then((m) => m.classDetailRoute), {
+      background: KitColors.white,
+    }),
     lazyRoute('/session-detail', () => load().then((m) => m.sessionDetailRoute), {
       background: KitColors.white,
     }),

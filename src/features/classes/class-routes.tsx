@@ -6,12 +6,17 @@ import {
   type RouteDefinition,
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
+import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { useAuthSession } from '@/features/auth';
+import { ConfigTokens } from '@/features/config';
 
+import { ClassDetailExtrasViewModel } from './class-detail/class-detail-extras-view-model';
+import { ClassDetailViewModel } from './class-detail/class-detail-view-model';
 import { ClassTokens } from './class-tokens';
 import type { ClassRepository } from './data/class-repository';
+import { ClassDetailScreen } from './screens/class-detail-screen';
 import { SessionDetailScreen } from './screens/session-detail-screen';
 import {
   ParentSessionDetailViewModel,
@@ -65,4 +70,35 @@ export const sessionDetailRoute: RouteDefinition = defineRoute<
     );
   },
   Screen: SessionDetailRouteScreen,
+});
+
+interface ClassDetailViewModels {
+  readonly detail: ClassDetailViewModel;
+  readonly extras: ClassDetailExtrasViewModel;
+}
+
+const ClassDetailRouteScreen: ComponentType<RouteScreenProps<ClassDetailViewModels>> = ({
+  viewModel,
+}) => <ClassDetailScreen viewModel={viewModel.detail} extras={viewModel.extras} />;
+
+/** Route "/class-detail": the class handed over (a link's carries only its id), then its document. */
+export const classDetailRoute: RouteDefinition = defineRoute<
+  '/class-detail',
+  ClassDetailViewModels
+>({
+  name: '/class-detail',
+  argument: requiredArgument(instanceGuard(ClassEntity), 'ClassEntity'),
+  createViewModel: ({ container, argument }) => ({
+    detail: new ClassDetailViewModel(
+      container.get(ClassTokens.classRepository),
+      container.get(ConfigTokens.remoteConfigRepository),
+      argument,
+    ),
+    extras: new ClassDetailExtrasViewModel(
+      container.get(ClassTokens.journalRepository),
+      container.get(ClassTokens.classRepository),
+    ),
+  }),
+  start: ({ detail }) => void detail.load(),
+  Screen: ClassDetailRouteScreen,
 });
