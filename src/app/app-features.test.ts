@@ -16,6 +16,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/reset-password',
     '/class-detail',
     '/session-detail',
+    '/search-class',
     '/account',
     '/change-password',
     '/unknown',

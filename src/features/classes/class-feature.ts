@@ -18,5 +18,8 @@ export const classFeature: FeatureDescriptor = {
     lazyRoute('/session-detail', () => load().then((m) => m.sessionDetailRoute), {
       background: KitColors.white,
     }),
+    lazyRoute('/search-class', () => load().then((m) => m.searchClassRoute), {
+      background: KitColors.white,
+    }),
   ],
 };

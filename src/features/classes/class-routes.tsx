@@ -10,6 +10,7 @@ import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { useAuthSession } from '@/features/auth';
+import { useDeviceLayout } from '@/qel_ui';
 import { ConfigTokens } from '@/features/config';
 
 import { ClassDetailExtrasViewModel } from './class-detail/class-detail-extras-view-model';
@@ -17,7 +18,9 @@ import { ClassDetailViewModel } from './class-detail/class-detail-view-model';
 import { ClassTokens } from './class-tokens';
 import type { ClassRepository } from './data/class-repository';
 import { ClassDetailScreen } from './screens/class-detail-screen';
+import { SearchClassScreen } from './screens/search-class-screen';
 import { SessionDetailScreen } from './screens/session-detail-screen';
+import { SearchClassViewModel } from './search/search-class-view-model';
 import {
   ParentSessionDetailViewModel,
   StudentSessionDetailViewModel,
@@ -101,4 +104,29 @@ export const classDetailRoute: RouteDefinition = defineRoute<
   }),
   start: ({ detail }) => void detail.load(),
   Screen: ClassDetailRouteScreen,
+});
+
+type SearchClassViewModels = DeferredViewModel<boolean, SearchClassViewModel>;
+
+const SearchClassRouteScreen: ComponentType<RouteScreenProps<SearchClassViewModels>> = ({
+  viewModel,
+}) => {
+  const tablet = useDeviceLayout().isTablet;
+  const [searchViewModel] = useState(() => viewModel.get(tablet));
+  return <SearchClassScreen viewModel={searchViewModel} />;
+};
+
+/** Route "/search-class": 10 classes a page on a phone, 12 on a tablet. */
+export const searchClassRoute: RouteDefinition = defineRoute<
+  '/search-class',
+  SearchClassViewModels
+>({
+  name: '/search-class',
+  createViewModel: ({ container }) => {
+    const repository = container.get(ClassTokens.classRepository);
+    return new DeferredViewModel((tablet: boolean) =>
+      tablet ? SearchClassViewModel.tablet(repository) : new SearchClassViewModel(repository),
+    );
+  },
+  Screen: SearchClassRouteScreen,
 });

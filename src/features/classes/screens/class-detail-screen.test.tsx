@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { AppTokens } from '@/core/di/app-tokens';
@@ -76,7 +76,7 @@ async function open(
   );
   const extras = new ClassDetailExtrasViewModel(journals, classes);
   await renderScreen(<ClassDetailScreen viewModel={viewModel} extras={extras} />, { container });
-  await viewModel.load();
+  await act(() => viewModel.load());
   return { classes, journals, extras, launcher: platform.urlLauncher };
 }
 
@@ -128,9 +128,9 @@ describe('ClassDetailScreen', () => {
       journal: journalOf('javascript:alert(1)'),
       link: 'https://partner.test/launch?c=503',
     });
-    fireEvent.press(await screen.findByTestId('classDetail.eLearning'));
+    await fireEvent.press(await screen.findByTestId('classDetail.eLearning'));
     await waitFor(() => expect(launcher.opened).toEqual(['https://partner.test/launch?c=503']));
-    fireEvent.press(screen.getByTestId('classDetail.journal'));
+    await fireEvent.press(screen.getByTestId('classDetail.journal'));
     await new Promise((r) => setTimeout(r, 10));
     expect(launcher.opened).toEqual(['https://partner.test/launch?c=503']);
   });
