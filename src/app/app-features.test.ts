@@ -17,6 +17,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/class-detail',
     '/session-detail',
     '/search-class',
+    '/all-session',
     '/account',
     '/change-password',
     '/unknown',

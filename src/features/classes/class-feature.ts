@@ -18,6 +18,9 @@ export const classFeature: FeatureDescriptor = {
     lazyRoute('/session-detail', () => load().then((m) => m.sessionDetailRoute), {
       background: KitColors.white,
     }),
+    lazyRoute('/all-session', () => load().then((m) => m.allSessionsRoute), {
+      background: KitColors.white,
+    }),
     lazyRoute('/search-class', () => load().then((m) => m.searchClassRoute), {
       background: KitColors.white,
     }),

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { instanceGuard, requiredArgument } from '@/core/navigation/route-argument';
 import {
@@ -7,6 +7,8 @@ import {
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
 import { ClassEntity } from '@/data/models/class/class-entity';
+import { AllSessionsArguments } from './all-sessions/all-sessions-arguments';
+import { AllSessionsViewModel } from './all-sessions/all-sessions-view-model';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { useAuthSession } from '@/features/auth';
@@ -17,6 +19,7 @@ import { ClassDetailExtrasViewModel } from './class-detail/class-detail-extras-v
 import { ClassDetailViewModel } from './class-detail/class-detail-view-model';
 import { ClassTokens } from './class-tokens';
 import type { ClassRepository } from './data/class-repository';
+import { AllSessionsScreen } from './screens/all-sessions-screen';
 import { ClassDetailScreen } from './screens/class-detail-screen';
 import { SearchClassScreen } from './screens/search-class-screen';
 import { SessionDetailScreen } from './screens/session-detail-screen';
@@ -130,3 +133,37 @@ export const searchClassRoute: RouteDefinition = defineRoute<
   },
   Screen: SearchClassRouteScreen,
 });
+
+interface AllSessionsViewModels {
+  /** Plain values only beside the list: the route closes what it created by walking this record. */
+  readonly title: string | undefined;
+  readonly list: DeferredViewModel<boolean, AllSessionsViewModel>;
+}
+
+const AllSessionsRouteScreen: ComponentType<RouteScreenProps<AllSessionsViewModels>> = ({
+  viewModel,
+}) => {
+  const tablet = useDeviceLayout().isTablet;
+  const [list] = useState(() => viewModel.list.get(tablet));
+  useEffect(() => {
+    void list.loadNextPage();
+  }, [list]);
+  return <AllSessionsScreen viewModel={list} title={viewModel.title} />;
+};
+
+/** Route "/all-session": the sessions of the opener's day, through the opener's fetch. */
+export const allSessionsRoute: RouteDefinition = defineRoute<'/all-session', AllSessionsViewModels>(
+  {
+    name: '/all-session',
+    argument: requiredArgument(instanceGuard(AllSessionsArguments), 'AllSessionsArguments'),
+    createViewModel: ({ argument }) => ({
+      title: argument.title,
+      list: new DeferredViewModel((tablet: boolean) =>
+        tablet
+          ? AllSessionsViewModel.tablet(argument.fetch, argument.date)
+          : new AllSessionsViewModel(argument.fetch, argument.date),
+      ),
+    }),
+    Screen: AllSessionsRouteScreen,
+  },
+);

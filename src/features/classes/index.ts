@@ -20,3 +20,13 @@ export {
 export { JoinMeetingBuilder } from './join/join-meeting-builder';
 export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join/join-rule';
 export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';
+export {
+  ClassDetailExtrasState,
+  ClassDetailExtrasViewModel,
+} from './class-detail/class-detail-extras-view-model';
+export {
+  ClassesState,
+  ClassesViewModel,
+  mapClassesByPosition,
+} from './class-lists/classes-view-model';
+export { SessionCard } from './components/session-card';
