@@ -183,8 +183,14 @@ describe('sample routes', () => {
     ['otherParent', '/children/102/points/received', 403],
     ['otherParent', '/children/102/rewards', 403],
     ['otherParent', '/children/102/rewards/claim-histories', 403],
-    // Only Minh attends the secondary class.
-    ['otherParent', '/classes/503/resources', 404],
+    // Only Minh attends the secondary class: another family's class is refused, an unknown one is not found.
+    ['otherParent', '/classes/503/resources', 403],
+    ['otherParent', '/classes/503', 403],
+    ['child', '/classes/999', 404],
+    ['child', '/classes/501/sessions/302000', 403],
+    ['child', '/classes/501/sessions/102999', 404],
+    ['parent', '/children/103/sessions/302000', 403],
+    ['child', '/classes/501/nat-geo-launch-url', 404],
     // A child's session acts for no child, not even himself.
     ['child', '/children/102/classes', 403],
     ['child', '/children/sessions', 403],

@@ -1,9 +1,17 @@
 // What the other features may use of this one.
 export { AllSessionsArguments, type SessionPageFetch } from './all-sessions/all-sessions-arguments';
 export { ClassTokens } from './class-tokens';
-export type { ClassRepository } from './data/class-repository';
+export type { ClassRepository, PageOptions } from './data/class-repository';
+export type { JournalRepository } from './data/journal-repository';
 export {
   ClassException,
+  GetClassDetailException,
+  GetClassesException,
+  GetLatestJournalException,
+  GetNatGeoUrlException,
+  GetPastSessionsException,
+  GetSessionDetailException,
+  GetSessionsOfDayException,
   GetTodaySessionsException,
   GetVcLinkException,
   VcLinkEndedException,
@@ -12,3 +20,13 @@ export {
 export { JoinMeetingBuilder } from './join/join-meeting-builder';
 export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join/join-rule';
 export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';
+export {
+  ClassDetailExtrasState,
+  ClassDetailExtrasViewModel,
+} from './class-detail/class-detail-extras-view-model';
+export {
+  ClassesState,
+  ClassesViewModel,
+  mapClassesByPosition,
+} from './class-lists/classes-view-model';
+export { SessionCard } from './components/session-card';

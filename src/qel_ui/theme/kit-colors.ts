@@ -33,6 +33,9 @@ export const KitColors = {
   primaryOnPale: '#005FAD',
   turquoise: '#5CD7E5',
   warning: '#FA9847',
+  /** Orange and green dark enough for text on white (4.5:1): teachers' names, the time-zone note. */
+  warningOnWhite: '#A85400',
+  successOnWhite: '#287A3E',
   alertRed: '#FF3329',
   avatarArc: '#F64B7F',
   rose: '#F64B7F',
