@@ -3,3 +3,4 @@ export { ResourceTokens } from './resource-tokens';
 export type { ResourceRepository } from './data/resource-repository';
 export { UnitResourceArguments } from './unit-resource-arguments';
 export { ResourceAssignmentArguments } from './resource-assignment-arguments';
+export { ResourcesTabBody } from './components/resources-tab-body';

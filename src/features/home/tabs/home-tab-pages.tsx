@@ -5,6 +5,7 @@ import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
+import { ResourcesTab } from './resources-tab';
 
 export interface HomeTabPage {
   readonly Page: ComponentType;
@@ -18,7 +19,7 @@ const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAl
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
   [HomeBottomBarType.schedule]: empty(false),
-  [HomeBottomBarType.resource]: empty(false),
+  [HomeBottomBarType.resource]: { Page: ResourcesTab, keepAlive: true },
   [HomeBottomBarType.assignment]: empty(false),
   [HomeBottomBarType.progressCenter]: empty(false),
   [HomeBottomBarType.report]: empty(false),

@@ -18,7 +18,6 @@ jest.mock('@/shared/views/pdf-file-view', () => {
   return { PdfFileView: ({ source }: { source: string }) => <Text testID="pdf">{source}</Text> };
 });
 
-
 const CLASS = new ClassEntity({ id: 5, name: 'Starters A' });
 const FILES = [
   new FileEntity({

@@ -1,0 +1,84 @@
+import { expect, test } from './support/fixtures';
+import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
+
+test.describe('resources', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    const child = await patchUser(sandbox, await signInThroughApi(sandbox, 'child'), {
+      language: 'en',
+    });
+    await openWithSession(page, child);
+    await page.getByTestId('homeBottomBar.item.resource').click();
+    await expect(page.getByTestId('resourcesTab.classSelector')).toBeVisible();
+  });
+
+  test('a child opens a class file of each kind, and the list becomes a grid', async ({
+    page,
+    sandbox,
+  }) => {
+    const tab = page.getByTestId('resourcesTab');
+    // A class without a partner course or a journal has the four fixed categories.
+    await expect(tab.getByTestId(/^resourcesTab\.category\./)).toHaveCount(4);
+    await tab.getByTestId('resourcesTab.category.extraResources').click();
+
+    const list = page.getByTestId('resourcesScreen');
+    await expect(list.getByText('animal-flashcards.png')).toBeVisible();
+    const first = await sandbox.waitForRequest({ method: 'GET' }, (request) =>
+      /\/classes\/\d+\/resources$/.test(request.path),
+    );
+    expect(first.query).toMatchObject({ page: '1', sort_by: 'file_name', order: 'asc' });
+    expect(first.query.per_page).toBe(page.viewportSize()!.width < 600 ? '10' : '20');
+
+    // A PDF: shown from its address in a frame on the web.
+    await list.getByText('unit-4-word-list.pdf').click();
+    const viewer = page.getByTestId('resourceViewer.page');
+    await expect(viewer.getByTestId('resourceViewer.pdf').locator('iframe')).toHaveAttribute(
+      'src',
+      /unit-4-word-list\.pdf$/,
+    );
+    await expect(viewer.getByTestId('resourceViewer.download')).toBeVisible();
+    await viewer.getByTestId('resourceViewer.back').click();
+    await expect(viewer).toHaveCount(0);
+
+    // A picture.
+    await list.getByText('zoo-poster.jpg').click();
+    await expect(viewer.getByTestId('resourceViewer.image').locator('img')).toBeVisible();
+    await viewer.getByTestId('resourceViewer.back').click();
+
+    // A video plays by itself once it is ready.
+    await list.getByText('zoo-song.mp4').click();
+    const video = viewer.getByTestId('resourceViewer.video').locator('video');
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await viewer.getByTestId('resourceViewer.back').click();
+    await expect(viewer).toHaveCount(0);
+
+    await list.getByTestId('resources.gridSwitch').click();
+    await expect(list.getByTestId('resources.grid')).toBeVisible();
+    await expect(list.getByTestId('resources.tile.0')).toBeVisible();
+  });
+
+  test('an audio unit plays and pauses; a book without audio is not listed', async ({ page }) => {
+    await page.getByTestId('resourcesTab.category.audio').click();
+    const books = page.getByTestId('audioCategoryScreen');
+    await expect(books.getByTestId(/^audioCategory\.card\./)).toHaveCount(3);
+    await expect(books.getByText('Phonics book')).toHaveCount(0);
+    await books.getByText('Student book').click();
+
+    const units = page.getByTestId('unitResourceScreen');
+    await units.getByTestId('unitResource.unit.0').click();
+    await units.getByTestId('unitResource.unit.0.item.0').click();
+
+    const viewer = page.getByTestId('resourceViewer.page');
+    await expect(viewer.getByTestId('resourceViewer.download')).toHaveCount(0);
+    const audio = viewer.frameLocator('iframe').locator('#media');
+    await expect(audio).toBeAttached();
+    await audio.evaluate((a: HTMLAudioElement) => a.play());
+    await expect
+      .poll(() => audio.evaluate((a: HTMLAudioElement) => a.currentTime))
+      .toBeGreaterThan(0);
+    await audio.evaluate((a: HTMLAudioElement) => a.pause());
+    await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+  });
+});
