@@ -1,12 +1,11 @@
 import { expect, test } from './support/fixtures';
-import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
+import { SAMPLE_USER_IDS } from '../sandbox/data/families';
+import { openWithSession, patchUser, signInParentForChild } from './support/signed-in-session';
 
 test.describe('resources', () => {
   test.beforeEach(async ({ page, sandbox }) => {
-    const child = await patchUser(sandbox, await signInThroughApi(sandbox, 'child'), {
-      language: 'en',
-    });
-    await openWithSession(page, child);
+    const child = await patchUser(sandbox, await signInParentForChild(sandbox), { language: 'en' });
+    await openWithSession(page, child, { parentId: SAMPLE_USER_IDS.parent });
     await page.getByTestId('homeBottomBar.item.resource').click();
     await expect(page.getByTestId('resourcesTab.classSelector')).toBeVisible();
   });
@@ -40,12 +39,12 @@ test.describe('resources', () => {
     await expect(viewer).toHaveCount(0);
 
     // A picture.
-    await list.getByText('zoo-poster.jpg').click();
+    await list.getByText('animal-flashcards.png').click();
     await expect(viewer.getByTestId('resourceViewer.image').locator('img')).toBeVisible();
     await viewer.getByTestId('resourceViewer.back').click();
 
     // A video plays by itself once it is ready.
-    await list.getByText('zoo-song.mp4').click();
+    await list.getByText('class-play-rehearsal.mov').click();
     const video = viewer.getByTestId('resourceViewer.video').locator('video');
     await expect(video).toBeVisible();
     await expect

@@ -172,7 +172,14 @@ function ViewerBody({ viewModel }: { readonly viewModel: ResourceLoaderViewModel
     case MimeType.mov:
       return <NetworkVideoView uri={state.uri} />;
     default:
-      return <AppWebView initialUrl={state.uri} allowedOrigins={[]} testID="resourceViewer.web" />;
+      // The page's own origin may load in the frame; with no handlers it can ask the app nothing.
+      return (
+        <AppWebView
+          initialUrl={state.uri}
+          allowedOrigins={[state.uri]}
+          testID="resourceViewer.web"
+        />
+      );
   }
 }
 
