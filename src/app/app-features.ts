@@ -3,6 +3,7 @@ import { appFeature, type AppFeature } from '@/core/feature/feature-descriptor';
 import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
+import { assignmentFeature } from '@/features/assignments/assignment-feature';
 import { authFeature } from '@/features/auth/auth-feature';
 import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
@@ -40,6 +41,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(reportsFeature),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
+  appFeature(assignmentFeature, { useSession }),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),
