@@ -60,10 +60,9 @@ export function UpcomingAssignmentsSection({
       void viewModel.refreshUnlessLoading();
     }
   });
-  useEffect(
-    () => followRefresh(() => viewModel.refreshUnlessLoading()),
-    [followRefresh, viewModel],
-  );
+  // Followed once: the dashboard hands a new function on every render.
+  const follow = useRef(followRefresh);
+  useEffect(() => follow.current(() => viewModel.refreshUnlessLoading()), [viewModel]);
 
   const side = tablet ? 32 : 16;
   const cellWidth = (width - 2 * side - 32) / 2;
