@@ -30,7 +30,6 @@ export function AssignmentCard({
       <Pressable
         accessibilityRole="button"
         testID={testID}
-        accessibilityLabel={assignment.name}
         onPress={() => onTap(assignment)}
         style={({ pressed }) => [styles.surface, pressed && styles.pressed]}
       >

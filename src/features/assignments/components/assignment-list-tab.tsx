@@ -57,33 +57,41 @@ export function useOpenAssignmentDetail(
   });
 }
 
-export interface AssignmentListTabProps {
-  readonly viewModel: AssignmentListViewModel;
-  readonly upcoming: boolean;
-  readonly navigator?: Pick<AppNavigator, 'navigateTo'>;
-  readonly testID: string;
-}
-
-/** One list of the assignments tab: cards page by page, pull to refresh, reloads on its signals. */
-export function AssignmentListTab({
-  viewModel,
-  upcoming,
-  navigator,
-  testID,
-}: AssignmentListTabProps) {
-  const state = useViewModelState(viewModel);
-  const tablet = useDeviceLayout().isTablet;
-  const { width } = useWindowDimensions();
+/**
+ * Keeps one list going for as long as the page holding it: its first page, the reload signals it
+ * follows and the detail its taps open.
+ */
+export function useAssignmentList(
+  viewModel: AssignmentListViewModel,
+  upcoming: boolean,
+  navigator?: Pick<AppNavigator, 'navigateTo'>,
+): void {
   const signals = RefreshSignalViewModel.readFromContext();
-  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   useOpenAssignmentDetail(viewModel, signals, navigator);
-
   useEffect(() => {
     void viewModel.loadNextPage();
   }, [viewModel]);
   useViewModelListener(signals, (signal) => {
-    if (reloadsOn(upcoming, signal)) void viewModel.refreshUnlessLoading();
+    if (reloadsOn(upcoming, signal)) void viewModel.reloadOnSignal();
   });
+}
+
+export interface AssignmentListTabProps {
+  readonly viewModel: AssignmentListViewModel;
+  /** The upcoming list shows the due times in red. */
+  readonly upcoming: boolean;
+  readonly testID: string;
+}
+
+/**
+ * One list of the assignments tab: cards page by page with pull to refresh. Its loads, signals and
+ * taps are the page's (`useAssignmentList`), since the tab view may drop the list it does not show.
+ */
+export function AssignmentListTab({ viewModel, upcoming, testID }: AssignmentListTabProps) {
+  const state = useViewModelState(viewModel);
+  const tablet = useDeviceLayout().isTablet;
+  const { width } = useWindowDimensions();
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
 
   const card = (index: number, assignment: AssignmentEntity) => (
     <AssignmentCard

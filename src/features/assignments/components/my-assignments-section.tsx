@@ -18,7 +18,7 @@ import {
   PastAssignmentListViewModel,
   UpcomingAssignmentListViewModel,
 } from '../view-models/assignment-list-view-model';
-import { AssignmentListTab } from './assignment-list-tab';
+import { AssignmentListTab, useAssignmentList } from './assignment-list-tab';
 
 const ROUTES = [
   { key: 'upcoming', title: 'upcoming' },
@@ -42,6 +42,7 @@ export function PillTabLabel({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, selected && styles.pillSelected]}
     >
@@ -69,6 +70,8 @@ export function MyAssignmentsSection() {
       past: new PastAssignmentListViewModel(repository),
     };
   });
+  useAssignmentList(lists.upcoming, true);
+  useAssignmentList(lists.past, false);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
 

@@ -57,7 +57,7 @@ export function UpcomingAssignmentsSection({
       signal instanceof RefreshSignalReloadUpcoming ||
       signal instanceof RefreshSignalJumpToPast
     ) {
-      void viewModel.refreshUnlessLoading();
+      void viewModel.reloadOnSignal();
     }
   });
   // Followed once: the dashboard hands a new function on every render.

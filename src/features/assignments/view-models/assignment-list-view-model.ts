@@ -30,8 +30,11 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
     super(new AssignmentListLoading(), pageSize);
   }
 
-  loadNextPage(): Promise<void> {
-    return this.loadPageWith({
+  /** A reload signal came while a further page was loading; it runs once that load is over. */
+  private reloadAfterLoad = false;
+
+  async loadNextPage(): Promise<void> {
+    await this.loadPageWith({
       fetch: (page) => this.fetchPage(page, this.pageSize),
       fixedPerPage: this.pageSize,
       onLoading: () => this.emit(new AssignmentListLoading(this.state.assignments)),
@@ -40,6 +43,10 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
       resetOnFailure: true,
       onFailure: () => this.emit(new AssignmentListFailure()),
     });
+    if (this.reloadAfterLoad && !this.isClosed) {
+      this.reloadAfterLoad = false;
+      await this.refresh();
+    }
   }
 
   refresh(): Promise<void> {
@@ -51,6 +58,19 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
     if (this.state instanceof AssignmentListLoading) return;
     if (this.state instanceof AssignmentListRefreshing) return;
     await this.refresh();
+  }
+
+  /**
+   * What the reload signals call. A signal while the first page loads or a refresh runs is dropped
+   * (that load already reads the lists as they are now); one while a further page loads waits for
+   * it, because the pages before it were read before the change.
+   */
+  async reloadOnSignal(): Promise<void> {
+    if (this.state instanceof AssignmentListLoading && this.state.assignments.length > 0) {
+      this.reloadAfterLoad = true;
+      return;
+    }
+    await this.refreshUnlessLoading();
   }
 
   openDetail(assignment: AssignmentEntity): void {

@@ -112,6 +112,21 @@ describe('assignment lists', () => {
     expect(repository.getUpcomingAssignments).toHaveBeenCalledTimes(1);
   });
 
+  test('a signal during a further page reloads after it; one during the first page is dropped', async () => {
+    const repository = fakeRepository();
+    const viewModel = new UpcomingAssignmentListViewModel(repository);
+    const first = viewModel.loadNextPage();
+    await viewModel.reloadOnSignal();
+    await first;
+    expect(repository.getUpcomingAssignments).toHaveBeenCalledTimes(1);
+    const second = viewModel.loadNextPage();
+    await viewModel.reloadOnSignal();
+    await second;
+    expect(repository.getUpcomingAssignments.mock.calls.map(([q]) => q?.page)).toEqual([1, 2, 1]);
+    expect(viewModel.state).toBeInstanceOf(AssignmentListLoaded);
+    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1]);
+  });
+
   test('a tap on the same card twice opens it twice', () => {
     const viewModel = new UpcomingAssignmentListViewModel(fakeRepository());
     const seen: unknown[] = [];
