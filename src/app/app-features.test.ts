@@ -4,6 +4,9 @@ import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
 
 import { APP_FEATURES } from './app-features';
 
+// The players' routes load the native web view, which has no module in Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const entries = APP_FEATURES.flatMap((feature) => feature.routes());
 
 test('the features build these routes, each once; the others open the unknown route', () => {
@@ -21,7 +24,11 @@ test('the features build these routes, each once; the others open the unknown ro
     '/account',
     '/change-password',
     '/unknown',
+    '/do-assignment',
+    '/assignment-detail',
     '/about',
+    '/placement-tests',
+    '/placement-test',
     '/user-select',
     '/pass-code',
     '/change-passcode',

@@ -3,6 +3,7 @@ import { appFeature, type AppFeature } from '@/core/feature/feature-descriptor';
 import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
+import { assignmentFeature } from '@/features/assignments/assignment-feature';
 import { authFeature } from '@/features/auth/auth-feature';
 import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
@@ -16,6 +17,7 @@ import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
 import { reportsFeature } from '@/features/reports/reports-feature';
 import { resourcesFeature } from '@/features/resources/resources-feature';
+import { rewardsFeature } from '@/features/rewards/rewards-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
 import { uploadFeature } from '@/features/upload/upload-feature';
@@ -40,8 +42,10 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(notificationFeature),
   appFeature(reportsFeature),
   appFeature(resourcesFeature),
+  appFeature(rewardsFeature),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
+  appFeature(assignmentFeature, { useSession }),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),

@@ -77,6 +77,12 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  // The assignment pages: scores, due times and task states (borders and icons as drawn).
+  scoreRed: '#E7443C',
+  mutedGrey: '#8F90A6',
+  /** Text in those shades, dark enough for 4.5:1 on white and on their 10 % tints. */
+  scoreGreenText: '#2B7E41',
+  scoreRedText: '#C8322A',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -12,6 +12,7 @@ import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, type AuthState } from '@/features/auth';
 import { ClassTokens, VcLinkNotStartedException } from '@/features/classes';
 import { UserTokens } from '@/features/user';
+import { AssignmentTokens } from '@/features/assignments';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { HomeContext, type HomeNotificationBadge } from '../home-context';
@@ -20,6 +21,12 @@ import { HomeOpenProfileTab } from '../view-models/home-state';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { DashboardTab } from './dashboard-tab';
 import { badgeLabel } from './notification-bell';
+
+// The dashboard's assignments block and the assignment tab read these; none are due.
+const noAssignments = {
+  getUpcomingAssignments: async () => new PaginationEntity({ items: [], total: 0, page: 1 }),
+  getPastAssignments: async () => new PaginationEntity({ items: [], total: 0, page: 1 }),
+};
 
 class FakeSession extends ViewModel<AuthState> {
   public constructor(state: AuthState) {
@@ -53,6 +60,7 @@ async function show(role: UserMode, sessions: SessionEntity[], getVcLink = jest.
     async () =>
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
+  container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
   container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink } as never);
   const homeViewModel = new HomeViewModel(userRepository as never);
   const badge = badgeOf(12);

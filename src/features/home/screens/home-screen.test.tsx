@@ -17,6 +17,7 @@ import type { UserRepository } from '@/features/user';
 import { UserTokens } from '@/features/user';
 import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import type { DeviceType } from '@/qel_ui';
+import { AssignmentTokens } from '@/features/assignments';
 import { renderScreen } from '@/test-support/render-screen';
 
 import { HOME_BAR_SELECTED_FILL } from '../components/home-bottom-bar-item';
@@ -24,6 +25,12 @@ import { HomeTabViewModels } from '../home-tab-view-models';
 import type { AppLifecycleSource } from '../use-app-resumed';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { HomeScreen } from './home-screen';
+
+// The dashboard's assignments block and the assignment tab read these; none are due.
+const noAssignments = {
+  getUpcomingAssignments: async () => new PaginationEntity({ items: [], total: 0, page: 1 }),
+  getPastAssignments: async () => new PaginationEntity({ items: [], total: 0, page: 1 }),
+};
 
 // The account pieces read the root view models; here they only show what the tab hands them.
 jest.mock('@/features/account', () => {
@@ -84,6 +91,7 @@ async function show({
   } as unknown as UserRepository;
   container.singleton(UserTokens.userRepository, userRepository);
   container.singleton(AppTokens.appZone, new AppZone());
+  container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
   container.singleton(ClassTokens.classRepository, {
     getTodaySessions: jest.fn(
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
