@@ -4,6 +4,9 @@ import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
 
 import { APP_FEATURES } from './app-features';
 
+// The embedded web view has no native module here; loading a page that holds one is all this checks.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const entries = APP_FEATURES.flatMap((feature) => feature.routes());
 
 test('the features build these routes, each once; the others open the unknown route', () => {
@@ -18,6 +21,11 @@ test('the features build these routes, each once; the others open the unknown ro
     '/change-password',
     '/unknown',
     '/about',
+    '/rewards',
+    '/available-prizes',
+    '/prize',
+    '/kuvs-history',
+    '/how-to-get-kuvs',
     '/user-select',
     '/pass-code',
     '/change-passcode',

@@ -66,6 +66,11 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  // The reward shop: the totals card, and its green, red and orange figures dark enough for text (4.5:1).
+  pointsCard: '#FFFDCC',
+  successText: '#2E8545',
+  alertRedText: '#D92D20',
+  warningText: '#B45309',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
