@@ -11,7 +11,6 @@ export const SILVER = new LevelEntity({
   id: 2,
   name: 'Silver',
   pointRequired: 500,
-  color: '#A8A9AD',
 });
 export const GOLD = new LevelEntity({ id: 3, name: 'Gold', pointRequired: 1500 });
 
