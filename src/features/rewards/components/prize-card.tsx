@@ -39,7 +39,6 @@ export function PrizeCard({ prize, onTap, testID = 'prizeCard' }: PrizeCardProps
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={`${prize.name}, ${price}`}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.frame}>
