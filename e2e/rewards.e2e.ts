@@ -72,4 +72,115 @@ test.describe('reward shop', () => {
     );
     await expect(today.getByTestId('rewardHistory.group.0.row.0.amount')).toHaveText('-120 kuvs');
   });
+
+  test('a prize above the level or the balance cannot be redeemed; one the server refuses says why', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const child = await openAsChild(page, sandbox);
+    await page.getByTestId('featuredPrizes.viewAll').click();
+    const list = page.getByTestId('availablePrizesScreen');
+    // Most expensive first, twenty a page.
+    await expect(list.getByTestId('availablePrize.0')).toContainText('Tablet stand');
+    const first = await sandbox.waitForRequest(
+      { method: 'GET', apiPath: '/rewards' },
+      (r) => r.query.sort_by === 'price',
+    );
+    expect(first.query).toMatchObject({
+      page: '1',
+      per_page: '20',
+      sort_by: 'price',
+      order: 'desc',
+    });
+    await expectAccessible(page, testInfo);
+
+    // Silver needs 500 in all; An has 420.
+    await list.getByText('Picture dictionary').click();
+    const redeem = page.getByTestId('prize.redeem');
+    await expect(redeem).toHaveText('More kuvs required');
+    await expect(redeem).toBeDisabled();
+    await page.getByTestId('prizeScreen').getByTestId('kitAppBar.back').click();
+
+    // Bronze is reached, but 440 is more than the 420 she can spend.
+    await list.getByText('Drawing pad').click();
+    await expect(redeem).toHaveText('More kuvs required');
+    await expect(redeem).toBeDisabled();
+    await page.getByTestId('prizeScreen').getByTestId('kitAppBar.back').click();
+
+    // Spent elsewhere meanwhile: the page still counts 420, the server only 120 and refuses.
+    const spend = await fetch(`${sandbox.apiBaseUrl}/rewards/313/redeem`, {
+      method: 'POST',
+      headers: { authorization: `${child.token_type} ${child.access_token}` },
+    });
+    expect(spend.status).toBe(200);
+    await list.getByText('Puzzle').click();
+    await expect(redeem).toHaveText('Redeem');
+    await redeem.click();
+    await expect(page.getByTestId('errorSnackBar.message')).toHaveText(
+      'Redemption failed: not enough kuvs or level not reached.',
+    );
+    expect(await currentRoute(page)).toBe('/prize');
+    const refused = await sandbox.requests({ method: 'POST' });
+    expect(
+      refused.filter((r) => r.path.endsWith('/rewards/314/redeem')).map((r) => r.status),
+    ).toEqual([400]);
+  });
+
+  test('a parent picks a child and sees that child’s points and prizes', async ({
+    page,
+    sandbox,
+  }) => {
+    await installScreenOpener(page);
+    const parent = await patchUser(sandbox, await signInThroughApi(sandbox, 'parent'), {
+      language: 'en',
+    });
+    await openWithSession(page, parent);
+    await openScreen(page, 'RewardsScreen', {
+      id: SAMPLE_USER_IDS.childWithLogin,
+      displayName: 'Minh Nguyen',
+      nickName: 'Minh',
+    });
+    const screen = page.getByTestId('rewardsScreen');
+    await expect(screen.getByTestId('kitAppBar.title')).toHaveText('Rewards of Minh');
+    await expect(screen.getByTestId('pointsTotals.current')).toHaveText(' 700');
+    await expect(screen.getByTestId('pointsTotals.lifetime')).toHaveText(' 1,600');
+    await expect(screen.getByTestId('levelCard.level')).toHaveText('Level Gold');
+    await expect(screen.getByTestId('featuredPrizes')).toBeVisible();
+    const child = `/children/${SAMPLE_USER_IDS.childWithLogin}`;
+    const featured = await sandbox.waitForRequest({ method: 'GET', apiPath: `${child}/rewards` });
+    expect(featured.query).toMatchObject({ page: '1', per_page: '4', sort_by: 'is_featured' });
+    await sandbox.waitForRequest({ method: 'GET', apiPath: `${child}/points` });
+
+    await screen.getByTestId('featuredPrizes.viewAll').click();
+    await expect(page.getByTestId('availablePrize.0')).toContainText('Tablet stand');
+    await sandbox.waitForRequest(
+      { method: 'GET', apiPath: `${child}/rewards` },
+      (r) => r.query.sort_by === 'price',
+    );
+    const own = await sandbox.requests({ method: 'GET' });
+    expect(own.filter((r) => r.path === `${sandbox.apiBasePath}/rewards`)).toEqual([]);
+  });
+
+  for (const [language, title] of [
+    ['en', 'How to earn points'],
+    ['vi', 'Cách nhận điểm'],
+  ] as const) {
+    test(`how to get points opens in the app's language (${language})`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openAsChild(page, sandbox, language);
+      await page.getByTestId('howToGetKuvs').click();
+      const frame = page.getByTestId('howToGetKuvs.page').locator('iframe');
+      await expect(frame).toHaveAttribute(
+        'src',
+        new RegExp(`kuv-instruction\\.html\\?lang=${language}$`),
+      );
+      await expect(
+        page
+          .frameLocator('[data-testid="howToGetKuvs.page"] iframe')
+          .getByTestId('kuv-instruction-title'),
+      ).toHaveText(title);
+    });
+  }
 });

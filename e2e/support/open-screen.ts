@@ -11,13 +11,14 @@ import type { Page } from '@playwright/test';
 export async function installScreenOpener(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const roots = new Set<unknown>();
+    const renderers = new Map<number, unknown>();
     (globalThis as Record<string, unknown>).__e2eFiberRoots = roots;
     (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
-      renderers: new Map(),
+      renderers,
       inject(renderer: unknown) {
-        this.renderers.set(this.renderers.size + 1, renderer);
-        return this.renderers.size;
+        renderers.set(renderers.size + 1, renderer);
+        return renderers.size;
       },
       onCommitFiberRoot(_id: number, root: unknown) {
         roots.add(root);

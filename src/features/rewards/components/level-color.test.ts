@@ -30,8 +30,10 @@ describe('parseLevelColor', () => {
 
 describe('text on a level colour', () => {
   test.each([
-    [ORANGE, KitColors.textStrong],
-    ['#FFC83D', KitColors.textStrong],
+    [ORANGE, KitColors.black],
+    ['#FFC83D', KitColors.black],
+    // Neither white (4.2:1) nor the usual dark text (4.2:1) reads on it; black does (5:1).
+    ['#7B61FF', KitColors.black],
     ['#1C1243', KitColors.white],
     [darkened('#7B61FF', 0.2), KitColors.white],
   ])('on %s the text is %s', (background, expected) => {

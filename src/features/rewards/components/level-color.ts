@@ -35,11 +35,12 @@ export function darkened(hex: string, opacity: number): string {
 }
 
 /**
- * White when it reads on the background (contrast of at least 4.5:1), else the dark text colour: a
- * level's colour comes from the server, and most of them are too light for white text.
+ * White or black, whichever contrasts more with the background: a level's colour comes from the
+ * server, and most of them are too light for white text. One of the two always reaches 4.5:1.
  */
 export function readableTextOn(background: string): string {
-  const lighter = 1 + 0.05;
-  const contrast = lighter / (luminance(channels(background)) + 0.05);
-  return contrast >= 4.5 ? KitColors.white : KitColors.textStrong;
+  const l = luminance(channels(background));
+  const onWhite = (1 + 0.05) / (l + 0.05);
+  const onBlack = (l + 0.05) / 0.05;
+  return onWhite >= onBlack ? KitColors.white : KitColors.black;
 }
