@@ -157,6 +157,14 @@ test.describe('reward shop', () => {
       { method: 'GET', apiPath: `${child}/rewards` },
       (r) => r.query.sort_by === 'price',
     );
+    // Twenty a page: the grid's end asks for the last six.
+    await page.getByTestId('availablePrize.19').scrollIntoViewIfNeeded();
+    await sandbox.waitForRequest(
+      { method: 'GET', apiPath: `${child}/rewards` },
+      (r) => r.query.page === '2' && r.query.per_page === '20',
+    );
+    await page.getByTestId('availablePrize.25').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('availablePrize.25')).toContainText('Sticker pack');
     const own = await sandbox.requests({ method: 'GET' });
     expect(own.filter((r) => r.path === `${sandbox.apiBasePath}/rewards`)).toEqual([]);
   });
