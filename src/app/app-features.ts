@@ -40,7 +40,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(classFeature),
   appFeature(notificationFeature),
   appFeature(reportsFeature),
-  appFeature(rewardsFeature),
+  appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
   appFeature(assignmentFeature, { useSession }),

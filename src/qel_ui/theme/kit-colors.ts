@@ -72,6 +72,11 @@ export const KitColors = {
   /** Text in those shades, dark enough for 4.5:1 on white and on their 10 % tints. */
   scoreGreenText: '#2B7E41',
   scoreRedText: '#C8322A',
+  // The reward shop: the totals card, and its green, red and orange figures dark enough for text (4.5:1).
+  pointsCard: '#FFFDCC',
+  successText: '#2E8545',
+  alertRedText: '#D92D20',
+  warningText: '#B45309',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
