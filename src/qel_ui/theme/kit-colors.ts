@@ -66,6 +66,11 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  // Session cards: the tinted picture's placeholder and the start and end arrows.
+  imagePlaceholderIcon: '#8F90A6',
+  startArrow: '#E7443C',
+  // The first-login popup's barrier.
+  popupBarrier: 'rgba(0, 0, 0, 0.75)',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { StyleSheet } from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { ViewModel } from '@/core/state/view-model';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { AppZone } from '@/core/time/app-zone';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { UserMode } from '@/data/models/enums/user-mode';
+import { UserEntity } from '@/data/models/user/user-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, type AuthState } from '@/features/auth';
-import { ClassTokens, VcLinkNotStartedException } from '@/features/classes';
+import { AllSessionsArguments, ClassTokens, VcLinkNotStartedException } from '@/features/classes';
 import { UserTokens } from '@/features/user';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
@@ -39,7 +42,12 @@ function badgeOf(count: number): HomeNotificationBadge & { markAllAsRead: jest.M
   };
 }
 
-async function show(role: UserMode, sessions: SessionEntity[], getVcLink = jest.fn()) {
+async function show(
+  role: UserMode,
+  sessions: SessionEntity[],
+  getVcLink = jest.fn(),
+  device: 'phone' | 'tablet' = 'phone',
+) {
   const container = testContainer();
   const zone = new AppZone();
   zone.setZone('Asia/Ho_Chi_Minh');
@@ -67,15 +75,16 @@ async function show(role: UserMode, sessions: SessionEntity[], getVcLink = jest.
     >
       <DashboardTab />
     </HomeContext.Provider>,
-    { container },
+    { container, device },
   );
   await act(async () => undefined);
   return { homeViewModel, badge, getTodaySessions, getVcLink, container };
 }
 
-const inMinutes = (minutes: number, length = 60) =>
+const inMinutes = (minutes: number, length = 60, id = 9) =>
   new SessionEntity({
-    id: 9,
+    id,
+    teachers: [new UserEntity({ id: 5, displayName: 'Ms Hoa', nickName: '' })],
     startTime: DateTime.fromMillis(NOW + minutes * 60_000, { zone: 'Asia/Ho_Chi_Minh' }),
     endTime: DateTime.fromMillis(NOW + (minutes + length) * 60_000, { zone: 'Asia/Ho_Chi_Minh' }),
     myClass: new ClassEntity({ id: 3, name: 'Kids English 1' }),
@@ -129,4 +138,90 @@ test('a parent sees the welcome title, the bell and the avatar button, which ope
   expect(homeViewModel.state).toBeInstanceOf(HomeOpenProfileTab);
   await fireEvent.press(screen.getByTestId('notificationBell.button'));
   expect(badge.markAllAsRead).toHaveBeenCalledTimes(1);
+});
+
+describe('session cards and the header', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a tablet card of today counts down to a join; an ended one reads "end", faded', async () => {
+    await show(UserMode.child, [inMinutes(-90, 60, 7), inMinutes(21)], jest.fn(), 'tablet');
+    expect(screen.getByTestId('sessionCard.9.className')).toHaveTextContent('Kids English 1');
+    expect(screen.getByTestId('sessionCard.9.join')).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(61_000);
+    });
+    expect(screen.getByTestId('sessionCard.9.join')).toBeEnabled();
+    expect(screen.getByTestId('sessionCard.7.join')).toBeDisabled();
+    expect(screen.getByTestId('sessionCard.7.join')).toHaveTextContent('End');
+    const opacities = screen
+      .getAllByTestId('session_card_opacity')
+      .map((view) => StyleSheet.flatten(view.props.style).opacity);
+    expect(opacities).toEqual([0.6, 1]);
+  });
+
+  test('a session starting tomorrow shows its teachers and times instead of a join', async () => {
+    // 02:00 UTC is 09:00 in Ho Chi Minh: tomorrow 00:00 is 15 hours away, today 23:59 just before.
+    await show(
+      UserMode.child,
+      [inMinutes(15 * 60, 60, 1), inMinutes(15 * 60 - 1, 1, 2)],
+      jest.fn(),
+      'tablet',
+    );
+    expect(screen.getByTestId('sessionCard.1.later')).toHaveTextContent(/Teacher Ms Hoa/);
+    expect(screen.getByTestId('sessionCard.1.later')).toHaveTextContent(/Tuesday · 00:00/);
+    expect(screen.queryByTestId('sessionCard.1.join')).toBeNull();
+    expect(screen.getByTestId('sessionCard.2.join')).toBeTruthy();
+  });
+
+  test('a card opens the session detail with its session; the header opens the day’s sessions', async () => {
+    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined);
+    const session = inMinutes(21);
+    const { getTodaySessions } = await show(UserMode.child, [session]);
+    await fireEvent.press(screen.getByTestId('todayClasses.card.open'));
+    expect(navigate.mock.calls[0]?.[0]).toMatchObject({
+      screenType: 'SessionDetailScreen',
+      args: { extra: session },
+    });
+    await fireEvent.press(screen.getByTestId('todayClasses.header'));
+    const request = navigate.mock.calls[1]?.[0];
+    expect(request?.screenType).toBe('AllSessionsScreen');
+    const args = request?.args?.extra as AllSessionsArguments;
+    expect(args.title).toBe("Today's lessons");
+    expect(args.date.toISODate()).toBe('2026-03-02');
+    await args.fetch(args.date, 2, 10);
+    expect(getTodaySessions).toHaveBeenLastCalledWith({ page: 2, perPage: 10 });
+  });
+
+  test('a pull while the list reloads asks nothing more and still ends', async () => {
+    let answer: (page: PaginationEntity<SessionEntity>) => void = () => undefined;
+    const pending = new Promise<PaginationEntity<SessionEntity>>((resolve) => {
+      answer = resolve;
+    });
+    const { container } = await show(UserMode.child, []);
+    const repository = container.get(ClassTokens.classRepository) as unknown as {
+      getTodaySessions: jest.Mock;
+    };
+    expect(repository.getTodaySessions).toHaveBeenCalledTimes(1);
+    repository.getTodaySessions.mockImplementation(() => pending);
+    const control = () =>
+      (
+        screen.getByTestId('dashboard.list').props as {
+          refreshControl: { props: { onRefresh: () => void; refreshing: boolean } };
+        }
+      ).refreshControl.props;
+    await act(async () => {
+      control().onRefresh();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    // Loaded once: this pull reloads; a second pull during that reload changes nothing.
+    await act(async () => {
+      control().onRefresh();
+    });
+    expect(repository.getTodaySessions).toHaveBeenCalledTimes(2);
+    answer(new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }));
+    await act(async () => undefined);
+    expect(control().refreshing).toBe(false);
+  });
 });
