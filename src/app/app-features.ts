@@ -4,6 +4,7 @@ import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
 import { authFeature } from '@/features/auth/auth-feature';
+import { bannerFeature } from '@/features/banners/banner-feature';
 import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
 import { feedbackFeature } from '@/features/feedback/feedback-feature';
@@ -36,6 +37,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(authFeature),
   appFeature(configFeature),
   appFeature(classFeature),
+  appFeature(bannerFeature),
   appFeature(notificationFeature),
   appFeature(reportsFeature),
   appFeature(uploadFeature),

@@ -15,6 +15,9 @@ import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, type AuthState } from '@/features/auth';
 import { AllSessionsArguments, ClassTokens, VcLinkNotStartedException } from '@/features/classes';
 import { UserTokens } from '@/features/user';
+import { BannerTokens } from '@/features/banners';
+import { BannerEntity } from '@/data/models/resource/banner-entity';
+import type { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { HomeContext, type HomeNotificationBadge } from '../home-context';
@@ -47,6 +50,7 @@ async function show(
   sessions: SessionEntity[],
   getVcLink = jest.fn(),
   device: 'phone' | 'tablet' = 'phone',
+  banners: readonly BannerEntity[] = [],
 ) {
   const container = testContainer();
   const zone = new AppZone();
@@ -62,6 +66,13 @@ async function show(
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
   container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink });
+  const bannerRepository = {
+    getStudentBanners: jest.fn(async () => banners),
+    getParentBanners: jest.fn(async () => banners),
+  };
+  container.singleton(BannerTokens.bannerRepository, bannerRepository);
+  const recordError = jest.fn(async () => undefined);
+  container.singleton(AppTokens.crashReporter, { recordError } as never);
   const homeViewModel = new HomeViewModel(userRepository as never);
   const badge = badgeOf(12);
   await renderScreen(
@@ -78,7 +89,7 @@ async function show(
     { container, device },
   );
   await act(async () => undefined);
-  return { homeViewModel, badge, getTodaySessions, getVcLink, container };
+  return { homeViewModel, badge, getTodaySessions, getVcLink, container, bannerRepository, recordError };
 }
 
 const inMinutes = (minutes: number, length = 60, id = 9) =>
@@ -223,5 +234,47 @@ describe('session cards and the header', () => {
     answer(new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }));
     await act(async () => undefined);
     expect(control().refreshing).toBe(false);
+  });
+});
+
+describe('banners', () => {
+  const three = [
+    new BannerEntity({ id: 1, name: 'Reading', thumbnail: 'https://cdn/1.png', deeplink: 'https://school.example/a' }),
+    new BannerEntity({ id: 2, name: 'Songs', thumbnail: 'https://cdn/2.png', deeplink: '' }),
+    new BannerEntity({ id: 3, name: 'Trick', thumbnail: 'https://cdn/3.png', deeplink: 'javascript:alert(1)' }),
+  ];
+  const currentDot = () =>
+    screen.getAllByTestId(/^banners\.dot(\.current)?$/).findIndex((dot) => dot.props.testID === 'banners.dot.current');
+
+  test('no banners take no space; a parent asks for the parent view', async () => {
+    const { bannerRepository } = await show(UserMode.parent, []);
+    expect(screen.queryByTestId('banners')).toBeNull();
+    expect(bannerRepository.getParentBanners).toHaveBeenCalledTimes(1);
+    expect(bannerRepository.getStudentBanners).not.toHaveBeenCalled();
+  });
+
+  test('three banners turn every five seconds and wrap to the first', async () => {
+    await show(UserMode.child, [], jest.fn(), 'phone', three);
+    await fireEvent(screen.getByTestId('banners'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 150, x: 0, y: 0 } },
+    });
+    expect(currentDot()).toBe(0);
+    for (const expected of [1, 2, 0]) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(currentDot()).toBe(expected);
+    }
+  });
+
+  test('a tap opens only a web link; no link does nothing; another scheme is recorded', async () => {
+    const { container, recordError } = await show(UserMode.child, [], jest.fn(), 'phone', three);
+    const launcher = container.get(AppTokens.platform).urlLauncher as FakeUrlLauncher;
+    await fireEvent.press(screen.getByTestId('banners.page.0'));
+    await fireEvent.press(screen.getByTestId('banners.page.1'));
+    await fireEvent.press(screen.getByTestId('banners.page.2'));
+    await act(async () => undefined);
+    expect(launcher.opened).toEqual(['https://school.example/a']);
+    expect(recordError).toHaveBeenCalledTimes(1);
   });
 });

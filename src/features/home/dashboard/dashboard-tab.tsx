@@ -16,12 +16,20 @@ import {
   type DashboardBlock,
   type DashboardViewModel,
 } from './dashboard-view-model';
+import { BannerSection } from './banner-section';
 import { HomeAvatarButton, WelcomeHeader } from './header-views';
 import { NotificationBell } from './notification-bell';
 import { TodayClassesSection } from './today-classes-section';
 
 /** The section of each block; blocks without a section yet keep their slot and show nothing. */
-function BlockSection({ block }: { readonly block: DashboardBlock }) {
+function BlockSection({
+  block,
+  parent,
+}: {
+  readonly block: DashboardBlock;
+  readonly parent: boolean;
+}) {
+  if (block === DashboardBlockType.banner) return <BannerSection parent={parent} />;
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
   return <EmptyBlockSection block={block} />;
 }
@@ -57,7 +65,7 @@ function DashboardList({
       }
     >
       {blocks.map((block) => (
-        <BlockSection key={block.name} block={block} />
+        <BlockSection key={block.name} block={block} parent={viewModel instanceof ParentDashboardViewModel} />
       ))}
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { ViewModel } from '@/core/state/view-model';
 import { AppZone } from '@/core/time/app-zone';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ClassTokens } from '@/features/classes';
+import { BannerTokens } from '@/features/banners';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -89,6 +90,10 @@ async function show({
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
     ),
     getVcLink: jest.fn(),
+  });
+  container.singleton(BannerTokens.bannerRepository, {
+    getStudentBanners: jest.fn(async () => []),
+    getParentBanners: jest.fn(async () => []),
   });
   const session = new FakeSession(new AuthSignedIn(linh, role));
   const homeViewModel = new HomeViewModel(userRepository);
