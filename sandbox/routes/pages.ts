@@ -7,7 +7,7 @@ import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 const PAGES_DIR = path.resolve(__dirname, '..', 'pages');
 const PAGE_NAME = /^[a-z0-9][a-z0-9-]*\.html$/;
 
-/** Small web pages the app opens (the points instruction page; later player and test pages). */
+/** Small web pages the app opens (the points instruction page, the web app's first-login page). */
 export const pageRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string } }>(
     '/pages/:name',
@@ -20,6 +20,22 @@ export const pageRoutes: FastifyPluginAsync = async (app) => {
       } catch {
         throw SampleRefusal.text(404, 'Not found');
       }
+    }),
+  );
+
+  // The school web app's first-login announcement, as the in-app web page opens it in development
+  // (the sandbox stands for the web app there). Its other site is this sandbox under its other name.
+  app.get(
+    '/notification/first-login/mobile',
+    serve(async (request) => {
+      const origin = app.sandbox.originOf(request);
+      const other = origin.includes('://localhost')
+        ? origin.replace('://localhost', '://127.0.0.1')
+        : origin.replace(/:\/\/[^:/]+/, '://localhost');
+      const html = (await readFile(path.join(PAGES_DIR, 'web-app-first-login.html'), 'utf8'))
+        .replaceAll('{{origin}}', origin)
+        .replaceAll('{{otherOrigin}}', other);
+      return SampleAnswer.typed('text/html; charset=utf-8', html);
     }),
   );
 };

@@ -22,6 +22,7 @@ import { uploadFeature } from '@/features/upload/upload-feature';
 import { userFeature } from '@/features/user/user-feature';
 import { userSelectFeature } from '@/features/user-select/user-select-feature';
 import { userSwitchingFeature } from '@/features/user-switching/user-switching-feature';
+import { webViewFeature } from '@/features/webview/webview-feature';
 import { welcomeFeature } from '@/features/welcome/welcome-feature';
 
 const useSession = () => useRootViewModels().auth;
@@ -67,6 +68,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
     useNotificationBadge: () => useRootViewModels().notificationBadge,
   }),
   appFeature(welcomeFeature, { useLinkHandler }),
+  appFeature(webViewFeature, { useLinkHandler }),
   appFeature(languageFeature),
   appFeature(signInFeature, { useSession }),
   appFeature(passwordFeature),
