@@ -65,7 +65,7 @@ async function show(
     async () =>
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
-  container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink });
+  container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink } as never);
   const bannerRepository = {
     getStudentBanners: jest.fn(async () => banners),
     getParentBanners: jest.fn(async () => banners),

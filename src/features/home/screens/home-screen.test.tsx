@@ -94,7 +94,7 @@ async function show({
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
     ),
     getVcLink: jest.fn(),
-  });
+  } as never);
   container.singleton(BannerTokens.bannerRepository, {
     getStudentBanners: jest.fn(async () => []),
     getParentBanners: jest.fn(async () => []),
