@@ -65,7 +65,14 @@ async function show(
     async () =>
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
-  container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink } as never);
+  const getSessionsOfDay = jest.fn(
+    async () => new PaginationEntity<SessionEntity>({ items: [], total: 0, page: 1, perPage: 10 }),
+  );
+  container.singleton(ClassTokens.classRepository, {
+    getTodaySessions,
+    getVcLink,
+    getSessionsOfDay,
+  } as never);
   const bannerRepository = {
     getStudentBanners: jest.fn(async () => banners),
     getParentBanners: jest.fn(async () => banners),
@@ -89,7 +96,7 @@ async function show(
     { container, device },
   );
   await act(async () => undefined);
-  return { homeViewModel, badge, getTodaySessions, getVcLink, container, bannerRepository, recordError };
+  return { homeViewModel, badge, getTodaySessions, getSessionsOfDay, getVcLink, container, bannerRepository, recordError };
 }
 
 const inMinutes = (minutes: number, length = 60, id = 9) =>
@@ -187,7 +194,7 @@ describe('session cards and the header', () => {
   test('a card opens the session detail with its session; the header opens the day’s sessions', async () => {
     const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined);
     const session = inMinutes(21);
-    const { getTodaySessions } = await show(UserMode.child, [session]);
+    const { getSessionsOfDay } = await show(UserMode.child, [session]);
     await fireEvent.press(screen.getByTestId('todayClasses.card.open'));
     expect(navigate.mock.calls[0]?.[0]).toMatchObject({
       screenType: 'SessionDetailScreen',
@@ -200,7 +207,7 @@ describe('session cards and the header', () => {
     expect(args.title).toBe("Today's lessons");
     expect(args.date.toISODate()).toBe('2026-03-02');
     await args.fetch(args.date, 2, 10);
-    expect(getTodaySessions).toHaveBeenLastCalledWith({ page: 2, perPage: 10 });
+    expect(getSessionsOfDay).toHaveBeenLastCalledWith(args.date, { page: 2, perPage: 10 });
   });
 
   test('a pull while the list reloads asks nothing more and still ends', async () => {

@@ -93,10 +93,10 @@ export function TodayClassesSection() {
   }, [viewModel]);
   const state = useViewModelState(viewModel);
   const repository = useInjector().get(ClassTokens.classRepository);
-  // The page lists the whole of the list's day, from the same endpoint as the section.
+  // The page lists the whole of the list's day, ended lessons included.
   const openAllSessions = () => {
-    const fetch: SessionPageFetch = (_date, page, pageSize) =>
-      repository.getTodaySessions({ page, perPage: pageSize });
+    const fetch: SessionPageFetch = (date, page, pageSize) =>
+      repository.getSessionsOfDay(date, { page, perPage: pageSize });
     void appNavigator.navigateTo(
       requestFor(
         'AllSessionsScreen',
