@@ -22,3 +22,4 @@ export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join
 export { SessionCard, sessionHeroTag, startsAfterToday } from './sessions/session-card';
 export { SessionJoinButton } from './sessions/session-join-button';
 export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';
+export { GetGeneralReportException } from './data/class-exceptions';

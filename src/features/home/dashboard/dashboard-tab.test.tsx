@@ -15,6 +15,9 @@ import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, type AuthState } from '@/features/auth';
 import { AllSessionsArguments, ClassTokens, VcLinkNotStartedException } from '@/features/classes';
 import { UserTokens } from '@/features/user';
+import { RewardTokens } from '@/features/rewards';
+import { ClassReportEntity } from '@/data/models/report/class-report-entity';
+import { PointEntity } from '@/data/models/reward/point-entity';
 import { BannerTokens } from '@/features/banners';
 import { BannerEntity } from '@/data/models/resource/banner-entity';
 import type { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
@@ -68,11 +71,20 @@ async function show(
   const getSessionsOfDay = jest.fn(
     async () => new PaginationEntity<SessionEntity>({ items: [], total: 0, page: 1, perPage: 10 }),
   );
+  const getGeneralReport = jest.fn(
+    async () =>
+      new ClassReportEntity({ totalClass: 4, totalTimeSpent: 5400, attendancePercentage: 87.456 }),
+  );
   container.singleton(ClassTokens.classRepository, {
     getTodaySessions,
     getVcLink,
     getSessionsOfDay,
+    getGeneralReport,
   } as never);
+  const getCurrentPoint = jest.fn(
+    async () => new PointEntity({ totalPoints: 1500, availablePoints: 1 }),
+  );
+  container.singleton(RewardTokens.pointRepository, { getCurrentPoint } as never);
   const bannerRepository = {
     getStudentBanners: jest.fn(async () => banners),
     getParentBanners: jest.fn(async () => banners),
@@ -96,7 +108,18 @@ async function show(
     { container, device },
   );
   await act(async () => undefined);
-  return { homeViewModel, badge, getTodaySessions, getSessionsOfDay, getVcLink, container, bannerRepository, recordError };
+  return {
+    homeViewModel,
+    badge,
+    getTodaySessions,
+    getSessionsOfDay,
+    getVcLink,
+    container,
+    bannerRepository,
+    recordError,
+    getGeneralReport,
+    getCurrentPoint,
+  };
 }
 
 const inMinutes = (minutes: number, length = 60, id = 9) =>
@@ -283,5 +306,38 @@ describe('banners', () => {
     await act(async () => undefined);
     expect(launcher.opened).toEqual(['https://school.example/a']);
     expect(recordError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('metrics', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the three tiles show their figures; the points tile opens the rewards', async () => {
+    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined);
+    await show(UserMode.child, []);
+    expect(screen.getByTestId('metrics.attendance.value')).toHaveTextContent('87.46%');
+    expect(screen.getByTestId('metrics.timeSpent.value')).toHaveTextContent('1.5 hrs');
+    expect(screen.getByTestId('metrics.points.value')).toHaveTextContent(/^1$/);
+    expect(screen.getByTestId('metrics.points.label')).toHaveTextContent('kuvs');
+    await fireEvent.press(screen.getByTestId('metrics.points.button'));
+    expect(navigate.mock.calls[0]?.[0]).toMatchObject({ screenType: 'RewardsScreen' });
+  });
+
+  test('a failed points request shows zeros everywhere; a parent has no metrics', async () => {
+    const { getCurrentPoint } = await show(UserMode.child, []);
+    expect(getCurrentPoint).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    getCurrentPoint.mockRejectedValueOnce(new Error('Error while getting the current point!'));
+    await act(async () => {
+      (
+        screen.getByTestId('dashboard.list').props as {
+          refreshControl: { props: { onRefresh: () => void } };
+        }
+      ).refreshControl.props.onRefresh();
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('metrics.attendance.value')).toHaveTextContent('0%');
+    expect(screen.getByTestId('metrics.timeSpent.value')).toHaveTextContent('0 hrs');
+    expect(screen.getByTestId('metrics.points.value')).toHaveTextContent(/^0$/);
   });
 });

@@ -8,6 +8,7 @@ import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
 import { useHomeContext } from '../home-context';
+import { MetricsSection } from '../metrics/metrics-section';
 import { DashboardContext, EmptyBlockSection } from './dashboard-context';
 import {
   DashboardBlockType,
@@ -31,6 +32,7 @@ function BlockSection({
 }) {
   if (block === DashboardBlockType.banner) return <BannerSection parent={parent} />;
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
+  if (block === DashboardBlockType.metric) return <MetricsSection />;
   return <EmptyBlockSection block={block} />;
 }
 

@@ -10,6 +10,9 @@ import { AppZone } from '@/core/time/app-zone';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ClassTokens } from '@/features/classes';
 import { BannerTokens } from '@/features/banners';
+import { RewardTokens } from '@/features/rewards';
+import { ClassReportEntity } from '@/data/models/report/class-report-entity';
+import { PointEntity } from '@/data/models/reward/point-entity';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -94,6 +97,10 @@ async function show({
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
     ),
     getVcLink: jest.fn(),
+    getGeneralReport: jest.fn(async () => new ClassReportEntity()),
+  } as never);
+  container.singleton(RewardTokens.pointRepository, {
+    getCurrentPoint: jest.fn(async () => new PointEntity()),
   } as never);
   container.singleton(BannerTokens.bannerRepository, {
     getStudentBanners: jest.fn(async () => []),
