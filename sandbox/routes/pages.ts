@@ -24,17 +24,11 @@ export const pageRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The school web app's first-login announcement, as the in-app web page opens it in development
-  // (the sandbox stands for the web app there). Its other site is this sandbox under its other name.
+  // (the sandbox stands for the web app there): links of every kind, relative to where it is shown.
   app.get(
     '/notification/first-login/mobile',
-    serve(async (request) => {
-      const origin = app.sandbox.originOf(request);
-      const other = origin.includes('://localhost')
-        ? origin.replace('://localhost', '://127.0.0.1')
-        : origin.replace(/:\/\/[^:/]+/, '://localhost');
-      const html = (await readFile(path.join(PAGES_DIR, 'web-app-first-login.html'), 'utf8'))
-        .replaceAll('{{origin}}', origin)
-        .replaceAll('{{otherOrigin}}', other);
+    serve(async () => {
+      const html = await readFile(path.join(PAGES_DIR, 'web-app-first-login.html'), 'utf8');
       return SampleAnswer.typed('text/html; charset=utf-8', html);
     }),
   );

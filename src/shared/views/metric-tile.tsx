@@ -19,6 +19,8 @@ export interface MetricTileProps {
   readonly value: string;
   readonly unit?: string;
   readonly accentColor: string;
+  /** White unless the accent is too light for it to be read. */
+  readonly textColor?: string;
   readonly onPress?: () => void;
   readonly testID?: string;
 }
@@ -30,6 +32,7 @@ export function MetricTile({
   value,
   unit,
   accentColor,
+  textColor = KitColors.white,
   onPress,
   testID = 'metricTile',
 }: MetricTileProps) {
@@ -39,7 +42,7 @@ export function MetricTile({
     <KitText
       testID={`${testID}.label`}
       textStyle={KitTextStyles.s12h18Medium}
-      color={KitColors.white}
+      color={textColor}
       textAlign="center"
       numberOfLines={6}
       ellipsizeMode="tail"
@@ -51,14 +54,14 @@ export function MetricTile({
     <KitText
       testID={`${testID}.value`}
       textStyle={KitTextStyles.s20h28SemiBold}
-      color={KitColors.white}
+      color={textColor}
       textAlign={tablet ? undefined : 'center'}
       numberOfLines={2}
       ellipsizeMode="tail"
     >
       {value}
       {unit !== undefined && (
-        <KitText textStyle={KitTextStyles.s12h18Medium} color={KitColors.white}>
+        <KitText textStyle={KitTextStyles.s12h18Medium} color={textColor}>
           {unit}
         </KitText>
       )}
@@ -87,7 +90,6 @@ export function MetricTile({
         <Pressable
           testID={`${testID}.button`}
           accessibilityRole="button"
-          accessibilityLabel={`${label} ${value}${unit ?? ''}`}
           onPress={onPress}
           style={styles.fill}
         >
@@ -123,6 +125,7 @@ export function TimeSpentTile({ hours, testID }: { hours: number; testID?: strin
       value={`${formatNumber(hours, '#.##')} `}
       unit={t('hrs', { count: hours })}
       accentColor={KitColors.skillListening}
+      textColor={KitColors.deepIndigo}
     />
   );
 }
@@ -145,6 +148,7 @@ export function PointsTile({
       label={t('kuv', { count: 2 })}
       value={formatNumber(points, '#')}
       accentColor={KitColors.reportLesson}
+      textColor={KitColors.deepIndigo}
       onPress={onPress}
     />
   );

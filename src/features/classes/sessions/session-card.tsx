@@ -7,14 +7,7 @@ import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import type { SessionEntity } from '@/data/models/class/session-entity';
-import {
-  colorWithOpacity,
-  KitColors,
-  KitShadows,
-  KitSvg,
-  KitText,
-  KitTextStyles,
-} from '@/qel_ui';
+import { colorWithOpacity, KitColors, KitShadows, KitSvg, KitText, KitTextStyles } from '@/qel_ui';
 import { StartCountdownLabel } from '@/shared/countdown/start-countdown-label';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 import { formatDate } from '@/shared/utils/format-date';
@@ -73,7 +66,15 @@ function TodayFooter({ session, scale }: { session: SessionEntity; scale: number
   );
 }
 
-function TimeRow({ icon, time, turned }: { icon: string; time: DateTime | undefined; turned: boolean }) {
+function TimeRow({
+  icon,
+  time,
+  turned,
+}: {
+  icon: string;
+  time: DateTime | undefined;
+  turned: boolean;
+}) {
   return (
     <View style={styles.timeRow}>
       <View style={turned ? styles.turned : undefined}>
@@ -136,7 +137,6 @@ export function SessionCard({ session, borderRadius, width }: SessionCardProps) 
             testID={`sessionCard.${session.id}.open`}
             accessibilityRole="button"
             accessibilityLabel={session.myClass.name}
-            style={styles.fill}
             onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
           >
             <View style={styles.picture} nativeID={sessionHeroTag(session)}>
@@ -159,7 +159,9 @@ export function SessionCard({ session, borderRadius, width }: SessionCardProps) 
               />
               <View style={styles.tint} pointerEvents="none" />
               <View style={styles.name} pointerEvents="none">
+                {/* On a scrim, so the name stays readable on light pictures and the placeholder. */}
                 <KitText
+                  style={styles.nameScrim}
                   testID={`sessionCard.${session.id}.className`}
                   textStyle={KitTextStyles.s18h28SemiBold}
                   color={KitColors.white}
@@ -192,8 +194,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: colorWithOpacity(KitColors.textPrimary, 0.2) },
-  name: { position: 'absolute', top: 0, left: 0, right: 0, padding: 16 },
+  tint: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colorWithOpacity(KitColors.textPrimary, 0.2),
+  },
+  name: { position: 'absolute', top: 0, left: 0, right: 0, padding: 16, alignItems: 'flex-start' },
+  nameScrim: {
+    backgroundColor: KitColors.pictureScrim,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
   todayFooter: { flex: 1, justifyContent: 'space-between' },
   todayRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   startIn: { paddingHorizontal: 8, flexShrink: 1 },

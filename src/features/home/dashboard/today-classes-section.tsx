@@ -39,14 +39,17 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
     <View testID="todayClasses.card" style={styles.stack}>
       <View style={styles.back} />
       <View style={styles.middle} />
-      <Pressable
-        testID="todayClasses.card.open"
-        accessibilityRole="button"
-        accessibilityLabel={session.myClass.name}
-        style={styles.front}
-        onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
-      >
+      <View style={styles.front}>
+        {/* The card's tap area lies under its content, so the join button is not inside it. */}
+        <Pressable
+          testID="todayClasses.card.open"
+          accessibilityRole="button"
+          accessibilityLabel={session.myClass.name}
+          style={StyleSheet.absoluteFill}
+          onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
+        />
         <KitText
+          pointerEvents="none"
           testID="todayClasses.card.className"
           textStyle={KitTextStyles.s16h24Bold}
           color={KitColors.deepIndigo}
@@ -54,9 +57,11 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
         >
           {`${session.myClass.name}\n`}
         </KitText>
-        <View style={styles.cardRow}>
-          <KitText textStyle={KitTextStyles.s12h18Regular}>{t('startIn')}</KitText>
-          <View style={styles.countdown}>
+        <View style={styles.cardRow} pointerEvents="box-none">
+          <KitText textStyle={KitTextStyles.s12h18Regular} pointerEvents="none">
+            {t('startIn')}
+          </KitText>
+          <View style={styles.countdown} pointerEvents="none">
             {session.startTime !== undefined && (
               <StartCountdownLabel
                 target={session.startTime}
@@ -71,7 +76,7 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
             testID="todayClasses.card.join"
           />
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -11,6 +11,8 @@ import { FadeInView } from '@/shared/views/fade-in-view';
 type PopupChoice = 'readMore' | 'close';
 
 const FADE_IN_MS = 1500;
+const SIDE = 48;
+const RATIO = 9 / 16;
 
 export interface FirstLoginPopupProps {
   readonly onChoice: (choice: PopupChoice) => void;
@@ -19,9 +21,15 @@ export interface FirstLoginPopupProps {
 /** The announcement of the new app: a picture with "read more" and a close button. */
 export function FirstLoginPopup({ onChoice }: FirstLoginPopupProps) {
   const { t } = useTranslation();
+  const screenSize = useWindowDimensions();
+  // The 9:16 picture is as wide as the screen allows, and never taller than it (landscape tablets).
+  const width = Math.max(
+    0,
+    Math.min(screenSize.width - 2 * SIDE, (screenSize.height - 2 * SIDE) * RATIO),
+  );
   return (
     <FadeInView duration={FADE_IN_MS} style={styles.screen} testID="firstLoginPopup">
-      <View style={styles.box}>
+      <View style={[styles.box, { width }]}>
         <KitImage
           path="assets/images/img_first_login.png"
           fit="cover"
@@ -75,8 +83,8 @@ export async function showFirstLoginPopup(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 48 },
-  box: { width: '100%', aspectRatio: 9 / 16, overflow: 'hidden' },
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  box: { aspectRatio: RATIO, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
   close: { position: 'absolute', top: 18, right: 18 },
   action: { position: 'absolute', left: 16, right: 16, bottom: 16 },
