@@ -4,6 +4,9 @@ import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
 
 import { APP_FEATURES } from './app-features';
 
+// The native web view has no module under the test runner; only the route rows are read here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const entries = APP_FEATURES.flatMap((feature) => feature.routes());
 
 test('the features build these routes, each once; the others open the unknown route', () => {
@@ -24,6 +27,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/create-feedback',
     '/language',
     '/user-switching',
+    '/webview',
   ]);
   expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
 });
