@@ -89,7 +89,7 @@ describe('sample routes', () => {
     ['parent', '/children/103/classes', 2],
     ['child', '/assignments?category=upcoming', 16],
     ['child', '/assignments?category=past', 15],
-    ['parent', '/banners?view=mobile_parent_view', 2],
+    ['parent', '/banners?view=mobile_parent_view', 3],
     ['child', '/banners?view=mobile_student_view', 3],
     ['pt', '/placement-tests', 3],
     ['child', '/placement-tests', 0],

@@ -36,6 +36,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/create-feedback',
     '/language',
     '/user-switching',
+    '/webview',
   ]);
   expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
 });

@@ -5,6 +5,7 @@ import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
 import { assignmentFeature } from '@/features/assignments/assignment-feature';
 import { authFeature } from '@/features/auth/auth-feature';
+import { bannerFeature } from '@/features/banners/banner-feature';
 import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
 import { feedbackFeature } from '@/features/feedback/feedback-feature';
@@ -23,6 +24,7 @@ import { uploadFeature } from '@/features/upload/upload-feature';
 import { userFeature } from '@/features/user/user-feature';
 import { userSelectFeature } from '@/features/user-select/user-select-feature';
 import { userSwitchingFeature } from '@/features/user-switching/user-switching-feature';
+import { webViewFeature } from '@/features/webview/webview-feature';
 import { welcomeFeature } from '@/features/welcome/welcome-feature';
 
 const useSession = () => useRootViewModels().auth;
@@ -38,6 +40,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(authFeature),
   appFeature(configFeature),
   appFeature(classFeature),
+  appFeature(bannerFeature),
   appFeature(notificationFeature),
   appFeature(reportsFeature),
   appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
@@ -69,6 +72,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
     useNotificationBadge: () => useRootViewModels().notificationBadge,
   }),
   appFeature(welcomeFeature, { useLinkHandler }),
+  appFeature(webViewFeature, { useLinkHandler }),
   appFeature(languageFeature),
   appFeature(signInFeature, { useSession }),
   appFeature(passwordFeature),

@@ -77,6 +77,13 @@ export const KitColors = {
   successText: '#2E8545',
   alertRedText: '#D92D20',
   warningText: '#B45309',
+  // Session cards: the tinted picture's placeholder and the start and end arrows.
+  imagePlaceholderIcon: '#8F90A6',
+  startArrow: '#E7443C',
+  /** Under white text on a picture: 4.5:1 or more whatever the picture. */
+  pictureScrim: 'rgba(46, 58, 89, 0.8)',
+  // The first-login popup's barrier.
+  popupBarrier: 'rgba(0, 0, 0, 0.75)',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
