@@ -17,11 +17,13 @@ test('the features build these routes, each once; the others open the unknown ro
     '/account',
     '/change-password',
     '/unknown',
+    '/notifications',
     '/about',
     '/user-select',
     '/pass-code',
     '/change-passcode',
     '/create-feedback',
+    '/notification-detail',
     '/language',
     '/user-switching',
   ]);

@@ -36,7 +36,12 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(authFeature),
   appFeature(configFeature),
   appFeature(classFeature),
-  appFeature(notificationFeature),
+  appFeature(notificationFeature, {
+    useRole: () => {
+      const auth = useRootViewModels().auth;
+      return () => auth.state.role;
+    },
+  }),
   appFeature(reportsFeature),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),

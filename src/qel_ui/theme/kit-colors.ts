@@ -66,6 +66,8 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  /** The circle of the school's own announcements. */
+  announcementBlue: '#2E94E8',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
