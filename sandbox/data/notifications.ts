@@ -57,7 +57,7 @@ export const LINKS_BODY = [
 export const SCRIPT_BODY = [
   '<p>Come to our <i>open day</i> on Saturday.</p>',
   '<script>window.parent.__scriptRan = true; alert("script");</script>',
-  '<img src="{origin}/no-such-picture.png" alt="" onerror="window.parent.__scriptRan = true; alert(\'onerror\')">',
+  '<img src="data:image/png;base64,AAAA" alt="" onerror="window.parent.__scriptRan = true; alert(\'onerror\')">',
   '<iframe src="javascript:alert(\'frame\')"></iframe>',
   '<p onclick="alert(\'click\')">See you there!</p>',
 ].join('');

@@ -11,7 +11,7 @@ import { PaginatedListView } from '@/shared/paging/paginated-list-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import type { NotificationListViewModel } from '../view-models/notification-list-view-model';
-import { NotificationTile } from './notification-tile';
+import { hasTile, NotificationTile } from './notification-tile';
 
 export interface NotificationListViewProps {
   readonly viewModel: NotificationListViewModel;
@@ -21,7 +21,7 @@ export interface NotificationListViewProps {
 /**
  * One tab's notifications, paged and virtualised, with pull to refresh, the error view after a
  * failed page and a line when there are none. Rows come from the map by id, so a notification
- * sent again on a later page takes one row.
+ * sent again on a later page takes one row; notifications of events without a tile take none.
  */
 export function NotificationListView({ viewModel, testID }: NotificationListViewProps) {
   const { t } = useTranslation();
@@ -34,9 +34,19 @@ export function NotificationListView({ viewModel, testID }: NotificationListView
     (clicked: NotificationEntity) => void viewModel.markAsClicked(clicked),
     [viewModel],
   );
-  const rows = state.notifications;
+  const rows = useMemo(() => state.notifications.filter(hasTile), [state.notifications]);
   const paging = useMemo(() => ({ ...state.paging, items: rows }), [state.paging, rows]);
   const empty = rows.length === 0 && state.status === DataLoadStatus.success;
+  // Notifications without a tile take no room, so a page of them could leave nothing to scroll and
+  // no way to reach the next page: keep loading until a page's worth of rows is shown or the end.
+  const short =
+    state.status === DataLoadStatus.success &&
+    state.paging.hasMore &&
+    !state.paging.isLoading &&
+    rows.length < viewModel.paging.pageSize;
+  useEffect(() => {
+    if (short) viewModel.loadMore();
+  }, [short, state.paging.page, viewModel]);
   return (
     <PullToRefresh viewModel={viewModel} testID={`${testID}.refresh`}>
       <View style={styles.fill} testID={testID}>

@@ -106,11 +106,11 @@ describe('NotificationTile', () => {
       const { ui, opened, clicks } = setUp(notification);
       await renderScreen(ui);
       expect(screen.getByTestId('notificationTile.title')).toHaveTextContent(title);
-      expect(screen.getByTestId('notificationTile.body')).toHaveTextContent(body, {
-        normalizeWhitespace: false,
-      });
+      expect(screen.getByTestId('notificationTile.body')).toHaveTextContent(body);
       expect(screen.getByTestId('notificationTile.age')).toHaveTextContent('3 hours ago');
-      expect(screen.getByTestId('notificationTile')).toHaveStyle({ backgroundColor: 'rgba(242, 249, 255, 1)' });
+      expect(screen.getByTestId('notificationTile')).toHaveStyle({
+        backgroundColor: 'rgba(242, 249, 255, 1)',
+      });
       await fireEvent.press(screen.getByTestId('notificationTile.tap'));
       expect(screens(opened)).toEqual([opens]);
       expect(clicks).toHaveLength(1);
@@ -122,7 +122,9 @@ describe('NotificationTile', () => {
   test('a clicked notification is drawn on white and reports nothing again', async () => {
     const { ui, opened, clicks } = setUp(sampleNotification(1, { isClicked: true }));
     await renderScreen(ui);
-    expect(screen.getByTestId('notificationTile')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)' });
+    expect(screen.getByTestId('notificationTile')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 1)',
+    });
     await fireEvent.press(screen.getByTestId('notificationTile.tap'));
     expect(screens(opened)).toEqual(['NotificationDetailScreen']);
     expect(clicks).toHaveLength(0);

@@ -20,6 +20,20 @@ import { clickedCopyOf } from '../view-models/notification-list-state';
 import { openNotification, useNotificationTileActions } from './notification-tile-actions';
 import { timeAgoText } from './time-ago-text';
 
+/** The events that have a tile; a notification of any other event takes no row. */
+const TILE_EVENTS: ReadonlySet<NotificationEvent> = new Set([
+  NotificationEvent.upcomingTest,
+  NotificationEvent.publishedReport,
+  NotificationEvent.upcomingClass,
+  NotificationEvent.upcomingAssignment,
+  NotificationEvent.tiverdCustom,
+  NotificationEvent.welcomeUser,
+]);
+
+export function hasTile(notification: NotificationEntity): boolean {
+  return TILE_EVENTS.has(notification.event);
+}
+
 export interface NotificationTileProps {
   readonly notification: NotificationEntity;
   /** Receives the copy marked clicked (the list reports it to the server). */
