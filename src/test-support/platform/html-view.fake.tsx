@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { HtmlViewProps } from '@/platform/html-view/html-view';
+import { KitText } from '@/qel_ui';
 
 const LINK = /<a\b[^>]*\bhref="([^"]*)"[^>]*>(.*?)<\/a>/gi;
 
@@ -15,10 +16,10 @@ export function HtmlView({ html, onLinkPress, testID = 'htmlView' }: HtmlViewPro
   }));
   return (
     <View testID={testID}>
-      <Text testID={`${testID}.html`}>{html}</Text>
+      <KitText testID={`${testID}.html`}>{html}</KitText>
       {links.map((link, index) => (
         <Pressable key={index} accessibilityRole="link" onPress={() => onLinkPress(link.href)}>
-          <Text>{link.text}</Text>
+          <KitText>{link.text}</KitText>
         </Pressable>
       ))}
     </View>
