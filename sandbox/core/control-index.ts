@@ -59,6 +59,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
     },
   },
   {
+    method: 'POST',
+    path: '/__sandbox/notifications/many',
+    what: "replaces a user's academic list with that many notifications, answered as one page",
+    body: { recipient_id: 102, count: 1000 },
+  },
+  {
     method: 'GET',
     path: '/__sandbox/push/stream',
     what: "the app's push channel (server-sent events)",

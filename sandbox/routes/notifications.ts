@@ -66,6 +66,8 @@ interface NotificationMarks {
   readonly clicked: Map<number, Set<number>>;
   /** Notifications added through the control, by recipient, latest last. */
   readonly added: Map<number, SampleDocument[]>;
+  /** Long lists made for the benchmarks, by recipient: they replace the samples, answered as one page. */
+  readonly many: Map<number, SampleDocument[]>;
 }
 
 const MARKS = new WeakMap<SandboxContext, NotificationMarks>();
@@ -73,11 +75,17 @@ const MARKS = new WeakMap<SandboxContext, NotificationMarks>();
 function marksOf(ctx: SandboxContext): NotificationMarks {
   let marks = MARKS.get(ctx);
   if (marks === undefined) {
-    const created: NotificationMarks = { allRead: new Set(), clicked: new Map(), added: new Map() };
+    const created: NotificationMarks = {
+      allRead: new Set(),
+      clicked: new Map(),
+      added: new Map(),
+      many: new Map(),
+    };
     ctx.onReset(() => {
       created.allRead.clear();
       created.clicked.clear();
       created.added.clear();
+      created.many.clear();
     });
     MARKS.set(ctx, created);
     marks = created;
@@ -122,7 +130,7 @@ function optionalText(body: Record<string, unknown>, key: string, fallback: stri
  */
 export const notificationRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
-  const { allRead, clicked, added } = marksOf(ctx);
+  const { allRead, clicked, added, many } = marksOf(ctx);
 
   const notificationsFor = (request: FastifyRequest, user: SampleUser): SampleDocument[] => {
     const own = clicked.get(user.id);
@@ -145,6 +153,15 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
       const type = queryText(request, 'type');
       if (type !== undefined && type !== 'academic' && type !== 'news') {
         throw SampleRefusal.badRequest('"type" is "academic" or "news"');
+      }
+      const long = many.get(user.id);
+      if (long !== undefined) {
+        const listed = type === undefined ? long : sampleNotificationsOfType(long, type);
+        return sortedPage(
+          listed,
+          { ...readListQuery(request), skipPagination: true },
+          'created_on',
+        );
       }
       const all = notificationsFor(request, user);
       const listed = type === undefined ? all : sampleNotificationsOfType(all, type);
@@ -200,13 +217,16 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
 };
 
 /**
+ * POST "/__sandbox/notifications/many" {"recipient_id", "count"}: the recipient's academic list
+ * becomes that many notifications, answered as one page (the list benchmark).
+ *
  * POST "/__sandbox/notifications" {"recipient_id", "event", "type", "title", "description",
  * "short_message", "link"}: a notification created now at the top of the recipient's list. The
  * answer holds its id, for a push that points to it (POST "/__sandbox/push").
  */
 export const notificationControlRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
-  const { added } = marksOf(ctx);
+  const { added, many } = marksOf(ctx);
   app.post(
     '/__sandbox/notifications',
     serve((request) => {
@@ -244,6 +264,52 @@ export const notificationControlRoutes: FastifyPluginAsync = async (app) => {
       };
       added.set(recipient, [notification, ...list]);
       return new SampleAnswer(201, notification);
+    }),
+  );
+
+  app.post(
+    '/__sandbox/notifications/many',
+    serve((request) => {
+      const body = request.body ?? {};
+      if (!isObject(body)) throw SampleRefusal.control('A JSON object is required');
+      const { recipient_id: recipient, count } = body;
+      if (typeof recipient !== 'number' || !Number.isInteger(recipient) || recipient <= 0) {
+        throw SampleRefusal.control('"recipient_id" is a user id');
+      }
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+        throw SampleRefusal.control('"count" is a whole number from 1 to 5000');
+      }
+      const now = DateTime.now();
+      const events = ['upcoming_class', 'upcoming_assignment', 'published_report', 'tiverd_custom'];
+      const list = Array.from({ length: count }, (_, index): SampleDocument => ({
+        id: 1_000_000 + recipient * 10_000 + index,
+        event: events[index % events.length] ?? 'tiverd_custom',
+        data: {
+          title: `Notification ${index + 1}`,
+          description: '',
+          short_message: `Message ${index + 1}`,
+          link: '',
+          image: '',
+          type: 'academic',
+          session: {
+            id: index + 1,
+            start_time: now.toUTC().toISO(),
+            my_class: { id: 1, name: 'Class' },
+          },
+          assignment: {
+            id: index + 1,
+            name: `Assignment ${index + 1}`,
+            end_time: now.toUTC().toISO(),
+          },
+          report: { id: index + 1, name: `Report ${index + 1}`, type: 'lesson' },
+        },
+        is_read: false,
+        is_clicked: index % 2 === 0,
+        created_on: now.minus({ minutes: index }).toUTC().toISO({ suppressMilliseconds: true }),
+        recipient_id: recipient,
+      }));
+      many.set(recipient, list);
+      return new SampleAnswer(201, { count: list.length });
     }),
   );
 };
