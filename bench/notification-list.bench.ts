@@ -10,6 +10,7 @@ import type { BenchContext, Measurement } from './support/bench-types';
 import { launchChromium } from './support/chromium';
 import { median } from './support/median';
 import { webExports } from './support/web-exports';
+import { openWithSession, type UserDocument } from '../e2e/support/signed-in-session';
 
 export const name = 'notifications list: 1,000 loaded rows against 20';
 
@@ -116,35 +117,13 @@ async function openList(
     {},
     String(signedIn.access_token),
   );
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: appUrl,
+  });
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.waitForSelector('[data-testid="app-root"]');
-    await page.evaluate(
-      ({ user, parentId }) => {
-        const u = user as Record<string, unknown>;
-        const record = {
-          typeId: 0,
-          fieldCount: 17,
-          fields: {
-            0: u.id,
-            10: String(u.display_name ?? ''),
-            15: false,
-            16: { typeId: 1, value: 'en' },
-          },
-        };
-        localStorage.setItem('secure:token_type', String(u.token_type));
-        localStorage.setItem('secure:access_token', String(u.access_token));
-        localStorage.setItem('secure:refresh_token', String(u.refresh_token));
-        localStorage.setItem('box:user_box:0', JSON.stringify(record));
-        localStorage.setItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE', 'false');
-        localStorage.setItem('pref:IS_USER_SELECTION_SHARED_PREFERENCE', 'true');
-        localStorage.setItem('pref:PARENT_ID_SHARED_PREFERENCE', JSON.stringify(parentId));
-      },
-      { user: child, parentId: parent.userId },
-    );
-    await page.reload();
+    await openWithSession(page, child as UserDocument, { parentId: parent.userId });
     await page.waitForSelector('[data-testid="notificationBell.button"]', { timeout: 30_000 });
     const firstRow = `notifications.academic.tile.${1_000_000 + MINH.userId * 10_000}.tap`;
     // A script text: tsx would wrap a function's inner names in helpers the page lacks.
