@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { openWithSession, patchUser, signInParentForChild } from './support/signed-in-session';
+import { currentRoute } from './support/shown-routes';
 
 test.describe('resources', () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -79,5 +80,52 @@ test.describe('resources', () => {
       .toBeGreaterThan(0);
     await audio.evaluate((a: HTMLAudioElement) => a.pause());
     await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+  });
+});
+
+test.describe('review library', () => {
+  test('an assignment plays through the player and the detail loads again', async ({
+    page,
+    sandbox,
+  }) => {
+    const child = await patchUser(sandbox, await signInParentForChild(sandbox), { language: 'en' });
+    await openWithSession(page, child, { parentId: SAMPLE_USER_IDS.parent });
+    await page.getByTestId('homeBottomBar.item.resource').click();
+    await page.getByTestId('resourcesTab.category.reviewLibrary').click();
+
+    const units = page.getByTestId('unitResourceScreen');
+    await expect(units.getByTestId('unitResource.unit.0')).toHaveText(/Unit 1/);
+    await units.getByTestId('unitResource.unit.0').click();
+    await units.getByTestId('unitResource.unit.0.item.0').click();
+
+    const detail = page.getByTestId('resourceAssignmentDetailScreen');
+    // Rows are titled by their place, not by the server's task titles.
+    await expect(detail.getByTestId('resourceAssignment.task.0')).toContainText('Activity 1');
+    await expect(detail.getByTestId('resourceAssignment.task.0')).toContainText('8 / 10');
+    await expect(detail.getByTestId('resourceAssignment.task.1')).toContainText('Not done');
+
+    // One task plays alone, again.
+    await detail.getByTestId('resourceAssignment.task.1').click();
+    await expect.poll(() => currentRoute(page)).toBe('/do-resource-assignment');
+    const task = await sandbox.waitForRequest({ method: 'GET' }, (request) =>
+      /\/practice-contents\/assignments\/\d+\/url$/.test(request.path),
+    );
+    expect(task.query).toMatchObject({ retry: 'true' });
+    expect(task.query.task_id).toMatch(/^\d+$/);
+    const player = page.frameLocator('iframe[title="doAssignment.webView"]');
+    await player.getByTestId('h5p-submit').click();
+    await page.getByTestId('doAssignment.finish').click();
+
+    await expect.poll(() => currentRoute(page)).toBe('/resource-assignment-detail');
+    await expect(detail.getByTestId('resourceAssignment.start')).toBeVisible();
+    await sandbox.clearRequests();
+    await detail.getByTestId('resourceAssignment.start').click();
+    const whole = await sandbox.waitForRequest({ method: 'GET' }, (request) =>
+      /\/practice-contents\/assignments\/\d+\/url$/.test(request.path),
+    );
+    expect(whole.query.task_id).toBeUndefined();
+    expect(whole.query.retry).toBeUndefined();
+    await page.getByTestId('doAssignment.appBar.back').click();
+    await expect.poll(() => currentRoute(page)).toBe('/resource-assignment-detail');
   });
 });

@@ -171,6 +171,48 @@ export const resourceRoutes: FastifyPluginAsync = async (app) => {
     );
   }
 
+  // A review-library assignment with its tasks, and the player's address of it or of one task.
+  const practiceAssignmentOf = (request: FastifyRequest): SampleDocument => {
+    const classId = classIdOf(request);
+    const assignmentId = pathId(request, 'assignmentId');
+    const units = sampleReviewLibraryUnits(ctx.dates, classId * 1000 + 200);
+    const found = units
+      .flatMap((unit) => unit.assignments as SampleDocument[])
+      .find((assignment) => assignment.id === assignmentId);
+    if (found === undefined) throw SampleRefusal.notFound('No such assignment');
+    return {
+      ...found,
+      url: `${ctx.originOf(request)}/pages/h5p-player.html?assignment=${assignmentId}`,
+      final_score: 0,
+      completion_percentage: 50,
+      tasks: [1, 2, 3].map((n) => ({
+        id: assignmentId * 10 + n,
+        title: `Task from the server ${n}`,
+        uid: `h5p-${assignmentId * 10 + n}`,
+        is_finished: n === 1,
+        score: n === 1 ? 8 : 0,
+        max_score: 10,
+        num_of_submission: n === 1 ? 1 : 0,
+      })),
+    };
+  };
+
+  app.get(
+    '/classes/:classId/practice-contents/assignments/:assignmentId',
+    serve(practiceAssignmentOf),
+  );
+
+  app.get(
+    '/classes/:classId/practice-contents/assignments/:assignmentId/url',
+    serve((request) => {
+      const assignment = practiceAssignmentOf(request);
+      const taskId = queryText(request, 'task_id');
+      if (taskId === undefined) return assignment;
+      const retry = queryText(request, 'retry') === 'true' ? '&retry=true' : '';
+      return { ...assignment, url: `${String(assignment.url)}&task_id=${taskId}${retry}` };
+    }),
+  );
+
   app.get(
     '/classes/:classId/journals',
     serve((request) => {

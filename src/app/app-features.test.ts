@@ -43,6 +43,8 @@ test('the features build these routes, each once; the others open the unknown ro
     '/language',
     '/resources',
     '/unit-resource',
+    '/resource-assignment-detail',
+    '/do-resource-assignment',
     '/audio-category',
     '/user-switching',
     '/webview',

@@ -1,14 +1,24 @@
 import { instanceGuard, requiredArgument } from '@/core/navigation/route-argument';
 import { defineRoute, type RouteDefinition } from '@/core/navigation/route-definition';
+import { AppTokens } from '@/core/di/app-tokens';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { UnitType } from '@/data/models/enums/unit-type';
+import { contentDeviceId, DoAssignmentScreen } from '@/features/assignments';
 import { SharedTokens } from '@/shared/shared-tokens';
 
-import './resource-assignment-arguments';
+import {
+  DoResourceAssignmentArguments,
+  ResourceAssignmentArguments,
+} from './resource-assignment-arguments';
 import { ResourceTokens } from './resource-tokens';
+import { ResourceAssignmentDetailScreen } from './screens/resource-assignment-detail-screen';
 import { ResourcesScreen } from './screens/resources-screen';
 import { AudioCategoryScreen, UnitResourceScreen } from './screens/unit-resource-screens';
 import { UnitResourceArguments } from './unit-resource-arguments';
+import {
+  ClassAssignmentDetailViewModel,
+  DoResourceAssignmentViewModel,
+} from './view-models/class-assignment-view-models';
 import { RESOURCE_PAGE_SIZE, ResourceListViewModel } from './view-models/resource-list-view-model';
 import {
   AudioCategoryViewModel,
@@ -59,4 +69,37 @@ export const unitResourceRoute: RouteDefinition = defineRoute({
     return { units, audio };
   },
   Screen: UnitResourceScreen,
+});
+
+/** Route "/resource-assignment-detail": a review-library assignment of a class. */
+export const resourceAssignmentDetailRoute: RouteDefinition = defineRoute({
+  name: '/resource-assignment-detail',
+  argument: requiredArgument(
+    instanceGuard(ResourceAssignmentArguments),
+    'ResourceAssignmentArguments',
+  ),
+  createViewModel: ({ container, argument }) =>
+    new ClassAssignmentDetailViewModel(
+      container.get(ResourceTokens.resourceRepository),
+      argument.myClass,
+      argument.assignmentId,
+    ),
+  Screen: ResourceAssignmentDetailScreen,
+});
+
+/** Route "/do-resource-assignment": the H5P player over the class's own launch addresses. */
+export const doResourceAssignmentRoute: RouteDefinition = defineRoute({
+  name: '/do-resource-assignment',
+  argument: requiredArgument(
+    instanceGuard(DoResourceAssignmentArguments),
+    'DoResourceAssignmentArguments',
+  ),
+  createViewModel: ({ container, argument }) =>
+    new DoResourceAssignmentViewModel(
+      container.get(ResourceTokens.resourceRepository),
+      argument.myClass,
+      argument.assignment,
+      contentDeviceId(container.get(AppTokens.platform).deviceInfo),
+    ),
+  Screen: DoAssignmentScreen,
 });

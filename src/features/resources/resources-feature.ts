@@ -23,5 +23,15 @@ export const resourcesFeature: FeatureDescriptor = {
       () => import('./resource-routes').then((m) => m.unitResourceRoute),
       { background: KitColors.fill },
     ),
+    lazyRoute(
+      '/resource-assignment-detail',
+      () => import('./resource-routes').then((m) => m.resourceAssignmentDetailRoute),
+      { background: KitColors.white },
+    ),
+    lazyRoute(
+      '/do-resource-assignment',
+      () => import('./resource-routes').then((m) => m.doResourceAssignmentRoute),
+      { background: KitColors.white },
+    ),
   ],
 };
