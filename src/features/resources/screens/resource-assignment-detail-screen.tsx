@@ -63,7 +63,6 @@ function TaskRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={styles.task}
     >
