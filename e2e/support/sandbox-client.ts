@@ -97,6 +97,11 @@ export class SandboxClient {
     await this.call('POST', '/__sandbox/live-sessions', options);
   }
 
+  /** Gives every student this many extra short lessons today. */
+  async setBusyDay(extraSessions: number): Promise<void> {
+    await this.call('POST', '/__sandbox/busy-day', { extraSessions });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const init: RequestInit = { method };
     if (body !== undefined) {

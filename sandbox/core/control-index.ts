@@ -36,6 +36,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   },
   {
     method: 'POST',
+    path: '/__sandbox/busy-day',
+    what: 'gives every student N extra short lessons today, from 06:00 (for paging a day)',
+    body: { extraSessions: 14 },
+  },
+  {
+    method: 'POST',
     path: '/__sandbox/reset',
     what: 'clears the log and the faults, ends every session and rebuilds the sample data for today',
   },

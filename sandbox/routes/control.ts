@@ -4,7 +4,7 @@ import { controlIndexOf } from '../core/control-index';
 import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
-import { liveSessions } from './classes';
+import { busyDay, liveSessions } from './classes';
 
 interface RequestsQuery {
   method?: string;
@@ -96,6 +96,24 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
         liveSessions.running = running;
       }
       return { startsInMinutes: liveSessions.startsInMinutes, running: liveSessions.running };
+    }),
+  );
+
+  // Control: how many extra sessions every student has today.
+  app.post<{ Body: { extraSessions?: unknown } | null }>(
+    '/__sandbox/busy-day',
+    serve((request) => {
+      const { extraSessions } = request.body ?? {};
+      if (
+        typeof extraSessions !== 'number' ||
+        !Number.isInteger(extraSessions) ||
+        extraSessions < 0 ||
+        extraSessions > 40
+      ) {
+        throw SampleRefusal.control('"extraSessions" is an integer from 0 to 40');
+      }
+      busyDay.extraSessions = extraSessions;
+      return { extraSessions };
     }),
   );
 

@@ -42,15 +42,11 @@ export function SessionCard({
   const now = container.get(AppTokens.appZone).now();
   const open = hasSessionNotEnded(session, now);
   const later = session.startTime !== undefined && session.startTime > now.endOf('day');
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={session.myClass.name}
-      onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
-      style={[styles.card, { borderRadius }, !open && styles.ended]}
-    >
-      <View style={styles.header}>
+  // An ended card keeps its white footer: the countdown's grey units need it for their contrast.
+  const header = (
+    <View style={styles.header}>
+      {/* An ended session dims its picture behind a darker veil: the texts keep their contrast. */}
+      <View style={styles.picture}>
         <AppNetworkImage
           address={session.myClass.avatar}
           width="100%"
@@ -58,22 +54,46 @@ export function SessionCard({
           fit="cover"
           placeholder={<View style={styles.placeholder} />}
         />
-        <View style={styles.veil} />
-        <KitText
-          textStyle={KitTextStyles.s16h24SemiBold}
-          color={KitColors.white}
-          numberOfLines={3}
-          style={styles.name}
-        >
-          {session.myClass.name}
-        </KitText>
+        <View style={[styles.veil, !open && styles.dimmed]} />
       </View>
+      <KitText
+        textStyle={KitTextStyles.s16h24SemiBold}
+        color={KitColors.white}
+        numberOfLines={3}
+        style={styles.name}
+      >
+        {session.myClass.name}
+      </KitText>
+    </View>
+  );
+  const openDetail = () => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session));
+  // The join button of a today card is a control of its own, so it stays outside the card's button.
+  return (
+    <View testID={testID} style={[styles.card, { borderRadius }]}>
       {later ? (
-        <LaterFooter session={session} />
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          onPress={openDetail}
+          style={styles.fill}
+        >
+          {header}
+          <LaterFooter session={session} />
+        </Pressable>
       ) : (
-        <TodayFooter session={session} testID={testID} />
+        <>
+          <Pressable
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+            onPress={openDetail}
+            style={styles.fill}
+          >
+            {header}
+          </Pressable>
+          <TodayFooter session={session} testID={testID} />
+        </>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -108,11 +128,13 @@ function TodayFooter({ session, testID }: { session: SessionEntity; testID: stri
         </KitText>
         {session.startTime !== undefined && <StartCountdownLabel target={session.startTime} />}
       </View>
-      {session.startTime === undefined ? (
-        button()
-      ) : (
-        <CountdownBuilder target={session.startTime} builder={button} />
-      )}
+      <View style={styles.joinRow}>
+        {session.startTime === undefined ? (
+          button()
+        ) : (
+          <CountdownBuilder target={session.startTime} builder={button} />
+        )}
+      </View>
     </View>
   );
 }
@@ -163,9 +185,12 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
     boxShadow: [...KitShadows.small],
   },
-  ended: { backgroundColor: KitColors.paleGrey, opacity: 0.6 },
+  fill: { flex: 1 },
   header: { flex: 1, minHeight: 80 },
-  placeholder: { width: '100%', height: '100%', backgroundColor: KitColors.border },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  dimmed: { backgroundColor: colorWithOpacity(KitColors.textPrimary, 0.7) },
+  // Dark enough that the white name over it stays readable until the picture is in.
+  placeholder: { width: '100%', height: '100%', backgroundColor: KitColors.textSecondary },
   veil: {
     position: 'absolute',
     top: 0,
@@ -176,8 +201,9 @@ const styles = StyleSheet.create({
   },
   name: { position: 'absolute', top: 0, left: 0, right: 0, padding: 12 },
   footer: { paddingHorizontal: 12, paddingVertical: 10 },
-  todayFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countdown: { flexShrink: 1, paddingRight: 8 },
+  todayFooter: { gap: 6 },
+  countdown: { flexShrink: 1 },
+  joinRow: { alignItems: 'flex-end' },
   startIn: { marginBottom: 4 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   vertical4: { marginVertical: 4 },

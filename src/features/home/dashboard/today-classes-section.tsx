@@ -1,11 +1,15 @@
+import type { DateTime } from 'luxon';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import {
+  AllSessionsArguments,
   ClassTokens,
   hasSessionNotEnded,
   isSessionJoinable,
@@ -91,6 +95,14 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
         >
           {`${session.myClass.name}\n`}
         </KitText>
+        {/* The card opens the lesson; the join button beside it stays a control of its own. */}
+        <Pressable
+          testID="todayClasses.card.open"
+          accessibilityRole="button"
+          accessibilityLabel={session.myClass.name}
+          onPress={() => openSession(session)}
+          style={styles.openArea}
+        />
         <View style={styles.cardRow}>
           <KitText textStyle={KitTextStyles.s12h18Regular}>{t('startIn')}</KitText>
           <View style={styles.countdown}>
@@ -113,6 +125,10 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
   );
 }
 
+function openSession(session: SessionEntity): void {
+  void appNavigator.navigateTo(requestFor('SessionDetailScreen', session));
+}
+
 /** The tablet's card of one session of today. */
 function TodaySessionCard({ session }: { session: SessionEntity }) {
   const { t } = useTranslation();
@@ -123,11 +139,16 @@ function TodaySessionCard({ session }: { session: SessionEntity }) {
       testID={`sessionCard.${session.id}`}
       style={[styles.tabletCard, ended && styles.endedCard]}
     >
-      <View style={styles.tabletHeader}>
+      <Pressable
+        testID={`sessionCard.${session.id}.open`}
+        accessibilityRole="button"
+        onPress={() => openSession(session)}
+        style={styles.tabletHeader}
+      >
         <KitText textStyle={KitTextStyles.s18h28SemiBold} color={KitColors.white} numberOfLines={3}>
           {session.myClass.name}
         </KitText>
-      </View>
+      </Pressable>
       <View style={styles.tabletFooter}>
         <View>
           <KitText textStyle={KitTextStyles.s12h18Regular} style={styles.startIn}>
@@ -162,6 +183,7 @@ export function TodayClassesSection() {
     if (viewModel.state.phase === 'initial') void viewModel.loadNextPage();
   }, [viewModel]);
   const state = useViewModelState(viewModel);
+  const container = useInjector();
 
   const body = () => {
     if (state.phase === 'initial' || state.phase === 'failure') return null;
@@ -194,7 +216,22 @@ export function TodayClassesSection() {
 
   return (
     <View testID="todayClasses">
-      <View style={[styles.header, { paddingHorizontal: tablet ? 32 : 16 }]}>
+      <Pressable
+        testID="todayClasses.viewAll"
+        accessibilityRole="button"
+        onPress={() => {
+          const repository = container.get(ClassTokens.classRepository);
+          const fetch = (date: DateTime, page: number, perPage: number) =>
+            repository.getSessionsOfDay(date, { page, perPage });
+          void appNavigator.navigateTo(
+            requestFor(
+              'AllSessionsScreen',
+              new AllSessionsArguments(state.day, fetch, t('todayLessons')),
+            ),
+          );
+        }}
+        style={[styles.header, { paddingHorizontal: tablet ? 32 : 16 }]}
+      >
         <KitSvg
           path="assets/icons/calendar_line.svg"
           width={24}
@@ -216,7 +253,7 @@ export function TodayClassesSection() {
           height={24}
           color={KitColors.secondaryBlue}
         />
-      </View>
+      </Pressable>
       {body()}
     </View>
   );
@@ -254,6 +291,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
+  openArea: { position: 'absolute', top: 0, left: 0, right: 0, height: 72 },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   countdown: { flex: 1, paddingLeft: 12, paddingRight: 20 },
   tabletBody: { height: 336 },
