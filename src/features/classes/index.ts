@@ -19,6 +19,8 @@ export {
 } from './data/class-exceptions';
 export { JoinMeetingBuilder } from './join/join-meeting-builder';
 export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join/join-rule';
+export { SessionCard, sessionHeroTag, startsAfterToday } from './sessions/session-card';
+export { SessionJoinButton } from './sessions/session-join-button';
 export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';
 export {
   ClassDetailExtrasState,
@@ -29,4 +31,4 @@ export {
   ClassesViewModel,
   mapClassesByPosition,
 } from './class-lists/classes-view-model';
-export { SessionCard } from './components/session-card';
+export { GetGeneralReportException } from './data/class-exceptions';
