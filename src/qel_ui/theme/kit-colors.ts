@@ -87,6 +87,8 @@ export const KitColors = {
   pictureScrim: 'rgba(46, 58, 89, 0.8)',
   // The first-login popup's barrier.
   popupBarrier: 'rgba(0, 0, 0, 0.75)',
+  /** The circle of the school's own announcements. */
+  announcementBlue: '#2E94E8',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
