@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { distBuildInfo } from './support/build-info';
 import { expect, test } from './support/fixtures';
+import { installScreenOpener, openScreen } from './support/open-screen';
 import { sendPushToApp } from './support/push-channel';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute } from './support/shown-routes';
@@ -139,7 +140,7 @@ test.describe('all sessions of a day', () => {
     const pageSize = isTablet(testInfo.project.name) ? 12 : 10;
     await sandbox.setBusyDay(16);
     await openMinhsDashboard(page, sandbox);
-    await page.getByTestId('todayClasses.viewAll').click();
+    await page.getByTestId('todayClasses.header').click();
     await expect.poll(() => currentRoute(page)).toBe('/all-session');
     await expect(page.getByTestId('allSessions.appBar.title')).toHaveText(
       /^(Today's lessons|Buổi học hôm nay)$/,
@@ -166,5 +167,75 @@ test.describe('all sessions of a day', () => {
       })
       .toBe(true);
     await expect(page.getByTestId(`allSessions.card.${pageSize}`)).toBeAttached();
+  });
+});
+
+test.describe('class search', () => {
+  // Its opener, the child's schedule tab, is not in the app yet: the page is opened by route.
+  async function openSearch(page: Page, sandbox: SandboxClient): Promise<void> {
+    await installScreenOpener(page);
+    await openMinhsDashboard(page, sandbox);
+    await openScreen(page, 'SearchClassScreen');
+    await expect.poll(() => currentRoute(page)).toBe('/search-class');
+    await expect(page.getByTestId('searchClass.discover')).toBeVisible();
+  }
+
+  const searches = async (sandbox: SandboxClient) =>
+    (await sandbox.requests({ method: 'GET', apiPath: '/classes' })).filter(
+      (r) => r.query?.q !== undefined,
+    );
+
+  test('typing sends nothing, a submit sends one search; a no-match query shows the discover view', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSearch(page, sandbox);
+    const field = page.getByTestId('searchClass.field.input');
+    await field.fill('Starters');
+    await page.waitForTimeout(500);
+    expect(await searches(sandbox)).toEqual([]);
+    await field.press('Enter');
+    await expect(page.getByTestId('searchClass.count')).toHaveText(
+      'Showing 13 results for "Starters"',
+    );
+    await expect(page.getByTestId('searchClass.card.0')).toBeVisible();
+    const sent = await searches(sandbox);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.query).toMatchObject({ q: 'Starters', status: 'active', page: '1' });
+
+    await field.fill('zzz');
+    await field.press('Enter');
+    await expect(page.getByTestId('searchClass.discover')).toBeVisible();
+    await expect(page.getByTestId('searchClass.card.0')).toHaveCount(0);
+  });
+
+  test('a second query while the first is slow shows only the second’s results', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSearch(page, sandbox);
+    await sandbox.addFault({
+      kind: 'delay',
+      method: 'GET',
+      apiPath: '/classes',
+      delayMs: 3000,
+      times: 1,
+    });
+    const field = page.getByTestId('searchClass.field.input');
+    await field.fill('Starters');
+    await field.press('Enter');
+    await field.fill('Movers');
+    await field.press('Enter');
+    await expect(page.getByTestId('searchClass.count')).toHaveText(
+      'Showing 13 results for "Movers"',
+    );
+    // The slow answer for the first query arrives meanwhile and is dropped.
+    await expect.poll(async () => (await sandbox.faults())[0]?.hits).toBe(1);
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('searchClass.count')).toHaveText(
+      'Showing 13 results for "Movers"',
+    );
+    await expect(page.getByTestId('searchClass.card.0')).toContainText('Movers');
+    await expect(page.getByText(/^Starters \d+$/)).toHaveCount(0);
   });
 });
