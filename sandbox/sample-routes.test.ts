@@ -203,6 +203,23 @@ describe('sample routes', () => {
     expect(answer.json()).toMatchObject({ error: { code: status } });
   });
 
+  test('the class search finds open classes by name over several pages; the active list does not', async () => {
+    const first = await page('child', '/classes?q=%20starters%20&status=active&page=1&per_page=10');
+    expect(first).toMatchObject({ total: 13, page: 1 });
+    expect(first.items).toHaveLength(10);
+    const second = await page('child', '/classes?q=starters&status=active&page=2&per_page=10');
+    expect(second.items.map((c) => c.name)).toHaveLength(3);
+    expect((await page('child', '/classes?q=zzz&status=active')).total).toBe(0);
+    expect((await page('child', '/classes?status=active')).items.map((c) => c.id)).toEqual([
+      501, 502, 503,
+    ]);
+    const link = await call('child', '/classes/502/nat-geo-launch-url');
+    expect(link.json()).toEqual({
+      url: expect.stringContaining('/pages/partner-course.html?class=502'),
+    });
+    expect((await call('child', '/classes/601')).statusCode).toBe(200);
+  });
+
   test('a redemption spends points and heads the history; an unreached level is refused', async () => {
     await signInEveryone();
     expect((await call('child', '/rewards/302/redeem', 'POST')).statusCode).toBe(200);

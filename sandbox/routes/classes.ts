@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { DateTime } from 'luxon';
 
 import {
   childOfSignedInParent,
@@ -35,6 +36,27 @@ export function classesOf(ctx: SandboxContext, origin: string, user: SampleUser)
 /** The live sessions of today, shared by every request (the control route moves them). */
 export const liveSessions = new LiveSessions();
 
+/** Extra sessions of today (a busy day, for the all-sessions page's paging); the control sets it. */
+export const busyDay = { extraSessions: 0 };
+const BUSY_DAY_ID_OFFSET = 800;
+
+/**
+ * `busyDay.extraSessions` short lessons of the online class on the user's today (in the user's own
+ * zone, which the app keeps equal to the device's), from 00:30, 20 minutes apart.
+ */
+function busyDaySessions(firstId: number, online: SampleDocument, zone: string) {
+  const day = DateTime.now().setZone(zone).startOf('day');
+  return Array.from({ length: busyDay.extraSessions }, (_, index) => {
+    const start = day.plus({ minutes: 30 + 20 * index });
+    return {
+      ...online,
+      id: firstId + BUSY_DAY_ID_OFFSET + index,
+      start_time: start.toUTC().toISO({ suppressMilliseconds: true }),
+      end_time: start.plus({ minutes: 15 }).toUTC().toISO({ suppressMilliseconds: true }),
+    };
+  });
+}
+
 /** The user's sessions of this week and next, and today's live ones of an online class, in start order. */
 export function sessionsOf(
   ctx: SandboxContext,
@@ -50,9 +72,11 @@ export function sessionsOf(
   }).filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
   const online = planned.find((session) => session.type === 'online');
   if (online === undefined) return planned;
-  return [...planned, ...liveSessions.documents(firstId, online)].sort((a, b) =>
-    String(a.start_time).localeCompare(String(b.start_time)),
-  );
+  return [
+    ...planned,
+    ...liveSessions.documents(firstId, online),
+    ...busyDaySessions(firstId, online, user.timeZone),
+  ].sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
 }
 
 /**
@@ -163,6 +187,9 @@ function childrenSessions(ctx: SandboxContext, request: FastifyRequest): SampleD
 export const classRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
   ctx.onReset(() => liveSessions.reset());
+  ctx.onReset(() => {
+    busyDay.extraSessions = 0;
+  });
 
   const today = () => ctx.dates.dateAt(0);
 

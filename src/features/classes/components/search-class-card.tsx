@@ -41,13 +41,21 @@ export function SearchClassCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={classEntity.name}
       onPress={() => void appNavigator.navigateTo(requestFor('ClassDetailScreen', classEntity))}
       style={[styles.card, ended && styles.ended]}
     >
       <View style={styles.header}>
-        <AppNetworkImage address={classEntity.avatar} width="100%" height="100%" fit="cover" />
-        <View style={styles.veil} />
+        {/* A class that is over dims its picture behind a darker veil: the texts keep their contrast. */}
+        <View style={styles.picture}>
+          <AppNetworkImage
+            address={classEntity.avatar}
+            width="100%"
+            height="100%"
+            fit="cover"
+            placeholder={<View style={styles.placeholder} />}
+          />
+          <View style={[styles.veil, ended && styles.dimmed]} />
+        </View>
         <KitText
           textStyle={KitTextStyles.s20h28SemiBold}
           color={KitColors.white}
@@ -113,7 +121,11 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
     boxShadow: [...KitShadows.small],
   },
-  ended: { backgroundColor: KitColors.paleGrey, opacity: 0.6 },
+  ended: { backgroundColor: KitColors.paleGrey },
+  // Dark enough that the white name over it stays readable until the picture is in.
+  placeholder: { width: '100%', height: '100%', backgroundColor: KitColors.textSecondary },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  dimmed: { backgroundColor: colorWithOpacity(KitColors.textPrimary, 0.7) },
   header: { flex: 1, justifyContent: 'flex-start' },
   veil: {
     position: 'absolute',

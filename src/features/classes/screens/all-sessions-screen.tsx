@@ -11,7 +11,7 @@ import { formatDate } from '@/shared/utils/format-date';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import type { AllSessionsViewModel } from '../all-sessions/all-sessions-view-model';
-import { SessionCard } from '../components/session-card';
+import { SessionCard } from '../sessions/session-card';
 
 const PHONE_GRID: PaginatedGridConfig = {
   columns: 2,
@@ -64,7 +64,9 @@ export function AllSessionsScreen({ viewModel, title }: AllSessionsScreenProps) 
             config={tablet ? TABLET_GRID : PHONE_GRID}
             padding={tablet ? { left: 32, top: 24, right: 33, bottom: 24 } : 16}
             itemBuilder={(index, item) => (
-              <SessionCard session={item} borderRadius={8} testID={`allSessions.card.${index}`} />
+              <View testID={`allSessions.card.${index}`} style={styles.fill}>
+                <SessionCard session={item} borderRadius={8} />
+              </View>
             )}
           />
         </View>
