@@ -15,6 +15,7 @@ import { passcodeFeature } from '@/features/passcode/passcode-feature';
 import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
 import { reportsFeature } from '@/features/reports/reports-feature';
+import { scheduleFeature } from '@/features/schedule/schedule-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
 import { uploadFeature } from '@/features/upload/upload-feature';
@@ -40,6 +41,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(reportsFeature),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
+  appFeature(scheduleFeature),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),

@@ -1,6 +1,7 @@
 import { AppTokens } from '@/core/di/app-tokens';
 import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
+import { UserTokens } from '@/features/user';
 
 import { ClassTokens } from './class-tokens';
 import { ClassApiClient } from './data/class-api-client';
@@ -25,6 +26,10 @@ export function registerClassModule(container: Injector): void {
   container.factory(
     ClassTokens.classRepository,
     (i) =>
-      new ClassRepositoryImpl(i.get(ClassTokens.classRemoteDataSource), i.get(AppTokens.appZone)),
+      new ClassRepositoryImpl(
+        i.get(ClassTokens.classRemoteDataSource),
+        i.get(AppTokens.appZone),
+        i.get(UserTokens.childrenRemoteDataSource),
+      ),
   );
 }

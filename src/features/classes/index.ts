@@ -2,9 +2,12 @@
 export { AllSessionsArguments, type SessionPageFetch } from './all-sessions/all-sessions-arguments';
 export { ClassTokens } from './class-tokens';
 export type { ClassRepository } from './data/class-repository';
+export { ClassRepositoryImpl } from './data/class-repository-impl';
 export {
   ClassException,
+  GetSessionsException,
   GetTodaySessionsException,
+  GetUpcomingSchedulesException,
   GetVcLinkException,
   VcLinkEndedException,
   VcLinkNotStartedException,

@@ -32,3 +32,21 @@ export const { VcLinkNotStartedException, VcLinkEndedException } = fixedMessageE
     VcLinkEndedException: 'Error while getting vc link of session was ended!',
   },
 );
+
+/** A calendar range of sessions failed: the API's text, or the fixed message. */
+export class GetSessionsException extends ClassException {
+  static readonly fixed = 'Error while getting the list of session group!';
+
+  constructor(message: string = GetSessionsException.fixed) {
+    super(message, 'GetSessionsException');
+  }
+}
+
+/** The children's next sessions failed: the API's text, or the fixed message. */
+export class GetUpcomingSchedulesException extends ClassException {
+  static readonly fixed = 'Error while getting the upcoming schedules!';
+
+  constructor(message: string = GetUpcomingSchedulesException.fixed) {
+    super(message, 'GetUpcomingSchedulesException');
+  }
+}

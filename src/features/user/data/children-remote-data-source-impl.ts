@@ -6,9 +6,13 @@ import type { ZoneSource } from '@/core/time/app-zone';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
 import type { ChildModel } from '@/data/models/user/child-model';
+import type { SessionModel } from '@/data/models/class/session-model';
 
 import type { ChildrenApiClient } from './children-api-client';
-import type { ChildrenRemoteDataSource } from './children-remote-data-source';
+import type {
+  ChildrenRemoteDataSource,
+  ChildrenSessionsRequest,
+} from './children-remote-data-source';
 
 export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
   constructor(
@@ -25,6 +29,39 @@ export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
         isAxiosError(error) && error.response?.status === 403
           ? new ChildForbiddenError(error)
           : undefined,
+    );
+  }
+
+  getSessionsOfChildren(
+    request: ChildrenSessionsRequest = {},
+  ): Promise<PaginationModel<SessionModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getSessionsOfChildren({
+          start_after: request.startAfter,
+          end_after: request.endAfter,
+          start_before: request.startBefore,
+          skip_pagination: request.skipPagination,
+          per_page: request.perPage ?? 10,
+        }),
+      PageParsers.session,
+      this.zone,
+    );
+  }
+
+  getChildSessions(
+    childId: number,
+    startAfter?: string,
+    startBefore?: string,
+  ): Promise<PaginationModel<SessionModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getChildSessions(childId, {
+          start_after: startAfter,
+          start_before: startBefore,
+        }),
+      PageParsers.session,
+      this.zone,
     );
   }
 }

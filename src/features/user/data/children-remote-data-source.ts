@@ -1,8 +1,26 @@
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
 import type { ChildModel } from '@/data/models/user/child-model';
+import type { SessionModel } from '@/data/models/class/session-model';
 
 /** The children of the signed-in parent; every failure is an `ApiException`. */
 export interface ChildrenRemoteDataSource {
   /** A child's account (403) is a `ChildForbiddenError`. */
   getChildren(): Promise<PaginationModel<ChildModel>>;
+  /** GET "/children/sessions": every child's sessions in the bounds given, earliest first. */
+  getSessionsOfChildren(request?: ChildrenSessionsRequest): Promise<PaginationModel<SessionModel>>;
+  /** GET /children/{childId}/sessions: one child's sessions in the bounds, all of them. */
+  getChildSessions(
+    childId: number,
+    startAfter?: string,
+    startBefore?: string,
+  ): Promise<PaginationModel<SessionModel>>;
+}
+
+/** The bounds of the children's sessions; `perPage` is 10 unless given. */
+export interface ChildrenSessionsRequest {
+  readonly endAfter?: string;
+  readonly perPage?: number;
+  readonly skipPagination?: boolean;
+  readonly startAfter?: string;
+  readonly startBefore?: string;
 }
