@@ -10,3 +10,12 @@ export {
   ScheduleUsersState,
   ScheduleUsersViewModel,
 } from './view-models/schedule-users-view-model';
+export {
+  UpcomingScheduleSection,
+  UpcomingSessionCard,
+  type UpcomingScheduleSlotProps,
+} from './views/upcoming-schedule-section';
+export {
+  UpcomingScheduleState,
+  UpcomingScheduleViewModel,
+} from './view-models/upcoming-schedule-view-model';

@@ -66,6 +66,11 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  // Schedule: muted labels, time chips and the upcoming/past switcher.
+  mutedGrey: '#8F90A6',
+  timeChip: '#00BFD6',
+  upcomingAccent: '#F67BA0',
+  pastLight: '#CCF9FF',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
