@@ -19,3 +19,5 @@ export {
   UpcomingScheduleState,
   UpcomingScheduleViewModel,
 } from './view-models/upcoming-schedule-view-model';
+export { ScheduleTab, type ScheduleHeaderRenderer } from './views/schedule-tab';
+export { ChildScheduleTab } from './views/child-schedule-tab';

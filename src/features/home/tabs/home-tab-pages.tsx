@@ -5,6 +5,7 @@ import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
+import { ScheduleTabPage } from './schedule-tab';
 
 export interface HomeTabPage {
   readonly Page: ComponentType;
@@ -17,7 +18,7 @@ const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAl
 /** The page each tab shows. */
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
-  [HomeBottomBarType.schedule]: empty(false),
+  [HomeBottomBarType.schedule]: { Page: ScheduleTabPage, keepAlive: true },
   [HomeBottomBarType.resource]: empty(false),
   [HomeBottomBarType.assignment]: empty(false),
   [HomeBottomBarType.progressCenter]: empty(false),

@@ -22,6 +22,8 @@ export abstract class SessionCalendarDataSource {
   private held: readonly SessionAppointment[] = [];
   private range: { readonly start: DateTime; readonly end: DateTime } | undefined;
   private ticket = 0;
+  private busy = 0;
+  private readonly watchers = new Set<() => void>();
 
   constructor(
     private readonly repository: Pick<ClassRepository, 'getSessionGroups'>,
@@ -44,6 +46,36 @@ export abstract class SessionCalendarDataSource {
       const at = this.listeners.indexOf(listener);
       if (at >= 0) this.listeners.splice(at, 1);
     };
+  }
+
+  /** Whether a load is running (the calendar's loading indicator). */
+  get loading(): boolean {
+    return this.busy > 0;
+  }
+
+  /** Told of every change of `appointments` and `loading`. */
+  watch(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  }
+
+  /**
+   * Runs a load for the view: `loading` holds while it runs, and a failure keeps what is shown
+   * (the indicator ends, nothing else changes).
+   */
+  async track(load: Promise<void>): Promise<void> {
+    this.busy += 1;
+    this.changed();
+    try {
+      await load;
+    } catch {
+      // Kept as it was: the calendar shows no message for a failed range.
+    } finally {
+      this.busy -= 1;
+      this.changed();
+    }
   }
 
   /** The appointments of the range for the current selection; none for the parent themself. */
@@ -90,6 +122,11 @@ export abstract class SessionCalendarDataSource {
 
   private notify(change: AppointmentChange, appointments: readonly SessionAppointment[]): void {
     for (const listener of [...this.listeners]) listener(change, appointments);
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const watcher of [...this.watchers]) watcher();
   }
 }
 
