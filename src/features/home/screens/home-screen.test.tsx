@@ -90,6 +90,9 @@ async function show({
     ),
     getVcLink: jest.fn(),
   } as never);
+  container.singleton(UserTokens.childrenRepository, {
+    getChildren: jest.fn(async () => new PaginationEntity({ items: [], total: 0, page: 1 })),
+  } as never);
   const session = new FakeSession(new AuthSignedIn(linh, role));
   const homeViewModel = new HomeViewModel(userRepository);
   const tabViewModels = new HomeTabViewModels();
