@@ -7,6 +7,7 @@ import { ClassTokens } from './class-tokens';
 import { ClassApiClient } from './data/class-api-client';
 import { ClassRemoteDataSourceImpl } from './data/class-remote-data-source-impl';
 import { ClassRepositoryImpl } from './data/class-repository-impl';
+import { JournalRepositoryImpl } from './data/journal-repository-impl';
 
 /** NetworkModule: the "/classes" REST client and its data source, factories. */
 export function registerClassNetwork(container: Injector): void {
@@ -21,7 +22,7 @@ export function registerClassNetwork(container: Injector): void {
   );
 }
 
-/** ClassModule: `ClassRepository`, a factory. */
+/** ClassModule: `ClassRepository` and `JournalRepository`, factories. */
 export function registerClassModule(container: Injector): void {
   container.factory(
     ClassTokens.classRepository,
@@ -31,5 +32,9 @@ export function registerClassModule(container: Injector): void {
         i.get(AppTokens.appZone),
         i.get(UserTokens.childrenRemoteDataSource),
       ),
+  );
+  container.factory(
+    ClassTokens.journalRepository,
+    (i) => new JournalRepositoryImpl(i.get(ClassTokens.classRemoteDataSource)),
   );
 }

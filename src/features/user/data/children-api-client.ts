@@ -23,6 +23,30 @@ export class ChildrenApiClient {
     return this.rest.request({ method: 'GET', path: '/children' });
   }
 
+  // A child's classes and one session of a child.
+  getClassesOfChild(
+    childId: number,
+    query: {
+      readonly page: number;
+      readonly per_page: number;
+      readonly sort_by: string;
+      readonly order: string;
+    },
+  ): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/classes`,
+      query: { ...query },
+    });
+  }
+
+  getSessionOfChild(childId: number, sessionId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/sessions/${sessionId}`,
+    });
+  }
+
   // The children's sessions (schedule, upcoming schedule), earliest first.
   getSessionsOfChildren(query: ChildrenSessionsQuery): Promise<RestResponse> {
     return this.rest.request({
