@@ -189,8 +189,8 @@ export function sampleSessions(
 }
 
 /**
- * The schedule's harder cases around today, all of Explorers 3A: three more lessons tomorrow (a
- * crowded day), one at 03:00 tomorrow, one from 22:00 the day after tomorrow past midnight, and a
+ * The schedule's harder cases around today, all of Explorers 3A: nine more lessons tomorrow (a
+ * crowded day of more than ten), one at 03:00 tomorrow, one from 22:00 the day after tomorrow past midnight, and a
  * camp from yesterday 10:00 to tomorrow 12:00. Their ids are `firstId` + 800 and up.
  */
 export function sampleScheduleSessions(
@@ -205,6 +205,12 @@ export function sampleScheduleSessions(
     [1, '13:00', 1, '14:30'],
     [1, '15:30', 1, '16:30'],
     [2, '22:00', 3, '01:00'],
+    [1, '11:30', 1, '11:50'],
+    [1, '12:00', 1, '12:30'],
+    [1, '14:40', 1, '15:00'],
+    [1, '16:40', 1, '17:00'],
+    [1, '17:10', 1, '17:40'],
+    [1, '20:00', 1, '20:30'],
   ];
   return spans.map(([startDay, start, endDay, end], index) => ({
     id: options.firstId + 800 + index,

@@ -12,6 +12,7 @@ export {
   GetNatGeoUrlException,
   GetPastSessionsException,
   GetSessionDetailException,
+  GetSessionDatesException,
   GetSessionsException,
   GetSessionsOfDayException,
   GetTodaySessionsException,

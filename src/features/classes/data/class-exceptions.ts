@@ -42,6 +42,17 @@ export class GetSessionsException extends ClassException {
   }
 }
 
+/** A page of the days that hold sessions failed: the API's text, or the list's fixed message. */
+export class GetSessionDatesException extends ClassException {
+  static readonly fixedUpcoming =
+    'Error while getting the list of dates for group of "Today" and "Upcoming" session!';
+  static readonly fixedPast = 'Error while getting the list of dates for group of "Past" session!';
+
+  constructor(message: string) {
+    super(message, 'GetSessionDatesException');
+  }
+}
+
 /** The children's next sessions failed: the API's text, or the fixed message. */
 export class GetUpcomingSchedulesException extends ClassException {
   static readonly fixed = 'Error while getting the upcoming schedules!';

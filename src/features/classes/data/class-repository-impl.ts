@@ -13,6 +13,7 @@ import type { UserEntity } from '@/data/models/user/user-entity';
 
 import type { ChildClassSource } from './child-class-source';
 import {
+  GetSessionDatesException,
   GetSessionsException,
   GetClassDetailException,
   GetClassesException,
@@ -190,6 +191,34 @@ export class ClassRepositoryImpl implements ClassRepository {
       throw error instanceof ApiException
         ? new GetUpcomingSchedulesException(error.toString())
         : new GetUpcomingSchedulesException();
+    }
+  }
+
+  async getUpcomingSessionDates(
+    page: number,
+    pageSize: number,
+  ): Promise<PaginationEntity<DateTime>> {
+    try {
+      return await this.remote.getSessionDates(pageSize, page, {
+        startAfter: localDateTime(this.zone.now().startOf('day')),
+        order: 'asc',
+      });
+    } catch (error) {
+      throw error instanceof ApiException
+        ? new GetSessionDatesException(error.toString())
+        : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming);
+    }
+  }
+
+  async getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>> {
+    try {
+      return await this.remote.getSessionDates(pageSize, page, {
+        startBefore: localDateTime(this.zone.now().startOf('day')),
+      });
+    } catch (error) {
+      throw error instanceof ApiException
+        ? new GetSessionDatesException(error.toString())
+        : new GetSessionDatesException(GetSessionDatesException.fixedPast);
     }
   }
 

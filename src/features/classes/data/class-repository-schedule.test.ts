@@ -6,7 +6,11 @@ import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
 import type { FakeReply } from '@/test-support/fake-http-adapter';
 
 import { ClassApiClient } from './class-api-client';
-import { GetSessionsException, GetUpcomingSchedulesException } from './class-exceptions';
+import {
+  GetSessionDatesException,
+  GetSessionsException,
+  GetUpcomingSchedulesException,
+} from './class-exceptions';
 import { ClassRemoteDataSourceImpl } from './class-remote-data-source-impl';
 import { ClassRepositoryImpl } from './class-repository-impl';
 
@@ -141,6 +145,44 @@ describe('ClassRepository.getUpcomingSchedules', () => {
       .repository.getUpcomingSchedules()
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(GetUpcomingSchedulesException);
+    expect(String(failure)).toContain(text);
+  });
+});
+
+describe('ClassRepository session dates', () => {
+  const days = page(['2024-05-05T17:00:00Z', '2024-05-07T17:00:00Z']);
+
+  test.each<[string, 'getUpcomingSessionDates' | 'getPastSessionDates', Record<string, unknown>]>([
+    [
+      'upcoming: from the start of today, earliest first',
+      'getUpcomingSessionDates',
+      { start_after: '2024-05-06T00:00:00.000', order: 'asc' },
+    ],
+    [
+      'past: before the start of today, latest first',
+      'getPastSessionDates',
+      { start_before: '2024-05-06T00:00:00.000', order: 'desc' },
+    ],
+  ])('%s', async (_, call, bounds) => {
+    const { server, repository } = setUp(days);
+    const found = await repository[call](2, 10);
+    expect(found.items?.map((d) => d.toISODate())).toEqual(['2024-05-06', '2024-05-08']);
+    expect(server.requestsTo('/classes/sessions/date', 'GET')[0]?.params).toEqual({
+      ...bounds,
+      page: 2,
+      per_page: 10,
+      sort_by: 'start_time',
+    });
+  });
+
+  test.each<[string, Reply, 'getUpcomingSessionDates' | 'getPastSessionDates', string]>([
+    ['an API error', () => apiError(500, 'INTERNAL', 'boom'), 'getPastSessionDates', 'boom'],
+    ['no network', () => NO_NETWORK, 'getUpcomingSessionDates', 'Network Error'],
+  ])('%s fails with GetSessionDatesException', async (_, reply, call, text) => {
+    const failure = await setUp(reply)
+      .repository[call](1, 10)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(GetSessionDatesException);
     expect(String(failure)).toContain(text);
   });
 });

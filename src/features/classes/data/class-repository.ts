@@ -65,4 +65,9 @@ export interface ClassRepository {
   getChildSessionDetail(session: SessionEntity): Promise<SessionEntity>;
   /** The launch address of the class's partner course; fails with `GetNatGeoUrlException`. */
   getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string>;
+  // The days that hold the child's sessions.
+  /** Days from today on, earliest first; fails with `GetSessionDatesException`. */
+  getUpcomingSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>>;
+  /** Days before today, latest first; fails with `GetSessionDatesException`. */
+  getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>>;
 }
