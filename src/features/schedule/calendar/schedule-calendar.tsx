@@ -19,6 +19,7 @@ import {
   wallClockDate,
   type SessionAppointment,
 } from '../data/session-appointment';
+import { eventsByDay } from './events-by-day';
 import { tileTitle } from './tile-title';
 
 /** At most this many tiles in a month cell; the dots mark the rest. */
@@ -339,7 +340,13 @@ export function ScheduleCalendar({
     return map;
   }, [appointments, isMonth]);
 
-  const events = useMemo(() => (isMonth ? [] : [...appointments]), [appointments, isMonth]);
+  const isAgenda = mode === ScheduleMode.schedule;
+  // The agenda reads the plain list; the time-slot views read the days prepared once.
+  const events = useMemo(() => (isAgenda ? [...appointments] : []), [appointments, isAgenda]);
+  const byDayPlaced = useMemo(
+    () => (isMonth || isAgenda ? undefined : eventsByDay(appointments)),
+    [appointments, isAgenda, isMonth],
+  );
 
   const renderEvent = useCallback(
     (event: SessionAppointment, props: CalendarTouchableOpacityProps): ReactElement => {
@@ -406,6 +413,9 @@ export function ScheduleCalendar({
       showAllDayEventCell={false}
       calendarCellStyle={CELL_STYLE}
       isEventOrderingEnabled
+      enableEnrichedEvents={byDayPlaced !== undefined}
+      enrichedEventsByDate={byDayPlaced}
+      eventsAreSorted
     />
   );
 }

@@ -65,6 +65,21 @@ export function toAppointments(
     }
     const start = session.startTime.setZone(zone);
     const end = session.endTime.setZone(zone);
+    if (start.year === end.year && start.month === end.month && start.day === end.day) {
+      // Most sessions end on the day they start: no calendar arithmetic needed.
+      const dayKey = keyOf(start);
+      out.push({
+        start: wallClockDate(start),
+        end: wallClockDate(end),
+        title: session.myClass.name,
+        session,
+        dayIndex: 1,
+        dayCount: 1,
+        dayKey,
+        key: `${session.id}.${session.student.id}.${dayKey}`,
+      });
+      continue;
+    }
     const firstDay = start.startOf('day');
     // Counted in calendar days, so a day of 23 or 25 hours still counts once.
     const dayCount = Math.max(1, Math.round(end.startOf('day').diff(firstDay, 'days').days) + 1);
@@ -74,7 +89,7 @@ export function toAppointments(
       const partEnd = index === dayCount ? end : day.endOf('day');
       // A session ending at midnight has nothing to show on its last day.
       if (index > 1 && partEnd <= partStart) continue;
-      const dayKey = day.toFormat('yyyy-MM-dd');
+      const dayKey = keyOf(day);
       out.push({
         start: wallClockDate(partStart),
         end: wallClockDate(partEnd),
@@ -88,4 +103,9 @@ export function toAppointments(
     }
   }
   return out;
+}
+
+/** "yyyy-MM-dd" of the value's own calendar day. */
+function keyOf(value: DateTime): string {
+  return `${value.year}-${String(value.month).padStart(2, '0')}-${String(value.day).padStart(2, '0')}`;
 }
