@@ -41,7 +41,7 @@ async function openSchedule(page: Page, sandbox: SandboxClient): Promise<void> {
 
 async function pickMode(page: Page, label: string): Promise<void> {
   await page.getByTestId('schedule.modeButton').click();
-  await page.getByText(label, { exact: true }).last().click();
+  await page.getByTestId('schedule.modePicker.sheet').getByText(label, { exact: true }).click();
 }
 
 const tile = (page: Page, key: string) => page.getByTestId(`schedule.tile.${key}`);

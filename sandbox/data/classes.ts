@@ -141,9 +141,9 @@ export interface SessionSampleOptions {
   student: SampleStudent;
   /** Session ids count up from here, so two students' sessions never share one. */
   firstId: number;
-  /** Whole weeks before this one and after next one (none unless given). */
-  weeksBefore?: number;
-  weeksAfter?: number;
+  /** The weeks, from this one (0), from `fromWeek` up to but not including `toWeek`; 0 to 2 unless given. */
+  fromWeek?: number;
+  toWeek?: number;
 }
 
 /**
@@ -157,8 +157,8 @@ export function sampleSessions(
   const mondayOffset = -weekdayOf(dates, 0);
   const sessions: { startsAt: number; document: SampleDocument }[] = [];
   let nextId = options.firstId;
-  const firstDay = mondayOffset - 7 * (options.weeksBefore ?? 0);
-  const lastDay = mondayOffset + 14 + 7 * (options.weeksAfter ?? 0);
+  const firstDay = mondayOffset + 7 * (options.fromWeek ?? 0);
+  const lastDay = mondayOffset + 7 * (options.toWeek ?? 2);
   for (let day = firstDay; day < lastDay; day++) {
     const weekday = weekdayOf(dates, day);
     for (const plan of CLASS_PLANS) {

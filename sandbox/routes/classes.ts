@@ -43,14 +43,20 @@ export function sessionsOf(
 ): SampleDocument[] {
   const ids = enrolledClassIds(user);
   const firstId = user.id * 1000;
-  const sample = { origin, student: studentOf(user), firstId, weeksBefore: 5, weeksAfter: 4 };
+  const sample = { origin, student: studentOf(user), firstId };
+  const thisWeekAndNext = sampleSessions(ctx.dates, sample);
+  // Weeks around them for the schedule (ids from +500 and +550), and its harder cases (+800).
   const planned = [
-    ...sampleSessions(ctx.dates, sample),
-    ...(ids.length > 0 ? sampleScheduleSessions(ctx.dates, sample) : []),
+    ...thisWeekAndNext,
+    ...sampleSessions(ctx.dates, { ...sample, firstId: firstId + 500, fromWeek: -5, toWeek: 0 }),
+    ...sampleSessions(ctx.dates, { ...sample, firstId: firstId + 550, fromWeek: 2, toWeek: 6 }),
+    ...sampleScheduleSessions(ctx.dates, sample),
   ]
     .filter((session) => ids.includes((session.my_class as SampleDocument).id as number))
     .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
-  const online = planned.find((session) => session.type === 'online');
+  const online = thisWeekAndNext
+    .filter((session) => ids.includes((session.my_class as SampleDocument).id as number))
+    .find((session) => session.type === 'online');
   if (online === undefined) return planned;
   return [...planned, ...liveSessions.documents(firstId, online)].sort((a, b) =>
     String(a.start_time).localeCompare(String(b.start_time)),

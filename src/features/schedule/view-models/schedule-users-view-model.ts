@@ -61,8 +61,8 @@ export class ScheduleUsersViewModel extends ViewModel<ScheduleUsersState> {
           currentUser: current,
         }),
       );
-    } catch (error) {
-      this.reportError(error);
+    } catch {
+      // No message: the calendar goes on with every child's sessions.
       this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
     }
   }

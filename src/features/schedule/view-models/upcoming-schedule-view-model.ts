@@ -25,8 +25,8 @@ export class UpcomingScheduleViewModel extends ViewModel<UpcomingScheduleState> 
     try {
       const sessions = await this.repository.getUpcomingSchedules();
       this.emit(this.state.copyWith(DataLoadStatus.success, sessions));
-    } catch (error) {
-      this.reportError(error);
+    } catch {
+      // The section shows its empty state; the next refresh tries again.
       this.emit(this.state.copyWith(DataLoadStatus.failure));
     }
   }

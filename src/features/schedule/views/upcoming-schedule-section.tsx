@@ -78,10 +78,10 @@ export function UpcomingSessionCard({ session }: { readonly session: SessionEnti
           </KitText>
         </View>
         <View style={styles.time}>
-          {KitIcons.clock({ color: KitColors.white, size: 12 })}
+          {KitIcons.clock({ color: KitColors.deepIndigo, size: 12 })}
           <KitText
             textStyle={KitTextStyles.s12h18Regular}
-            color={KitColors.white}
+            color={KitColors.deepIndigo}
             numberOfLines={4}
             style={styles.timeText}
             testID={`upcomingSchedule.card.${session.id}.time`}
