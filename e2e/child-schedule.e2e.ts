@@ -32,8 +32,8 @@ test.describe('child schedule', () => {
 
     // Past: latest first, and more pages as the list scrolls.
     await page.getByTestId('childSchedule.switcher.past').click();
-    await expect(page.getByTestId('childSchedule.group.2024-04-30.title')).toHaveText(
-      'Tuesday, 30 April 2024',
+    await expect(page.getByTestId('childSchedule.group.2024-04-28.title')).toHaveText(
+      'Sunday, 28 April 2024',
     );
     const past = page.getByTestId('childSchedule.list.past');
     for (let i = 0; i < 12; i += 1) await past.hover().then(() => page.mouse.wheel(0, 1500));

@@ -77,14 +77,14 @@ test.describe('schedule', () => {
     await expect(page.getByTestId('schedule.modeButton')).toHaveText(/Week/);
     // The three-day camp shows its day on each of its days.
     for (const [day, counter] of [
-      ['2024-04-30', '1/3'],
-      ['2024-05-01', '2/3'],
-      ['2024-05-02', '3/3'],
+      ['2024-05-02', '1/3'],
+      ['2024-05-03', '2/3'],
+      ['2024-05-04', '3/3'],
     ] as const) {
       await expect(tile(page, camp(MINH, day))).toContainText(`Explorers 3A (Day ${counter})`);
     }
     // "2024-05-01T20:00:00Z" is 03:00 on 2 May in Ho Chi Minh City: three hours below midnight.
-    const midnight = await tile(page, camp(MINH, '2024-05-02')).boundingBox();
+    const midnight = await tile(page, camp(MINH, '2024-05-03')).boundingBox();
     const three = await tile(page, early(MINH)).boundingBox();
     expect(Math.round((three?.y ?? 0) - (midnight?.y ?? 0))).toBe(3 * 40);
 
@@ -99,8 +99,6 @@ test.describe('schedule', () => {
     await expect(
       page.locator(`[data-testid^="schedule.tile."][data-testid$=".${MINH}.2024-05-01"]`),
     ).not.toHaveCount(0);
-    // The server answers sessions that start in the range: the camp began the day before.
-    await expect(tile(page, camp(MINH, '2024-05-01'))).toHaveCount(0);
 
     await pickMode(page, 'Schedule');
     await expect(tile(page, early(MINH))).toContainText('Explorers 3A');
@@ -151,10 +149,14 @@ test.describe('schedule', () => {
     sandbox,
   }) => {
     await openSchedule(page, sandbox);
-    await page.getByTestId('schedule.day.2024-05-02').click();
+    await expect(page.getByTestId(`schedule.monthTile.${camp(MINH, '2024-05-03')}`)).toBeVisible();
+    await page.getByTestId('schedule.day.2024-05-03').click();
     await expect(page.getByTestId('schedule.back')).toBeVisible();
     await expect(page.getByTestId('schedule.modeButton')).toHaveCount(0);
-    await expect(tile(page, early(MINH))).toBeVisible();
+    await expect(tile(page, overnight(MINH, '2024-05-03'))).toBeVisible();
+    // The server answers the sessions that start in the range: the camp, begun the day before,
+    // is not among the day's.
+    await expect(tile(page, camp(MINH, '2024-05-03'))).toHaveCount(0);
     await page.getByTestId('schedule.back').click();
     await expect(page.getByTestId('schedule.more.2024-05-02')).toBeVisible();
     await expect(page.getByTestId('schedule.modeButton')).toHaveText(/Month/);

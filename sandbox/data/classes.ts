@@ -191,7 +191,7 @@ export function sampleSessions(
 /**
  * The schedule's harder cases around today, all of Explorers 3A: nine more lessons tomorrow (a
  * crowded day of more than ten), one at 03:00 tomorrow, one from 22:00 the day after tomorrow past midnight, and a
- * camp from yesterday 10:00 to tomorrow 12:00. Their ids are `firstId` + 800 and up.
+ * camp from tomorrow 10:00 to 12:00 two days later (never running today, in any zone). Their ids are `firstId` + 800 and up.
  */
 export function sampleScheduleSessions(
   dates: RelativeDates,
@@ -199,7 +199,7 @@ export function sampleScheduleSessions(
 ): SampleDocument[] {
   const plan = CLASS_PLANS[0]!;
   const spans: [number, string, number, string][] = [
-    [-1, '10:00', 1, '12:00'],
+    [1, '10:00', 3, '12:00'],
     [1, '03:00', 1, '04:00'],
     [1, '10:00', 1, '11:00'],
     [1, '13:00', 1, '14:30'],
