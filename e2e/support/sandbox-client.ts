@@ -97,6 +97,11 @@ export class SandboxClient {
     await this.call('POST', '/__sandbox/live-sessions', options);
   }
 
+  /** Sets the server's first-login flag of a sample account. */
+  async setFirstLogin(userId: number, isFirstLogin: boolean): Promise<void> {
+    await this.call('POST', '/__sandbox/first-login', { userId, isFirstLogin });
+  }
+
   /** Places the sample data around another day ("yyyy-MM-dd" in the sample zone) until the next reset. */
   async setToday(date: string): Promise<void> {
     await this.call('POST', '/__sandbox/today', { date });

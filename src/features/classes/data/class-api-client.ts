@@ -93,4 +93,9 @@ export class ClassApiClient {
       query: { ...query, sort_by: 'start_time' },
     });
   }
+
+  // The student's report over all classes (the dashboard's metrics).
+  getGeneralReport(): Promise<RestResponse> {
+    return this.rest.request({ method: 'GET', path: '/classes/report' });
+  }
 }

@@ -10,6 +10,7 @@ import { remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
 import { readRequiredText } from '@/core/json/json-readers';
 import { ClassModel } from '@/data/models/class/class-model';
+import { ClassReportModel } from '@/data/models/report/class-report-model';
 import { SessionModel } from '@/data/models/class/session-model';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { JournalModel } from '@/data/models/resource/journal-model';
@@ -136,6 +137,15 @@ export class ClassRemoteDataSourceImpl implements ClassRemoteDataSource {
           order: bounds.order ?? 'desc',
         }),
       PageParsers.dateTime,
+      this.zone,
+    );
+  }
+
+  // The student's report over all classes.
+  getGeneralReport(): Promise<ClassReportModel> {
+    return remoteDocument(
+      () => this.client.getGeneralReport(),
+      ClassReportModel.fromJson,
       this.zone,
     );
   }

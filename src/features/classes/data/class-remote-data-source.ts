@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import type { ClassModel } from '@/data/models/class/class-model';
+import type { ClassReportModel } from '@/data/models/report/class-report-model';
 import type { JournalModel } from '@/data/models/resource/journal-model';
 import type { SessionModel } from '@/data/models/class/session-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
@@ -50,4 +51,7 @@ export interface ClassRemoteDataSource {
       readonly startBefore?: string;
     },
   ): Promise<PaginationModel<DateTime>>;
+
+  // The student's report over all classes.
+  getGeneralReport(): Promise<ClassReportModel>;
 }

@@ -54,11 +54,11 @@ describe('UpcomingScheduleSection', () => {
     const openScheduleTab = jest.fn();
     await renderScreen(
       <UpcomingScheduleSection
-        block="upcomingSchedule"
-        useRefresh={(_, refresh) => {
+        followRefresh={(refresh) => {
           refreshes.push(refresh);
+          return () => undefined;
         }}
-        useHome={() => ({ homeViewModel: { openScheduleTab } })}
+        openScheduleTab={openScheduleTab}
       />,
       { container },
     );

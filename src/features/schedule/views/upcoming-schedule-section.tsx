@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,14 +17,11 @@ import { AppNetworkImage } from '@/shared/views/app-network-image';
 
 import { UpcomingScheduleViewModel } from '../view-models/upcoming-schedule-view-model';
 
-/**
- * What the dashboard hands its upcoming-schedule slot: its pull-to-refresh hook (called once, at the
- * top of the section) and the way to the schedule tab.
- */
-export interface UpcomingScheduleSlotProps<Block> {
-  readonly block: Block;
-  readonly useRefresh: (block: Block, refresh: () => Promise<void>) => void;
-  readonly useHome: () => { readonly homeViewModel: { openScheduleTab(): void } };
+/** What the dashboard hands its upcoming-schedule slot: its pull, and the way to the schedule tab. */
+export interface UpcomingScheduleSlotProps {
+  /** Runs `refresh` at every pull of the dashboard; answers the unsubscribe. */
+  readonly followRefresh: (refresh: () => Promise<void>) => () => void;
+  readonly openScheduleTab: () => void;
 }
 
 function timeText(session: SessionEntity): string {
@@ -95,14 +92,12 @@ export function UpcomingSessionCard({ session }: { readonly session: SessionEnti
 }
 
 /** The children's next four sessions, under the parent dashboard's banners. */
-export function UpcomingScheduleSection<Block>({
-  block,
-  useRefresh,
-  useHome,
-}: UpcomingScheduleSlotProps<Block>) {
+export function UpcomingScheduleSection({
+  followRefresh,
+  openScheduleTab,
+}: UpcomingScheduleSlotProps) {
   const { t } = useTranslation();
   const container = useInjector();
-  const { homeViewModel } = useHome();
   const [viewModel] = useState(
     () => new UpcomingScheduleViewModel(container.get(ClassTokens.classRepository)),
   );
@@ -110,7 +105,8 @@ export function UpcomingScheduleSection<Block>({
     void viewModel.fetch();
     return () => viewModel.close();
   }, [viewModel]);
-  useRefresh(block, () => viewModel.refresh());
+  const follow = useRef(followRefresh);
+  useEffect(() => follow.current(() => viewModel.refresh()), [viewModel]);
   const state = useViewModelState(viewModel);
   const width = useScreenWidth();
   const cellWidth = (width - 32 - 16) / 2;
@@ -125,7 +121,7 @@ export function UpcomingScheduleSection<Block>({
         testID="upcomingSchedule.header"
         accessibilityRole="button"
         style={styles.header}
-        onPress={() => homeViewModel.openScheduleTab()}
+        onPress={openScheduleTab}
       >
         <KitText
           textStyle={KitTextStyles.s18h28SemiBold}
