@@ -19,6 +19,7 @@ import { pushFeature } from '@/features/push/push-feature';
 import { reportsFeature } from '@/features/reports/reports-feature';
 import { resourcesFeature } from '@/features/resources/resources-feature';
 import { rewardsFeature } from '@/features/rewards/rewards-feature';
+import { scheduleFeature } from '@/features/schedule/schedule-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
 import { uploadFeature } from '@/features/upload/upload-feature';
@@ -54,6 +55,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
   appFeature(assignmentFeature, { useSession }),
+  appFeature(scheduleFeature),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),

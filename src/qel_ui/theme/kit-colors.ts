@@ -97,6 +97,10 @@ export const KitColors = {
   popupBarrier: 'rgba(0, 0, 0, 0.75)',
   /** The circle of the school's own announcements. */
   announcementBlue: '#2E94E8',
+  // Schedule: muted labels, time chips and the upcoming/past switcher.
+  timeChip: '#00BFD6',
+  upcomingAccent: '#F67BA0',
+  pastLight: '#CCF9FF',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

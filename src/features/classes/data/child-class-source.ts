@@ -13,4 +13,17 @@ export interface ChildClassSource {
     page: number,
   ): Promise<PaginationModel<ClassModel>>;
   getSessionOfChild(childId: number, sessionId: number): Promise<SessionModel>;
+  // The children's sessions of a range (the schedule) and their next ones (the dashboard).
+  getSessionsOfChildren(request?: {
+    readonly endAfter?: string;
+    readonly perPage?: number;
+    readonly skipPagination?: boolean;
+    readonly startAfter?: string;
+    readonly startBefore?: string;
+  }): Promise<PaginationModel<SessionModel>>;
+  getChildSessions(
+    childId: number,
+    startAfter?: string,
+    startBefore?: string,
+  ): Promise<PaginationModel<SessionModel>>;
 }

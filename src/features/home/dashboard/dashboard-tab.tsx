@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UpcomingAssignmentsSection } from '@/features/assignments';
+import { UpcomingScheduleSection } from '@/features/schedule';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
@@ -35,6 +36,13 @@ function BlockSection({
   const { homeViewModel } = useHomeContext();
   if (block === DashboardBlockType.banner) return <BannerSection parent={parent} />;
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
+  if (block === DashboardBlockType.upcomingSchedule)
+    return (
+      <UpcomingScheduleSection
+        followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
+        openScheduleTab={() => homeViewModel.openScheduleTab()}
+      />
+    );
   if (block === DashboardBlockType.metric) return <MetricsSection />;
   if (block === DashboardBlockType.upcomingAssignments)
     return (

@@ -107,6 +107,9 @@ async function show({
     getVcLink: jest.fn(),
     getGeneralReport: jest.fn(async () => new ClassReportEntity()),
   } as never);
+  container.singleton(UserTokens.childrenRepository, {
+    getChildren: jest.fn(async () => new PaginationEntity({ items: [], total: 0, page: 1 })),
+  } as never);
   container.singleton(RewardTokens.pointRepository, {
     getCurrentPoint: jest.fn(async () => new PointEntity()),
   } as never);
@@ -307,7 +310,9 @@ describe('first-login check', () => {
   });
 
   test('a failed check shows nothing and is not repeated', async () => {
-    const isFirstLogin = jest.fn(() => Promise.reject(new Error('Error while checking first login!')));
+    const isFirstLogin = jest.fn(() =>
+      Promise.reject(new Error('Error while checking first login!')),
+    );
     const showFirstLogin = jest.fn(async () => undefined);
     await show({ isFirstLogin, showFirstLogin });
     await tick(4000);

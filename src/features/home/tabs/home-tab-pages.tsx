@@ -8,6 +8,7 @@ import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
 import { ResourcesTab } from './resources-tab';
+import { ScheduleTabPage } from './schedule-tab';
 
 export interface HomeTabPage {
   readonly Page: ComponentType;
@@ -20,7 +21,7 @@ const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAl
 /** The page each tab shows. */
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
-  [HomeBottomBarType.schedule]: empty(false),
+  [HomeBottomBarType.schedule]: { Page: ScheduleTabPage, keepAlive: true },
   [HomeBottomBarType.resource]: { Page: ResourcesTab, keepAlive: true },
   [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
   [HomeBottomBarType.progressCenter]: empty(false),

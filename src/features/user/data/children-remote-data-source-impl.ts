@@ -10,7 +10,10 @@ import type { PaginationModel } from '@/data/models/pagination/pagination-model'
 import type { ChildModel } from '@/data/models/user/child-model';
 
 import type { ChildrenApiClient } from './children-api-client';
-import type { ChildrenRemoteDataSource } from './children-remote-data-source';
+import type {
+  ChildrenRemoteDataSource,
+  ChildrenSessionsRequest,
+} from './children-remote-data-source';
 
 export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
   constructor(
@@ -53,6 +56,39 @@ export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
     return remoteDocument(
       () => this.client.getSessionOfChild(childId, sessionId),
       SessionModel.fromJson,
+      this.zone,
+    );
+  }
+
+  getSessionsOfChildren(
+    request: ChildrenSessionsRequest = {},
+  ): Promise<PaginationModel<SessionModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getSessionsOfChildren({
+          start_after: request.startAfter,
+          end_after: request.endAfter,
+          start_before: request.startBefore,
+          skip_pagination: request.skipPagination,
+          per_page: request.perPage ?? 10,
+        }),
+      PageParsers.session,
+      this.zone,
+    );
+  }
+
+  getChildSessions(
+    childId: number,
+    startAfter?: string,
+    startBefore?: string,
+  ): Promise<PaginationModel<SessionModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getChildSessions(childId, {
+          start_after: startAfter,
+          start_before: startBefore,
+        }),
+      PageParsers.session,
       this.zone,
     );
   }

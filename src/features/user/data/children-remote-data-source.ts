@@ -14,4 +14,21 @@ export interface ChildrenRemoteDataSource {
     page: number,
   ): Promise<PaginationModel<ClassModel>>;
   getSessionOfChild(childId: number, sessionId: number): Promise<SessionModel>;
+  /** GET "/children/sessions": every child's sessions in the bounds given, earliest first. */
+  getSessionsOfChildren(request?: ChildrenSessionsRequest): Promise<PaginationModel<SessionModel>>;
+  /** GET /children/{childId}/sessions: one child's sessions in the bounds, all of them. */
+  getChildSessions(
+    childId: number,
+    startAfter?: string,
+    startBefore?: string,
+  ): Promise<PaginationModel<SessionModel>>;
+}
+
+/** The bounds of the children's sessions; `perPage` is 10 unless given. */
+export interface ChildrenSessionsRequest {
+  readonly endAfter?: string;
+  readonly perPage?: number;
+  readonly skipPagination?: boolean;
+  readonly startAfter?: string;
+  readonly startBefore?: string;
 }
