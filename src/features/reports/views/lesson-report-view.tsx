@@ -20,6 +20,7 @@ import {
   KitGap,
   KitIcons,
   KitProgressBar,
+  KitShadows,
   KitText,
   KitTextStyles,
 } from '@/qel_ui';
@@ -32,6 +33,7 @@ import { ReportTypeHeader } from '../components/report-type-header';
 import { TeacherCommentsCard } from '../components/teacher-comments-card';
 import type { ReportDetailViewModel } from '../view-models/report-detail-view-model';
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
+import { showHomeSupportPagesDialog } from './home-support-pages-dialog';
 
 /** "09:00 - 10:30 • 01 May 2024", or both dates when the lesson spans two days; empty without times. */
 export function lessonTimeLine(session: SessionEntity): string {
@@ -98,7 +100,7 @@ export interface LessonReportViewProps {
 }
 
 /** A loaded lesson report: the picker, the lesson's content, the teacher's comment, unit progress. */
-export function LessonReportView({ report, listViewModel, detailViewModel }: LessonReportViewProps) {
+export function LessonReportView({ report, cdnAssetDomain, listViewModel, detailViewModel }: LessonReportViewProps) {
   const refreshControl = usePullToRefreshControl();
   const attendance = report.data.sessionAttendance;
   const hasComment = attendance.teacherComment !== '' || attendance.teacherCommentVn !== '';
@@ -112,7 +114,7 @@ export function LessonReportView({ report, listViewModel, detailViewModel }: Les
     />,
     <LessonContentCard key="content" report={report} />,
     hasComment ? <LessonTeacherCommentCard key="comment" attendance={attendance} /> : null,
-    <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} />,
+    <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} cdnBase={cdnAssetDomain} />,
   ].filter((section) => section !== null);
   return (
     <ScrollView testID="lessonReportView" contentContainerStyle={styles.list} refreshControl={refreshControl} alwaysBounceVertical>
@@ -225,7 +227,7 @@ export function LessonTeacherCommentCard({ attendance }: { readonly attendance: 
 }
 
 /** How far through the unit the class is, with one decimal at most. */
-export function UnitProgressCard({ progress }: { readonly progress: number }) {
+export function UnitProgressCard({ progress, cdnBase }: { readonly progress: number; readonly cdnBase: string }) {
   const { t } = useTranslation();
   const value = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
@@ -239,6 +241,16 @@ export function UnitProgressCard({ progress }: { readonly progress: number }) {
         </View>
         <KitGap width={8} />
         <KitText textAlign="right" testID="unitProgressCard.value">{`${formatNumber(value, '#.#')}%`}</KitText>
+        <KitGap width={8} />
+        <Pressable
+          testID="unitProgressCard.help"
+          accessibilityRole="button"
+          accessibilityLabel={t('homeSupport')}
+          onPress={() => void showHomeSupportPagesDialog(cdnBase)}
+          style={styles.help}
+        >
+          <AppImage path="assets/images/icon_01.png" width={20} height={20} />
+        </Pressable>
       </View>
     </KitCard>
   );
@@ -261,4 +273,13 @@ const styles = StyleSheet.create({
   word: { width: '50%', height: 18 },
   unitLabel: { width: 113 },
   up: { transform: [{ rotate: '-90deg' }] },
+  help: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: KitColors.skillSpeaking,
+    boxShadow: KitShadows.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
