@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { KitColors, KitShadows, KitText, KitTextStyles } from '@/qel_ui';
 
@@ -21,40 +22,43 @@ export interface ReportTypeTabsProps {
 }
 
 /**
- * The pill tab bar over the tab views. A tab once built stays mounted while others are shown, so its
- * state and view models live on and switching back reloads nothing.
+ * The pill tab bar over the tab views; a swipe across the views moves to the next or previous tab as a
+ * tap on its label does.
  */
 export function ReportTypeTabs({ tabs, initialIndex = 0, index, onIndexChange }: ReportTypeTabsProps) {
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const current = index ?? ownIndex;
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  const { width } = useWindowDimensions();
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.testID, title: tab.label })), [tabs]);
 
   const select = (next: number) => {
     setOwnIndex(next);
     onIndexChange?.(next);
   };
   return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        <ReportTabBar
-          labels={tabs.map((tab) => tab.label)}
-          testIDs={tabs.map((tab) => tab.testID)}
-          selected={current}
-          indicatorColor={tabs[current]?.accent ?? KitColors.primary}
-          onSelect={select}
-        />
-      </View>
-      <View style={styles.fill}>
-        {tabs.map((tab, i) =>
-          built.has(i) ? (
-            <View key={tab.testID} style={i === current ? styles.fill : styles.hidden}>
-              {tab.view}
-            </View>
-          ) : null,
-        )}
-      </View>
-    </View>
+    <TabView
+      style={styles.fill}
+      navigationState={{ index: current, routes }}
+      onIndexChange={select}
+      // Built on first sight, then kept: a tab's view models live on and switching back reloads nothing.
+      lazy
+      renderLazyPlaceholder={() => <View style={styles.fill} />}
+      initialLayout={{ width }}
+      renderScene={({ route }) => (
+        <View style={styles.fill}>{tabs.find((tab) => tab.testID === route.key)?.view}</View>
+      )}
+      renderTabBar={() => (
+        <View style={styles.bar}>
+          <ReportTabBar
+            labels={tabs.map((tab) => tab.label)}
+            testIDs={tabs.map((tab) => tab.testID)}
+            selected={current}
+            indicatorColor={tabs[current]?.accent ?? KitColors.primary}
+            onSelect={select}
+          />
+        </View>
+      )}
+    />
   );
 }
 
@@ -100,7 +104,6 @@ export function ReportTabBar({ labels, testIDs, selected, indicatorColor, onSele
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: {
     marginHorizontal: 16,
     marginTop: 12,

@@ -29,6 +29,7 @@ import { formatDate } from '@/shared/utils/format-date';
 import { formatNumber } from '@/shared/utils/format-number';
 
 import { ReportStudentRow } from '../components/report-building-blocks';
+import { useReportListStyle } from '../components/report-layout';
 import { ReportTypeHeader } from '../components/report-type-header';
 import { TeacherCommentsCard } from '../components/teacher-comments-card';
 import type { ReportDetailViewModel } from '../view-models/report-detail-view-model';
@@ -102,6 +103,7 @@ export interface LessonReportViewProps {
 /** A loaded lesson report: the picker, the lesson's content, the teacher's comment, unit progress. */
 export function LessonReportView({ report, cdnAssetDomain, listViewModel, detailViewModel }: LessonReportViewProps) {
   const refreshControl = usePullToRefreshControl();
+  const listStyle = useReportListStyle();
   const attendance = report.data.sessionAttendance;
   const hasComment = attendance.teacherComment !== '' || attendance.teacherCommentVn !== '';
   const sections = [
@@ -117,7 +119,7 @@ export function LessonReportView({ report, cdnAssetDomain, listViewModel, detail
     <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} cdnBase={cdnAssetDomain} />,
   ].filter((section) => section !== null);
   return (
-    <ScrollView testID="lessonReportView" contentContainerStyle={styles.list} refreshControl={refreshControl} alwaysBounceVertical>
+    <ScrollView testID="lessonReportView" contentContainerStyle={listStyle} refreshControl={refreshControl} alwaysBounceVertical>
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={16} />}
@@ -257,7 +259,6 @@ export function UnitProgressCard({ progress, cdnBase }: { readonly progress: num
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   fill: { flex: 1 },
   headerRow: { flexDirection: 'row' },
   headerLeft: { flex: 227, alignItems: 'flex-start' },
