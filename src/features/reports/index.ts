@@ -28,3 +28,4 @@ export { reportAccentOf, reportLightOf } from './components/report-colors';
 export { GradebookReportView } from './views/gradebook-report-view';
 export { LessonReportView } from './views/lesson-report-view';
 export { ProgressReportView } from './views/progress-report-view';
+export { isReportsArguments, ReportsArguments } from './reports-arguments';
