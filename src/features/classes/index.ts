@@ -7,6 +7,7 @@ export {
   ClassException,
   GetClassDetailException,
   GetClassesException,
+  GetGeneralReportException,
   GetLatestJournalException,
   GetNatGeoUrlException,
   GetPastSessionsException,

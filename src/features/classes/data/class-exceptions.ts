@@ -80,3 +80,9 @@ export const GetLatestJournalException = apiTextException(
   'GetLatestJournalException',
   'Error while getting the latest journal by class!',
 );
+
+// The class statistics of a child.
+export const GetGeneralReportException = apiTextException(
+  'GetGeneralReportException',
+  'Error while getting the general report of all classes by child!',
+);

@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 /** A page to ask for: page 1 and 10 a page unless given. */
@@ -51,4 +52,11 @@ export interface ClassRepository {
   getChildSessionDetail(session: SessionEntity): Promise<SessionEntity>;
   /** The launch address of the class's partner course; fails with `GetNatGeoUrlException`. */
   getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string>;
+
+  // The class statistics of a child.
+  /**
+   * GET "/children/{childId}/reports/classes"; fails with `GetGeneralReportException` carrying the
+   * API's text, or its fixed message for any other failure.
+   */
+  getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity>;
 }

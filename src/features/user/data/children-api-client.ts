@@ -37,4 +37,12 @@ export class ChildrenApiClient {
       path: restPath`/children/${childId}/sessions/${sessionId}`,
     });
   }
+
+  // The class statistics of a child.
+  getGeneralReportOfChild(childId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/reports/classes`,
+    });
+  }
 }

@@ -1,6 +1,7 @@
 import type { ClassModel } from '@/data/models/class/class-model';
 import type { SessionModel } from '@/data/models/class/session-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
+import type { ClassReportModel } from '@/data/models/report/class-report-model';
 import type { ChildModel } from '@/data/models/user/child-model';
 
 /** The children of the signed-in parent; every failure is an `ApiException`. */
@@ -14,4 +15,6 @@ export interface ChildrenRemoteDataSource {
     page: number,
   ): Promise<PaginationModel<ClassModel>>;
   getSessionOfChild(childId: number, sessionId: number): Promise<SessionModel>;
+  // The class statistics of a child.
+  getGeneralReportOfChild(childId: number): Promise<ClassReportModel>;
 }
