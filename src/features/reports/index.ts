@@ -29,3 +29,4 @@ export { GradebookReportView } from './views/gradebook-report-view';
 export { LessonReportView } from './views/lesson-report-view';
 export { ProgressReportView } from './views/progress-report-view';
 export { isReportsArguments, ReportsArguments } from './reports-arguments';
+export { HomeReportsSection } from './screens/home-reports-section';

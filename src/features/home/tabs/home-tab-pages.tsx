@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeReportsSection } from '@/features/reports';
+
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
@@ -21,7 +23,7 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.resource]: empty(false),
   [HomeBottomBarType.assignment]: empty(false),
   [HomeBottomBarType.progressCenter]: empty(false),
-  [HomeBottomBarType.report]: empty(false),
+  [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
   [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
 };
