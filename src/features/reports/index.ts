@@ -30,3 +30,6 @@ export { LessonReportView } from './views/lesson-report-view';
 export { ProgressReportView } from './views/progress-report-view';
 export { isReportsArguments, ReportsArguments } from './reports-arguments';
 export { HomeReportsSection } from './screens/home-reports-section';
+export { LatestReportCard, ReportCardGrid } from './latest/latest-report-card';
+export { LatestReportsSection } from './latest/latest-reports-section';
+export { LatestReportsState, LatestReportsViewModel } from './latest/latest-reports-view-model';

@@ -66,6 +66,11 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  // The type marks of the report cards, and the engagement tile and falling trend of the progress center.
+  reportCardLesson: '#FF60E6',
+  reportCardProgress: '#812BEE',
+  engagementPale: '#FFCECC',
+  trendDown: '#E7443C',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

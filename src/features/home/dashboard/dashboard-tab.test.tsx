@@ -11,6 +11,7 @@ import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, type AuthState } from '@/features/auth';
 import { ClassTokens, VcLinkNotStartedException } from '@/features/classes';
+import { ReportTokens } from '@/features/reports';
 import { UserTokens } from '@/features/user';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
@@ -54,6 +55,7 @@ async function show(role: UserMode, sessions: SessionEntity[], getVcLink = jest.
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
   container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink } as never);
+  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
   const homeViewModel = new HomeViewModel(userRepository as never);
   const badge = badgeOf(12);
   await renderScreen(

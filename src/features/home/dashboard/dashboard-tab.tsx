@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserMode } from '@/data/models/enums/user-mode';
+import { LatestReportsSection } from '@/features/reports';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
 import { useHomeContext } from '../home-context';
-import { DashboardContext, EmptyBlockSection } from './dashboard-context';
+import { DashboardContext, EmptyBlockSection, useDashboard } from './dashboard-context';
 import {
   DashboardBlockType,
   ParentDashboardViewModel,
@@ -22,7 +23,9 @@ import { TodayClassesSection } from './today-classes-section';
 
 /** The section of each block; blocks without a section yet keep their slot and show nothing. */
 function BlockSection({ block }: { readonly block: DashboardBlock }) {
+  const dashboard = useDashboard();
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
+  if (block === DashboardBlockType.latestReports) return <LatestReportsSection followRefresh={(refresh) => dashboard.followRefresh(block, refresh)} />;
   return <EmptyBlockSection block={block} />;
 }
 

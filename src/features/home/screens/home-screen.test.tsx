@@ -9,6 +9,7 @@ import { ViewModel } from '@/core/state/view-model';
 import { AppZone } from '@/core/time/app-zone';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ClassTokens } from '@/features/classes';
+import { ReportTokens } from '@/features/reports';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -84,6 +85,7 @@ async function show({
   } as unknown as UserRepository;
   container.singleton(UserTokens.userRepository, userRepository);
   container.singleton(AppTokens.appZone, new AppZone());
+  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
   container.singleton(ClassTokens.classRepository, {
     getTodaySessions: jest.fn(
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
