@@ -33,3 +33,4 @@ export { HomeReportsSection } from './screens/home-reports-section';
 export { LatestReportCard, ReportCardGrid } from './latest/latest-report-card';
 export { LatestReportsSection } from './latest/latest-reports-section';
 export { LatestReportsState, LatestReportsViewModel } from './latest/latest-reports-view-model';
+export { ProgressCenterTab } from './progress-center/progress-center-tab';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomeReportsSection } from '@/features/reports';
+import { HomeReportsSection, ProgressCenterTab } from '@/features/reports';
 
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
@@ -22,7 +22,7 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.schedule]: empty(false),
   [HomeBottomBarType.resource]: empty(false),
   [HomeBottomBarType.assignment]: empty(false),
-  [HomeBottomBarType.progressCenter]: empty(false),
+  [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTab, keepAlive: true },
   [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
   [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
