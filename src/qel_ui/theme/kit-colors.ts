@@ -33,6 +33,8 @@ export const KitColors = {
   primaryOnPale: '#005FAD',
   turquoise: '#5CD7E5',
   warning: '#FA9847',
+  /** Warning text dark enough for the pale report cards (4.5:1 there). */
+  warningOnPale: '#9E4A00',
   alertRed: '#FF3329',
   avatarArc: '#F64B7F',
   rose: '#F64B7F',

@@ -62,6 +62,29 @@ export function ReportTypeTabs({ tabs, initialIndex = 0, index, onIndexChange }:
   );
 }
 
+/** Relative luminance of a "#RRGGBB" colour. */
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r = 0, g = 0, b = 0] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The selected label on its indicator: the usual text colour where it reads well (4.5:1), else
+ * whichever of white and black reads best on that accent.
+ */
+export function labelColorOn(indicator: string): string {
+  if (contrast(KitColors.textPrimary, indicator) >= 4.5) return KitColors.textPrimary;
+  return contrast(KitColors.white, indicator) >= contrast(KitColors.black, indicator)
+    ? KitColors.white
+    : KitColors.black;
+}
+
 export interface ReportTabBarProps {
   readonly labels: readonly string[];
   readonly testIDs: readonly string[];
@@ -90,7 +113,7 @@ export function ReportTabBar({ labels, testIDs, selected, indicatorColor, onSele
           >
             <KitText
               textStyle={KitTextStyles.s14h20SemiBold}
-              color={isSelected ? KitColors.textPrimary : KitColors.textSecondary}
+              color={isSelected ? labelColorOn(indicatorColor) : KitColors.textSecondary}
               numberOfLines={1}
             >
               {label}

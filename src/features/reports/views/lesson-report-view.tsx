@@ -68,7 +68,7 @@ export function LessonReportHeader({ detailViewModel }: { readonly detailViewMod
           <View style={styles.absent} testID="lessonReportHeader.absent">
             {KitIcons.circleInformation({ color: KitColors.warning, size: 16 })}
             <KitGap width={4} />
-            <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.warning}>
+            <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.warningOnPale}>
               {t('studentWasAbsentForThisClass')}
             </KitText>
           </View>
@@ -141,7 +141,8 @@ export function LessonContentCard({ report }: { readonly report: ReportEntity })
       <View style={styles.heading}>
         {KitIcons.book({ color: KitColors.skillWriting, size: 20 })}
         <KitGap width={8} />
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.skillWriting}>{t('language')}</KitText>
+        {/* The heading takes a darker shade than its icon so that it stays readable. */}
+        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>{t('language')}</KitText>
       </View>
       <KitDivider color={KitColors.neutralGrey} />
       <VocabularyBlock list={lesson.vocabularyList} topic={lesson.vocabularyTopic} />
@@ -152,7 +153,7 @@ export function LessonContentCard({ report }: { readonly report: ReportEntity })
       <View style={styles.heading}>
         {KitIcons.tablet({ color: KitColors.skillListening })}
         <KitGap width={8} />
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.skillListening}>{t('vorlenHomeLanguage')}</KitText>
+        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>{t('vorlenHomeLanguage')}</KitText>
       </View>
       <KitDivider color={KitColors.neutralGrey} />
       <ReportLabelValueRow label={t('vorlenAppReview')} value={lesson.vorlenAppReview} />
