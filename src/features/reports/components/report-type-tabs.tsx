@@ -105,6 +105,7 @@ export function ReportTabBar({ labels, testIDs, selected, indicatorColor, onSele
             testID={testIDs[i]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(i)}
             style={[
               styles.tab,

@@ -16,8 +16,7 @@ describe('talk time', () => {
     await renderScreen(<TalkTimeView current={current} previous={previous} testID="talk" />);
     expect(screen.getByTestId('talk.minutes')).toHaveTextContent(minutes);
     expect(screen.getByTestId('talk.seconds')).toHaveTextContent(seconds);
-    const arrow = screen.queryByTestId('talk.trend');
-    expect(arrow?.props.accessibilityLabel).toBe(trend);
+    expect(screen.queryByTestId(/^talk\.trend\./)?.props.testID).toBe(trend && `talk.trend.${trend}`);
   });
 });
 
@@ -32,6 +31,6 @@ describe('engagement grade', () => {
     await renderScreen(<EngagementGrade current={current} previous={previous} testID="grade" />);
     expect(screen.getByTestId('grade.letter')).toHaveTextContent(letter);
     expect(screen.queryByTestId('grade.plus') !== null).toBe(plus);
-    expect(screen.queryByTestId('grade.trend')?.props.accessibilityLabel).toBe(trend);
+    expect(screen.queryByTestId(/^grade\.trend\./)?.props.testID).toBe(trend && `grade.trend.${trend}`);
   });
 });

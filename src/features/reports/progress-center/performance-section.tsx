@@ -39,9 +39,16 @@ export function talkSeconds(milliseconds: number | undefined): number {
   return Math.sign(seconds) * Math.round(Math.abs(seconds));
 }
 
+/** Its test id ends in ".up" or ".down". */
 export function TrendArrow({ up, testID }: { readonly up: boolean; readonly testID?: string }) {
+  const { t } = useTranslation();
   return (
-    <View style={up ? undefined : styles.down} testID={testID} accessibilityLabel={up ? 'up' : 'down'}>
+    <View
+      style={up ? undefined : styles.down}
+      testID={testID === undefined ? undefined : `${testID}.${up ? 'up' : 'down'}`}
+      accessibilityRole="image"
+      accessibilityLabel={t(up ? 'trendUp' : 'trendDown')}
+    >
       <KitSvg path="assets/icons/arrow_up.svg" width={12} height={12} color={up ? KitColors.success : KitColors.trendDown} />
     </View>
   );
