@@ -20,6 +20,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/about',
     '/user-select',
     '/pass-code',
+    '/reports',
     '/change-passcode',
     '/create-feedback',
     '/language',
