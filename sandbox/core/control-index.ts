@@ -36,6 +36,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   },
   {
     method: 'POST',
+    path: '/__sandbox/first-login',
+    what: "sets the server's first-login flag of a sample account (the home's popup asks for it)",
+    body: { userId: 301, isFirstLogin: true },
+  },
+  {
+    method: 'POST',
     path: '/__sandbox/reset',
     what: 'clears the log and the faults, ends every session and rebuilds the sample data for today',
   },

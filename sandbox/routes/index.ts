@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { passwordRoutes } from './password';
 import { placementTestRoutes } from './placement-tests';
+import { playerPageRoutes } from './player-pages';
 import { pushChannelRoutes } from './push';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
@@ -27,6 +28,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   remoteConfigurationRoutes,
   translationRoutes,
   pageRoutes,
+  playerPageRoutes,
   authControlRoutes,
   linkChannelRoutes,
   pushChannelRoutes,

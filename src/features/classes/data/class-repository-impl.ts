@@ -7,9 +7,9 @@ import type { DateTime } from 'luxon';
 
 import type { AppZone } from '@/core/time/app-zone';
 import type { ClassEntity } from '@/data/models/class/class-entity';
+import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
-import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 import type { ChildClassSource } from './child-class-source';
@@ -151,11 +151,19 @@ export class ClassRepositoryImpl implements ClassRepository {
     );
   }
 
+  // The student's report over all classes.
+  getGeneralReport(): Promise<ClassReportEntity> {
+    return withApiText(
+      () => this.remote.getGeneralReport(),
+      (message) => new GetGeneralReportException(message),
+    );
+  }
+
   // The class statistics of a child.
   getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity> {
     return withApiText(
       () => this.childSource().getGeneralReportOfChild(child.id),
-      (message) => new GetGeneralReportException(message),
+      (message) => new GetGeneralReportException(message ?? GetGeneralReportException.fixedOfChild),
     );
   }
 

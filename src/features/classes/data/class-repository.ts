@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 
 import type { ClassEntity } from '@/data/models/class/class-entity';
+import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
-import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 /** A page to ask for: page 1 and 10 a page unless given. */
@@ -53,10 +53,14 @@ export interface ClassRepository {
   /** The launch address of the class's partner course; fails with `GetNatGeoUrlException`. */
   getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string>;
 
+  // The student's report over all classes.
+  /** GET "/classes/report"; fails with `GetGeneralReportException`. */
+  getGeneralReport(): Promise<ClassReportEntity>;
+
   // The class statistics of a child.
   /**
    * GET "/children/{childId}/reports/classes"; fails with `GetGeneralReportException` carrying the
-   * API's text, or its fixed message for any other failure.
+   * API's text, or its own fixed message for any other failure.
    */
   getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity>;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MyAssignmentsSection } from '@/features/assignments';
 import { HomeReportsSection, ProgressCenterTab } from '@/features/reports';
 
 import { DashboardTab } from '../dashboard/dashboard-tab';
@@ -21,7 +22,7 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
   [HomeBottomBarType.schedule]: empty(false),
   [HomeBottomBarType.resource]: empty(false),
-  [HomeBottomBarType.assignment]: empty(false),
+  [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
   [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTab, keepAlive: true },
   [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
