@@ -59,7 +59,8 @@ export function LatestReportsSection({ followRefresh }: LatestReportsSectionProp
       </Pressable>
       {empty ? (
         <View style={styles.empty}>
-          <RobotEmptyState message={t('noReports')} testID="latestReportsSection.empty" />
+          {/* Shown at once, as the dashboard's other blocks settle, rather than fading in late. */}
+          <RobotEmptyState message={t('noReports')} testID="latestReportsSection.empty" fadeIn={false} />
         </View>
       ) : (
         <ReportCardGrid
