@@ -53,6 +53,24 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   },
   { method: 'GET', path: '/__sandbox/push', what: 'how many apps follow the push channel' },
   {
+    method: 'POST',
+    path: '/__sandbox/notifications',
+    what: 'adds a notification at the top of a user\'s list; push its "id" as "notification_id" to open it',
+    body: {
+      recipient_id: 102,
+      event: 'tiverd_custom',
+      type: 'news',
+      title: 'Hello',
+      description: '<p>Hi</p>',
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/notifications/many',
+    what: "replaces a user's academic list with that many notifications, answered as one page",
+    body: { recipient_id: 102, count: 1000 },
+  },
+  {
     method: 'GET',
     path: '/__sandbox/push/stream',
     what: "the app's push channel (server-sent events)",

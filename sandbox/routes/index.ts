@@ -7,7 +7,7 @@ import { childrenRoutes } from './children';
 import { classRoutes } from './classes';
 import { feedbackRoutes } from './feedbacks';
 import { linkChannelRoutes } from './links';
-import { notificationRoutes } from './notifications';
+import { notificationControlRoutes, notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { passwordRoutes } from './password';
 import { placementTestRoutes } from './placement-tests';
@@ -32,6 +32,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   authControlRoutes,
   linkChannelRoutes,
   pushChannelRoutes,
+  notificationControlRoutes,
   uploadStorageRoutes,
   sampleAvatarRoutes,
   passwordRoutes,

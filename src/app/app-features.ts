@@ -41,7 +41,12 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(configFeature),
   appFeature(classFeature),
   appFeature(bannerFeature),
-  appFeature(notificationFeature),
+  appFeature(notificationFeature, {
+    useRole: () => {
+      const auth = useRootViewModels().auth;
+      return () => auth.state.role;
+    },
+  }),
   appFeature(reportsFeature),
   appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
   appFeature(uploadFeature),

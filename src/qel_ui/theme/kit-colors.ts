@@ -86,6 +86,8 @@ export const KitColors = {
   pictureScrim: 'rgba(46, 58, 89, 0.8)',
   // The first-login popup's barrier.
   popupBarrier: 'rgba(0, 0, 0, 0.75)',
+  /** The circle of the school's own announcements. */
+  announcementBlue: '#2E94E8',
   // The type marks of the report cards, and the engagement tile and falling trend of the progress center.
   reportCardLesson: '#FF60E6',
   reportCardProgress: '#812BEE',
