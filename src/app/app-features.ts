@@ -17,6 +17,7 @@ import { passcodeFeature } from '@/features/passcode/passcode-feature';
 import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
 import { reportsFeature } from '@/features/reports/reports-feature';
+import { resourcesFeature } from '@/features/resources/resources-feature';
 import { rewardsFeature } from '@/features/rewards/rewards-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
@@ -48,6 +49,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
     },
   }),
   appFeature(reportsFeature),
+  appFeature(resourcesFeature),
   appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),

@@ -33,6 +33,9 @@ export const KitColors = {
   primaryOnPale: '#005FAD',
   turquoise: '#5CD7E5',
   warning: '#FA9847',
+  /** Orange and green dark enough for text on white (4.5:1): teachers' names, the time-zone note. */
+  warningOnWhite: '#A85400',
+  successOnWhite: '#287A3E',
   /** Warning text dark enough for the pale report cards (4.5:1 there). */
   warningOnPale: '#9E4A00',
   alertRed: '#FF3329',
@@ -53,6 +56,14 @@ export const KitColors = {
   buttonShadowFar: 'rgba(0,0,0,0.15)',
   bannerShadow: 'rgba(0, 0, 0, 0.24)',
   lessonRed: '#EB4754',
+  // Class resources: the list's inactive mode label, the viewer and the unit folders.
+  textDark: '#1F2937',
+  viewerBarrier: 'rgba(0, 0, 0, 0.75)',
+  playBadge: 'rgba(0, 0, 0, 0.5)',
+  pdfBackground: '#F1F1F1',
+  unitOpenFill: '#EFF6FF',
+  unitOpenBorder: '#93C5FD',
+  unitClosedBorder: '#D1D5DB',
   stackBack: '#EFF1F3',
   stackMiddle: '#A29EB6',
   // Report types (accent and light) and the skills, the same in every report view.

@@ -8,6 +8,7 @@ import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
+import { ResourcesTab } from './resources-tab';
 
 export interface HomeTabPage {
   readonly Page: ComponentType;
@@ -21,7 +22,7 @@ const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAl
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
   [HomeBottomBarType.schedule]: empty(false),
-  [HomeBottomBarType.resource]: empty(false),
+  [HomeBottomBarType.resource]: { Page: ResourcesTab, keepAlive: true },
   [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
   [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTab, keepAlive: true },
   [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
