@@ -37,6 +37,7 @@ test('the features build these routes, each once; the others open the unknown ro
     '/how-to-get-kuvs',
     '/user-select',
     '/pass-code',
+    '/reports',
     '/change-passcode',
     '/create-feedback',
     '/notification-detail',

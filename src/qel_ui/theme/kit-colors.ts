@@ -36,6 +36,8 @@ export const KitColors = {
   /** Orange and green dark enough for text on white (4.5:1): teachers' names, the time-zone note. */
   warningOnWhite: '#A85400',
   successOnWhite: '#287A3E',
+  /** Warning text dark enough for the pale report cards (4.5:1 there). */
+  warningOnPale: '#9E4A00',
   alertRed: '#FF3329',
   avatarArc: '#F64B7F',
   rose: '#F64B7F',
@@ -101,6 +103,11 @@ export const KitColors = {
   timeChip: '#00BFD6',
   upcomingAccent: '#F67BA0',
   pastLight: '#CCF9FF',
+  // The type marks of the report cards, and the engagement tile and falling trend of the progress center.
+  reportCardLesson: '#FF60E6',
+  reportCardProgress: '#812BEE',
+  engagementPale: '#FFCECC',
+  trendDown: '#E7443C',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -1,6 +1,7 @@
 import type { ClassModel } from '@/data/models/class/class-model';
 import type { SessionModel } from '@/data/models/class/session-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
+import type { ClassReportModel } from '@/data/models/report/class-report-model';
 
 /**
  * What the class repository reads of the children's data source (a parent's view of a child);
@@ -26,4 +27,5 @@ export interface ChildClassSource {
     startAfter?: string,
     startBefore?: string,
   ): Promise<PaginationModel<SessionModel>>;
+  getGeneralReportOfChild(childId: number): Promise<ClassReportModel>;
 }

@@ -109,8 +109,12 @@ export const GetLatestJournalException = apiTextException(
   'Error while getting the latest journal by class!',
 );
 
-// The student's report over all classes.
-export const GetGeneralReportException = apiTextException(
-  'GetGeneralReportException',
-  'Error while getting the general report of all classes!',
-);
+// The student's report over all classes, and a child's: one exception, a fixed message for each.
+export class GetGeneralReportException extends ClassException {
+  static readonly fixed = 'Error while getting the general report of all classes!';
+  static readonly fixedOfChild = 'Error while getting the general report of all classes by child!';
+
+  constructor(message: string = GetGeneralReportException.fixed) {
+    super(message, 'GetGeneralReportException');
+  }
+}

@@ -232,6 +232,14 @@ export class ClassRepositoryImpl implements ClassRepository {
     );
   }
 
+  // The class statistics of a child.
+  getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity> {
+    return withApiText(
+      () => this.childSource().getGeneralReportOfChild(child.id),
+      (message) => new GetGeneralReportException(message ?? GetGeneralReportException.fixedOfChild),
+    );
+  }
+
   private childSource(): ChildClassSource {
     if (this.children === undefined) throw new Error('No children data source was given.');
     return this.children;

@@ -75,4 +75,11 @@ export interface ClassRepository {
   // The student's report over all classes.
   /** GET "/classes/report"; fails with `GetGeneralReportException`. */
   getGeneralReport(): Promise<ClassReportEntity>;
+
+  // The class statistics of a child.
+  /**
+   * GET "/children/{childId}/reports/classes"; fails with `GetGeneralReportException` carrying the
+   * API's text, or its own fixed message for any other failure.
+   */
+  getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity>;
 }

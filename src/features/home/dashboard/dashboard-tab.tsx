@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UpcomingAssignmentsSection } from '@/features/assignments';
+import { LatestReportsSection } from '@/features/reports';
 import { UpcomingScheduleSection } from '@/features/schedule';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
@@ -50,6 +51,10 @@ function BlockSection({
         followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
         openAssignmentTab={() => homeViewModel.openAssignmentTab()}
       />
+    );
+  if (block === DashboardBlockType.latestReports)
+    return (
+      <LatestReportsSection followRefresh={(refresh) => dashboard.followRefresh(block, refresh)} />
     );
   return <EmptyBlockSection block={block} />;
 }

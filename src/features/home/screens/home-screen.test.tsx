@@ -13,6 +13,7 @@ import { BannerTokens } from '@/features/banners';
 import { RewardTokens } from '@/features/rewards';
 import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
+import { ReportTokens } from '@/features/reports';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -100,6 +101,7 @@ async function show({
   container.singleton(UserTokens.userRepository, userRepository);
   container.singleton(AppTokens.appZone, new AppZone());
   container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
+  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
   container.singleton(ClassTokens.classRepository, {
     getTodaySessions: jest.fn(
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),

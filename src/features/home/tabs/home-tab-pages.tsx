@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MyAssignmentsSection } from '@/features/assignments';
+import { HomeReportsSection, ProgressCenterTab } from '@/features/reports';
 
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
@@ -24,8 +25,8 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.schedule]: { Page: ScheduleTabPage, keepAlive: true },
   [HomeBottomBarType.resource]: { Page: ResourcesTab, keepAlive: true },
   [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
-  [HomeBottomBarType.progressCenter]: empty(false),
-  [HomeBottomBarType.report]: empty(false),
+  [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTab, keepAlive: true },
+  [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
   [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
 };

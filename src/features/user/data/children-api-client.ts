@@ -73,4 +73,12 @@ export class ChildrenApiClient {
       },
     });
   }
+
+  // The class statistics of a child.
+  getGeneralReportOfChild(childId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/reports/classes`,
+    });
+  }
 }

@@ -1,6 +1,7 @@
 import type { ClassModel } from '@/data/models/class/class-model';
 import type { SessionModel } from '@/data/models/class/session-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
+import type { ClassReportModel } from '@/data/models/report/class-report-model';
 import type { ChildModel } from '@/data/models/user/child-model';
 
 /** The children of the signed-in parent; every failure is an `ApiException`. */
@@ -22,6 +23,8 @@ export interface ChildrenRemoteDataSource {
     startAfter?: string,
     startBefore?: string,
   ): Promise<PaginationModel<SessionModel>>;
+  // The class statistics of a child.
+  getGeneralReportOfChild(childId: number): Promise<ClassReportModel>;
 }
 
 /** The bounds of the children's sessions; `perPage` is 10 unless given. */
