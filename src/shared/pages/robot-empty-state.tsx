@@ -12,7 +12,11 @@ export interface RobotEmptyStateProps {
 }
 
 /** The app's empty state: the robot above the message, fading in over a second when first shown. */
-export function RobotEmptyState({ message, testID = 'robotEmptyState', fadeIn = true }: RobotEmptyStateProps) {
+export function RobotEmptyState({
+  message,
+  testID = 'robotEmptyState',
+  fadeIn = true,
+}: RobotEmptyStateProps) {
   const deviceLayout = useDeviceLayout();
   const content = (
     <>

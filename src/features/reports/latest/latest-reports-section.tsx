@@ -60,7 +60,11 @@ export function LatestReportsSection({ followRefresh }: LatestReportsSectionProp
       {empty ? (
         <View style={styles.empty}>
           {/* Shown at once, as the dashboard's other blocks settle, rather than fading in late. */}
-          <RobotEmptyState message={t('noReports')} testID="latestReportsSection.empty" fadeIn={false} />
+          <RobotEmptyState
+            message={t('noReports')}
+            testID="latestReportsSection.empty"
+            fadeIn={false}
+          />
         </View>
       ) : (
         <ReportCardGrid

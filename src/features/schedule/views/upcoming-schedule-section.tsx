@@ -136,7 +136,11 @@ export function UpcomingScheduleSection({
       </Pressable>
       {empty ? (
         <View style={styles.empty}>
-          <RobotEmptyState message={t('noClasses')} testID="upcomingSchedule.empty" />
+          <RobotEmptyState
+            message={t('noClasses')}
+            testID="upcomingSchedule.empty"
+            fadeIn={false}
+          />
         </View>
       ) : (
         <View style={styles.grid}>
