@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/core/png';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import type { SandboxClient } from './support/sandbox-client';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
@@ -97,5 +98,40 @@ test.describe('create feedback', () => {
     expect(await sandbox.requests({ method: 'POST', apiPath: '/feedbacks' })).toHaveLength(0);
     await expect(page.getByTestId('createFeedback.subject.input')).toHaveValue('Absent on Friday');
     await expect(page.getByTestId('feedbackAttachments.tile.0')).toBeVisible();
+  });
+
+  test('the attach box opens the action sheet: cancel closes it, the video row picks a video', async ({
+    page,
+    sandbox,
+  }) => {
+    await openForm(page, sandbox);
+    await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toBeVisible();
+    await page.getByTestId('feedbackAttachments.attach').click();
+    const sheet = page.getByTestId('feedbackAttachments.actions');
+    await expect(sheet.getByText('Select an image from the library')).toBeVisible();
+    await expect(sheet.getByText('Select a video from the library')).toBeVisible();
+    // The sheet lies on the bottom edge of the page.
+    const box = await sheet.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box !== null && viewport !== null && box.y + box.height >= viewport.height - 1).toBe(
+      true,
+    );
+    await expectAccessible(page, test.info());
+    await page.getByTestId('feedbackAttachments.cancel').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('feedbackAttachments.tile.0')).toHaveCount(0);
+
+    await page.getByTestId('feedbackAttachments.attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedbackAttachments.video').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'Lesson.MOV', mimeType: 'video/quicktime', buffer: PNG });
+    const tile = page.getByTestId('feedbackAttachments.tile.0');
+    await expect(tile).toContainText('Lesson.MOV');
+    await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toHaveCount(0);
+    await tile.getByRole('button', { name: 'Remove Lesson.MOV' }).click();
+    await expect(tile).toHaveCount(0);
+    await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toBeVisible();
   });
 });
