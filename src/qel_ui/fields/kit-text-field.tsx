@@ -184,6 +184,14 @@ export function KitTextField({
       passwordKind={passwordKind}
       readOnly={readOnly}
       onTap={readOnly ? undefined : onTap}
+      // A keyboard opens a picker field as a tap does.
+      onKeyPress={
+        readOnly && enabled && onFieldPress !== undefined
+          ? ({ nativeEvent }) => {
+              if (nativeEvent.key === 'Enter' || nativeEvent.key === ' ') onFieldPress();
+            }
+          : undefined
+      }
       style={styles.input}
     />
   );
