@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, test } from './support/fixtures';
 import { signInParentToUserSelect, storedSession } from './support/parent-session';
 import type { SandboxClient } from './support/sandbox-client';
@@ -51,6 +52,7 @@ test.describe('user selection', () => {
   }) => {
     await signInParentToUserSelect(page);
     await sandbox.clearRequests();
+    await expectAccessible(page, test.info());
     await page.getByTestId(`userSelectScreen.tile.${SAMPLE_USER_IDS.child}.avatar`).click();
 
     await expect.poll(() => currentRoute(page)).toBe('/home');
@@ -173,6 +175,8 @@ test.describe('user selection, how it looks', () => {
     await page.getByTestId('SignInScreenSignInButton').click();
     const spinner = page.getByTestId('userSelectScreen.loading');
     await expect(spinner).toBeVisible();
+    // The page while it loads, its indicator named.
+    await expectAccessible(page, test.info());
     const strokes = await spinner
       .locator('circle')
       .evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
