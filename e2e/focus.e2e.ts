@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { a11yFindings, FOCUS_ORDER_RULE } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { focused } from './support/focus';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
@@ -57,4 +58,27 @@ test.describe('sheets take the keyboard focus and give it back', () => {
     await expect(page.getByTestId('createFeedback.type.input')).toHaveValue('Inquiry');
     expect((await focused(page)).testId).toBe('createFeedback.type.input');
   });
+});
+
+test.describe('the focus-order rule', () => {
+  const at = (id: string, left: number, top: number) =>
+    `<button data-testid="${id}" style="position:absolute;left:${left}px;top:${top}px;width:80px;height:30px">${id}</button>`;
+  const cases: [string, string, string[]][] = [
+    ['a stop above the one before it', at('a', 10, 200) + at('b', 10, 20), ['b comes after a']],
+    ['a stop left of the one before it', at('a', 200, 20) + at('b', 10, 20), ['b comes after a']],
+    ['a positive tabindex', '<button tabindex="2">x</button>', ['button has tabindex 2']],
+    ['a column to the right that starts higher', at('a', 10, 200) + at('b', 300, 20), []],
+    ['top to bottom', at('a', 10, 20) + at('b', 10, 200), []],
+  ];
+  for (const [name, body, expected] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(
+        `<!doctype html><html lang="en"><title>t</title><body><main>${body}</main></body></html>`,
+      );
+      const findings = (await a11yFindings(page)).filter((f) => f.rule === FOCUS_ORDER_RULE);
+      const said = findings.flatMap((f) => f.targets);
+      expect(said).toHaveLength(expected.length);
+      expected.forEach((text, i) => expect(said[i]).toContain(text));
+    });
+  }
 });
