@@ -15,6 +15,7 @@ import { passcodeFeature } from '@/features/passcode/passcode-feature';
 import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
 import { reportsFeature } from '@/features/reports/reports-feature';
+import { rewardsFeature } from '@/features/rewards/rewards-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
 import { uploadFeature } from '@/features/upload/upload-feature';
@@ -38,6 +39,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(classFeature),
   appFeature(notificationFeature),
   appFeature(reportsFeature),
+  appFeature(rewardsFeature),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
   appFeature(linksFeature),

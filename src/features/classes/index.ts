@@ -1,9 +1,17 @@
 // What the other features may use of this one.
 export { AllSessionsArguments, type SessionPageFetch } from './all-sessions/all-sessions-arguments';
 export { ClassTokens } from './class-tokens';
-export type { ClassRepository } from './data/class-repository';
+export type { ClassRepository, PageOptions } from './data/class-repository';
+export type { JournalRepository } from './data/journal-repository';
 export {
   ClassException,
+  GetClassDetailException,
+  GetClassesException,
+  GetLatestJournalException,
+  GetNatGeoUrlException,
+  GetPastSessionsException,
+  GetSessionDetailException,
+  GetSessionsOfDayException,
   GetTodaySessionsException,
   GetVcLinkException,
   VcLinkEndedException,

@@ -1,2 +1,11 @@
 // What the other features may use of this one.
 import './rewards-contract';
+
+export type { PointRepository, RewardRepository } from './data/reward-repository';
+export {
+  GetAvailableRewardsTotalException,
+  GetCurrentPointException,
+  GetPointOfChildException,
+  RewardException,
+} from './data/reward-exceptions';
+export { RewardTokens } from './rewards-tokens';

@@ -1,5 +1,7 @@
 // What the other features may use of this one.
 export { ChildCannotListChildrenException, GetChildrenException } from './data/children-exceptions';
+export { ChildrenApiClient } from './data/children-api-client';
+export { ChildrenRemoteDataSourceImpl } from './data/children-remote-data-source-impl';
 export type { ChildrenRepository } from './data/children-repository';
 export type { UpdateProfileParams } from './data/update-profile-params';
 export { UserApiClient } from './data/user-api-client';

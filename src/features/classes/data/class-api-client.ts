@@ -16,6 +16,16 @@ export interface SessionQuery {
   readonly order?: string;
 }
 
+/** The class list keys; absent ones are dropped. */
+export interface ClassListQuery {
+  readonly q?: string;
+  readonly status?: string;
+  readonly page?: number;
+  readonly per_page?: number;
+  readonly sort_by?: string;
+  readonly order?: string;
+}
+
 /** The REST client of "/classes", over the shared API client. */
 export class ClassApiClient {
   private readonly rest: RestClient;
@@ -32,6 +42,40 @@ export class ClassApiClient {
     return this.rest.request({
       method: 'GET',
       path: restPath`/classes/${classId}/sessions/${sessionId}/vc-link`,
+    });
+  }
+
+  // Class lists, class detail, session detail and the class extras.
+  getClasses(query: ClassListQuery): Promise<RestResponse> {
+    return this.rest.request({ method: 'GET', path: '/classes', query: { ...query } });
+  }
+
+  getClassDetail(classId: number): Promise<RestResponse> {
+    return this.rest.request({ method: 'GET', path: restPath`/classes/${classId}` });
+  }
+
+  getSessionDetail(classId: number, sessionId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/classes/${classId}/sessions/${sessionId}`,
+    });
+  }
+
+  getJournals(
+    classId: number,
+    query: Pick<ClassListQuery, 'page' | 'per_page' | 'sort_by' | 'order'>,
+  ): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/classes/${classId}/journals`,
+      query: { ...query },
+    });
+  }
+
+  getNatGeoLaunchUrl(classId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/classes/${classId}/nat-geo-launch-url`,
     });
   }
 }

@@ -32,3 +32,51 @@ export const { VcLinkNotStartedException, VcLinkEndedException } = fixedMessageE
     VcLinkEndedException: 'Error while getting vc link of session was ended!',
   },
 );
+
+/** The exceptions that carry the API's text, or their fixed message for any other failure. */
+function apiTextException(typeName: string, fixed: string) {
+  const Declared = class extends ClassException {
+    static readonly fixed = fixed;
+
+    constructor(message: string = fixed) {
+      super(message, typeName);
+    }
+  };
+  Object.defineProperty(Declared, 'name', { value: typeName });
+  return Declared;
+}
+
+// Session lists of a day, class lists, class detail, session detail and the class extras.
+export const GetSessionsOfDayException = apiTextException(
+  'GetSessionsOfDayException',
+  'Error while getting the list of "Today" and "Upcoming" sessions!',
+);
+export const GetPastSessionsException = apiTextException(
+  'GetPastSessionsException',
+  'Error while getting the list of "PAST" sessions!',
+);
+/** Both class lists fail with it; each list has its own fixed message. */
+export class GetClassesException extends ClassException {
+  static readonly fixed = 'Error while getting the list of classes!';
+  static readonly fixedOfChild = 'Error while getting the list of classes by child!';
+
+  constructor(message: string = GetClassesException.fixed) {
+    super(message, 'GetClassesException');
+  }
+}
+export const GetClassDetailException = apiTextException(
+  'GetClassDetailException',
+  'Error while getting class detail!',
+);
+export const GetSessionDetailException = apiTextException(
+  'GetSessionDetailException',
+  'Error while getting the session detail!',
+);
+export const GetNatGeoUrlException = apiTextException(
+  'GetNatGeoUrlException',
+  'Error while getting the url of Nat Geo!',
+);
+export const GetLatestJournalException = apiTextException(
+  'GetLatestJournalException',
+  'Error while getting the latest journal by class!',
+);

@@ -6,13 +6,19 @@ import {
 import { ErrorName } from '@/core/network/error-name';
 import { remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
+import { readRequiredText } from '@/core/json/json-readers';
 import { ClassModel } from '@/data/models/class/class-model';
-import type { SessionModel } from '@/data/models/class/session-model';
+import { SessionModel } from '@/data/models/class/session-model';
 import { PageParsers } from '@/data/models/page-item-types';
+import type { JournalModel } from '@/data/models/resource/journal-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
 
 import type { ClassApiClient } from './class-api-client';
-import type { ClassRemoteDataSource, SessionPageRequest } from './class-remote-data-source';
+import type {
+  ClassPageRequest,
+  ClassRemoteDataSource,
+  SessionPageRequest,
+} from './class-remote-data-source';
 
 export class ClassRemoteDataSourceImpl implements ClassRemoteDataSource {
   constructor(
@@ -49,6 +55,63 @@ export class ClassRemoteDataSourceImpl implements ClassRemoteDataSource {
           ? new SessionNotStartedError(caught)
           : new SessionEndedError(caught);
       },
+    );
+  }
+
+  // Class lists, class detail, session detail and the class extras.
+  getClasses(request: ClassPageRequest): Promise<PaginationModel<ClassModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getClasses({
+          q: request.query,
+          status: 'active',
+          page: request.page,
+          per_page: request.perPage,
+        }),
+      PageParsers.class,
+      this.zone,
+    );
+  }
+
+  getClassDetail(classId: number): Promise<ClassModel> {
+    return remoteDocument(
+      () => this.client.getClassDetail(classId),
+      ClassModel.fromJson,
+      this.zone,
+    );
+  }
+
+  getSessionDetail(classId: number, sessionId: number): Promise<SessionModel> {
+    return remoteDocument(
+      () => this.client.getSessionDetail(classId, sessionId),
+      SessionModel.fromJson,
+      this.zone,
+    );
+  }
+
+  getJournals(
+    classId: number,
+    page: number,
+    perPage: number,
+  ): Promise<PaginationModel<JournalModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getJournals(classId, {
+          page,
+          per_page: perPage,
+          sort_by: 'created_on',
+          order: 'desc',
+        }),
+      PageParsers.journal,
+      this.zone,
+    );
+  }
+
+  getNatGeoLaunchUrl(classId: number): Promise<string> {
+    return remoteDocument(
+      () => this.client.getNatGeoLaunchUrl(classId),
+      (json) => readRequiredText(json, 'url'),
+      this.zone,
     );
   }
 }

@@ -3,24 +3,36 @@ import {
   SessionEndedError,
   SessionNotStartedError,
 } from '@/core/network/api-exception';
+import type { DateTime } from 'luxon';
+
 import type { AppZone } from '@/core/time/app-zone';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { UserEntity } from '@/data/models/user/user-entity';
 
+import type { ChildClassSource } from './child-class-source';
 import {
+  GetClassDetailException,
+  GetClassesException,
+  GetNatGeoUrlException,
+  GetPastSessionsException,
+  GetSessionDetailException,
+  GetSessionsOfDayException,
   GetTodaySessionsException,
   GetVcLinkException,
   VcLinkEndedException,
   VcLinkNotStartedException,
 } from './class-exceptions';
 import type { ClassRemoteDataSource } from './class-remote-data-source';
-import type { ClassRepository } from './class-repository';
+import type { ClassRepository, PageOptions } from './class-repository';
 
 export class ClassRepositoryImpl implements ClassRepository {
   constructor(
     private readonly remote: ClassRemoteDataSource,
     private readonly zone: Pick<AppZone, 'now'>,
+    /** The children's endpoints: a parent's view of a child's classes and sessions. */
+    private readonly children?: ChildClassSource,
   ) {}
 
   async getTodaySessions({ page = 1, perPage = 10 } = {}): Promise<
@@ -52,5 +64,108 @@ export class ClassRepositoryImpl implements ClassRepository {
       if (error instanceof ApiException) throw new GetVcLinkException(error.toString());
       throw new GetVcLinkException();
     }
+  }
+
+  // Session lists of a day, class lists, class detail, session detail and the partner link.
+  getSessionsOfDay(
+    day: DateTime,
+    { page = 1, perPage = 10 }: PageOptions = {},
+  ): Promise<PaginationEntity<SessionEntity>> {
+    return withApiText(
+      () =>
+        this.remote.getSessions({
+          perPage,
+          page,
+          startDate: day.toFormat('yyyy-MM-dd'),
+          order: 'asc',
+        }),
+      (message) => new GetSessionsOfDayException(message),
+    );
+  }
+
+  getPastSessions(
+    day: DateTime,
+    { page = 1, perPage = 10 }: PageOptions = {},
+  ): Promise<PaginationEntity<SessionEntity>> {
+    return withApiText(
+      () =>
+        this.remote.getSessions({
+          perPage,
+          page,
+          startDate: day.toFormat('yyyy-MM-dd'),
+          order: 'desc',
+        }),
+      (message) => new GetPastSessionsException(message),
+    );
+  }
+
+  getClasses(
+    perPage: number,
+    page: number,
+    query?: string,
+  ): Promise<PaginationEntity<ClassEntity>> {
+    return withApiText(
+      () => this.remote.getClasses({ perPage, page, query: query?.trim() }),
+      (message) => new GetClassesException(message),
+    );
+  }
+
+  getClassesOfChild(
+    child: UserEntity,
+    perPage: number,
+    page: number,
+  ): Promise<PaginationEntity<ClassEntity>> {
+    return withApiText(
+      () => this.childSource().getClassesOfChild(child.id, perPage, page),
+      (message) => new GetClassesException(message ?? GetClassesException.fixedOfChild),
+    );
+  }
+
+  getClassDetail(classId: number): Promise<ClassEntity> {
+    return withApiText(
+      () => this.remote.getClassDetail(classId),
+      (message) => new GetClassDetailException(message),
+    );
+  }
+
+  getSessionDetail(session: SessionEntity): Promise<SessionEntity> {
+    return withApiText(
+      () => this.remote.getSessionDetail(session.myClass.id, session.id),
+      (message) => new GetSessionDetailException(message),
+    );
+  }
+
+  getChildSessionDetail(session: SessionEntity): Promise<SessionEntity> {
+    return withApiText(
+      () => this.childSource().getSessionOfChild(session.student.id, session.id),
+      (message) => new GetSessionDetailException(message),
+    );
+  }
+
+  getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string> {
+    return withApiText(
+      () => this.remote.getNatGeoLaunchUrl(classEntity.id),
+      (message) => new GetNatGeoUrlException(message),
+    );
+  }
+
+  private childSource(): ChildClassSource {
+    if (this.children === undefined) throw new Error('No children data source was given.');
+    return this.children;
+  }
+}
+
+/**
+ * Runs `call`; an API failure leaves as the repository's exception with the API's text, anything
+ * else with the exception's fixed message (`message` undefined).
+ */
+async function withApiText<T>(
+  call: () => Promise<T>,
+  exception: (message: string | undefined) => Error,
+): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw exception(error instanceof ApiException ? error.toString() : undefined);
   }
 }

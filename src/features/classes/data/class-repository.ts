@@ -1,6 +1,15 @@
+import type { DateTime } from 'luxon';
+
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { UserEntity } from '@/data/models/user/user-entity';
+
+/** A page to ask for: page 1 and 10 a page unless given. */
+export interface PageOptions {
+  readonly page?: number;
+  readonly perPage?: number;
+}
 
 /** Classes and class sessions of the signed-in student. */
 export interface ClassRepository {
@@ -17,4 +26,29 @@ export interface ClassRepository {
    * `VcLinkEndedException` or `GetVcLinkException`.
    */
   getVcLink(classId: number, sessionId: number): Promise<ClassEntity>;
+
+  // Session lists of a day, class lists, class detail, session detail and the partner link.
+  /** GET "/classes/sessions" of the day, earliest first; fails with `GetSessionsOfDayException`. */
+  getSessionsOfDay(day: DateTime, options?: PageOptions): Promise<PaginationEntity<SessionEntity>>;
+  /** GET "/classes/sessions" of the day, latest first; fails with `GetPastSessionsException`. */
+  getPastSessions(day: DateTime, options?: PageOptions): Promise<PaginationEntity<SessionEntity>>;
+  /**
+   * The student's active classes; `query`, trimmed, filters them by name. Fails with
+   * `GetClassesException`.
+   */
+  getClasses(perPage: number, page: number, query?: string): Promise<PaginationEntity<ClassEntity>>;
+  /** A child's classes, latest start first; fails with `GetClassesException`. */
+  getClassesOfChild(
+    child: UserEntity,
+    perPage: number,
+    page: number,
+  ): Promise<PaginationEntity<ClassEntity>>;
+  /** The full class document; fails with `GetClassDetailException`. */
+  getClassDetail(classId: number): Promise<ClassEntity>;
+  /** A session of one's own class, fresh; fails with `GetSessionDetailException`. */
+  getSessionDetail(session: SessionEntity): Promise<SessionEntity>;
+  /** A session of a child (the session's student), fresh; fails with `GetSessionDetailException`. */
+  getChildSessionDetail(session: SessionEntity): Promise<SessionEntity>;
+  /** The launch address of the class's partner course; fails with `GetNatGeoUrlException`. */
+  getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string>;
 }

@@ -51,6 +51,32 @@ export class SessionListViewModel extends PagedListViewModel<SessionListState, S
     );
   }
 
+  /** The sessions of a coming day, earliest first, 11 a page. */
+  static upcoming(
+    repository: Pick<ClassRepository, 'getSessionsOfDay'>,
+    day: DateTime,
+    now: () => DateTime,
+  ): SessionListViewModel {
+    return new SessionListViewModel(
+      ({ page, perPage, day: listDay }) => repository.getSessionsOfDay(listDay, { page, perPage }),
+      day,
+      now,
+    );
+  }
+
+  /** The sessions of a past day, latest first, 11 a page. */
+  static past(
+    repository: Pick<ClassRepository, 'getPastSessions'>,
+    day: DateTime,
+    now: () => DateTime,
+  ): SessionListViewModel {
+    return new SessionListViewModel(
+      ({ page, perPage, day: listDay }) => repository.getPastSessions(listDay, { page, perPage }),
+      day,
+      now,
+    );
+  }
+
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
       fetch: (page, perPage) => this.fetch({ page, perPage, day: this.state.day }),

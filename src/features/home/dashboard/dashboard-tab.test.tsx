@@ -53,7 +53,7 @@ async function show(role: UserMode, sessions: SessionEntity[], getVcLink = jest.
     async () =>
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
-  container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink });
+  container.singleton(ClassTokens.classRepository, { getTodaySessions, getVcLink } as never);
   const homeViewModel = new HomeViewModel(userRepository as never);
   const badge = badgeOf(12);
   await renderScreen(

@@ -89,7 +89,7 @@ async function show({
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
     ),
     getVcLink: jest.fn(),
-  });
+  } as never);
   const session = new FakeSession(new AuthSignedIn(linh, role));
   const homeViewModel = new HomeViewModel(userRepository);
   const tabViewModels = new HomeTabViewModels();

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { RestClient, type RestResponse } from '@/core/network/rest-client';
+import { RestClient, restPath, type RestResponse } from '@/core/network/rest-client';
 
 /** The REST client of "/children", over the shared API client. */
 export class ChildrenApiClient {
@@ -12,5 +12,29 @@ export class ChildrenApiClient {
 
   getChildren(): Promise<RestResponse> {
     return this.rest.request({ method: 'GET', path: '/children' });
+  }
+
+  // A child's classes and one session of a child.
+  getClassesOfChild(
+    childId: number,
+    query: {
+      readonly page: number;
+      readonly per_page: number;
+      readonly sort_by: string;
+      readonly order: string;
+    },
+  ): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/classes`,
+      query: { ...query },
+    });
+  }
+
+  getSessionOfChild(childId: number, sessionId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/sessions/${sessionId}`,
+    });
   }
 }
