@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { currentRoute } from './support/shown-routes';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
@@ -60,6 +61,9 @@ test.describe('feedback tab', () => {
     await page.getByTestId('homeBottomBar.item.feedback').click();
     const header = page.getByTestId('feedbackTab.sectionHeader');
     await expect(header.getByTestId('notificationBell.badge')).toHaveText(/^([1-9]|9\+)$/);
+    // Linh reads Vietnamese: the tab passes the check in that language too.
+    await expect(header.getByTestId('feedbackTab.sectionHeader.title')).toHaveText('Góp ý');
+    await expectAccessible(page, test.info());
     // The bell sits before the add button.
     const bell = await header.getByTestId('notificationBell.button').boundingBox();
     const add = await header.getByTestId('feedbackTab.add').boundingBox();
