@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../sandbox/core/png';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { focused } from './support/focus';
 import type { SandboxClient } from './support/sandbox-client';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
 
@@ -133,5 +134,35 @@ test.describe('create feedback', () => {
     await tile.getByRole('button', { name: 'Remove Lesson.MOV' }).click();
     await expect(tile).toHaveCount(0);
     await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toBeVisible();
+  });
+
+  test('a refused photo library leads to the settings dialog and picks nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      globalThis.__appPermissionAnswers = { photos: 'permanentlyDenied' };
+    });
+    await openForm(page, sandbox);
+    let chooserOpened = false;
+    page.on('filechooser', () => {
+      chooserOpened = true;
+    });
+    await page.getByTestId('feedbackAttachments.attach').click();
+    await page.getByTestId('feedbackAttachments.image').click();
+
+    const dialog = page.getByTestId('permissionSettingsDialog');
+    await expect(dialog.getByTestId('permissionSettingsDialog.title')).toHaveText('Grant access');
+    await expect(dialog.getByTestId('permissionSettingsDialog.message')).toHaveText(
+      'Please allow photo library access in the app settings to choose a photo.',
+    );
+    expect((await focused(page)).dialog).toBe('Grant access');
+    await expectAccessible(page, test.info());
+    await dialog.getByTestId('permissionSettingsDialog.confirm').click();
+    await expect(dialog).toHaveCount(0);
+    // The focus goes back to the box the user started from.
+    expect((await focused(page)).testId).toBe('feedbackAttachments.attach');
+    expect(chooserOpened).toBe(false);
+    await expect(page.getByTestId('feedbackAttachments.tile.0')).toHaveCount(0);
   });
 });
