@@ -1,10 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppBarTextAction } from './app-bar/app-bar-text-action';
 import { KitTabBar } from './app-bar/kit-tab-bar';
+import { KitAddButton } from './buttons/kit-add-button';
 import { KitButton } from './buttons/kit-button';
+import { KitCircleButton } from './buttons/kit-circle-button';
 import { KitOutlinedButton } from './buttons/kit-outlined-button';
 import { KitSwitch } from './buttons/kit-switch';
+import { KitTextButton } from './buttons/kit-text-button';
+import { KitToggleButton } from './buttons/kit-toggle-button';
+import { KitTextController } from './fields/kit-text-controller';
+import { KitSearchField } from './fields/kit-search-field';
 import { KitTextField } from './fields/kit-text-field';
 import { KitLoadingIndicator } from './indicators/kit-loading-indicator';
 import { KitProgressBar } from './indicators/kit-progress-bar';
@@ -69,6 +76,58 @@ const CASES: readonly Case[] = [
     role: 'button',
     name: 'Ngôn ngữ',
     state: { disabled: false },
+  },
+  {
+    control: 'text button',
+    element: <KitTextButton text="Xem thêm" onTap={noop} />,
+    role: 'button',
+    name: 'Xem thêm',
+    state: { disabled: false },
+  },
+  {
+    control: 'toggle button',
+    element: <KitToggleButton label="Tuần" onTap={noop} />,
+    role: 'button',
+    name: 'Tuần',
+  },
+  {
+    control: 'circle button',
+    element: (
+      <KitCircleButton
+        accessibilityLabel="Thông báo"
+        backgroundColor="#FFFFFF"
+        icon={null}
+        onTap={noop}
+      />
+    ),
+    role: 'button',
+    name: 'Thông báo',
+  },
+  {
+    control: 'add button',
+    element: <KitAddButton accessibilityLabel="Góp ý mới" onTap={noop} />,
+    role: 'button',
+    name: 'Góp ý mới',
+  },
+  {
+    control: 'app bar text action',
+    element: <AppBarTextAction label="Lưu" onTap={noop} />,
+    role: 'button',
+    name: 'Lưu',
+    state: { disabled: false },
+  },
+  {
+    control: 'app bar text action without a tap',
+    element: <AppBarTextAction label="Lưu" />,
+    role: 'button',
+    name: 'Lưu',
+    state: { disabled: true },
+  },
+  {
+    control: 'search field clear button',
+    element: <KitSearchField controller={new KitTextController('toán')} />,
+    role: 'button',
+    name: 'Xoá',
   },
   {
     control: 'switch, off',
