@@ -33,7 +33,8 @@ export const KitColors = {
   primaryOnPale: '#005FAD',
   turquoise: '#5CD7E5',
   warning: '#FA9847',
-  alertRed: '#FF3329',
+  /** The unread badge, dark enough for its white count (4.5:1; the drawn #FF3329 is 3.6:1). */
+  alertRed: '#D92B22',
   avatarArc: '#F64B7F',
   rose: '#F64B7F',
   paleRose: '#FFE5ED',
