@@ -165,7 +165,8 @@ test.describe('user selection, how it looks', () => {
   });
 
   test('the loading indicator is white on the blue page', async ({ page, sandbox }) => {
-    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 3000 });
+    // Long enough for the accessibility check of the loading page on a busy machine.
+    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 6000 });
     await page.addInitScript(() => {
       localStorage.setItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE', 'false');
     });
@@ -175,12 +176,13 @@ test.describe('user selection, how it looks', () => {
     await page.getByTestId('SignInScreenSignInButton').click();
     const spinner = page.getByTestId('userSelectScreen.loading');
     await expect(spinner).toBeVisible();
-    // The page while it loads, its indicator named.
-    await expectAccessible(page, test.info());
     const strokes = await spinner
       .locator('circle')
       .evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
     expect(strokes.length).toBeGreaterThan(0);
     for (const stroke of strokes) expect(stroke).toBe('rgb(255, 255, 255)');
+    // The page while it loads, its indicator named.
+    await expectAccessible(page, test.info());
+    await expect(spinner).toBeVisible();
   });
 });
