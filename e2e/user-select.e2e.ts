@@ -165,8 +165,8 @@ test.describe('user selection, how it looks', () => {
   });
 
   test('the loading indicator is white on the blue page', async ({ page, sandbox }) => {
-    // Long enough for the accessibility check of the loading page on a busy machine.
-    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 6000 });
+    // Held back for the whole test: the loading page is checked for accessibility, however slow.
+    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 20_000 });
     await page.addInitScript(() => {
       localStorage.setItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE', 'false');
     });
