@@ -12,6 +12,6 @@ module.exports = {
   globalSetup: '<rootDir>/src/test-support/global-setup.js',
   setupFiles: ['<rootDir>/src/test-support/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|fast-equals|i18next|react-i18next|luxon))',
+    'node_modules/(?!((jest-)?react-native|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|fast-equals|i18next|react-i18next|luxon))',
   ],
 };

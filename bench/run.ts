@@ -98,6 +98,7 @@ function printTable(results: BenchResult[]): void {
 
 function format(value: number, unit: Measurement['unit']): string {
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === 'count') return String(Math.round(value));
   return value >= 1024 * 1024
     ? `${(value / 1024 / 1024).toFixed(2)} MB`
     : `${(value / 1024).toFixed(1)} KB`;

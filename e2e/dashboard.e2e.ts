@@ -95,4 +95,93 @@ test.describe('dashboard', () => {
     await expect.poll(() => currentRoute(page)).toBe('/notifications');
     await sandbox.waitForRequest({ method: 'POST', apiPath: '/notifications/read' });
   });
+
+  test('a child’s dashboard shows its banners and metrics; a banner opens its link outside', async ({
+    page,
+    sandbox,
+  }) => {
+    await openChildDashboard(page, sandbox);
+    await expect(page.getByTestId('banners')).toBeVisible();
+    await expect(page.getByTestId(/^banners\.dot(\.current)?$/)).toHaveCount(3);
+    await expect(page.getByTestId('metrics.attendance.value')).toHaveText(/^\d+(\.\d{1,2})?%$/);
+    await expect(page.getByTestId('metrics.timeSpent.value')).toHaveText(
+      /^\d+(\.\d{1,2})? (hr|hrs|giờ)$/,
+    );
+    await expect(page.getByTestId('metrics.points.value')).toHaveText(/^\d[\d,]*$/);
+    const banners = await sandbox.requests({ method: 'GET', apiPath: '/banners' });
+    expect(banners[0]?.query).toMatchObject({ view: 'mobile_student_view', order: 'random' });
+    await sandbox.waitForRequest({ method: 'GET', apiPath: '/points/me' });
+    await sandbox.waitForRequest({ method: 'GET', apiPath: '/classes/report' });
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('banners.page.0').click();
+    expect((await opened).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('the banners turn by themselves; a failing banner list leaves the rest of the dashboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openChildDashboard(page, sandbox);
+    await expect(page.getByTestId('banners.dot.current')).toBeVisible();
+    const current = () =>
+      page
+        .getByTestId(/^banners\.dot(\.current)?$/)
+        .evaluateAll((dots) => dots.findIndex((d) => d.dataset.testid === 'banners.dot.current'));
+    expect(await current()).toBe(0);
+    await page.clock.fastForward(5000);
+    await expect.poll(current).toBe(1);
+
+    await sandbox.addFault({ kind: 'server-error', apiPath: '/banners' });
+    await page.reload();
+    await expect(page.getByTestId('studentDashboard')).toBeVisible();
+    await expect(page.getByTestId('metrics')).toBeVisible();
+    await expect(page.getByTestId('todayClasses.title')).toBeVisible();
+    await expect(page.getByTestId('banners')).toHaveCount(0);
+  });
+
+  test('a parent’s dashboard shows the parent view’s banners', async ({ page, sandbox }) => {
+    const parent = await signInThroughApi(sandbox, 'parent');
+    await openWithSession(page, parent);
+    await expect(page.getByTestId(/^banners\.dot(\.current)?$/)).toHaveCount(3);
+    const banners = await sandbox.requests({ method: 'GET', apiPath: '/banners' });
+    expect(banners[0]?.query).toMatchObject({ view: 'mobile_parent_view' });
+    await expect(page.getByTestId('metrics')).toHaveCount(0);
+  });
+
+  test('the lesson card opens the session detail; the header opens the day’s sessions', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const tablet = testInfo.project.name.includes('tablet');
+    await openChildDashboard(page, sandbox);
+    await expect(joinButton(page, tablet)).toBeVisible();
+    const card = tablet
+      ? page.locator('[data-testid^="sessionCard."][data-testid$=".open"]').first()
+      : page.getByTestId('todayClasses.card.open');
+    await card.click();
+    await expect.poll(() => currentRoute(page)).toBe('/session-detail');
+    await page.goBack();
+    await expect(page.getByTestId('todayClasses.header')).toBeVisible();
+    await page.getByTestId('todayClasses.header').click();
+    await expect.poll(() => currentRoute(page)).toBe('/all-session');
+  });
+
+  test('the first-login popup shows once per home screen', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await sandbox.setFirstLogin(SAMPLE_USER_IDS.parent, true);
+    const parent = await signInThroughApi(sandbox, 'parent');
+    await openWithSession(page, parent);
+    await expect(page.getByTestId('firstLoginPopup')).toBeVisible();
+    // The dimmed area does not close it; the close icon does.
+    await page.getByTestId('firstLoginPopup').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('firstLoginPopup')).toBeVisible();
+    await page.getByTestId('firstLoginPopup.close').click();
+    await expect(page.getByTestId('firstLoginPopup')).toHaveCount(0);
+    await page.clock.fastForward(3000);
+    await expect(page.getByTestId('firstLoginPopup')).toHaveCount(0);
+    expect(
+      await sandbox.requests({ method: 'GET', apiPath: '/users/me/first-login' }),
+    ).toHaveLength(1);
+  });
 });

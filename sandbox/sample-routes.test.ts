@@ -87,9 +87,9 @@ describe('sample routes', () => {
     ['child', '/classes?q=VOY&status=active', 1],
     ['parent', '/classes', 0],
     ['parent', '/children/103/classes', 2],
-    ['child', '/assignments?category=upcoming', 3],
-    ['child', '/assignments?category=past', 3],
-    ['parent', '/banners?view=mobile_parent_view', 2],
+    ['child', '/assignments?category=upcoming', 16],
+    ['child', '/assignments?category=past', 15],
+    ['parent', '/banners?view=mobile_parent_view', 3],
     ['child', '/banners?view=mobile_student_view', 3],
     ['pt', '/placement-tests', 3],
     ['child', '/placement-tests', 0],
@@ -99,8 +99,8 @@ describe('sample routes', () => {
     ['parent', '/children/103/reports?type=gradebook', 2],
     ['child', '/points/received', 3],
     ['parent', '/children/102/points/received', 3],
-    ['child', '/rewards', 8],
-    ['parent', '/children/103/rewards', 8],
+    ['child', '/rewards', 26],
+    ['parent', '/children/103/rewards', 26],
     ['child', '/rewards/claim-histories', 2],
     ['parent', '/children/102/rewards/claim-histories', 2],
     ['child', '/classes/501/resources', 9],
@@ -155,13 +155,13 @@ describe('sample routes', () => {
   test('pages honour page, per_page, sort_by and order', async () => {
     const second = await page('child', '/rewards?page=2&per_page=3&sort_by=price&order=desc');
     expect(second).toMatchObject({
-      total: 8,
+      total: 26,
       page: 2,
       per_page: 3,
       sort_by: 'price',
       order: 'desc',
     });
-    expect(second.items.map((r) => r.price)).toEqual([900, 420, 350]);
+    expect(second.items.map((r) => r.price)).toEqual([2500, 1200, 900]);
     const featured = await page('child', '/rewards?per_page=4&sort_by=is_featured&order=desc');
     expect(featured.items.every((r) => r.is_featured === true)).toBe(true);
     const beyond = await page('child', '/feedbacks?page=8&per_page=2');
@@ -209,6 +209,13 @@ describe('sample routes', () => {
     const latest = (history.items[0]!.histories as JsonObject[])[0];
     expect(latest).toMatchObject({ amount: 120, reward: { id: 302 } });
     expect((await call('child', '/rewards/308/redeem', 'POST')).statusCode).toBe(400);
+    // Silver is reached, but 900 is more than the 580 left.
+    const tooDear = await call('child', '/rewards/305/redeem', 'POST');
+    expect(tooDear.statusCode).toBe(400);
+    expect(tooDear.json()).toMatchObject({
+      error: { code: 400, description: 'Not enough points' },
+    });
+    expect(await document('child', '/points/me')).toMatchObject({ available_points: 580 });
     expect((await call('parent', '/children/103/rewards/999/redeem', 'POST')).statusCode).toBe(404);
     expect((await call('otherParent', '/children/103/rewards/301/redeem', 'POST')).statusCode).toBe(
       403,

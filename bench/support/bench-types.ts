@@ -1,7 +1,8 @@
 /** One figure of a benchmark: the app's value next to the baseline's, measured in the same run. */
 export interface Measurement {
   metric: string;
-  unit: 'bytes' | 'ms';
+  /** A count is of things on screen (mounted rows). */
+  unit: 'bytes' | 'ms' | 'count';
   value: number;
   baseline: number;
   /** The raw samples, when the value is a median of several. */

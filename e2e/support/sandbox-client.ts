@@ -97,6 +97,11 @@ export class SandboxClient {
     await this.call('POST', '/__sandbox/live-sessions', options);
   }
 
+  /** Sets the server's first-login flag of a sample account. */
+  async setFirstLogin(userId: number, isFirstLogin: boolean): Promise<void> {
+    await this.call('POST', '/__sandbox/first-login', { userId, isFirstLogin });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const init: RequestInit = { method };
     if (body !== undefined) {

@@ -36,6 +36,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   },
   {
     method: 'POST',
+    path: '/__sandbox/first-login',
+    what: "sets the server's first-login flag of a sample account (the home's popup asks for it)",
+    body: { userId: 301, isFirstLogin: true },
+  },
+  {
+    method: 'POST',
     path: '/__sandbox/reset',
     what: 'clears the log and the faults, ends every session and rebuilds the sample data for today',
   },
@@ -46,6 +52,24 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
     body: { title: 'Hello', body: 'A message from the sandbox' },
   },
   { method: 'GET', path: '/__sandbox/push', what: 'how many apps follow the push channel' },
+  {
+    method: 'POST',
+    path: '/__sandbox/notifications',
+    what: 'adds a notification at the top of a user\'s list; push its "id" as "notification_id" to open it',
+    body: {
+      recipient_id: 102,
+      event: 'tiverd_custom',
+      type: 'news',
+      title: 'Hello',
+      description: '<p>Hi</p>',
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/notifications/many',
+    what: "replaces a user's academic list with that many notifications, answered as one page",
+    body: { recipient_id: 102, count: 1000 },
+  },
   {
     method: 'GET',
     path: '/__sandbox/push/stream',

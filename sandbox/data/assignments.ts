@@ -28,6 +28,42 @@ interface AssignmentPlan {
   finalScore: number;
   completion: number;
   tasks: readonly TaskPlan[];
+  /** The launch page redirects to the same page on another origin (the app must refuse its messages). */
+  elsewhere?: boolean;
+}
+
+/** Plain practice sets that fill further pages of both lists. */
+function practiceSets(
+  count: number,
+  firstDueIn: number,
+  step: number,
+  done: boolean,
+): AssignmentPlan[] {
+  return Array.from({ length: count }, (_, index) => ({
+    name: `Practice set ${index + 1}${done ? ' (review)' : ''}`,
+    dueIn: firstDueIn + index * step,
+    dueAt: '20:00',
+    classId: index % 2 === 0 ? 501 : 502,
+    className: index % 2 === 0 ? 'Explorers 3A' : 'Voyagers 5B',
+    finalScore: done ? 5 + (index % 5) : 0,
+    completion: done ? 100 : 0,
+    tasks: [
+      {
+        title: 'Warm-up',
+        finished: done,
+        score: done ? 8 : 0,
+        maxScore: 10,
+        submissions: done ? 1 : 0,
+      },
+      {
+        title: 'Quiz',
+        finished: done,
+        score: done ? 7 : 0,
+        maxScore: 10,
+        submissions: done ? 1 : 0,
+      },
+    ],
+  }));
 }
 
 const UPCOMING: readonly AssignmentPlan[] = [
@@ -87,6 +123,20 @@ const UPCOMING: readonly AssignmentPlan[] = [
     completion: 0,
     tasks: [{ title: 'Read and answer', finished: false, score: 0, maxScore: 20, submissions: 0 }],
   },
+  {
+    name: 'Listening lab (partner site)',
+    dueIn: 7,
+    dueAt: '20:00',
+    classId: 501,
+    className: 'Explorers 3A',
+    finalScore: 0,
+    completion: 0,
+    elsewhere: true,
+    tasks: [
+      { title: 'Listen and choose', finished: false, score: 0, maxScore: 10, submissions: 0 },
+    ],
+  },
+  ...practiceSets(12, 8, 1, false),
 ];
 
 const PAST: readonly AssignmentPlan[] = [
@@ -142,6 +192,7 @@ const PAST: readonly AssignmentPlan[] = [
       },
     ],
   },
+  ...practiceSets(12, -10, -1, true),
 ];
 
 function assignmentDocument(
@@ -153,7 +204,7 @@ function assignmentDocument(
   const document: SampleDocument = {
     id,
     name: plan.name,
-    url: `${options.origin}/pages/h5p-player.html?assignment=${id}`,
+    url: `${options.origin}/pages/${plan.elsewhere === true ? 'elsewhere/' : ''}h5p-player.html?assignment=${id}`,
     end_time: dates.isoAt(plan.dueIn, plan.dueAt),
     final_score: plan.finalScore,
     completion_percentage: plan.completion,

@@ -27,6 +27,7 @@ const STUDENT_BANNERS: readonly BannerPlan[] = [
 const PARENT_BANNERS: readonly BannerPlan[] = [
   { id: 21, name: 'Parent workshop', picture: 'workshop', link: '/feedback', caption: 'Sign up' },
   { id: 22, name: 'Term report is out', picture: 'report', link: '/', caption: 'Read it' },
+  { id: 23, name: 'Happy new year', picture: 'holiday', link: '', caption: '' },
 ];
 
 /**

@@ -39,6 +39,63 @@ interface NotificationPlan {
   image?: boolean;
 }
 
+/** A newsletter body with a link of each kind; "{origin}" is the sandbox's own (the school's site here). */
+export const LINKS_BODY = [
+  '<p>Dear families, here is the <b>term newsletter</b>.</p>',
+  '<ul>',
+  '<li><a href="tel:+84901234567">Call the office</a></li>',
+  '<li><a href="mailto:office@school.example?subject=Newsletter">Write to the office</a></li>',
+  '<li><a href="{origin}/pages/kuv-instruction.html">How to get kuvs</a></li>',
+  '<li><a href="https://example.org/reading-list">Reading list</a></li>',
+  '<li><a href="https://example.org/tel/hotel">Hotel partner</a></li>',
+  '<li><a href="javascript:alert(1)">A script link</a></li>',
+  '<li><a href="intent://open/#Intent;end">An app link</a></li>',
+  '</ul>',
+].join('');
+
+/** A body with a script, an event handler, a frame and a javascript: link. */
+export const SCRIPT_BODY = [
+  '<p>Come to our <i>open day</i> on Saturday.</p>',
+  '<script>window.parent.__scriptRan = true; alert("script");</script>',
+  '<img src="data:image/png;base64,AAAA" alt="" onerror="window.parent.__scriptRan = true; alert(\'onerror\')">',
+  '<iframe src="javascript:alert(\'frame\')"></iframe>',
+  '<p onclick="alert(\'click\')">See you there!</p>',
+].join('');
+
+const OLDER_EVENTS = ['upcoming_class', 'upcoming_test', 'published_report', 'upcoming_assignment'];
+const OLDER_TARGETS = {
+  upcoming_class: 'session',
+  upcoming_test: 'session',
+  published_report: 'report',
+  upcoming_assignment: 'assignment',
+} as const;
+
+/** Older academic notifications, one to three weeks back, so the tab has a second page. */
+const OLDER_ACADEMIC: readonly NotificationPlan[] = Array.from({ length: 8 }, (_, i) => {
+  const event = OLDER_EVENTS[i % OLDER_EVENTS.length] as keyof typeof OLDER_TARGETS;
+  return {
+    event,
+    kind: 'academic',
+    title: `Earlier reminder ${i + 1}`,
+    description: 'An earlier reminder.',
+    shortMessage: `Earlier reminder ${i + 1}`,
+    minutesAgo: 60 * 24 * (9 + i * 2),
+    read: true,
+    target: OLDER_TARGETS[event],
+  };
+});
+
+/** Older announcements, so the news tab has a second page. */
+const OLDER_NEWS: readonly NotificationPlan[] = Array.from({ length: 6 }, (_, i) => ({
+  event: 'tiverd_custom',
+  kind: 'news',
+  title: `Announcement ${i + 1}`,
+  description: `<p>Announcement number ${i + 1}.</p>`,
+  shortMessage: `Announcement ${i + 1}`,
+  minutesAgo: 60 * 24 * (10 + i * 3),
+  read: true,
+}));
+
 // One for each event the app knows, and one it does not; latest first.
 const NOTIFICATIONS: readonly NotificationPlan[] = [
   {
@@ -79,6 +136,7 @@ const NOTIFICATIONS: readonly NotificationPlan[] = [
     shortMessage: 'Placement test next week',
     minutesAgo: 60 * 20,
     read: true,
+    target: 'session',
   },
   {
     event: 'invite_to_class',
@@ -174,6 +232,28 @@ const NOTIFICATIONS: readonly NotificationPlan[] = [
     minutesAgo: 60 * 200,
     read: true,
   },
+  // A body with a link of each kind, opened in the detail (it carries no link of its own).
+  {
+    event: 'tiverd_custom',
+    kind: 'news',
+    title: 'Term newsletter',
+    description: LINKS_BODY,
+    shortMessage: 'Read the newsletter',
+    minutesAgo: 90,
+    read: false,
+  },
+  // A body that tries to run a script: the app must show only its text.
+  {
+    event: 'welcome_user',
+    kind: 'news',
+    title: 'Open day',
+    description: SCRIPT_BODY,
+    shortMessage: 'Join us for the open day',
+    minutesAgo: 60 * 50,
+    read: false,
+  },
+  ...OLDER_NEWS,
+  ...OLDER_ACADEMIC,
 ];
 
 function pick(document: SampleDocument, keys: readonly string[]): SampleDocument {
@@ -186,7 +266,7 @@ function dataDocument(options: NotificationSampleOptions, plan: NotificationPlan
   const { origin, recipientId, targets } = options;
   const data: SampleDocument = {
     title: plan.title,
-    description: plan.description,
+    description: plan.description.split('{origin}').join(origin),
     short_message: plan.shortMessage,
     link: plan.page === undefined ? '' : `${origin}/pages/${plan.page}.html`,
     image: plan.image === true ? `${origin}/cdn/tiverd/sample/notifications/${plan.event}.png` : '',

@@ -34,6 +34,26 @@ const PRIZES: readonly PrizePlan[] = [
   { id: 306, name: 'Headphones', level: 3, price: 2500, featured: true, picture: 'headphones' },
   { id: 307, name: 'Science kit', level: 3, price: 2800, featured: false, picture: 'science' },
   { id: 308, name: 'Tablet stand', level: 4, price: 5200, featured: false, picture: 'stand' },
+  // Around the sample students' balances (An 420, Minh 700, Bao 300), so that the shop runs over
+  // two pages of 20 and some prizes sit just above or below what each can spend.
+  { id: 309, name: 'Eraser set', level: 0, price: 80, featured: false, picture: 'stickers' },
+  { id: 310, name: 'Bookmark', level: 0, price: 150, featured: false, picture: 'book' },
+  { id: 311, name: 'Keyring', level: 0, price: 200, featured: false, picture: 'stickers' },
+  { id: 312, name: 'Notebook', level: 0, price: 280, featured: false, picture: 'book' },
+  { id: 313, name: 'Pencil case', level: 0, price: 300, featured: false, picture: 'pencils' },
+  { id: 314, name: 'Puzzle', level: 0, price: 380, featured: false, picture: 'science' },
+  { id: 315, name: 'Sticker album', level: 0, price: 400, featured: false, picture: 'stickers' },
+  { id: 316, name: 'Drawing pad', level: 0, price: 440, featured: false, picture: 'pencils' },
+  { id: 317, name: 'Lunch box', level: 1, price: 480, featured: false, picture: 'bottle' },
+  { id: 318, name: 'Cap', level: 1, price: 520, featured: false, picture: 'backpack' },
+  { id: 319, name: 'Picture dictionary', level: 1, price: 600, featured: false, picture: 'book' },
+  { id: 320, name: 'Board game', level: 1, price: 650, featured: false, picture: 'science' },
+  { id: 321, name: 'Football', level: 2, price: 680, featured: false, picture: 'backpack' },
+  { id: 322, name: 'School T-shirt', level: 2, price: 700, featured: false, picture: 'backpack' },
+  { id: 323, name: 'Desk lamp', level: 2, price: 720, featured: false, picture: 'stand' },
+  { id: 324, name: 'Globe', level: 2, price: 800, featured: false, picture: 'science' },
+  { id: 325, name: 'Speaker', level: 3, price: 1200, featured: false, picture: 'headphones' },
+  { id: 326, name: 'Smart watch', level: 4, price: 3500, featured: false, picture: 'headphones' },
 ];
 
 function levelAt(index: number): SampleLevel {

@@ -44,8 +44,7 @@ export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
     email: 'khoa.pham@example.test',
     password: SAMPLE_PASSWORD,
     note:
-      'Khoa Pham, outside any family. Goes straight to the placement-test list, which is not ' +
-      'built yet (the not-found page). Asia/Bangkok.',
+      'Khoa Pham, outside any family. Goes straight to the placement-test list. Asia/Bangkok.',
   },
   {
     role: 'parent',

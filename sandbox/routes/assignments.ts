@@ -10,10 +10,32 @@ import {
   sortedPage,
 } from '../core/sample-pages';
 import type { SandboxContext } from '../core/sandbox-context';
+import { AssignmentProgress } from '../data/assignment-progress';
 import { samplePastAssignments, sampleUpcomingAssignments } from '../data/assignments';
 import type { SampleDocument, SampleUser } from '../data/families';
 
 type Category = 'upcoming' | 'past';
+
+const progressStores = new WeakMap<SandboxContext, AssignmentProgress>();
+
+/** The sample page's submissions of this sandbox, forgotten at each reset. */
+export function assignmentProgressOf(ctx: SandboxContext): AssignmentProgress {
+  let progress = progressStores.get(ctx);
+  if (progress === undefined) {
+    const created = new AssignmentProgress();
+    ctx.onReset(() => created.clear());
+    progressStores.set(ctx, created);
+    progress = created;
+  }
+  return progress;
+}
+
+/** Past once its due time has gone by or it is complete, as the server files them. */
+function categoryOf(assignment: SampleDocument): Category {
+  const end = instantOf(assignment, 'end_time');
+  const done = (assignment.completion_percentage as number) >= 100;
+  return done || (end !== undefined && end.toMillis() <= Date.now()) ? 'past' : 'upcoming';
+}
 
 /** The user's assignments of one category (both without one): his classes' and those of no class. */
 function assignmentsOf(
@@ -25,13 +47,15 @@ function assignmentsOf(
   const classIds = enrolledClassIds(user);
   if (classIds.length === 0) return [];
   const options = { origin, firstId: user.id * 100 };
+  const progress = assignmentProgressOf(ctx);
   const all = [
-    ...(category !== 'past' ? sampleUpcomingAssignments(ctx.dates, options) : []),
-    ...(category !== 'upcoming' ? samplePastAssignments(ctx.dates, options) : []),
-  ];
+    ...sampleUpcomingAssignments(ctx.dates, options),
+    ...samplePastAssignments(ctx.dates, options),
+  ].map((assignment) => progress.apply(assignment));
   return all.filter((assignment) => {
     const myClass = assignment.my_class as SampleDocument | undefined;
-    return myClass === undefined || classIds.includes(myClass.id as number);
+    const enrolled = myClass === undefined || classIds.includes(myClass.id as number);
+    return enrolled && (category === undefined || categoryOf(assignment) === category);
   });
 }
 

@@ -4,6 +4,7 @@ import { controlIndexOf } from '../core/control-index';
 import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
+import { accountsOf } from '../core/sessions';
 import { liveSessions } from './classes';
 
 interface RequestsQuery {
@@ -96,6 +97,24 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
         liveSessions.running = running;
       }
       return { startsInMinutes: liveSessions.startsInMinutes, running: liveSessions.running };
+    }),
+  );
+
+  // Control: the server's first-login flag of one account (the home's popup asks for it).
+  app.post<{ Body: { userId?: unknown; isFirstLogin?: unknown } | null }>(
+    '/__sandbox/first-login',
+    serve((request) => {
+      const { userId, isFirstLogin } = request.body ?? {};
+      if (typeof userId !== 'number' || !Number.isInteger(userId)) {
+        throw SampleRefusal.control('"userId" is the id of a sample account');
+      }
+      if (typeof isFirstLogin !== 'boolean') {
+        throw SampleRefusal.control('"isFirstLogin" is true or false');
+      }
+      const user = accountsOf(ctx).directory.byId(userId);
+      if (user === undefined) throw SampleRefusal.control(`no sample account ${userId}`);
+      user.isFirstLogin = isFirstLogin;
+      return { userId, isFirstLogin };
     }),
   );
 

@@ -7,10 +7,11 @@ import { childrenRoutes } from './children';
 import { classRoutes } from './classes';
 import { feedbackRoutes } from './feedbacks';
 import { linkChannelRoutes } from './links';
-import { notificationRoutes } from './notifications';
+import { notificationControlRoutes, notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { passwordRoutes } from './password';
 import { placementTestRoutes } from './placement-tests';
+import { playerPageRoutes } from './player-pages';
 import { pushChannelRoutes } from './push';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
@@ -27,9 +28,11 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   remoteConfigurationRoutes,
   translationRoutes,
   pageRoutes,
+  playerPageRoutes,
   authControlRoutes,
   linkChannelRoutes,
   pushChannelRoutes,
+  notificationControlRoutes,
   uploadStorageRoutes,
   sampleAvatarRoutes,
   passwordRoutes,

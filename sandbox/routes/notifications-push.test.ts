@@ -60,6 +60,78 @@ describe('notifications', () => {
   });
 });
 
+describe('notification lists', () => {
+  type Page = {
+    items: {
+      id: number;
+      event: string;
+      is_clicked: boolean;
+      created_on: string;
+      data: { type: string; description: string };
+    }[];
+    total: number;
+  };
+  const list = async (token: string, query: string) =>
+    (await api(token, 'GET', `/notifications?${query}`)).json<Page>();
+
+  test('each type pages newest first; every event is listed', async () => {
+    const token = await signIn('minh.nguyen@example.test');
+    for (const type of ['academic', 'news']) {
+      const first = await list(token, `type=${type}&page=1&per_page=10&order=desc`);
+      const second = await list(token, `type=${type}&page=2&per_page=10&order=desc`);
+      expect(first.total).toBeGreaterThan(10);
+      expect(first.items).toHaveLength(10);
+      const items = [...first.items, ...second.items];
+      expect(items.every((n) => n.data.type === type)).toBe(true);
+      const times = items.map((n) => n.created_on);
+      expect([...times].sort().reverse()).toEqual(times);
+    }
+    const all = await list(token, 'per_page=100');
+    const events = new Set(all.items.map((n) => n.event));
+    for (const event of [
+      'upcoming_class',
+      'upcoming_test',
+      'upcoming_assignment',
+      'published_report',
+      'tiverd_custom',
+      'welcome_user',
+      'invite_to_class',
+    ]) {
+      expect(events).toContain(event);
+    }
+    const bodies = all.items.map((n) => n.data.description).join('');
+    expect(bodies).toContain('href="tel:');
+    expect(bodies).toContain('<script>');
+    expect(bodies).toContain('onerror=');
+    expect((await api(token, 'GET', '/notifications?type=other')).statusCode).toBe(400);
+  });
+
+  test('a click answers 204 and the list shows it clicked; an unknown id is 404', async () => {
+    const token = await signIn('minh.nguyen@example.test');
+    expect((await api(token, 'POST', '/notifications/10200/click')).statusCode).toBe(204);
+    const page = await list(token, 'type=academic&order=desc');
+    expect(page.items.find((n) => n.id === 10200)?.is_clicked).toBe(true);
+    expect((await api(token, 'POST', '/notifications/10100/click')).statusCode).toBe(404);
+  });
+
+  test("the control adds one at the top of the recipient's list", async () => {
+    const token = await signIn('minh.nguyen@example.test');
+    const answer = await httpRequest(`${sandbox.origin}/__sandbox/notifications`, {
+      method: 'POST',
+      json: { recipient_id: 102, title: 'Fresh', type: 'academic', event: 'tiverd_custom' },
+    });
+    expect(answer.statusCode).toBe(201);
+    const { id } = answer.json<{ id: number }>();
+    expect((await list(token, 'type=academic&order=desc')).items[0]?.id).toBe(id);
+    expect((await api(token, 'GET', `/notifications/${id}`)).statusCode).toBe(200);
+    const refused = await httpRequest(`${sandbox.origin}/__sandbox/notifications`, {
+      method: 'POST',
+      json: { recipient_id: 'x' },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
+});
+
 describe('push channel', () => {
   const stream = (query = '') => httpRequest(`${sandbox.origin}${PUSH_STREAM_PATH}${query}`);
   const send = (json: unknown) =>

@@ -4,6 +4,9 @@ import { ALL_ROUTE_NAMES } from '@/core/navigation/route-names';
 
 import { APP_FEATURES } from './app-features';
 
+// The players' routes load the native web view, which has no module in Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const entries = APP_FEATURES.flatMap((feature) => feature.routes());
 
 test('the features build these routes, each once; the others open the unknown route', () => {
@@ -17,13 +20,25 @@ test('the features build these routes, each once; the others open the unknown ro
     '/account',
     '/change-password',
     '/unknown',
+    '/do-assignment',
+    '/assignment-detail',
+    '/notifications',
     '/about',
+    '/placement-tests',
+    '/placement-test',
+    '/rewards',
+    '/available-prizes',
+    '/prize',
+    '/kuvs-history',
+    '/how-to-get-kuvs',
     '/user-select',
     '/pass-code',
     '/change-passcode',
     '/create-feedback',
+    '/notification-detail',
     '/language',
     '/user-switching',
+    '/webview',
   ]);
   expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
 });

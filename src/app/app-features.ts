@@ -3,7 +3,9 @@ import { appFeature, type AppFeature } from '@/core/feature/feature-descriptor';
 import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
+import { assignmentFeature } from '@/features/assignments/assignment-feature';
 import { authFeature } from '@/features/auth/auth-feature';
+import { bannerFeature } from '@/features/banners/banner-feature';
 import { classFeature } from '@/features/classes/class-feature';
 import { configFeature } from '@/features/config/config-feature';
 import { feedbackFeature } from '@/features/feedback/feedback-feature';
@@ -22,6 +24,7 @@ import { uploadFeature } from '@/features/upload/upload-feature';
 import { userFeature } from '@/features/user/user-feature';
 import { userSelectFeature } from '@/features/user-select/user-select-feature';
 import { userSwitchingFeature } from '@/features/user-switching/user-switching-feature';
+import { webViewFeature } from '@/features/webview/webview-feature';
 import { welcomeFeature } from '@/features/welcome/welcome-feature';
 
 const useSession = () => useRootViewModels().auth;
@@ -37,11 +40,18 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(authFeature),
   appFeature(configFeature),
   appFeature(classFeature),
-  appFeature(notificationFeature),
+  appFeature(bannerFeature),
+  appFeature(notificationFeature, {
+    useRole: () => {
+      const auth = useRootViewModels().auth;
+      return () => auth.state.role;
+    },
+  }),
   appFeature(reportsFeature),
-  appFeature(rewardsFeature),
+  appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
+  appFeature(assignmentFeature, { useSession }),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),
@@ -67,6 +77,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
     useNotificationBadge: () => useRootViewModels().notificationBadge,
   }),
   appFeature(welcomeFeature, { useLinkHandler }),
+  appFeature(webViewFeature, { useLinkHandler }),
   appFeature(languageFeature),
   appFeature(signInFeature, { useSession }),
   appFeature(passwordFeature),

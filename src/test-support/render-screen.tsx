@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
+import { RefreshSignalContext, RefreshSignalViewModel } from '@/features/refresh-signal';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
 import { OverlayHost } from '@/shared/overlay/overlay-host';
 
@@ -18,6 +19,8 @@ export interface RenderScreenOptions {
   readonly container?: Injector;
   /** The language of the texts; English unless told. */
   readonly locale?: TestLocale;
+  /** The app's refresh signals as the root provides them; a fresh one unless told. */
+  readonly refreshSignals?: RefreshSignalViewModel;
 }
 
 /** The browser test's phone size; the insets are none so a layout's own paddings show as they are. */
@@ -42,13 +45,17 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   const container = options.container ?? testContainer();
   const deviceLayout = DeviceLayout.fixed(options.device ?? 'phone');
   const i18n = testI18nOf(options.locale ?? 'en');
+  const signals = options.refreshSignals ?? new RefreshSignalViewModel();
+  const readSignals = () => signals;
   function Frame({ children }: { children?: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <InjectorProvider injector={container}>
           <DeviceLayoutProvider deviceLayout={deviceLayout}>
             <TestI18nProvider i18n={i18n}>
-              <OverlayHost>{children}</OverlayHost>
+              <RefreshSignalContext.Provider value={readSignals}>
+                <OverlayHost>{children}</OverlayHost>
+              </RefreshSignalContext.Provider>
             </TestI18nProvider>
           </DeviceLayoutProvider>
         </InjectorProvider>

@@ -19,4 +19,7 @@ export {
 } from './data/class-exceptions';
 export { JoinMeetingBuilder } from './join/join-meeting-builder';
 export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join/join-rule';
+export { SessionCard, sessionHeroTag, startsAfterToday } from './sessions/session-card';
+export { SessionJoinButton } from './sessions/session-join-button';
 export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';
+export { GetGeneralReportException } from './data/class-exceptions';

@@ -1,10 +1,27 @@
 import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
+import { lazyRoute } from '@/core/navigation/route-definition';
+import { KitColors } from '@/qel_ui';
 
 import { registerNotificationModule, registerNotificationNetwork } from './notification-module';
+import type { NotificationRouteHooks } from './notification-routes';
 
-/** Notifications: the REST client and `NotificationRepository`. */
-export const notificationFeature: FeatureDescriptor = {
+const load = () => import('./notification-routes');
+
+/** Notifications: the REST client, `NotificationRepository`, the list and the detail. */
+export const notificationFeature: FeatureDescriptor<NotificationRouteHooks> = {
   name: 'notifications',
   restClients: registerNotificationNetwork,
   modules: { NotificationModule: registerNotificationModule },
+  routes: (hooks) => [
+    lazyRoute(
+      '/notifications',
+      () => load().then((m) => m.createNotificationRoutes(hooks).notifications),
+      { background: KitColors.white },
+    ),
+    lazyRoute(
+      '/notification-detail',
+      () => load().then((m) => m.createNotificationRoutes(hooks).detail),
+      { background: KitColors.white },
+    ),
+  ],
 };

@@ -1,7 +1,6 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { requestFor } from '@/core/navigation/navigation-request';
 import type { ScreenContract } from '@/core/navigation/screen-contracts';
-import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
@@ -26,7 +25,6 @@ export interface NotificationReportsArguments {
 // The screens a notification opens; their routes are not built yet.
 declare module '@/core/navigation/screen-contracts' {
   interface ScreenContracts {
-    AssignmentDetailScreen: ScreenContract<AssignmentEntity>;
     NotificationDetailScreen: ScreenContract<NotificationEntity>;
     SessionDetailScreen: ScreenContract<SessionEntity>;
     ReportsScreen: ScreenContract<NotificationReportsArguments>;

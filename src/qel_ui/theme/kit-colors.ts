@@ -67,6 +67,26 @@ export const KitColors = {
   skillSpeaking: '#FFD95C',
   skillReading: '#BCD9F2',
   skillWriting: '#EB4754',
+  // The assignment pages: scores, due times and task states (borders and icons as drawn).
+  scoreRed: '#E7443C',
+  mutedGrey: '#8F90A6',
+  /** Text in those shades, dark enough for 4.5:1 on white and on their 10 % tints. */
+  scoreGreenText: '#2B7E41',
+  scoreRedText: '#C8322A',
+  // The reward shop: the totals card, and its green, red and orange figures dark enough for text (4.5:1).
+  pointsCard: '#FFFDCC',
+  successText: '#2E8545',
+  alertRedText: '#D92D20',
+  warningText: '#B45309',
+  // Session cards: the tinted picture's placeholder and the start and end arrows.
+  imagePlaceholderIcon: '#8F90A6',
+  startArrow: '#E7443C',
+  /** Under white text on a picture: 4.5:1 or more whatever the picture. */
+  pictureScrim: 'rgba(46, 58, 89, 0.8)',
+  // The first-login popup's barrier.
+  popupBarrier: 'rgba(0, 0, 0, 0.75)',
+  /** The circle of the school's own announcements. */
+  announcementBlue: '#2E94E8',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -6,17 +6,24 @@ import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
 export interface LevelTagProps {
   readonly level: string;
   readonly color?: string;
+  /** White unless told (a light level colour needs a dark text to stay readable). */
+  readonly textColor?: string;
   readonly testID?: string;
 }
 
 /** A pill with "Level …" in white on the level's colour, at most two lines. */
-export function LevelTag({ level, color = KitColors.warning, testID = 'levelTag' }: LevelTagProps) {
+export function LevelTag({
+  level,
+  color = KitColors.warning,
+  textColor = KitColors.white,
+  testID = 'levelTag',
+}: LevelTagProps) {
   const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: color }]}>
       <KitText
         textStyle={KitTextStyles.s12h18Regular}
-        color={KitColors.white}
+        color={textColor}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
@@ -41,10 +48,11 @@ export interface LevelBadgeProps {
   readonly name: string;
   /** The level's colour; none gives the default orange. */
   readonly color?: string;
+  readonly textColor?: string;
   readonly testID?: string;
 }
 
 /** The level pill of the prizes and the redemption history. */
-export function LevelBadge({ name, color, testID = 'levelBadge' }: LevelBadgeProps) {
-  return <LevelTag level={name} color={color} testID={testID} />;
+export function LevelBadge({ name, color, textColor, testID = 'levelBadge' }: LevelBadgeProps) {
+  return <LevelTag level={name} color={color} textColor={textColor} testID={testID} />;
 }

@@ -24,6 +24,11 @@ export interface AppWebViewProps {
    * it outside the app, for instance).
    */
   readonly onOtherOrigin?: (url: string) => void;
+  /**
+   * Decides every navigation of the page itself before it loads: true loads it, false keeps the page
+   * where it is. With it, `allowedOrigins` and `onOtherOrigin` no longer decide navigations.
+   */
+  readonly onShouldStartLoad?: (url: string) => boolean;
   /** Named handlers the page calls through the bridge (see web-view-bridge.ts). */
   readonly handlers?: WebViewHandlers;
   readonly style?: StyleProp<ViewStyle>;
@@ -50,6 +55,7 @@ export function AppWebView({
   initialUrl,
   allowedOrigins,
   onOtherOrigin,
+  onShouldStartLoad,
   handlers = NO_HANDLERS,
   style,
   testID = 'appWebView',
@@ -70,7 +76,9 @@ export function AppWebView({
 
   // Frames inside a page load what the page embeds; the page itself stays on the allowed origins.
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    if (request.isTopFrame === false || origins.allows(request.url)) return true;
+    if (request.isTopFrame === false) return true;
+    if (onShouldStartLoad !== undefined) return onShouldStartLoad(request.url);
+    if (origins.allows(request.url)) return true;
     if (request.url === 'about:blank') return true;
     onOtherOrigin?.(request.url);
     return false;
@@ -96,6 +104,8 @@ export function AppWebView({
       domStorageEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
+      allowsLinkPreview={false}
+      hideKeyboardAccessoryView
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       scalesPageToFit={false}

@@ -265,3 +265,39 @@ true;`;
 export const WEB_VIEW_BRIDGE_SCRIPT = bridgeScript(false);
 /** The page-side bridge with the microphone guard that Android's web view needs. */
 export const ANDROID_WEB_VIEW_BRIDGE_SCRIPT = bridgeScript(true);
+
+/**
+ * Page-side link guard for the browser build, where the app cannot see an iframe's navigations
+ * before they happen: a page that includes it announces every link it is about to follow (a tap on
+ * a link, `window.open`) with `{ "__qelBridge": 1, "type": "navigate", "url": "…" }` to its host and
+ * does not follow it; the host decides where the address goes. Links within the page (only the
+ * "#…" part differs) still scroll the page.
+ */
+export const WEB_VIEW_LINK_GUARD_SCRIPT = `(function () {
+  if (window.qelLinkGuard || !window.parent || window.parent === window) return;
+  window.qelLinkGuard = true;
+  function announce(url) {
+    window.parent.postMessage({ ${BRIDGE_TAG}: 1, type: 'navigate', url: String(url) }, '*');
+  }
+  function samePage(url) {
+    return url.split('#')[0] === location.href.split('#')[0] && url.indexOf('#') >= 0;
+  }
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.nodeName !== 'A') node = node.parentNode;
+    if (!node || !node.getAttribute('href')) return;
+    if (samePage(node.href)) return;
+    event.preventDefault();
+    announce(node.href);
+  }, true);
+  window.open = function (url) {
+    if (url) announce(new URL(String(url), location.href).href);
+    return null;
+  };
+})();`;
+
+/** A page's announced navigation (see `WEB_VIEW_LINK_GUARD_SCRIPT`); null for any other message. */
+export function parseNavigateMessage(raw: unknown): string | null {
+  if (!isRecord(raw) || raw[BRIDGE_TAG] !== 1 || raw.type !== 'navigate') return null;
+  return typeof raw.url === 'string' && raw.url !== '' ? raw.url : null;
+}

@@ -78,4 +78,9 @@ export class ClassApiClient {
       path: restPath`/classes/${classId}/nat-geo-launch-url`,
     });
   }
+
+  // The student's report over all classes (the dashboard's metrics).
+  getGeneralReport(): Promise<RestResponse> {
+    return this.rest.request({ method: 'GET', path: '/classes/report' });
+  }
 }

@@ -80,3 +80,9 @@ export const GetLatestJournalException = apiTextException(
   'GetLatestJournalException',
   'Error while getting the latest journal by class!',
 );
+
+// The student's report over all classes.
+export const GetGeneralReportException = apiTextException(
+  'GetGeneralReportException',
+  'Error while getting the general report of all classes!',
+);

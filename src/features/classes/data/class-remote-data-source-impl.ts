@@ -8,6 +8,7 @@ import { remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
 import { readRequiredText } from '@/core/json/json-readers';
 import { ClassModel } from '@/data/models/class/class-model';
+import { ClassReportModel } from '@/data/models/report/class-report-model';
 import { SessionModel } from '@/data/models/class/session-model';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { JournalModel } from '@/data/models/resource/journal-model';
@@ -113,5 +114,10 @@ export class ClassRemoteDataSourceImpl implements ClassRemoteDataSource {
       (json) => readRequiredText(json, 'url'),
       this.zone,
     );
+  }
+
+  // The student's report over all classes.
+  getGeneralReport(): Promise<ClassReportModel> {
+    return remoteDocument(() => this.client.getGeneralReport(), ClassReportModel.fromJson, this.zone);
   }
 }

@@ -1,4 +1,5 @@
 import type { ClassModel } from '@/data/models/class/class-model';
+import type { ClassReportModel } from '@/data/models/report/class-report-model';
 import type { JournalModel } from '@/data/models/resource/journal-model';
 import type { SessionModel } from '@/data/models/class/session-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
@@ -38,4 +39,7 @@ export interface ClassRemoteDataSource {
   ): Promise<PaginationModel<JournalModel>>;
   /** The "url" of the answer; an answer without a text "url" fails. */
   getNatGeoLaunchUrl(classId: number): Promise<string>;
+
+  // The student's report over all classes.
+  getGeneralReport(): Promise<ClassReportModel>;
 }

@@ -7,6 +7,7 @@ import type { DateTime } from 'luxon';
 
 import type { AppZone } from '@/core/time/app-zone';
 import type { ClassEntity } from '@/data/models/class/class-entity';
+import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
@@ -15,6 +16,7 @@ import type { ChildClassSource } from './child-class-source';
 import {
   GetClassDetailException,
   GetClassesException,
+  GetGeneralReportException,
   GetNatGeoUrlException,
   GetPastSessionsException,
   GetSessionDetailException,
@@ -146,6 +148,14 @@ export class ClassRepositoryImpl implements ClassRepository {
     return withApiText(
       () => this.remote.getNatGeoLaunchUrl(classEntity.id),
       (message) => new GetNatGeoUrlException(message),
+    );
+  }
+
+  // The student's report over all classes.
+  getGeneralReport(): Promise<ClassReportEntity> {
+    return withApiText(
+      () => this.remote.getGeneralReport(),
+      (message) => new GetGeneralReportException(message),
     );
   }
 

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import type { ClassEntity } from '@/data/models/class/class-entity';
+import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
@@ -51,4 +52,8 @@ export interface ClassRepository {
   getChildSessionDetail(session: SessionEntity): Promise<SessionEntity>;
   /** The launch address of the class's partner course; fails with `GetNatGeoUrlException`. */
   getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string>;
+
+  // The student's report over all classes.
+  /** GET "/classes/report"; fails with `GetGeneralReportException`. */
+  getGeneralReport(): Promise<ClassReportEntity>;
 }

@@ -68,7 +68,8 @@ export function HomeBottomBar({ controller, tabs, homeViewModel }: HomeBottomBar
         testID="homeBottomBar.row"
         accessibilityRole="tablist"
         accessibilityLabel={t('homeTabs')}
-        style={[styles.row, tablet && styles.tabletRow]}>
+        style={[styles.row, tablet && styles.tabletRow]}
+      >
         {tabs.map((tab, index) => (
           <View
             key={tab}

@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserMode } from '@/data/models/enums/user-mode';
+import { UpcomingAssignmentsSection } from '@/features/assignments';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
 import { useHomeContext } from '../home-context';
-import { DashboardContext, EmptyBlockSection } from './dashboard-context';
+import { MetricsSection } from '../metrics/metrics-section';
+import { DashboardContext, EmptyBlockSection, useDashboard } from './dashboard-context';
 import {
   DashboardBlockType,
   ParentDashboardViewModel,
@@ -16,13 +18,31 @@ import {
   type DashboardBlock,
   type DashboardViewModel,
 } from './dashboard-view-model';
+import { BannerSection } from './banner-section';
 import { HomeAvatarButton, WelcomeHeader } from './header-views';
 import { NotificationBell } from './notification-bell';
 import { TodayClassesSection } from './today-classes-section';
 
 /** The section of each block; blocks without a section yet keep their slot and show nothing. */
-function BlockSection({ block }: { readonly block: DashboardBlock }) {
+function BlockSection({
+  block,
+  parent,
+}: {
+  readonly block: DashboardBlock;
+  readonly parent: boolean;
+}) {
+  const dashboard = useDashboard();
+  const { homeViewModel } = useHomeContext();
+  if (block === DashboardBlockType.banner) return <BannerSection parent={parent} />;
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
+  if (block === DashboardBlockType.metric) return <MetricsSection />;
+  if (block === DashboardBlockType.upcomingAssignments)
+    return (
+      <UpcomingAssignmentsSection
+        followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
+        openAssignmentTab={() => homeViewModel.openAssignmentTab()}
+      />
+    );
   return <EmptyBlockSection block={block} />;
 }
 
@@ -57,7 +77,11 @@ function DashboardList({
       }
     >
       {blocks.map((block) => (
-        <BlockSection key={block.name} block={block} />
+        <BlockSection
+          key={block.name}
+          block={block}
+          parent={viewModel instanceof ParentDashboardViewModel}
+        />
       ))}
     </ScrollView>
   );

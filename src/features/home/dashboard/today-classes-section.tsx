@@ -1,20 +1,23 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import {
+  AllSessionsArguments,
   ClassTokens,
-  hasSessionNotEnded,
-  isSessionJoinable,
-  JoinMeetingBuilder,
+  SessionCard,
+  SessionJoinButton,
   SessionListViewModel,
+  type SessionPageFetch,
 } from '@/features/classes';
 import {
   colorWithOpacity,
-  KitButton,
   KitColors,
   KitShadows,
   KitSvg,
@@ -22,58 +25,12 @@ import {
   KitTextStyles,
   useDeviceLayout,
 } from '@/qel_ui';
-import { CountdownBuilder } from '@/shared/countdown/countdown-builder';
 import { StartCountdownLabel } from '@/shared/countdown/start-countdown-label';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
-import { useInjector } from '@/core/di/injector-context';
 
 import { useHomeTabViewModel } from '../home-context';
 import { useDashboardRefresh } from './dashboard-context';
 import { DashboardBlockType } from './dashboard-view-model';
-
-/**
- * The join button of a card: rebuilt every second up to the start, so it turns enabled by itself
- * once the start is within the lead time.
- */
-function JoinButton({
-  session,
-  width,
-  endLabel,
-  testID,
-}: {
-  session: SessionEntity;
-  width: number;
-  endLabel: boolean;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  const container = useInjector();
-  const now = () => container.get(AppTokens.appZone).now();
-  const button = () => (
-    <JoinMeetingBuilder
-      session={session}
-      builder={(isJoining, onJoin) => {
-        const open = hasSessionNotEnded(session, now());
-        return (
-          <KitButton
-            testID={testID}
-            text={!endLabel || open ? t('join') : t('end')}
-            enabled={isSessionJoinable(session, now())}
-            loading={isJoining}
-            onPressed={onJoin}
-            disabledColor={KitColors.disabled}
-            textStyle={KitTextStyles.s14h20SemiBold.copyWith({ color: KitColors.fill })}
-            width={width}
-            height={48}
-            borderRadius={16}
-          />
-        );
-      }}
-    />
-  );
-  if (session.startTime === undefined) return button();
-  return <CountdownBuilder target={session.startTime} builder={button} />;
-}
 
 /** The phone's card of the next lesson, over two stacked backgrounds. */
 function StackedSessionCard({ session }: { session: SessionEntity }) {
@@ -83,7 +40,16 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
       <View style={styles.back} />
       <View style={styles.middle} />
       <View style={styles.front}>
+        {/* The card's tap area lies under its content, so the join button is not inside it. */}
+        <Pressable
+          testID="todayClasses.card.open"
+          accessibilityRole="button"
+          accessibilityLabel={session.myClass.name}
+          style={StyleSheet.absoluteFill}
+          onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
+        />
         <KitText
+          pointerEvents="none"
           testID="todayClasses.card.className"
           textStyle={KitTextStyles.s16h24Bold}
           color={KitColors.deepIndigo}
@@ -91,9 +57,11 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
         >
           {`${session.myClass.name}\n`}
         </KitText>
-        <View style={styles.cardRow}>
-          <KitText textStyle={KitTextStyles.s12h18Regular}>{t('startIn')}</KitText>
-          <View style={styles.countdown}>
+        <View style={styles.cardRow} pointerEvents="box-none">
+          <KitText textStyle={KitTextStyles.s12h18Regular} pointerEvents="none">
+            {t('startIn')}
+          </KitText>
+          <View style={styles.countdown} pointerEvents="none">
             {session.startTime !== undefined && (
               <StartCountdownLabel
                 target={session.startTime}
@@ -101,46 +69,13 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
               />
             )}
           </View>
-          <JoinButton
+          <SessionJoinButton
             session={session}
             width={104}
             endLabel={false}
             testID="todayClasses.card.join"
           />
         </View>
-      </View>
-    </View>
-  );
-}
-
-/** The tablet's card of one session of today. */
-function TodaySessionCard({ session }: { session: SessionEntity }) {
-  const { t } = useTranslation();
-  const container = useInjector();
-  const ended = !hasSessionNotEnded(session, container.get(AppTokens.appZone).now());
-  return (
-    <View
-      testID={`sessionCard.${session.id}`}
-      style={[styles.tabletCard, ended && styles.endedCard]}
-    >
-      <View style={styles.tabletHeader}>
-        <KitText textStyle={KitTextStyles.s18h28SemiBold} color={KitColors.white} numberOfLines={3}>
-          {session.myClass.name}
-        </KitText>
-      </View>
-      <View style={styles.tabletFooter}>
-        <View>
-          <KitText textStyle={KitTextStyles.s12h18Regular} style={styles.startIn}>
-            {t('startIn')}
-          </KitText>
-          {session.startTime !== undefined && <StartCountdownLabel target={session.startTime} />}
-        </View>
-        <JoinButton
-          session={session}
-          width={72}
-          endLabel
-          testID={`sessionCard.${session.id}.join`}
-        />
       </View>
     </View>
   );
@@ -162,6 +97,18 @@ export function TodayClassesSection() {
     if (viewModel.state.phase === 'initial') void viewModel.loadNextPage();
   }, [viewModel]);
   const state = useViewModelState(viewModel);
+  const repository = useInjector().get(ClassTokens.classRepository);
+  // The page lists the whole of the list's day, ended lessons included.
+  const openAllSessions = () => {
+    const fetch: SessionPageFetch = (date, page, pageSize) =>
+      repository.getSessionsOfDay(date, { page, perPage: pageSize });
+    void appNavigator.navigateTo(
+      requestFor(
+        'AllSessionsScreen',
+        new AllSessionsArguments(viewModel.state.day, fetch, t('todayLessons')),
+      ),
+    );
+  };
 
   const body = () => {
     if (state.phase === 'initial' || state.phase === 'failure') return null;
@@ -184,7 +131,7 @@ export function TodayClassesSection() {
         ) : (
           <ScrollView horizontal bounces contentContainerStyle={styles.tabletList}>
             {state.sessions.map((session) => (
-              <TodaySessionCard key={session.id} session={session} />
+              <SessionCard key={session.id} session={session} borderRadius={8} width={230} />
             ))}
           </ScrollView>
         )}
@@ -194,7 +141,12 @@ export function TodayClassesSection() {
 
   return (
     <View testID="todayClasses">
-      <View style={[styles.header, { paddingHorizontal: tablet ? 32 : 16 }]}>
+      <Pressable
+        testID="todayClasses.header"
+        accessibilityRole="button"
+        style={[styles.header, { paddingHorizontal: tablet ? 32 : 16 }]}
+        onPress={openAllSessions}
+      >
         <KitSvg
           path="assets/icons/calendar_line.svg"
           width={24}
@@ -216,7 +168,7 @@ export function TodayClassesSection() {
           height={24}
           color={KitColors.secondaryBlue}
         />
-      </View>
+      </Pressable>
       {body()}
     </View>
   );
@@ -258,25 +210,4 @@ const styles = StyleSheet.create({
   countdown: { flex: 1, paddingLeft: 12, paddingRight: 20 },
   tabletBody: { height: 336 },
   tabletList: { paddingHorizontal: 32, paddingTop: 16, gap: 32 },
-  tabletCard: {
-    width: 230,
-    borderRadius: 8,
-    backgroundColor: KitColors.white,
-    boxShadow: [...KitShadows.small],
-    overflow: 'hidden',
-  },
-  endedCard: { backgroundColor: KitColors.paleGrey, opacity: 0.6 },
-  tabletHeader: {
-    height: 160,
-    padding: 16,
-    backgroundColor: colorWithOpacity(KitColors.textPrimary, 0.8),
-  },
-  tabletFooter: {
-    flex: 1,
-    padding: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  startIn: { marginBottom: 4 },
 });

@@ -9,6 +9,10 @@ import { ViewModel } from '@/core/state/view-model';
 import { AppZone } from '@/core/time/app-zone';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ClassTokens } from '@/features/classes';
+import { BannerTokens } from '@/features/banners';
+import { RewardTokens } from '@/features/rewards';
+import { ClassReportEntity } from '@/data/models/report/class-report-entity';
+import { PointEntity } from '@/data/models/reward/point-entity';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -17,6 +21,7 @@ import type { UserRepository } from '@/features/user';
 import { UserTokens } from '@/features/user';
 import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import type { DeviceType } from '@/qel_ui';
+import { AssignmentTokens } from '@/features/assignments';
 import { renderScreen } from '@/test-support/render-screen';
 
 import { HOME_BAR_SELECTED_FILL } from '../components/home-bottom-bar-item';
@@ -24,6 +29,12 @@ import { HomeTabViewModels } from '../home-tab-view-models';
 import type { AppLifecycleSource } from '../use-app-resumed';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { HomeScreen } from './home-screen';
+
+// The dashboard's assignments block and the assignment tab read these; none are due.
+const noAssignments = {
+  getUpcomingAssignments: async () => new PaginationEntity({ items: [], total: 0, page: 1 }),
+  getPastAssignments: async () => new PaginationEntity({ items: [], total: 0, page: 1 }),
+};
 
 // The account pieces read the root view models; here they only show what the tab hands them.
 jest.mock('@/features/account', () => {
@@ -72,6 +83,9 @@ async function show({
   role = UserMode.parent as UserMode,
   device = 'phone' as DeviceType,
   storedUser = linh as StoredUser | null,
+  isFirstLogin = jest.fn(async () => false) as jest.Mock<Promise<boolean>>,
+  isShownOnTop = (() => true) as () => boolean,
+  showFirstLogin = jest.fn(async () => undefined) as jest.Mock<Promise<undefined>>,
 } = {}) {
   const log: string[] = [];
   const platform = createFakePlatformServices();
@@ -81,15 +95,25 @@ async function show({
   let stored = storedUser;
   const userRepository = {
     getStoredUser: jest.fn(async () => stored),
+    isFirstLogin,
   } as unknown as UserRepository;
   container.singleton(UserTokens.userRepository, userRepository);
   container.singleton(AppTokens.appZone, new AppZone());
+  container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
   container.singleton(ClassTokens.classRepository, {
     getTodaySessions: jest.fn(
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
     ),
     getVcLink: jest.fn(),
+    getGeneralReport: jest.fn(async () => new ClassReportEntity()),
   } as never);
+  container.singleton(RewardTokens.pointRepository, {
+    getCurrentPoint: jest.fn(async () => new PointEntity()),
+  } as never);
+  container.singleton(BannerTokens.bannerRepository, {
+    getStudentBanners: jest.fn(async () => []),
+    getParentBanners: jest.fn(async () => []),
+  });
   const session = new FakeSession(new AuthSignedIn(linh, role));
   const homeViewModel = new HomeViewModel(userRepository);
   const tabViewModels = new HomeTabViewModels();
@@ -111,6 +135,8 @@ async function show({
       linkHandler={linkHandler}
       services={services}
       appLifecycle={lifecycle}
+      isShownOnTop={isShownOnTop}
+      showFirstLogin={showFirstLogin}
     />,
     { device, container },
   );
@@ -239,6 +265,54 @@ describe('HomeScreen', () => {
     if (device === 'tablet') {
       expect(slots.slice(1).every((style) => style.marginLeft === 48)).toBe(true);
     }
+  });
+});
+
+describe('first-login check', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  test('asks once, a second after the screen opened, and shows the popup when it is the first', async () => {
+    const isFirstLogin = jest.fn(async () => true);
+    const showFirstLogin = jest.fn(async () => undefined);
+    await show({ isFirstLogin, showFirstLogin });
+    await tick(500);
+    expect(isFirstLogin).not.toHaveBeenCalled();
+    await tick(500);
+    expect(isFirstLogin).toHaveBeenCalledTimes(1);
+    expect(showFirstLogin).toHaveBeenCalledTimes(1);
+    await tick(5000);
+    expect(isFirstLogin).toHaveBeenCalledTimes(1);
+    expect(showFirstLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test('waits while another screen is over the home screen', async () => {
+    let onTop = false;
+    const isFirstLogin = jest.fn(async () => false);
+    const showFirstLogin = jest.fn(async () => undefined);
+    await show({ isFirstLogin, isShownOnTop: () => onTop, showFirstLogin });
+    await tick(3000);
+    expect(isFirstLogin).not.toHaveBeenCalled();
+    onTop = true;
+    await tick(1000);
+    expect(isFirstLogin).toHaveBeenCalledTimes(1);
+    expect(showFirstLogin).not.toHaveBeenCalled();
+  });
+
+  test('a failed check shows nothing and is not repeated', async () => {
+    const isFirstLogin = jest.fn(() => Promise.reject(new Error('Error while checking first login!')));
+    const showFirstLogin = jest.fn(async () => undefined);
+    await show({ isFirstLogin, showFirstLogin });
+    await tick(4000);
+    expect(isFirstLogin).toHaveBeenCalledTimes(1);
+    expect(showFirstLogin).not.toHaveBeenCalled();
   });
 });
 

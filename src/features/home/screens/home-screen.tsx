@@ -1,12 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { useHandleInitialLink } from '@/features/links';
 import type { DeepLinkViewModel } from '@/features/links';
 import { KitColors } from '@/qel_ui';
+import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { HomeBottomBar } from '../components/home-bottom-bar';
+import { showFirstLoginPopup } from '../first-login/first-login-popup';
 import { HomePager } from '../components/home-pager';
 import { homeTabsOf, type HomeBottomBarType } from '../home-bottom-bar-type';
 import {
@@ -20,7 +23,7 @@ import { onAppResumed, type HomeSessionServices } from '../home-session-services
 import type { HomeTabViewModels } from '../home-tab-view-models';
 import { HOME_TAB_PAGES, type HomeTabPage } from '../tabs/home-tab-pages';
 import { useAppResumed, type AppLifecycleSource } from '../use-app-resumed';
-import { HomeOpenAssignmentTab } from '../view-models/home-state';
+import { HomeOpenAssignmentTab, HomeShowFirstLoginPopup } from '../view-models/home-state';
 import type { HomeViewModel } from '../view-models/home-view-model';
 
 export interface HomeScreenProps {
@@ -32,6 +35,50 @@ export interface HomeScreenProps {
   readonly notificationBadge?: HomeNotificationBadge;
   readonly appLifecycle?: AppLifecycleSource;
   readonly pages?: Readonly<Record<HomeBottomBarType, HomeTabPage>>;
+  /** Whether the home screen is what the user sees (no screen or popup over it). */
+  readonly isShownOnTop?: () => boolean;
+  /** Shows the first-login popup. */
+  readonly showFirstLogin?: () => Promise<void>;
+}
+
+const FIRST_LOGIN_POLL_MS = 500;
+
+function homeIsOnTop(): boolean {
+  return appNavigator.top?.name === '/home' && appOverlay.openCount === 0;
+}
+
+/**
+ * The first-login check, once per home screen, as soon as the home screen is the one on top: a
+ * screen opened over it at start (a link, a notification) delays the check until the user is back.
+ */
+function useFirstLoginCheck(
+  homeViewModel: HomeViewModel,
+  isShownOnTop: () => boolean,
+  showFirstLogin: () => Promise<void>,
+): void {
+  const onTop = useRef(isShownOnTop);
+  const show = useRef(showFirstLogin);
+  useLayoutEffect(() => {
+    onTop.current = isShownOnTop;
+    show.current = showFirstLogin;
+  });
+  useEffect(() => {
+    let ticks = 0;
+    // Every second tick acts, so the first check comes one second after the screen opened.
+    const timer = setInterval(() => {
+      ticks += 1;
+      if (ticks % 2 === 1 || !onTop.current()) return;
+      clearInterval(timer);
+      void homeViewModel.checkFirstLogin();
+    }, FIRST_LOGIN_POLL_MS);
+    const unsubscribe = homeViewModel.subscribe((state) => {
+      if (state instanceof HomeShowFirstLoginPopup) void show.current();
+    });
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [homeViewModel]);
 }
 
 /** Route "/home": the role's tab pages over the bottom bar. */
@@ -44,9 +91,12 @@ export function HomeScreen({
   notificationBadge,
   appLifecycle,
   pages = HOME_TAB_PAGES,
+  isShownOnTop = homeIsOnTop,
+  showFirstLogin = showFirstLoginPopup,
 }: HomeScreenProps) {
   // The launch link first: it may open a screen over the home screen.
   useHandleInitialLink(linkHandler);
+  useFirstLoginCheck(homeViewModel, isShownOnTop, showFirstLogin);
 
   // The role is read once; the tabs never change while the screen lives.
   const [tabs] = useState(() => homeTabsOf(session.state.role));

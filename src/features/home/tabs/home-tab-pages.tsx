@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MyAssignmentsSection } from '@/features/assignments';
+
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
@@ -19,7 +21,7 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
   [HomeBottomBarType.schedule]: empty(false),
   [HomeBottomBarType.resource]: empty(false),
-  [HomeBottomBarType.assignment]: empty(false),
+  [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
   [HomeBottomBarType.progressCenter]: empty(false),
   [HomeBottomBarType.report]: empty(false),
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },

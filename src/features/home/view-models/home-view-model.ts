@@ -6,6 +6,7 @@ import {
   HomeOpenAssignmentTab,
   HomeOpenProfileTab,
   HomeOpenScheduleTab,
+  HomeShowFirstLoginPopup,
   type HomeState,
 } from './home-state';
 
@@ -25,5 +26,14 @@ export class HomeViewModel extends ViewModel<HomeState> {
 
   openScheduleTab(): void {
     this.emit(new HomeOpenScheduleTab());
+  }
+
+  /** Asks the server once whether this is the account's first sign-in; failures are only reported. */
+  async checkFirstLogin(): Promise<void> {
+    try {
+      if (await this.userRepository.isFirstLogin()) this.emit(new HomeShowFirstLoginPopup());
+    } catch (error) {
+      this.reportError(error);
+    }
   }
 }

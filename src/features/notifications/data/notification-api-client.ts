@@ -21,4 +21,21 @@ export class NotificationApiClient {
   getNotificationDetail(id: number): Promise<RestResponse> {
     return this.rest.request({ method: 'GET', path: restPath`/notifications/${id}` });
   }
+
+  /** One page of one list ("academic" or "news"), newest first. */
+  getNotifications(
+    type: 'academic' | 'news',
+    page: number,
+    perPage: number,
+  ): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: '/notifications',
+      query: { page, per_page: perPage, order: 'desc', type },
+    });
+  }
+
+  markAsClicked(id: number): Promise<RestResponse> {
+    return this.rest.request({ method: 'POST', path: restPath`/notifications/${id}/click` });
+  }
 }

@@ -1,10 +1,15 @@
 import { remoteCall, remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
 import { NotificationModel } from '@/data/models/notification/notification-model';
+import { PageParsers } from '@/data/models/page-item-types';
+import type { PaginationModel } from '@/data/models/pagination/pagination-model';
 
 import { NotificationBadgeModel } from '../models/notification-badge-model';
 import type { NotificationApiClient } from './notification-api-client';
-import type { NotificationRemoteDataSource } from './notification-remote-data-source';
+import type {
+  NotificationListType,
+  NotificationRemoteDataSource,
+} from './notification-remote-data-source';
 
 export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataSource {
   constructor(
@@ -28,5 +33,23 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
       NotificationModel.fromJson,
       this.zone,
     );
+  }
+
+  getNotifications(
+    type: NotificationListType,
+    page: number,
+    perPage: number,
+  ): Promise<PaginationModel<NotificationModel>> {
+    return remoteDocument(
+      () => this.client.getNotifications(type, page, perPage),
+      PageParsers.notification,
+      this.zone,
+    );
+  }
+
+  markAsClicked(id: number): Promise<boolean> {
+    return remoteCall(() => this.client.markAsClicked(id), {
+      decode: (response) => response.status === 204,
+    });
   }
 }

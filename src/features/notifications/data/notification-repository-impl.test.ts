@@ -62,3 +62,54 @@ describe('NotificationRepository', () => {
     await expect(repository.getNotificationDetail(43)).rejects.toThrow(ApiException);
   });
 });
+
+describe('NotificationRepository lists and clicks', () => {
+  const item = (id: number) => ({
+    id,
+    event: 'tiverd_custom',
+    data: { title: `N${id}`, type: 'news' },
+    created_on: '2024-05-01T08:00:00Z',
+  });
+
+  test.each([
+    ['academic', (r: NotificationRepositoryImpl) => r.getAcademicNotifications(2)],
+    ['news', (r: NotificationRepositoryImpl) => r.getNewsNotifications()],
+  ] as const)('the %s list asks newest first, ten a page, by type', async (type, fetch) => {
+    const { server, repository } = setUp({
+      status: 200,
+      data: { items: [item(1), item(2)], total: 12, page: 1, per_page: 10 },
+    });
+    const page = await fetch(repository);
+    expect(page.items?.map((n) => n.id)).toEqual([1, 2]);
+    expect(page.total).toBe(12);
+    const [request] = server.requestsTo('/notifications', 'GET');
+    expect(request?.params).toEqual({
+      page: type === 'academic' ? 2 : 1,
+      per_page: 10,
+      order: 'desc',
+      type,
+    });
+  });
+
+  test.each([
+    ['an API error', apiError(500, 'SERVER_ERROR', 'boom')],
+    ['a malformed page', { status: 200, data: { items: [{ id: 'x', created_on: 'never' }] } }],
+  ])('%s fails as an ApiException', async (_, reply) => {
+    const { repository } = setUp(reply);
+    await expect(repository.getAcademicNotifications()).rejects.toThrow(ApiException);
+  });
+
+  test.each([
+    [204, true],
+    [200, false],
+  ])('POST /notifications/{id}/click answered %d: %s', async (status, expected) => {
+    const { server, repository } = setUp({ status });
+    await expect(repository.markAsClicked(42)).resolves.toBe(expected);
+    expect(server.requestsTo('/notifications/42/click', 'POST')).toHaveLength(1);
+  });
+
+  test('a failed click report passes on as an ApiException', async () => {
+    const { repository } = setUp(apiError(404, 'NOT_FOUND', 'No such notification'));
+    await expect(repository.markAsClicked(42)).rejects.toThrow(ApiException);
+  });
+});

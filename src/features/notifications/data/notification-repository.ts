@@ -1,4 +1,5 @@
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
+import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import type { NotificationBadgeEntity } from '../models/notification-badge-entity';
 
@@ -13,4 +14,16 @@ export interface NotificationRepository {
   markAllAsRead(): Promise<boolean>;
   /** GET "/notifications/{id}". */
   getNotificationDetail(id: number): Promise<NotificationEntity>;
+  /** GET "/notifications" of type academic, newest first: page (from 1) and items a page (10). */
+  getAcademicNotifications(
+    page?: number,
+    limit?: number,
+  ): Promise<PaginationEntity<NotificationEntity>>;
+  /** The same for type news. */
+  getNewsNotifications(
+    page?: number,
+    limit?: number,
+  ): Promise<PaginationEntity<NotificationEntity>>;
+  /** POST "/notifications/{id}/click": true when the server answered 204, false for any other success. */
+  markAsClicked(id: number): Promise<boolean>;
 }

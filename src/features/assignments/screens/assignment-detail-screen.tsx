@@ -1,0 +1,326 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { NavigationResult, requestFor } from '@/core/navigation/navigation-request';
+import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
+import type { TaskEntity } from '@/data/models/assignment/task-entity';
+import {
+  KitAppBar,
+  KitButton,
+  KitColors,
+  KitLoadingIndicator,
+  KitProgressBar,
+  KitText,
+  KitTextStyles,
+  undoIcon,
+  useDeviceLayout,
+} from '@/qel_ui';
+import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+
+import { ScoreBadge } from '../components/score-badge';
+import { useAppNow } from '../components/use-app-now';
+import { useInterceptedBack } from '../components/use-intercepted-back';
+import {
+  AssignmentDetailClosing,
+  AssignmentDetailFailure,
+  AssignmentDetailLoading,
+  AssignmentDetailOpenTask,
+  type AssignmentDetailState,
+} from '../view-models/assignment-detail-state';
+import {
+  assignmentWithTasks,
+  isAssignmentOpen,
+  resultOfClosing,
+  titledTask,
+  type AssignmentDetailViewModel,
+} from '../view-models/assignment-detail-view-model';
+
+export interface AssignmentDetailScreenProps {
+  readonly viewModel: AssignmentDetailViewModel;
+  readonly navigator?: Pick<AppNavigator, 'navigateTo' | 'popScreen'>;
+}
+
+/** The row's title: "Activity 1", "Activity 2" … by its place, never the server's title. */
+function useTaskTitle(): (index: number) => string {
+  const { t } = useTranslation();
+  return (index) => `${t('activity')} ${index + 1}`;
+}
+
+/** The tablet grid's cell ratio grows with the screen (463 / 80 at 1024 wide). */
+export function assignmentTaskGridAspectRatio(screenWidth: number): number {
+  return (screenWidth / 1024) * (463 / 80);
+}
+
+interface TaskRowProps {
+  readonly task: TaskEntity;
+  readonly completed: boolean;
+  readonly pastDue: boolean;
+  readonly onRetry: () => void;
+  readonly testID: string;
+}
+
+function AssignmentTaskItem({ task, completed, pastDue, onRetry, testID }: TaskRowProps) {
+  const { t } = useTranslation();
+  const retryable = completed && task.numOfSubmission < task.maximumOfSubmission && !pastDue;
+  const status = completed
+    ? { text: `${task.score} / ${task.maxScore}`, color: KitColors.scoreGreenText }
+    : task.isFinished
+      ? { text: t('done'), color: KitColors.scoreGreenText }
+      : { text: t('notDone'), color: KitColors.textSecondary };
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!retryable}
+      onPress={onRetry}
+      accessibilityRole={retryable ? 'button' : undefined}
+      accessibilityState={{ disabled: !retryable }}
+      style={styles.taskRow}
+    >
+      <View style={styles.fill}>
+        <KitText
+          testID={`${testID}.title`}
+          textStyle={KitTextStyles.s16h24Medium}
+          color={KitColors.textPrimary}
+          numberOfLines={2}
+        >
+          {task.title}
+        </KitText>
+        <KitText
+          testID={`${testID}.status`}
+          textStyle={KitTextStyles.s14h20Regular}
+          color={status.color}
+        >
+          {status.text}
+        </KitText>
+      </View>
+      {completed &&
+        undoIcon({
+          testID: `${testID}.undo`,
+          color: retryable ? KitColors.primary : KitColors.mutedGrey,
+        })}
+    </Pressable>
+  );
+}
+
+function AssignmentHeaderCard({ assignment }: { readonly assignment: AssignmentEntity }) {
+  const now = useAppNow();
+  return (
+    <View testID="assignmentDetail.header" style={styles.header}>
+      <ScoreBadge
+        testID="assignmentDetail.score"
+        assignment={assignment}
+        now={now()}
+        size={64}
+        borderRadius={16}
+      />
+      <KitText
+        testID="assignmentDetail.name"
+        textStyle={KitTextStyles.s20h28SemiBold}
+        color={KitColors.textPrimary}
+        style={styles.name}
+      >
+        {assignment.name}
+      </KitText>
+      <View style={styles.bar}>
+        <KitProgressBar
+          testID="assignmentDetail.progress"
+          value={assignment.completionPercentage}
+          maximum={100}
+          fillColor={KitColors.primary}
+        />
+      </View>
+    </View>
+  );
+}
+
+function DetailContent({
+  state,
+  viewModel,
+}: {
+  readonly state: AssignmentDetailState;
+  readonly viewModel: AssignmentDetailViewModel;
+}) {
+  const tablet = useDeviceLayout().isTablet;
+  const { width } = useWindowDimensions();
+  const now = useAppNow();
+  const title = useTaskTitle();
+  const { assignment } = state;
+  const completed = assignment.completionPercentage === 100;
+  const pastDue = !isAssignmentOpen(assignment, now());
+  const side = tablet ? 32 : 16;
+  const cellWidth = (width - 2 * side - 32) / 2;
+  const rows = assignment.tasks.map((task, index) => {
+    const titled = titledTask(task, title(index));
+    return (
+      <View
+        key={`${task.id}-${index}`}
+        style={
+          tablet
+            ? { width: cellWidth, height: cellWidth / assignmentTaskGridAspectRatio(width) }
+            : undefined
+        }
+      >
+        <AssignmentTaskItem
+          testID={`assignmentDetail.task.${index}`}
+          task={titled}
+          completed={completed}
+          pastDue={pastDue}
+          onRetry={() => viewModel.openTask(titled)}
+        />
+      </View>
+    );
+  });
+  return (
+    <PullToRefreshScrollView
+      testID="assignmentDetail.scroll"
+      alwaysBounceVertical
+      contentContainerStyle={{ paddingHorizontal: side, paddingVertical: 16 }}
+    >
+      <AssignmentHeaderCard assignment={assignment} />
+      <View style={tablet ? styles.grid : styles.list}>{rows}</View>
+    </PullToRefreshScrollView>
+  );
+}
+
+function ActionButton({
+  state,
+  viewModel,
+  onPlay,
+}: {
+  readonly state: AssignmentDetailState;
+  readonly viewModel: AssignmentDetailViewModel;
+  readonly onPlay: () => void;
+}) {
+  const { t } = useTranslation();
+  const now = useAppNow();
+  if (!isAssignmentOpen(state.assignment, now())) return null;
+  const button = viewModel.canStart
+    ? { key: 'start', text: t('start'), max: 428, onPressed: onPlay }
+    : viewModel.isDone
+      ? { key: 'done', text: t('done'), max: 468, onPressed: () => viewModel.closeDetail() }
+      : viewModel.canResume
+        ? { key: 'resume', text: t('resume'), max: 428, onPressed: onPlay }
+        : undefined;
+  if (button === undefined) return null;
+  return (
+    <View style={styles.action}>
+      <KitButton
+        testID={`assignmentDetail.${button.key}`}
+        text={button.text}
+        enabled
+        width="100%"
+        constraints={{ maxWidth: button.max }}
+        onPressed={button.onPressed}
+      />
+    </View>
+  );
+}
+
+/** Whether the body stays as it was for this state (a task opening, the page closing). */
+function keepsBody(state: AssignmentDetailState): boolean {
+  return state instanceof AssignmentDetailOpenTask || state instanceof AssignmentDetailClosing;
+}
+
+/** One assignment's header, tasks and action; closing tells the opener which lists to reload. */
+export function AssignmentDetailScreen({
+  viewModel,
+  navigator = appNavigator,
+}: AssignmentDetailScreenProps) {
+  const { t } = useTranslation();
+  // Renders on every state; the body follows `shown`, which skips the states that keep it.
+  useViewModelState(viewModel);
+  const [shown, setShown] = useState(() => viewModel.state);
+  const { allowLeave } = useInterceptedBack(() => viewModel.closeDetail());
+
+  useEffect(() => {
+    void viewModel.fetchDetail();
+  }, [viewModel]);
+
+  const openDoAssignment = async (assignment: AssignmentEntity, tasks?: readonly TaskEntity[]) => {
+    await navigator.navigateTo(
+      requestFor('DoAssignmentScreen', assignmentWithTasks(assignment, tasks)),
+    );
+    if (!viewModel.isClosed) viewModel.reload();
+  };
+
+  useViewModelListener(viewModel, (next) => {
+    if (!keepsBody(next)) setShown(next);
+    if (next instanceof AssignmentDetailOpenTask) {
+      void openDoAssignment(next.assignment, [next.task]);
+    } else if (next instanceof AssignmentDetailClosing) {
+      allowLeave();
+      const result = resultOfClosing(next);
+      navigator.popScreen(result === undefined ? {} : { result: new NavigationResult(result) });
+    }
+  });
+
+  const body =
+    shown instanceof AssignmentDetailLoading ? (
+      <KitLoadingIndicator testID="assignmentDetail.loading" centered size={12} />
+    ) : (
+      <ErrorAwareView
+        testID="assignmentDetail.error"
+        failure={shown instanceof AssignmentDetailFailure}
+      >
+        <DetailContent state={shown} viewModel={viewModel} />
+      </ErrorAwareView>
+    );
+
+  return (
+    <ScreenScaffold
+      testID="assignmentDetailScreen"
+      backgroundColor={KitColors.white}
+      safeEdges={['bottom', 'left', 'right']}
+      appBar={
+        <KitAppBar
+          testID="assignmentDetail.appBar"
+          title={t('assignmentDetails')}
+          backgroundColor={KitColors.white}
+          onBack={() => viewModel.closeDetail()}
+        />
+      }
+    >
+      <PullToRefresh viewModel={viewModel} testID="assignmentDetail.refresh">
+        <View style={styles.fill}>{body}</View>
+      </PullToRefresh>
+      {!(shown instanceof AssignmentDetailLoading) &&
+        !(shown instanceof AssignmentDetailFailure) && (
+          <ActionButton
+            state={shown}
+            viewModel={viewModel}
+            onPlay={() => void openDoAssignment(shown.assignment)}
+          />
+        )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 432,
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+  name: { marginTop: 12, textAlign: 'center' },
+  bar: { alignSelf: 'stretch', marginTop: 12 },
+  list: {},
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 32 },
+  taskRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: KitColors.border,
+  },
+  action: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+});
