@@ -34,7 +34,7 @@ export interface A11yFinding {
 /**
  * Our own rule beside axe's: the keyboard's tab stops, in the order Tab visits them, follow the
  * reading order of what is on screen (top to bottom, left to right, a column to the right after the
- * one to its left). Stops outside the viewport or covered are left out: a scrolled list goes on
+ * one to its left). Stops not wholly in the viewport, or covered, are left out: a scrolled list goes on
  * under the fixed bars. With a sheet or dialog open only its own stops count. A positive tabindex, which
  * reorders stops, is a finding by itself.
  */
@@ -59,7 +59,8 @@ async function focusOrderFindings(page: Page): Promise<A11yFinding[]> {
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) continue;
+      // Only stops wholly on screen: a row cut by the screen's edge is not read yet.
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
       // Covered where it is (a list row scrolled under a fixed bar): not what the reader sees there.
       const x = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
@@ -73,7 +74,9 @@ async function focusOrderFindings(page: Page): Promise<A11yFinding[]> {
       // Half a pixel of slack for rounding; a stop may sit inside the one before it (a field's frame).
       const above = b.bottom <= a.top + 0.5;
       const toTheRight = b.left >= a.right - 0.5;
-      const sameRow = b.top < a.bottom && b.bottom > a.top;
+      // On one row when they share at least half the height of the lower of the two.
+      const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      const sameRow = overlap >= Math.min(a.height, b.height) / 2;
       const toTheLeft = b.right <= a.left + 0.5;
       if ((above && !toTheRight) || (sameRow && toTheLeft)) {
         found.push(
