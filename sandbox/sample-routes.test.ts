@@ -183,8 +183,14 @@ describe('sample routes', () => {
     ['otherParent', '/children/102/points/received', 403],
     ['otherParent', '/children/102/rewards', 403],
     ['otherParent', '/children/102/rewards/claim-histories', 403],
-    // Only Minh attends the secondary class.
-    ['otherParent', '/classes/503/resources', 404],
+    // Only Minh attends the secondary class: another family's class is refused, an unknown one is not found.
+    ['otherParent', '/classes/503/resources', 403],
+    ['otherParent', '/classes/503', 403],
+    ['child', '/classes/999', 404],
+    ['child', '/classes/501/sessions/302000', 403],
+    ['child', '/classes/501/sessions/102999', 404],
+    ['parent', '/children/103/sessions/302000', 403],
+    ['child', '/classes/501/nat-geo-launch-url', 404],
     // A child's session acts for no child, not even himself.
     ['child', '/children/102/classes', 403],
     ['child', '/children/sessions', 403],
@@ -195,6 +201,23 @@ describe('sample routes', () => {
     const answer = await call(who, path);
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject({ error: { code: status } });
+  });
+
+  test('the class search finds open classes by name over several pages; the active list does not', async () => {
+    const first = await page('child', '/classes?q=%20starters%20&status=active&page=1&per_page=10');
+    expect(first).toMatchObject({ total: 13, page: 1 });
+    expect(first.items).toHaveLength(10);
+    const second = await page('child', '/classes?q=starters&status=active&page=2&per_page=10');
+    expect(second.items.map((c) => c.name)).toHaveLength(3);
+    expect((await page('child', '/classes?q=zzz&status=active')).total).toBe(0);
+    expect((await page('child', '/classes?status=active')).items.map((c) => c.id)).toEqual([
+      501, 502, 503,
+    ]);
+    const link = await call('child', '/classes/502/nat-geo-launch-url');
+    expect(link.json()).toEqual({
+      url: expect.stringContaining('/pages/partner-course.html?class=502'),
+    });
+    expect((await call('child', '/classes/601')).statusCode).toBe(200);
   });
 
   test('a redemption spends points and heads the history; an unreached level is refused', async () => {

@@ -97,6 +97,11 @@ export class SandboxClient {
     await this.call('POST', '/__sandbox/live-sessions', options);
   }
 
+  /** Gives every student this many extra short lessons today. */
+  async setBusyDay(extraSessions: number): Promise<void> {
+    await this.call('POST', '/__sandbox/busy-day', { extraSessions });
+  }
+
   /** Sets the server's first-login flag of a sample account. */
   async setFirstLogin(userId: number, isFirstLogin: boolean): Promise<void> {
     await this.call('POST', '/__sandbox/first-login', { userId, isFirstLogin });

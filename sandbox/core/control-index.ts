@@ -36,6 +36,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   },
   {
     method: 'POST',
+    path: '/__sandbox/busy-day',
+    what: 'gives every student N extra short lessons today, from 06:00 (for paging a day)',
+    body: { extraSessions: 14 },
+  },
+  {
+    method: 'POST',
     path: '/__sandbox/first-login',
     what: "sets the server's first-login flag of a sample account (the home's popup asks for it)",
     body: { userId: 301, isFirstLogin: true },

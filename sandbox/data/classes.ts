@@ -36,6 +36,8 @@ interface ClassPlan {
   teachers: readonly SampleTeacher[];
   isSecondary: boolean;
   hasNatGeoCourse: boolean;
+  /** The zone the class's time slots are written in; "" for a class that names none. */
+  timeZone: string;
 }
 
 const CLASS_PLANS: readonly ClassPlan[] = [
@@ -50,6 +52,7 @@ const CLASS_PLANS: readonly ClassPlan[] = [
     teachers: [SAMPLE_TEACHERS.hoa, SAMPLE_TEACHERS.sam],
     isSecondary: false,
     hasNatGeoCourse: false,
+    timeZone: SAMPLE_ZONE,
   },
   {
     id: 502,
@@ -62,6 +65,7 @@ const CLASS_PLANS: readonly ClassPlan[] = [
     teachers: [SAMPLE_TEACHERS.lan],
     isSecondary: false,
     hasNatGeoCourse: true,
+    timeZone: '',
   },
   {
     id: 503,
@@ -74,6 +78,7 @@ const CLASS_PLANS: readonly ClassPlan[] = [
     teachers: [SAMPLE_TEACHERS.sam],
     isSecondary: true,
     hasNatGeoCourse: false,
+    timeZone: 'Asia/Singapore',
   },
 ];
 
@@ -106,10 +111,39 @@ export function sampleClasses(dates: RelativeDates, origin: string): SampleDocum
     vc_link: `${origin}/pages/virtual-classroom.html?class=${plan.id}`,
     // The server sends ids; the app keeps only the names.
     teachers: plan.teachers.map((teacher) => teacherDocument(origin, teacher)),
-    time_zone: SAMPLE_ZONE,
+    time_zone: plan.timeZone,
     is_tiverd_secondary: plan.isSecondary,
     has_nat_geo_course: plan.hasNatGeoCourse,
   }));
+}
+
+/**
+ * The open classes a search finds besides the student's own: "Starters 1" to "Starters 13" and
+ * "Movers 1" to "Movers 13", so that a search by name fills more than one page.
+ */
+export function catalogueClasses(dates: RelativeDates, origin: string): SampleDocument[] {
+  const names = ['Starters', 'Movers'];
+  return names.flatMap((name, group) =>
+    Array.from({ length: 13 }, (_, index) => {
+      const id = 601 + group * 13 + index;
+      return {
+        id,
+        name: `${name} ${index + 1}`,
+        description: `${name} level, group ${index + 1}.`,
+        avatar: classAvatar(origin, 501 + (index % 3)),
+        start_date: dates.dateAt(-30 - index),
+        end_date: dates.dateAt(120 + index),
+        time_range: [{ weekday: index % 7, start_time: '16:00', end_time: '17:30' }],
+        vc_link: `${origin}/pages/virtual-classroom.html?class=${id}`,
+        teachers: [
+          teacherDocument(origin, index % 2 === 0 ? SAMPLE_TEACHERS.lan : SAMPLE_TEACHERS.hoa),
+        ],
+        time_zone: SAMPLE_ZONE,
+        is_tiverd_secondary: false,
+        has_nat_geo_course: false,
+      };
+    }),
+  );
 }
 
 /** One sample class by id (class detail), or undefined. */

@@ -295,8 +295,18 @@ export function sampleNotifications(options: NotificationSampleOptions): SampleD
       .minus({ minutes: plan.minutesAgo })
       .toUTC()
       .toISO({ suppressMilliseconds: true }),
-    recipient_id: options.recipientId,
+    recipient_id: recipientOf(options, plan),
   }));
+}
+
+/**
+ * A lesson's notification sent to a parent is about a child's session: its recipient is that child
+ * (the session's student), whom the session detail then asks the children's endpoint for.
+ */
+function recipientOf(options: NotificationSampleOptions, plan: NotificationPlan): number {
+  if (plan.target !== 'session') return options.recipientId;
+  const student = options.targets.session.student as { id?: unknown } | undefined;
+  return typeof student?.id === 'number' ? student.id : options.recipientId;
 }
 
 /** Only the academic or only the news notifications, as the two tabs ask for them. */

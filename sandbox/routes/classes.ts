@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { DateTime } from 'luxon';
 
 import {
   childOfSignedInParent,
@@ -21,9 +22,9 @@ import {
   sortedPage,
 } from '../core/sample-pages';
 import type { SandboxContext } from '../core/sandbox-context';
-import { sampleClasses, sampleSessions } from '../data/classes';
+import { catalogueClasses, sampleClasses, sampleSessions } from '../data/classes';
 import { LiveSessions } from '../data/live-sessions';
-import type { SampleDocument, SampleUser } from '../data/families';
+import { SAMPLE_USER_IDS, type SampleDocument, type SampleUser } from '../data/families';
 import { sampleClassReport } from '../data/reports';
 
 /** The classes the user attends (none for parents and the placement-test student). */
@@ -34,6 +35,27 @@ export function classesOf(ctx: SandboxContext, origin: string, user: SampleUser)
 
 /** The live sessions of today, shared by every request (the control route moves them). */
 export const liveSessions = new LiveSessions();
+
+/** Extra sessions of today (a busy day, for the all-sessions page's paging); the control sets it. */
+export const busyDay = { extraSessions: 0 };
+const BUSY_DAY_ID_OFFSET = 800;
+
+/**
+ * `busyDay.extraSessions` short lessons of the online class on the user's today (in the user's own
+ * zone, which the app keeps equal to the device's), from 00:30, 20 minutes apart.
+ */
+function busyDaySessions(firstId: number, online: SampleDocument, zone: string) {
+  const day = DateTime.now().setZone(zone).startOf('day');
+  return Array.from({ length: busyDay.extraSessions }, (_, index) => {
+    const start = day.plus({ minutes: 30 + 20 * index });
+    return {
+      ...online,
+      id: firstId + BUSY_DAY_ID_OFFSET + index,
+      start_time: start.toUTC().toISO({ suppressMilliseconds: true }),
+      end_time: start.plus({ minutes: 15 }).toUTC().toISO({ suppressMilliseconds: true }),
+    };
+  });
+}
 
 /** The user's sessions of this week and next, and today's live ones of an online class, in start order. */
 export function sessionsOf(
@@ -50,12 +72,17 @@ export function sessionsOf(
   }).filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
   const online = planned.find((session) => session.type === 'online');
   if (online === undefined) return planned;
-  return [...planned, ...liveSessions.documents(firstId, online)].sort((a, b) =>
-    String(a.start_time).localeCompare(String(b.start_time)),
-  );
+  return [
+    ...planned,
+    ...liveSessions.documents(firstId, online),
+    ...busyDaySessions(firstId, online, user.timeZone),
+  ].sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
 }
 
-/** A class the user, or a parent's child, attends; 404 for any other. */
+/**
+ * A class the user, or a parent's child, attends; 403 for a class only another family attends, 404
+ * for an id no class has.
+ */
 export function classInScope(
   ctx: SandboxContext,
   request: FastifyRequest,
@@ -67,7 +94,26 @@ export function classInScope(
     const found = classesOf(ctx, origin, member).find((c) => c.id === classId);
     if (found !== undefined) return found;
   }
+  if (sampleClasses(ctx.dates, origin).some((c) => c.id === classId)) {
+    throw SampleRefusal.forbidden('This class is not one of yours');
+  }
   throw SampleRefusal.notFound('No such class');
+}
+
+/** Class detail: one's own (or a child's) class, or an open class a search finds. */
+function classDetail(ctx: SandboxContext, request: FastifyRequest, user: SampleUser) {
+  const classId = pathId(request, 'classId');
+  const open = catalogueClasses(ctx.dates, ctx.originOf(request)).find((c) => c.id === classId);
+  return open ?? classInScope(ctx, request, user);
+}
+
+/** A session id names its student (ids count up from the student's id times 1000). */
+function refuseOtherFamilysSession(ctx: SandboxContext, request: FastifyRequest, user: SampleUser) {
+  const ownerId = Math.floor(pathId(request, 'sessionId') / 1000);
+  const known = (Object.values(SAMPLE_USER_IDS) as number[]).includes(ownerId);
+  if (known && !familyScope(ctx, user).some((member) => member.id === ownerId)) {
+    throw SampleRefusal.forbidden('This session is not one of yours');
+  }
 }
 
 function classList(request: FastifyRequest, classes: SampleDocument[], today: string) {
@@ -141,14 +187,22 @@ function childrenSessions(ctx: SandboxContext, request: FastifyRequest): SampleD
 export const classRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
   ctx.onReset(() => liveSessions.reset());
+  ctx.onReset(() => {
+    busyDay.extraSessions = 0;
+  });
 
   const today = () => ctx.dates.dateAt(0);
 
+  // With "q" it is the class search, which also finds the open classes.
   app.get(
     '/classes',
     serve((request) => {
       const user = signedInUser(ctx, request);
-      return classList(request, classesOf(ctx, ctx.originOf(request), user), today());
+      const origin = ctx.originOf(request);
+      const own = classesOf(ctx, origin, user);
+      const searched = (request.query as Record<string, unknown> | undefined)?.q !== undefined;
+      const classes = searched ? [...own, ...catalogueClasses(ctx.dates, origin)] : own;
+      return classList(request, classes, today());
     }),
   );
 
@@ -192,13 +246,26 @@ export const classRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(
     '/classes/:classId',
-    serve((request) => classInScope(ctx, request, signedInUser(ctx, request))),
+    serve((request) => classDetail(ctx, request, signedInUser(ctx, request))),
+  );
+
+  // The partner course's launch address, for a class that has the course.
+  app.get(
+    '/classes/:classId/nat-geo-launch-url',
+    serve((request) => {
+      const found = classInScope(ctx, request, signedInUser(ctx, request));
+      if (found.has_nat_geo_course !== true) throw SampleRefusal.notFound('No partner course');
+      return {
+        url: `${ctx.originOf(request)}/pages/partner-course.html?class=${String(found.id)}`,
+      };
+    }),
   );
 
   app.get(
     '/classes/:classId/sessions/:sessionId',
     serve((request) => {
       const user = signedInUser(ctx, request);
+      refuseOtherFamilysSession(ctx, request, user);
       const sessions = sessionsOf(ctx, ctx.originOf(request), user);
       return sessionIn(request, sessions, pathId(request, 'classId'));
     }),
@@ -248,6 +315,7 @@ export const classRoutes: FastifyPluginAsync = async (app) => {
     '/children/:childId/sessions/:sessionId',
     serve((request) => {
       const child = childOfSignedInParent(ctx, request);
+      refuseOtherFamilysSession(ctx, request, child);
       return sessionIn(request, sessionsOf(ctx, ctx.originOf(request), child));
     }),
   );

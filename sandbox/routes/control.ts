@@ -5,7 +5,7 @@ import { SampleAnswer, SampleRefusal, serve } from '../core/serve';
 import { FaultInputError } from '../core/faults';
 import type { RequestFilter } from '../core/request-log';
 import { accountsOf } from '../core/sessions';
-import { liveSessions } from './classes';
+import { busyDay, liveSessions } from './classes';
 
 interface RequestsQuery {
   method?: string;
@@ -97,6 +97,24 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
         liveSessions.running = running;
       }
       return { startsInMinutes: liveSessions.startsInMinutes, running: liveSessions.running };
+    }),
+  );
+
+  // Control: how many extra sessions every student has today.
+  app.post<{ Body: { extraSessions?: unknown } | null }>(
+    '/__sandbox/busy-day',
+    serve((request) => {
+      const { extraSessions } = request.body ?? {};
+      if (
+        typeof extraSessions !== 'number' ||
+        !Number.isInteger(extraSessions) ||
+        extraSessions < 0 ||
+        extraSessions > 40
+      ) {
+        throw SampleRefusal.control('"extraSessions" is an integer from 0 to 40');
+      }
+      busyDay.extraSessions = extraSessions;
+      return { extraSessions };
     }),
   );
 

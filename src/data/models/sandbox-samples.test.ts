@@ -71,8 +71,9 @@ describe('sandbox samples decode through the app models', () => {
   test('classes: weekly slots in the sample zone and named teachers', () => {
     const decoded = decodePage(classes, PageItemTypes.class);
     expect(decoded.map((c) => c.id)).toEqual([501, 502, 503]);
+    // One class in the students' own zone, one that names none, one in another zone.
+    expect(decoded.map((c) => c.timeZone)).toEqual([SAMPLE_ZONE, '', 'Asia/Singapore']);
     for (const item of decoded) {
-      expect(item.timeZone).toBe(SAMPLE_ZONE);
       expect(item.sessions.length).toBeGreaterThan(0);
       expect(item.teachers.every((t) => t.id === -1 && t.displayName !== '')).toBe(true);
       expect(item.startDate?.toISODate()).toBe('2024-02-02');

@@ -22,4 +22,13 @@ export { hasSessionNotEnded, isSessionJoinable, JOIN_LEAD_TIME_MS } from './join
 export { SessionCard, sessionHeroTag, startsAfterToday } from './sessions/session-card';
 export { SessionJoinButton } from './sessions/session-join-button';
 export { SessionListState, SessionListViewModel } from './sessions/session-list-view-model';
+export {
+  ClassDetailExtrasState,
+  ClassDetailExtrasViewModel,
+} from './class-detail/class-detail-extras-view-model';
+export {
+  ClassesState,
+  ClassesViewModel,
+  mapClassesByPosition,
+} from './class-lists/classes-view-model';
 export { GetGeneralReportException } from './data/class-exceptions';

@@ -2,3 +2,4 @@
 export { ConfigTokens } from './config-tokens';
 export { RemoteConfigException } from './data/remote-config-exceptions';
 export type { RemoteConfigRepository } from './data/remote-config-repository';
+export { TimeZoneItem } from './data/time-zone-item';

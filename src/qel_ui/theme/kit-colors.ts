@@ -33,6 +33,9 @@ export const KitColors = {
   primaryOnPale: '#005FAD',
   turquoise: '#5CD7E5',
   warning: '#FA9847',
+  /** Orange and green dark enough for text on white (4.5:1): teachers' names, the time-zone note. */
+  warningOnWhite: '#A85400',
+  successOnWhite: '#287A3E',
   /** The unread badge, dark enough for its white count (4.5:1; the drawn #FF3329 is 3.6:1). */
   alertRed: '#D92B22',
   avatarArc: '#F64B7F',

@@ -118,6 +118,10 @@ export class ClassRemoteDataSourceImpl implements ClassRemoteDataSource {
 
   // The student's report over all classes.
   getGeneralReport(): Promise<ClassReportModel> {
-    return remoteDocument(() => this.client.getGeneralReport(), ClassReportModel.fromJson, this.zone);
+    return remoteDocument(
+      () => this.client.getGeneralReport(),
+      ClassReportModel.fromJson,
+      this.zone,
+    );
   }
 }

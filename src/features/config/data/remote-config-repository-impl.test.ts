@@ -251,6 +251,17 @@ describe('time zones and the other values', () => {
     });
   });
 
+  test('an entry whose zone list is empty never matches, not even an empty zone name', async () => {
+    const config = new DevelopmentEnvConfig();
+    const { repository } = setUp(config);
+    await repository.load();
+    const emptyEntry = config.timeZones.find((z) => z.utc === '');
+    expect(emptyEntry).toBeDefined();
+    const found = await repository.findTimeZone('');
+    expect(found).not.toBe(emptyEntry);
+    expect(found).toMatchObject({ text: '', utc: '' });
+  });
+
   test.each<[string, unknown]>([
     ['not JSON', '[{'],
     ['not a list', '{"text":"a"}'],

@@ -39,7 +39,8 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
   findTimeZone(zoneName: string): Promise<TimeZoneItem> {
     return rethrowAs(
       () =>
-        this.config.timeZones.find((item) => item.utc === zoneName) ??
+        // An entry without a zone name names no zone: it never stands for a class that has none.
+        this.config.timeZones.find((item) => item.utc !== '' && item.utc === zoneName) ??
         new TimeZoneItem(zoneName, ''),
       () => new TimeZoneSearchException(),
     );

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useViewModelState } from '@/core/state/use-view-model';
+import { KitAppBar, KitColors, useDeviceLayout } from '@/qel_ui';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
+import type { PaginatedGridConfig } from '@/shared/paging/paginated-grid-config';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { formatDate } from '@/shared/utils/format-date';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+
+import type { AllSessionsViewModel } from '../all-sessions/all-sessions-view-model';
+import { SessionCard } from '../sessions/session-card';
+
+const PHONE_GRID: PaginatedGridConfig = {
+  columns: 2,
+  mainAxisSpacing: 16,
+  crossAxisSpacing: 15,
+  childAspectRatio: 0.7130434782608696,
+};
+const TABLET_GRID: PaginatedGridConfig = {
+  columns: 4,
+  mainAxisSpacing: 24,
+  crossAxisSpacing: 13,
+  childAspectRatio: 0.71875,
+};
+
+export interface AllSessionsScreenProps {
+  readonly viewModel: AllSessionsViewModel;
+  /** The opener's title; without one, the day. */
+  readonly title?: string;
+}
+
+/** Every session of one day, as a paged grid of session cards. */
+export function AllSessionsScreen({ viewModel, title }: AllSessionsScreenProps) {
+  const tablet = useDeviceLayout().isTablet;
+  const state = useViewModelState(viewModel);
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
+  return (
+    <ScreenScaffold
+      testID="allSessionsScreen"
+      backgroundColor={KitColors.white}
+      unfocusOnTap
+      appBar={
+        <KitAppBar
+          testID="allSessions.appBar"
+          centerTitle
+          title={title ?? formatDate(state.date, 'EEEE, MMM dd yyyy')}
+        />
+      }
+    >
+      <PullToRefresh viewModel={viewModel} testID="allSessions.refresh">
+        <View style={styles.fill}>
+          {state.phase === 'failure' && (
+            <View style={StyleSheet.absoluteFill} testID="allSessions.failure">
+              <GeneralErrorPage showBack={false} />
+            </View>
+          )}
+          <PaginatedGridView
+            testID="allSessions.grid"
+            paging={state.paging}
+            onLoadMore={loadMore}
+            config={tablet ? TABLET_GRID : PHONE_GRID}
+            padding={tablet ? { left: 32, top: 24, right: 33, bottom: 24 } : 16}
+            itemBuilder={(index, item) => (
+              <View testID={`allSessions.card.${index}`} style={styles.fill}>
+                <SessionCard session={item} borderRadius={8} />
+              </View>
+            )}
+          />
+        </View>
+      </PullToRefresh>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
