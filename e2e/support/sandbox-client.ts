@@ -107,6 +107,11 @@ export class SandboxClient {
     await this.call('POST', '/__sandbox/first-login', { userId, isFirstLogin });
   }
 
+  /** Places the sample data around another day ("yyyy-MM-dd" in the sample zone) until the next reset. */
+  async setToday(date: string): Promise<void> {
+    await this.call('POST', '/__sandbox/today', { date });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const init: RequestInit = { method };
     if (body !== undefined) {

@@ -48,6 +48,12 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   },
   {
     method: 'POST',
+    path: '/__sandbox/today',
+    what: 'places the sample data around another day ("yyyy-MM-dd" in the sample zone) until the next reset',
+    body: { date: '2024-05-01' },
+  },
+  {
+    method: 'POST',
     path: '/__sandbox/reset',
     what: 'clears the log and the faults, ends every session and rebuilds the sample data for today',
   },

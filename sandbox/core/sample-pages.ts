@@ -93,11 +93,21 @@ export function sortedPage(
   return pageOf(sortItems(items, query, defaultKey), query);
 }
 
-/** An instant bound ("start_after", "end_before" …): an ISO 8601 text, else 400. */
-export function queryInstant(request: FastifyRequest, key: string): DateTime | undefined {
+/**
+ * An instant bound ("start_after", "end_before" …): an ISO 8601 text, else 400. A text without an
+ * offset is a wall-clock time of `zone` (the user's) when one is given.
+ */
+export function queryInstant(
+  request: FastifyRequest,
+  key: string,
+  zone?: string,
+): DateTime | undefined {
   const text = queryText(request, key);
   if (text === undefined) return undefined;
-  const instant = DateTime.fromISO(text, { setZone: true });
+  const instant = DateTime.fromISO(text, {
+    setZone: true,
+    ...(zone === undefined ? {} : { zone }),
+  });
   if (!instant.isValid) throw SampleRefusal.badRequest(`"${key}" is an ISO 8601 date and time`);
   return instant;
 }

@@ -175,6 +175,9 @@ export interface SessionSampleOptions {
   student: SampleStudent;
   /** Session ids count up from here, so two students' sessions never share one. */
   firstId: number;
+  /** The weeks, from this one (0), from `fromWeek` up to but not including `toWeek`; 0 to 2 unless given. */
+  fromWeek?: number;
+  toWeek?: number;
 }
 
 /**
@@ -188,7 +191,9 @@ export function sampleSessions(
   const mondayOffset = -weekdayOf(dates, 0);
   const sessions: { startsAt: number; document: SampleDocument }[] = [];
   let nextId = options.firstId;
-  for (let day = mondayOffset; day < mondayOffset + 14; day++) {
+  const firstDay = mondayOffset + 7 * (options.fromWeek ?? 0);
+  const lastDay = mondayOffset + 7 * (options.toWeek ?? 2);
+  for (let day = firstDay; day < lastDay; day++) {
     const weekday = weekdayOf(dates, day);
     for (const plan of CLASS_PLANS) {
       for (const slot of timeRange(dates, plan)) {
@@ -215,4 +220,40 @@ export function sampleSessions(
     }
   }
   return sessions.sort((a, b) => a.startsAt - b.startsAt).map((session) => session.document);
+}
+
+/**
+ * The schedule's harder cases around today, all of Explorers 3A: nine more lessons tomorrow (a
+ * crowded day of more than ten), one at 03:00 tomorrow, one from 22:00 the day after tomorrow past midnight, and a
+ * camp from tomorrow 10:00 to 12:00 two days later (never running today, in any zone). Their ids are `firstId` + 800 and up.
+ */
+export function sampleScheduleSessions(
+  dates: RelativeDates,
+  options: SessionSampleOptions,
+): SampleDocument[] {
+  const plan = CLASS_PLANS[0]!;
+  const spans: [number, string, number, string][] = [
+    [1, '10:00', 3, '12:00'],
+    [1, '03:00', 1, '04:00'],
+    [1, '10:00', 1, '11:00'],
+    [1, '13:00', 1, '14:30'],
+    [1, '15:30', 1, '16:30'],
+    [2, '22:00', 3, '01:00'],
+    [1, '11:30', 1, '11:50'],
+    [1, '12:00', 1, '12:30'],
+    [1, '14:40', 1, '15:00'],
+    [1, '16:40', 1, '17:00'],
+    [1, '17:10', 1, '17:40'],
+    [1, '20:00', 1, '20:30'],
+  ];
+  return spans.map(([startDay, start, endDay, end], index) => ({
+    id: options.firstId + 800 + index,
+    start_time: dates.isoAt(startDay, start),
+    end_time: dates.isoAt(endDay, end),
+    my_class: { id: plan.id, name: plan.name, avatar: classAvatar(options.origin, plan.id) },
+    teachers: plan.teachers.map((teacher) => teacherDocument(options.origin, teacher)),
+    type: plan.type,
+    student: studentDocument(options.student),
+    enable_workbook_review: false,
+  }));
 }

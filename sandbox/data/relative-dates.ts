@@ -14,9 +14,17 @@ export class RelativeDates {
     this.today = this.now().setZone(SAMPLE_ZONE).startOf('day');
   }
 
-  /** Re-reads today; called on reset. */
+  /** Re-reads today; called on reset, which also ends a fixed day. */
   refresh(): void {
     this.today = this.now().setZone(SAMPLE_ZONE).startOf('day');
+  }
+
+  /** Places the sample data around another day ("yyyy-MM-dd" in the sample zone) until the next reset. */
+  fixToday(date: string): boolean {
+    const day = DateTime.fromISO(date, { zone: SAMPLE_ZONE });
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !day.isValid) return false;
+    this.today = day.startOf('day');
+    return true;
   }
 
   /** `days` from today (negative: in the past) at the wall-clock time "HH:mm" of the sample zone. */

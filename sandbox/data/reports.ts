@@ -76,11 +76,14 @@ function commentDocuments(
       email: teacher.email,
       comment: index === 0 ? english : 'Keeps improving every week. Well done!',
       last_name: teacher.lastName,
-      avatar_url: teacher.avatarUrl,
       first_name: teacher.firstName,
       comment_vn: index === 0 ? vietnamese : 'Tiến bộ đều mỗi tuần. Làm tốt lắm!',
     };
-    if (index === 0) comment.display_name = `${teacher.firstName} ${teacher.lastName}`;
+    // The first teacher has a picture; the others' comments come without one.
+    if (index === 0) {
+      comment.display_name = `${teacher.firstName} ${teacher.lastName}`;
+      comment.avatar_url = teacher.avatarUrl;
+    }
     return comment;
   });
 }
@@ -168,6 +171,21 @@ const LESSONS: readonly LessonPlan[] = [
     unitProgress: 12.5,
   },
 ];
+
+/** Older lessons of the unit before, so the lesson list runs over more than one page. */
+const EARLIER_LESSONS: readonly LessonPlan[] = Array.from({ length: 9 }, (_, i) => ({
+  daysAgo: 11 + i * 2,
+  title: `Unit 3, Lesson ${9 - i}: Around town`,
+  topic: i % 2 === 0 ? 'Places' : '',
+  words: ['bank', 'park', 'school', 'shop'],
+  grammar: ['Where is the…?'],
+  skills: ['Listening'],
+  type: i % 2 === 0 ? 'online' : 'offline',
+  attendance: 'present',
+  workbookReview: i % 3 === 0 ? 'complete' : 'incomplete',
+  // The unit's first lesson has no progress yet; the last one completes it.
+  unitProgress: i === 0 ? 100 : i === 8 ? 0 : 100 - i * 11,
+}));
 
 /** A lesson report of the lesson `plan` for the options' student. */
 function lessonReport(
@@ -314,8 +332,49 @@ function gradebookReport(
 }
 
 /**
- * The reports of one student, newest first: three lesson reports (present, late and absent; offline
- * and online), two progress reports and two gradebook reports.
+ * A gradebook at the edges of its scales and without comments: reading at 0, listening and speaking
+ * at the maximum, writing and the app review missing.
+ */
+function edgeGradebookReport(
+  dates: RelativeDates,
+  options: ReportSampleOptions,
+  daysAgo: number,
+  index: number,
+): SampleDocument {
+  const report = gradebookReport(dates, options, daysAgo, index);
+  const id = report.id as number;
+  const data = report.data as SampleDocument;
+  report.name = `Gradebook, mid-term check ${dates.at(-daysAgo).toFormat('dd MMM yyyy')}`;
+  data.comments = [];
+  delete data.app_review;
+  data.gradebook = {
+    id: id * 10 + 1,
+    overall: 100,
+    assessment_reading_in_percent: 0,
+    assessment_listening_in_percent: 100,
+    assessment_speaking_in_percent: 100,
+    online_score_in_percent: 0,
+    offline_score_in_percent: 100,
+  };
+  return report;
+}
+
+/** A gradebook whose record the server left out: every score reads as missing. */
+function gradebookWithoutScores(
+  dates: RelativeDates,
+  options: ReportSampleOptions,
+  daysAgo: number,
+  index: number,
+): SampleDocument {
+  const report = gradebookReport(dates, options, daysAgo, index);
+  report.name = `Gradebook, placement ${dates.at(-daysAgo).toFormat('dd MMM yyyy')}`;
+  delete (report.data as SampleDocument).gradebook;
+  return report;
+}
+
+/**
+ * The reports of one student, newest first: twelve lesson reports (present, late and absent; offline
+ * and online; two pages), two progress reports and four gradebook reports (two at the edges).
  */
 export function sampleReports(
   dates: RelativeDates,
@@ -330,6 +389,12 @@ export function sampleReports(
     { daysAgo: 45, report: progressReport(dates, options, 45, 4) },
     { daysAgo: 30, report: gradebookReport(dates, options, 30, 5) },
     { daysAgo: 120, report: gradebookReport(dates, options, 120, 6) },
+    { daysAgo: 150, report: edgeGradebookReport(dates, options, 150, 7) },
+    { daysAgo: 200, report: gradebookWithoutScores(dates, options, 200, 8) },
+    ...EARLIER_LESSONS.map((plan, index) => ({
+      daysAgo: plan.daysAgo,
+      report: lessonReport(dates, options, plan, 10 + index),
+    })),
   ];
   return reports.sort((a, b) => a.daysAgo - b.daysAgo).map((entry) => entry.report);
 }
@@ -340,5 +405,43 @@ export function sampleClassReport(totalClass: number): SampleDocument {
     total_class: totalClass,
     total_time_spent: totalClass * 36 * 5400,
     attendance_percentage: 92.5,
+  };
+}
+
+/** The home-learning figures of a child in one class next to the whole class's, as texts. */
+export function sampleHomeLearningReports(seed: number): SampleDocument {
+  return {
+    student_reports: {
+      avg_workbook_completion_rate: String(70 + (seed % 3) * 10),
+      avg_assignment_completion_rate: '85.5',
+      avg_assignment_score: String(60 + (seed % 4) * 9),
+    },
+    class_reports: {
+      avg_workbook_completion_rate: '75',
+      avg_assignment_completion_rate: '80',
+      avg_assignment_score: '72.3',
+    },
+  };
+}
+
+/**
+ * The online-meeting figures of a child in one class. `trend` sets how the last class compares with
+ * the one before: talk time and grades going up, going down, or the same.
+ */
+export function sampleOnlineClassReports(trend: 'up' | 'down' | 'flat', seed: number): SampleDocument {
+  const base = 125_000 + (seed % 5) * 7_000;
+  const [talkTime, previousTalkTime] =
+    trend === 'up' ? [base + 61_500, base] : trend === 'down' ? [base, base + 61_500] : [base, base];
+  const [grade, previousGrade] =
+    trend === 'up' ? ['B+', 'B'] : trend === 'down' ? ['C', 'A+'] : ['A', 'A'];
+  return {
+    talk_time: `${talkTime}.4`,
+    previous_talk_time: String(previousTalkTime),
+    talk_time_avg: String(base + 30_000),
+    previous_talk_time_avg: String(base + 30_000),
+    engagement_index: grade,
+    engagement_index_avg: trend === 'down' ? 'B' : 'A+',
+    previous_engagement_index: previousGrade,
+    previous_engagement_index_avg: trend === 'down' ? 'A' : 'A+',
   };
 }

@@ -29,6 +29,11 @@ const CLASS_FILES: readonly FilePlan[] = [
     daysAgo: 8,
   },
   { name: 'Dancing animals', extension: '.gif', mimeType: 'image/gif', daysAgo: 9 },
+  // Enough files for a second page on a phone (ten a page there).
+  { name: 'Unit 5 word list', extension: '.pdf', mimeType: 'application/pdf', daysAgo: 10 },
+  { name: 'Weather chart', extension: '.png', mimeType: 'image/png', daysAgo: 11 },
+  { name: 'Unit 6 word list', extension: '.pdf', mimeType: 'application/pdf', daysAgo: 12 },
+  { name: 'Yoga for kids', extension: '.mp4', mimeType: 'video/mp4', daysAgo: 13 },
 ];
 
 function slug(text: string): string {

@@ -22,7 +22,12 @@ import {
   sortedPage,
 } from '../core/sample-pages';
 import type { SandboxContext } from '../core/sandbox-context';
-import { catalogueClasses, sampleClasses, sampleSessions } from '../data/classes';
+import {
+  catalogueClasses,
+  sampleClasses,
+  sampleScheduleSessions,
+  sampleSessions,
+} from '../data/classes';
 import { LiveSessions } from '../data/live-sessions';
 import { SAMPLE_USER_IDS, type SampleDocument, type SampleUser } from '../data/families';
 import { sampleClassReport } from '../data/reports';
@@ -65,12 +70,20 @@ export function sessionsOf(
 ): SampleDocument[] {
   const ids = enrolledClassIds(user);
   const firstId = user.id * 1000;
-  const planned = sampleSessions(ctx.dates, {
-    origin,
-    student: studentOf(user),
-    firstId,
-  }).filter((session) => ids.includes((session.my_class as SampleDocument).id as number));
-  const online = planned.find((session) => session.type === 'online');
+  const sample = { origin, student: studentOf(user), firstId };
+  const thisWeekAndNext = sampleSessions(ctx.dates, sample);
+  // Weeks around them for the schedule (ids from +500 and +550), and its harder cases (+800).
+  const planned = [
+    ...thisWeekAndNext,
+    ...sampleSessions(ctx.dates, { ...sample, firstId: firstId + 500, fromWeek: -5, toWeek: 0 }),
+    ...sampleSessions(ctx.dates, { ...sample, firstId: firstId + 550, fromWeek: 2, toWeek: 6 }),
+    ...sampleScheduleSessions(ctx.dates, sample),
+  ]
+    .filter((session) => ids.includes((session.my_class as SampleDocument).id as number))
+    .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
+  const online = thisWeekAndNext
+    .filter((session) => ids.includes((session.my_class as SampleDocument).id as number))
+    .find((session) => session.type === 'online');
   if (online === undefined) return planned;
   return [
     ...planned,
@@ -132,15 +145,16 @@ function classList(request: FastifyRequest, classes: SampleDocument[], today: st
 
 /**
  * The session bounds of the query: "start_date" and "end_date" (a day in the user's zone),
- * "start_before", "start_after", "end_before", "end_after" (instants; "after" includes the bound).
+ * "start_before", "start_after", "end_before", "end_after" (instants; "after" includes the bound;
+ * a bound without an offset is a local date-time of the user's zone).
  */
 function sessionFilter(request: FastifyRequest, zone: string) {
   const startDay = queryDay(request, 'start_date', zone);
   const endDay = queryDay(request, 'end_date', zone);
-  const startBefore = queryInstant(request, 'start_before');
-  const startAfter = queryInstant(request, 'start_after');
-  const endBefore = queryInstant(request, 'end_before');
-  const endAfter = queryInstant(request, 'end_after');
+  const startBefore = queryInstant(request, 'start_before', zone);
+  const startAfter = queryInstant(request, 'start_after', zone);
+  const endBefore = queryInstant(request, 'end_before', zone);
+  const endAfter = queryInstant(request, 'end_after', zone);
   return (session: SampleDocument): boolean => {
     const start = instantOf(session, 'start_time');
     const end = instantOf(session, 'end_time');

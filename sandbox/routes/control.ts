@@ -136,6 +136,18 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
+  // Control: the day the sample data is placed around, until the next reset.
+  app.post<{ Body: { date?: unknown } | null }>(
+    '/__sandbox/today',
+    serve((request) => {
+      const date = request.body?.date;
+      if (typeof date !== 'string' || !ctx.dates.fixToday(date)) {
+        throw SampleRefusal.control('"date" is a "yyyy-MM-dd" date');
+      }
+      return { date: ctx.dates.dateAt(0) };
+    }),
+  );
+
   app.post(
     '/__sandbox/reset',
     serve(() => {

@@ -15,7 +15,7 @@ import { playerPageRoutes } from './player-pages';
 import { pushChannelRoutes } from './push';
 import { remoteConfigurationRoutes } from './remote-configuration';
 import { reportRoutes } from './reports';
-import { resourceRoutes } from './resources';
+import { resourceFileRoutes, resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
 import { sampleAvatarRoutes } from './sample-avatars';
 import { tokenRefreshRoutes } from './token-refresh';
@@ -35,6 +35,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   notificationControlRoutes,
   uploadStorageRoutes,
   sampleAvatarRoutes,
+  resourceFileRoutes,
   passwordRoutes,
 ];
 

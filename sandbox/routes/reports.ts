@@ -11,7 +11,13 @@ import {
 import { pathId, queryText, readListQuery, sortedPage } from '../core/sample-pages';
 import type { SandboxContext } from '../core/sandbox-context';
 import type { SampleDocument, SampleUser } from '../data/families';
-import { sampleClassReport, sampleReports, type ReportTeacher } from '../data/reports';
+import {
+  sampleClassReport,
+  sampleHomeLearningReports,
+  sampleOnlineClassReports,
+  sampleReports,
+  type ReportTeacher,
+} from '../data/reports';
 import { classesOf } from './classes';
 
 function teacherOf(document: SampleDocument): ReportTeacher {
@@ -58,6 +64,17 @@ function reportIn(request: FastifyRequest, reports: SampleDocument[]): SampleDoc
   return report;
 }
 
+const TRENDS = ['up', 'down', 'flat'] as const;
+
+/** One of the child's own classes, by its place among them (which sets its trend). */
+function classOfChild(ctx: SandboxContext, request: FastifyRequest) {
+  const child = childOfSignedInParent(ctx, request);
+  const classId = pathId(request, 'classId');
+  const index = classesOf(ctx, ctx.originOf(request), child).findIndex((c) => c.id === classId);
+  if (index < 0) throw SampleRefusal.notFound('No such class of this child');
+  return { child, classId, index };
+}
+
 /** Lesson, progress and gradebook reports of the student, of all children and of one child. */
 export const reportRoutes: FastifyPluginAsync = async (app) => {
   const ctx = app.sandbox;
@@ -99,5 +116,19 @@ export const reportRoutes: FastifyPluginAsync = async (app) => {
   app.get(
     '/children/:childId/reports/:reportId',
     serve((request) => reportIn(request, ofChild(request))),
+  );
+  app.get(
+    '/children/:childId/classes/:classId/home-learning-reports',
+    serve((request) => {
+      const { child, classId } = classOfChild(ctx, request);
+      return sampleHomeLearningReports(child.id + classId);
+    }),
+  );
+  app.get(
+    '/children/:childId/classes/:classId/online-meeting-reports',
+    serve((request) => {
+      const { child, classId, index } = classOfChild(ctx, request);
+      return sampleOnlineClassReports(TRENDS[index % TRENDS.length] ?? 'flat', child.id + classId);
+    }),
   );
 };

@@ -17,7 +17,9 @@ import { passcodeFeature } from '@/features/passcode/passcode-feature';
 import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
 import { reportsFeature } from '@/features/reports/reports-feature';
+import { resourcesFeature } from '@/features/resources/resources-feature';
 import { rewardsFeature } from '@/features/rewards/rewards-feature';
+import { scheduleFeature } from '@/features/schedule/schedule-feature';
 import { signInFeature } from '@/features/sign-in/sign-in-feature';
 import { splashFeature } from '@/features/splash/splash-feature';
 import { uploadFeature } from '@/features/upload/upload-feature';
@@ -48,10 +50,12 @@ export const APP_FEATURES: readonly AppFeature[] = [
     },
   }),
   appFeature(reportsFeature),
+  appFeature(resourcesFeature),
   appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
   appFeature(assignmentFeature, { useSession }),
+  appFeature(scheduleFeature),
   appFeature(linksFeature),
   appFeature(pushFeature),
   appFeature(accountSwitchFeature),

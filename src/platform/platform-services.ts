@@ -10,6 +10,8 @@ import type { DeviceLocale } from './device-locale/device-locale';
 import { createDeviceLocale } from './device-locale/device-locale-impl';
 import type { DocumentsDirectory } from './documents-directory/documents-directory';
 import { createDocumentsDirectory } from './documents-directory/documents-directory-impl';
+import type { FileDownloads } from './file-downloads/file-downloads';
+import { createFileDownloads } from './file-downloads/file-downloads-impl';
 import type { DynamicLinkOptions, DynamicLinks } from './dynamic-links/dynamic-links';
 import { createDynamicLinks } from './dynamic-links/dynamic-links-impl';
 import type { FirebaseCore } from './firebase-core/firebase-core';
@@ -50,6 +52,7 @@ export interface PlatformServices {
   readonly preferences: Preferences;
   readonly boxStore: BoxStore;
   readonly documentsDirectory: DocumentsDirectory;
+  readonly fileDownloads: FileDownloads;
   readonly localNotifications: LocalNotifications;
   readonly webViewCookies: WebViewCookies;
   readonly deviceInfo: DeviceInfo;
@@ -79,6 +82,7 @@ export function createPlatformServices(options: PlatformServicesOptions): Platfo
     preferences: createPreferences(),
     boxStore: createBoxStore(),
     documentsDirectory: createDocumentsDirectory(),
+    fileDownloads: createFileDownloads(),
     localNotifications: createLocalNotifications(options.notificationBanner),
     webViewCookies: createWebViewCookies(),
     deviceInfo: createDeviceInfo(),

@@ -6,3 +6,8 @@ export {
   UpcomingAssignmentsSection,
   type UpcomingAssignmentsSectionProps,
 } from './components/upcoming-assignments-section';
+export { contentDeviceId } from './assignment-routes';
+export { assignmentTaskGridAspectRatio } from './screens/assignment-detail-screen';
+export { DoAssignmentScreen } from './screens/do-assignment-screen';
+export type { DoAssignmentEnd } from './view-models/do-assignment-state';
+export { DoAssignmentViewModel, type DeviceIdSource } from './view-models/do-assignment-view-model';

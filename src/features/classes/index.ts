@@ -2,6 +2,7 @@
 export { AllSessionsArguments, type SessionPageFetch } from './all-sessions/all-sessions-arguments';
 export { ClassTokens } from './class-tokens';
 export type { ClassRepository, PageOptions } from './data/class-repository';
+export { ClassRepositoryImpl } from './data/class-repository-impl';
 export type { JournalRepository } from './data/journal-repository';
 export {
   ClassException,
@@ -11,8 +12,11 @@ export {
   GetNatGeoUrlException,
   GetPastSessionsException,
   GetSessionDetailException,
+  GetSessionDatesException,
+  GetSessionsException,
   GetSessionsOfDayException,
   GetTodaySessionsException,
+  GetUpcomingSchedulesException,
   GetVcLinkException,
   VcLinkEndedException,
   VcLinkNotStartedException,

@@ -13,11 +13,11 @@ import {
 import { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { ReportsArguments } from '@/features/reports';
 
 import {
   MissingNotificationTargetError,
   routeNotificationByEvent,
-  type NotificationReportsArguments,
 } from './route-notification-by-event';
 
 const MINH = new UserEntity({ id: 102, displayName: 'Minh' });
@@ -121,7 +121,8 @@ test('the screens get their objects as the extra argument', () => {
   const item = notification(NotificationEvent.tiverdCustom);
   expect(route(UserMode.child, item).opened[0]?.args?.extra).toBe(item);
   const reports = route(UserMode.child, notification(NotificationEvent.publishedReport)).opened[0]
-    ?.args?.extra as NotificationReportsArguments;
+    ?.args?.extra as ReportsArguments;
+  expect(reports).toBeInstanceOf(ReportsArguments);
   expect(reports.reports).toEqual([REPORT]);
   expect(reports.child).toBeUndefined();
 });

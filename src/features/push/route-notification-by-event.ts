@@ -7,6 +7,7 @@ import { UserMode } from '@/data/models/enums/user-mode';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { ReportsArguments } from '@/features/reports';
 
 /** A notification whose event points to an assignment, a session or a report it does not carry. */
 export class MissingNotificationTargetError extends Error {
@@ -16,18 +17,11 @@ export class MissingNotificationTargetError extends Error {
   }
 }
 
-/** The argument of "/reports": the reports to show, the first one selected, and the child they are of. */
-export interface NotificationReportsArguments {
-  readonly reports: readonly ReportEntity[];
-  readonly child?: UserEntity;
-}
-
-// The screens a notification opens; their routes are not built yet.
+// The screens a notification opens whose routes are not built yet.
 declare module '@/core/navigation/screen-contracts' {
   interface ScreenContracts {
     NotificationDetailScreen: ScreenContract<NotificationEntity>;
     SessionDetailScreen: ScreenContract<SessionEntity>;
-    ReportsScreen: ScreenContract<NotificationReportsArguments>;
   }
 }
 
@@ -37,7 +31,7 @@ export interface NotificationRoutingDeps {
   /** Opens an address outside the app; a refusal or failure is ignored. */
   readonly openExternal: (url: string) => Promise<unknown>;
   /** The extra object of "/reports" for one report and no child. */
-  readonly reportsArguments?: (report: ReportEntity) => NotificationReportsArguments;
+  readonly reportsArguments?: (report: ReportEntity) => ReportsArguments;
 }
 
 /** Only web addresses leave the app: a link of another scheme could start anything on the device. */
@@ -45,9 +39,8 @@ export function isWebLink(link: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(link.trim());
 }
 
-const defaultReportsArguments = (report: ReportEntity): NotificationReportsArguments => ({
-  reports: [report],
-});
+const defaultReportsArguments = (report: ReportEntity): ReportsArguments =>
+  new ReportsArguments([report]);
 
 /**
  * Opens the screen a notification's event points to, on top of the current one. Throws

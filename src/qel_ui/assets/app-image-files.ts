@@ -8,6 +8,7 @@ import loginMobilePng from '../../../assets/images/login_mobile.png';
 import loginTabletPng from '../../../assets/images/login_tablet.png';
 import logoPng from '../../../assets/images/logo.png';
 import placementTestsBackgroundPng from '../../../assets/images/placement_tests_background.png';
+import startupPng from '../../../assets/images/startup.png';
 import tiverdAvartarPng from '../../../assets/images/tiverd-avartar.png';
 import tiverdGradebookTabPng from '../../../assets/images/tiverd-gradebook-tab.png';
 import tiverdLessonTabPng from '../../../assets/images/tiverd-lesson-tab.png';
@@ -27,6 +28,7 @@ export const appImageFiles = {
   'assets/images/login_tablet.png': { source: loginTabletPng, width: 1180, height: 820 },
   'assets/images/logo.png': { source: logoPng, width: 300, height: 135 },
   'assets/images/placement_tests_background.png': { source: placementTestsBackgroundPng, width: 1200, height: 1700 },
+  'assets/images/startup.png': { source: startupPng, width: 320, height: 240 },
   'assets/images/tiverd-avartar.png': { source: tiverdAvartarPng, width: 60, height: 60 },
   'assets/images/tiverd-gradebook-tab.png': { source: tiverdGradebookTabPng, width: 333, height: 369 },
   'assets/images/tiverd-lesson-tab.png': { source: tiverdLessonTabPng, width: 249, height: 294 },

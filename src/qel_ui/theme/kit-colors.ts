@@ -36,6 +36,8 @@ export const KitColors = {
   /** Orange and green dark enough for text on white (4.5:1): teachers' names, the time-zone note. */
   warningOnWhite: '#A85400',
   successOnWhite: '#287A3E',
+  /** Warning text dark enough for the pale report cards (4.5:1 there). */
+  warningOnPale: '#9E4A00',
   /** The unread badge, dark enough for its white count (4.5:1; the drawn #FF3329 is 3.6:1). */
   alertRed: '#D92B22',
   avatarArc: '#F64B7F',
@@ -55,6 +57,14 @@ export const KitColors = {
   buttonShadowFar: 'rgba(0,0,0,0.15)',
   bannerShadow: 'rgba(0, 0, 0, 0.24)',
   lessonRed: '#EB4754',
+  // Class resources: the list's inactive mode label, the viewer and the unit folders.
+  textDark: '#1F2937',
+  viewerBarrier: 'rgba(0, 0, 0, 0.75)',
+  playBadge: 'rgba(0, 0, 0, 0.5)',
+  pdfBackground: '#F1F1F1',
+  unitOpenFill: '#EFF6FF',
+  unitOpenBorder: '#93C5FD',
+  unitClosedBorder: '#D1D5DB',
   stackBack: '#EFF1F3',
   stackMiddle: '#A29EB6',
   // Report types (accent and light) and the skills, the same in every report view.
@@ -90,6 +100,15 @@ export const KitColors = {
   popupBarrier: 'rgba(0, 0, 0, 0.75)',
   /** The circle of the school's own announcements. */
   announcementBlue: '#2E94E8',
+  // Schedule: muted labels, time chips and the upcoming/past switcher.
+  timeChip: '#00BFD6',
+  upcomingAccent: '#F67BA0',
+  pastLight: '#CCF9FF',
+  // The type marks of the report cards, and the engagement tile and falling trend of the progress center.
+  reportCardLesson: '#FF60E6',
+  reportCardProgress: '#812BEE',
+  engagementPale: '#FFCECC',
+  trendDown: '#E7443C',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

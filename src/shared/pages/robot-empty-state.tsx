@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImage, KitColors, KitGap, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { FadeInView } from '@/shared/views/fade-in-view';
@@ -7,13 +7,15 @@ export interface RobotEmptyStateProps {
   /** Already translated. */
   readonly message: string;
   readonly testID?: string;
+  /** Fades in when first shown (the default); a block among others may appear at once instead. */
+  readonly fadeIn?: boolean;
 }
 
 /** The app's empty state: the robot above the message, fading in over a second when first shown. */
-export function RobotEmptyState({ message, testID = 'robotEmptyState' }: RobotEmptyStateProps) {
+export function RobotEmptyState({ message, testID = 'robotEmptyState', fadeIn = true }: RobotEmptyStateProps) {
   const deviceLayout = useDeviceLayout();
-  return (
-    <FadeInView duration={1000} style={styles.column} testID={testID}>
+  const content = (
+    <>
       <AppImage
         path={
           deviceLayout.isPhone
@@ -27,7 +29,16 @@ export function RobotEmptyState({ message, testID = 'robotEmptyState' }: RobotEm
       <KitText textStyle={KitTextStyles.s14h20Bold} color={KitColors.textSecondary}>
         {message}
       </KitText>
+    </>
+  );
+  return fadeIn ? (
+    <FadeInView duration={1000} style={styles.column} testID={testID}>
+      {content}
     </FadeInView>
+  ) : (
+    <View style={styles.column} testID={testID}>
+      {content}
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import { FakeDeviceInfo } from './device-info.fake';
 import { FakeDeviceLocale } from './device-locale.fake';
 import { FakeDocumentsDirectory } from './documents-directory.fake';
 import { FakeDynamicLinks } from './dynamic-links.fake';
+import { FakeFileDownloads } from './file-downloads.fake';
 import { FakeFirebaseCore } from './firebase-core.fake';
 import { FakeImagePicker } from './image-picker.fake';
 import { FakeLocalNotifications } from './local-notifications.fake';
@@ -30,6 +31,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly preferences: FakePreferences;
   readonly boxStore: FakeBoxStore;
   readonly documentsDirectory: FakeDocumentsDirectory;
+  readonly fileDownloads: FakeFileDownloads;
   readonly localNotifications: FakeLocalNotifications;
   readonly webViewCookies: FakeWebViewCookies;
   readonly deviceInfo: FakeDeviceInfo;
@@ -52,6 +54,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     preferences: new FakePreferences(),
     boxStore: new FakeBoxStore(),
     documentsDirectory: new FakeDocumentsDirectory(),
+    fileDownloads: new FakeFileDownloads(),
     localNotifications: new FakeLocalNotifications(),
     webViewCookies: new FakeWebViewCookies(),
     deviceInfo: new FakeDeviceInfo(),

@@ -8,7 +8,6 @@ import { NavigationResult } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { AppBarTextAction, KitAppBar, KitColors, KitLoadingIndicator } from '@/qel_ui';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
-// eslint-disable-next-line import/no-unresolved -- one module per platform (.native / .web)
 import { AppWebView } from '@/shared/web-view/app-web-view';
 import { webOriginOf } from '@/shared/web-view/web-view-origins';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';

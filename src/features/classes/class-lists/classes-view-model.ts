@@ -80,4 +80,15 @@ export class ClassesViewModel extends PagedListViewModel<ClassesState, ClassEnti
   refresh(): Promise<void> {
     return this.refreshPagesOnly();
   }
+
+  /** Another class: the pickers' content empties for a moment, then shows it. */
+  async selectClass(classEntity: ClassEntity): Promise<void> {
+    this.emit(this.state.copyWith({ selectionStatus: DataLoadStatus.loading }));
+    await new Promise((resolve) => setTimeout(resolve, SELECTION_PAUSE_MS));
+    this.emit(
+      this.state.copyWith({ selectionStatus: DataLoadStatus.success, selectedClass: classEntity }),
+    );
+  }
 }
+
+const SELECTION_PAUSE_MS = 300;

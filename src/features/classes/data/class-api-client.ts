@@ -79,6 +79,21 @@ export class ClassApiClient {
     });
   }
 
+  // The days that hold sessions (the child's schedule).
+  getSessionDates(query: {
+    readonly start_before?: string;
+    readonly start_after?: string;
+    readonly page: number;
+    readonly per_page: number;
+    readonly order: string;
+  }): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: '/classes/sessions/date',
+      query: { ...query, sort_by: 'start_time' },
+    });
+  }
+
   // The student's report over all classes (the dashboard's metrics).
   getGeneralReport(): Promise<RestResponse> {
     return this.rest.request({ method: 'GET', path: '/classes/report' });

@@ -33,6 +33,34 @@ export const { VcLinkNotStartedException, VcLinkEndedException } = fixedMessageE
   },
 );
 
+/** A calendar range of sessions failed: the API's text, or the fixed message. */
+export class GetSessionsException extends ClassException {
+  static readonly fixed = 'Error while getting the list of session group!';
+
+  constructor(message: string = GetSessionsException.fixed) {
+    super(message, 'GetSessionsException');
+  }
+}
+
+/** A page of the days that hold sessions failed: the API's text, or the list's fixed message. */
+export class GetSessionDatesException extends ClassException {
+  static readonly fixedUpcoming =
+    'Error while getting the list of dates for group of "Today" and "Upcoming" session!';
+  static readonly fixedPast = 'Error while getting the list of dates for group of "Past" session!';
+
+  constructor(message: string) {
+    super(message, 'GetSessionDatesException');
+  }
+}
+
+/** The children's next sessions failed: the API's text, or the fixed message. */
+export class GetUpcomingSchedulesException extends ClassException {
+  static readonly fixed = 'Error while getting the upcoming schedules!';
+
+  constructor(message: string = GetUpcomingSchedulesException.fixed) {
+    super(message, 'GetUpcomingSchedulesException');
+  }
+}
 /** The exceptions that carry the API's text, or their fixed message for any other failure. */
 function apiTextException(typeName: string, fixed: string) {
   const Declared = class extends ClassException {
@@ -81,8 +109,12 @@ export const GetLatestJournalException = apiTextException(
   'Error while getting the latest journal by class!',
 );
 
-// The student's report over all classes.
-export const GetGeneralReportException = apiTextException(
-  'GetGeneralReportException',
-  'Error while getting the general report of all classes!',
-);
+// The student's report over all classes, and a child's: one exception, a fixed message for each.
+export class GetGeneralReportException extends ClassException {
+  static readonly fixed = 'Error while getting the general report of all classes!';
+  static readonly fixedOfChild = 'Error while getting the general report of all classes by child!';
+
+  constructor(message: string = GetGeneralReportException.fixed) {
+    super(message, 'GetGeneralReportException');
+  }
+}

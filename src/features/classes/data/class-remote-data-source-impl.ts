@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+
 import {
   ApiException,
   SessionEndedError,
@@ -112,6 +114,29 @@ export class ClassRemoteDataSourceImpl implements ClassRemoteDataSource {
     return remoteDocument(
       () => this.client.getNatGeoLaunchUrl(classId),
       (json) => readRequiredText(json, 'url'),
+      this.zone,
+    );
+  }
+
+  getSessionDates(
+    perPage: number,
+    page: number,
+    bounds: {
+      readonly order?: 'asc' | 'desc';
+      readonly startAfter?: string;
+      readonly startBefore?: string;
+    } = {},
+  ): Promise<PaginationModel<DateTime>> {
+    return remoteDocument(
+      () =>
+        this.client.getSessionDates({
+          start_before: bounds.startBefore,
+          start_after: bounds.startAfter,
+          page,
+          per_page: perPage,
+          order: bounds.order ?? 'desc',
+        }),
+      PageParsers.dateTime,
       this.zone,
     );
   }

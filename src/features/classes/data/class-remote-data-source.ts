@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+
 import type { ClassModel } from '@/data/models/class/class-model';
 import type { ClassReportModel } from '@/data/models/report/class-report-model';
 import type { JournalModel } from '@/data/models/resource/journal-model';
@@ -39,6 +41,16 @@ export interface ClassRemoteDataSource {
   ): Promise<PaginationModel<JournalModel>>;
   /** The "url" of the answer; an answer without a text "url" fails. */
   getNatGeoLaunchUrl(classId: number): Promise<string>;
+  /** The days that hold sessions, a page at a time ("desc" unless told). */
+  getSessionDates(
+    perPage: number,
+    page: number,
+    bounds?: {
+      readonly order?: 'asc' | 'desc';
+      readonly startAfter?: string;
+      readonly startBefore?: string;
+    },
+  ): Promise<PaginationModel<DateTime>>;
 
   // The student's report over all classes.
   getGeneralReport(): Promise<ClassReportModel>;

@@ -2,6 +2,8 @@ import { AppZone } from '@/core/time/app-zone';
 import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
 import type { FakeReply } from '@/test-support/fake-http-adapter';
 
+import { ChildrenApiClient, ChildrenRemoteDataSourceImpl } from '@/features/user';
+
 import { ClassApiClient } from './class-api-client';
 import {
   GetTodaySessionsException,
@@ -20,6 +22,7 @@ function setUp(reply: () => FakeReply | typeof NO_NETWORK) {
   const repository = new ClassRepositoryImpl(
     new ClassRemoteDataSourceImpl(new ClassApiClient(client), zone),
     zone,
+    new ChildrenRemoteDataSourceImpl(new ChildrenApiClient(client), zone),
   );
   return { server, repository };
 }

@@ -14,6 +14,8 @@ import type { UserEntity } from '@/data/models/user/user-entity';
 
 import type { ChildClassSource } from './child-class-source';
 import {
+  GetSessionDatesException,
+  GetSessionsException,
   GetClassDetailException,
   GetClassesException,
   GetGeneralReportException,
@@ -22,6 +24,7 @@ import {
   GetSessionDetailException,
   GetSessionsOfDayException,
   GetTodaySessionsException,
+  GetUpcomingSchedulesException,
   GetVcLinkException,
   VcLinkEndedException,
   VcLinkNotStartedException,
@@ -32,7 +35,7 @@ import type { ClassRepository, PageOptions } from './class-repository';
 export class ClassRepositoryImpl implements ClassRepository {
   constructor(
     private readonly remote: ClassRemoteDataSource,
-    private readonly zone: Pick<AppZone, 'now'>,
+    private readonly zone: Pick<AppZone, 'now' | 'zoneName'>,
     /** The children's endpoints: a parent's view of a child's classes and sessions. */
     private readonly children?: ChildClassSource,
   ) {}
@@ -151,11 +154,89 @@ export class ClassRepositoryImpl implements ClassRepository {
     );
   }
 
+  async getSessionGroups(
+    childId: number | undefined,
+    start: DateTime,
+    end: DateTime,
+  ): Promise<readonly SessionEntity[]> {
+    // Whole calendar days of the user's zone, written as local date-times without an offset.
+    const startAfter = localDateTime(start.setZone(this.zone.zoneName).startOf('day'));
+    const startBefore = localDateTime(
+      end.setZone(this.zone.zoneName).set({ hour: 23, minute: 59, second: 59, millisecond: 0 }),
+    );
+    try {
+      const page =
+        childId === undefined
+          ? await this.childSource().getSessionsOfChildren({
+              startAfter,
+              startBefore,
+              skipPagination: true,
+            })
+          : await this.childSource().getChildSessions(childId, startAfter, startBefore);
+      return page.items ?? [];
+    } catch (error) {
+      throw error instanceof ApiException
+        ? new GetSessionsException(error.toString())
+        : new GetSessionsException();
+    }
+  }
+
+  async getUpcomingSchedules(): Promise<readonly SessionEntity[]> {
+    try {
+      const page = await this.childSource().getSessionsOfChildren({
+        // With its offset: a session running now has not ended and still counts.
+        endAfter: this.zone.now().toISO({ suppressMilliseconds: true }) ?? undefined,
+        perPage: 4,
+      });
+      return page.items ?? [];
+    } catch (error) {
+      throw error instanceof ApiException
+        ? new GetUpcomingSchedulesException(error.toString())
+        : new GetUpcomingSchedulesException();
+    }
+  }
+
+  async getUpcomingSessionDates(
+    page: number,
+    pageSize: number,
+  ): Promise<PaginationEntity<DateTime>> {
+    try {
+      return await this.remote.getSessionDates(pageSize, page, {
+        startAfter: localDateTime(this.zone.now().startOf('day')),
+        order: 'asc',
+      });
+    } catch (error) {
+      throw error instanceof ApiException
+        ? new GetSessionDatesException(error.toString())
+        : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming);
+    }
+  }
+
+  async getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>> {
+    try {
+      return await this.remote.getSessionDates(pageSize, page, {
+        startBefore: localDateTime(this.zone.now().startOf('day')),
+      });
+    } catch (error) {
+      throw error instanceof ApiException
+        ? new GetSessionDatesException(error.toString())
+        : new GetSessionDatesException(GetSessionDatesException.fixedPast);
+    }
+  }
+
   // The student's report over all classes.
   getGeneralReport(): Promise<ClassReportEntity> {
     return withApiText(
       () => this.remote.getGeneralReport(),
       (message) => new GetGeneralReportException(message),
+    );
+  }
+
+  // The class statistics of a child.
+  getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity> {
+    return withApiText(
+      () => this.childSource().getGeneralReportOfChild(child.id),
+      (message) => new GetGeneralReportException(message ?? GetGeneralReportException.fixedOfChild),
     );
   }
 
@@ -178,4 +259,8 @@ async function withApiText<T>(
   } catch (error) {
     throw exception(error instanceof ApiException ? error.toString() : undefined);
   }
+}
+
+function localDateTime(value: DateTime): string {
+  return value.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
 }

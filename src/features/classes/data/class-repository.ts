@@ -27,6 +27,20 @@ export interface ClassRepository {
    * `VcLinkEndedException` or `GetVcLinkException`.
    */
   getVcLink(classId: number, sessionId: number): Promise<ClassEntity>;
+  /**
+   * The sessions starting on the calendar days from `start` to `end` (in the user's zone): every
+   * child's when `childId` is absent, else that child's; fails with `GetSessionsException`.
+   */
+  getSessionGroups(
+    childId: number | undefined,
+    start: DateTime,
+    end: DateTime,
+  ): Promise<readonly SessionEntity[]>;
+  /**
+   * The children's next four sessions that have not ended, earliest first; fails with
+   * `GetUpcomingSchedulesException`.
+   */
+  getUpcomingSchedules(): Promise<readonly SessionEntity[]>;
 
   // Session lists of a day, class lists, class detail, session detail and the partner link.
   /** GET "/classes/sessions" of the day, earliest first; fails with `GetSessionsOfDayException`. */
@@ -52,8 +66,20 @@ export interface ClassRepository {
   getChildSessionDetail(session: SessionEntity): Promise<SessionEntity>;
   /** The launch address of the class's partner course; fails with `GetNatGeoUrlException`. */
   getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string>;
+  // The days that hold the child's sessions.
+  /** Days from today on, earliest first; fails with `GetSessionDatesException`. */
+  getUpcomingSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>>;
+  /** Days before today, latest first; fails with `GetSessionDatesException`. */
+  getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>>;
 
   // The student's report over all classes.
   /** GET "/classes/report"; fails with `GetGeneralReportException`. */
   getGeneralReport(): Promise<ClassReportEntity>;
+
+  // The class statistics of a child.
+  /**
+   * GET "/children/{childId}/reports/classes"; fails with `GetGeneralReportException` carrying the
+   * API's text, or its own fixed message for any other failure.
+   */
+  getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity>;
 }

@@ -14,6 +14,7 @@ import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, type AuthState } from '@/features/auth';
 import { AllSessionsArguments, ClassTokens, VcLinkNotStartedException } from '@/features/classes';
+import { ReportTokens } from '@/features/reports';
 import { UserTokens } from '@/features/user';
 import { AssignmentTokens } from '@/features/assignments';
 import { RewardTokens } from '@/features/rewards';
@@ -100,6 +101,7 @@ async function show(
   container.singleton(BannerTokens.bannerRepository, bannerRepository);
   const recordError = jest.fn(async () => undefined);
   container.singleton(AppTokens.crashReporter, { recordError } as never);
+  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
   const homeViewModel = new HomeViewModel(userRepository as never);
   const badge = badgeOf(12);
   await renderScreen(

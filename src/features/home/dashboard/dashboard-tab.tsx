@@ -4,6 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UpcomingAssignmentsSection } from '@/features/assignments';
+import { LatestReportsSection } from '@/features/reports';
+import { UpcomingScheduleSection } from '@/features/schedule';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
@@ -35,6 +37,13 @@ function BlockSection({
   const { homeViewModel } = useHomeContext();
   if (block === DashboardBlockType.banner) return <BannerSection parent={parent} />;
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
+  if (block === DashboardBlockType.upcomingSchedule)
+    return (
+      <UpcomingScheduleSection
+        followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
+        openScheduleTab={() => homeViewModel.openScheduleTab()}
+      />
+    );
   if (block === DashboardBlockType.metric) return <MetricsSection />;
   if (block === DashboardBlockType.upcomingAssignments)
     return (
@@ -42,6 +51,10 @@ function BlockSection({
         followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
         openAssignmentTab={() => homeViewModel.openAssignmentTab()}
       />
+    );
+  if (block === DashboardBlockType.latestReports)
+    return (
+      <LatestReportsSection followRefresh={(refresh) => dashboard.followRefresh(block, refresh)} />
     );
   return <EmptyBlockSection block={block} />;
 }

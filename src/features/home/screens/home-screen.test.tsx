@@ -13,6 +13,7 @@ import { BannerTokens } from '@/features/banners';
 import { RewardTokens } from '@/features/rewards';
 import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
+import { ReportTokens } from '@/features/reports';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { StoredUser } from '@/data/models/user/stored-user';
 import { AuthSignedIn, AuthUserUpdated, type AuthState } from '@/features/auth';
@@ -100,12 +101,16 @@ async function show({
   container.singleton(UserTokens.userRepository, userRepository);
   container.singleton(AppTokens.appZone, new AppZone());
   container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
+  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
   container.singleton(ClassTokens.classRepository, {
     getTodaySessions: jest.fn(
       async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
     ),
     getVcLink: jest.fn(),
     getGeneralReport: jest.fn(async () => new ClassReportEntity()),
+  } as never);
+  container.singleton(UserTokens.childrenRepository, {
+    getChildren: jest.fn(async () => new PaginationEntity({ items: [], total: 0, page: 1 })),
   } as never);
   container.singleton(RewardTokens.pointRepository, {
     getCurrentPoint: jest.fn(async () => new PointEntity()),
@@ -307,7 +312,9 @@ describe('first-login check', () => {
   });
 
   test('a failed check shows nothing and is not repeated', async () => {
-    const isFirstLogin = jest.fn(() => Promise.reject(new Error('Error while checking first login!')));
+    const isFirstLogin = jest.fn(() =>
+      Promise.reject(new Error('Error while checking first login!')),
+    );
     const showFirstLogin = jest.fn(async () => undefined);
     await show({ isFirstLogin, showFirstLogin });
     await tick(4000);

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { MyAssignmentsSection } from '@/features/assignments';
+import { HomeReportsSection, ProgressCenterTab } from '@/features/reports';
 
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
 import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
+import { ResourcesTab } from './resources-tab';
+import { ScheduleTabPage } from './schedule-tab';
 
 export interface HomeTabPage {
   readonly Page: ComponentType;
@@ -19,11 +22,11 @@ const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAl
 /** The page each tab shows. */
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
-  [HomeBottomBarType.schedule]: empty(false),
-  [HomeBottomBarType.resource]: empty(false),
+  [HomeBottomBarType.schedule]: { Page: ScheduleTabPage, keepAlive: true },
+  [HomeBottomBarType.resource]: { Page: ResourcesTab, keepAlive: true },
   [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
-  [HomeBottomBarType.progressCenter]: empty(false),
-  [HomeBottomBarType.report]: empty(false),
+  [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTab, keepAlive: true },
+  [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
   [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
 };

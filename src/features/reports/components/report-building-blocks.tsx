@@ -55,7 +55,8 @@ export function ReportReleasedLine({ report }: { readonly report: ReportEntity }
   const created = report.createdOn;
   return (
     <View style={styles.released} testID="reportReleasedLine">
-      <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary}>
+      {/* On the pale picker cards the grey text falls short of the contrast minimum. */}
+      <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textPrimary}>
         {created === undefined ? '' : t('reportReleased', { date: formatDate(created, 'dd MMM yyyy') })}
       </KitText>
     </View>

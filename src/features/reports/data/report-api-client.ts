@@ -64,4 +64,18 @@ export class ChildReportApiClient {
       path: restPath`/children/${childId}/reports/${reportId}`,
     });
   }
+
+  getHomeLearningReports(childId: number, classId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/classes/${classId}/home-learning-reports`,
+    });
+  }
+
+  getOnlineClassReports(childId: number, classId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/classes/${classId}/online-meeting-reports`,
+    });
+  }
 }

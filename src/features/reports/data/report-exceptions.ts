@@ -17,6 +17,9 @@ export const {
   GetGradebookReportsOfChildException,
   GetReportDetailException,
   GetReportDetailOfChildException,
+  GetLatestGradebookReportException,
+  GetHomeLearningReportsException,
+  GetOnlineClassReportsException,
 } = fixedMessageExceptions(ReportException, {
   GetLatestReportsException: 'Error while getting the latest reports by child!',
   GetProgressReportsException: 'Error while getting "Progress" reports!',
@@ -26,5 +29,9 @@ export const {
   GetLessonReportsOfChildException: 'Error while getting the lesson reports by child!',
   GetGradebookReportsOfChildException: 'Error while getting the gradebook reports by child!',
   GetReportDetailException: 'Error while getting report detail!',
-  GetReportDetailOfChildException: 'Error while getting report detail!',
+  GetReportDetailOfChildException: 'Error while getting the report detail of child!',
+  GetLatestGradebookReportException:
+    'Error while getting the latest gradebook report of single child!',
+  GetHomeLearningReportsException: 'Error while getting the home learning reports!',
+  GetOnlineClassReportsException: 'Error while getting the online class reports!',
 });

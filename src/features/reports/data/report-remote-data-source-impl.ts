@@ -3,6 +3,8 @@ import type { ZoneSource } from '@/core/time/app-zone';
 import { ReportTypeJson, type ReportType } from '@/data/models/enums/report-type';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
+import { HomeLearningReportsModel } from '@/data/models/report/home-learning-reports-model';
+import { OnlineClassReportsModel } from '@/data/models/report/online-class-reports-model';
 import { ReportModel } from '@/data/models/report/report-model';
 
 import type { ChildReportApiClient, ReportApiClient, ReportListQuery } from './report-api-client';
@@ -71,6 +73,22 @@ export class ChildReportRemoteDataSourceImpl implements ChildReportRemoteDataSou
     return remoteDocument(
       () => this.client.getReportDetailOfChild(childId, reportId),
       ReportModel.fromJson,
+      this.zone,
+    );
+  }
+
+  getHomeLearningReports(childId: number, classId: number): Promise<HomeLearningReportsModel> {
+    return remoteDocument(
+      () => this.client.getHomeLearningReports(childId, classId),
+      HomeLearningReportsModel.fromJson,
+      this.zone,
+    );
+  }
+
+  getOnlineClassReports(childId: number, classId: number): Promise<OnlineClassReportsModel> {
+    return remoteDocument(
+      () => this.client.getOnlineClassReports(childId, classId),
+      OnlineClassReportsModel.fromJson,
       this.zone,
     );
   }

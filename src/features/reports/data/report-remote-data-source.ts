@@ -1,5 +1,7 @@
 import type { ReportType } from '@/data/models/enums/report-type';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
+import type { HomeLearningReportsModel } from '@/data/models/report/home-learning-reports-model';
+import type { OnlineClassReportsModel } from '@/data/models/report/online-class-reports-model';
 import type { ReportModel } from '@/data/models/report/report-model';
 
 /** The signed-in student's reports; every failure is an `ApiException`. */
@@ -23,4 +25,8 @@ export interface ChildReportRemoteDataSource {
   ): Promise<PaginationModel<ReportModel>>;
   /** GET "/children/{childId}/reports/{reportId}". */
   getReportDetailOfChild(childId: number, reportId: number): Promise<ReportModel>;
+  /** GET "/children/{childId}/classes/{classId}/home-learning-reports". */
+  getHomeLearningReports(childId: number, classId: number): Promise<HomeLearningReportsModel>;
+  /** GET "/children/{childId}/classes/{classId}/online-meeting-reports". */
+  getOnlineClassReports(childId: number, classId: number): Promise<OnlineClassReportsModel>;
 }

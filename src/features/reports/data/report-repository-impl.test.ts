@@ -2,6 +2,8 @@ import { AppZone } from '@/core/time/app-zone';
 import { ReportType } from '@/data/models/enums/report-type';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { ReportEntity } from '@/data/models/report/report-entity';
+import { ClassEntity } from '@/data/models/class/class-entity';
+import { EngagementIndex } from '@/data/models/enums/engagement-index';
 import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
 import type { FakeHandler } from '@/test-support/fake-http-adapter';
 
@@ -15,6 +17,7 @@ import { ReportRepositoryImpl } from './report-repository-impl';
 import type { ReportRepository } from './report-repository';
 
 const CHILD = new UserEntity({ id: 7, displayName: 'Mai' });
+const KLASS = new ClassEntity({ id: 3 });
 
 function reportJson(id: number, type = 'lesson') {
   return { id, name: `Report ${id}`, type, created_on: '2024-05-01T08:00:00Z' };
@@ -52,7 +55,7 @@ const listCases: [string, Call, string, Record<string, unknown>, string][] = [
 
 const detailCases: [string, Call, string, string][] = [
   ['getReportDetail', (r) => r.getReportDetail(42), '/reports/42', 'Error while getting report detail!'],
-  ['getReportDetailOfChild', (r) => r.getReportDetailOfChild(CHILD, new ReportEntity({ id: 42 })), '/children/7/reports/42', 'Error while getting report detail!'],
+  ['getReportDetailOfChild', (r) => r.getReportDetailOfChild(CHILD, new ReportEntity({ id: 42 })), '/children/7/reports/42', 'Error while getting the report detail of child!'],
 ];
 
 describe('ReportRepository', () => {
@@ -88,11 +91,16 @@ describe('ReportRepository', () => {
   const everyCall: [string, Call, string][] = [
     ...listCases.map(([name, call, , , message]) => [name, call, message] as [string, Call, string]),
     ...detailCases.map(([name, call, , message]) => [name, call, message] as [string, Call, string]),
+    ['getHomeLearningReports', (r) => r.getHomeLearningReports(CHILD, KLASS), 'Error while getting the home learning reports!'],
+    ['getOnlineClassReports', (r) => r.getOnlineClassReports(CHILD, KLASS), 'Error while getting the online class reports!'],
+    ['getLatestGradebookReportOfChild', (r) => r.getLatestGradebookReportOfChild(CHILD), 'Error while getting the latest gradebook report of single child!'],
   ];
 
   test.each(failures)('%s becomes each method\'s fixed message', async (_, handler) => {
     const { repository } = setUp(handler);
-    for (const [, call, message] of everyCall) {
+    for (const [name, call, message] of everyCall) {
+      // Every field of the online-class answer is optional, so no shape of it is malformed.
+      if (_ === 'a malformed answer' && name === 'getOnlineClassReports') continue;
       const failure = await call(repository).then(
         () => undefined,
         (error: unknown) => error,
@@ -105,5 +113,71 @@ describe('ReportRepository', () => {
   test('a latest-reports page without items gives an empty list', async () => {
     const { repository } = setUp(() => ({ status: 200, data: pageJson(undefined) }));
     await expect(repository.getLatestReports()).resolves.toEqual([]);
+  });
+
+  test('the home-learning report of a class keeps the texts as sent and reads a missing one as ""', async () => {
+    const { server, repository } = setUp(() => ({
+      status: 200,
+      data: {
+        student_reports: { avg_workbook_completion_rate: '85.5', avg_assignment_completion_rate: '90' },
+        class_reports: { avg_workbook_completion_rate: '70', avg_assignment_completion_rate: null, avg_assignment_score: '66.7' },
+      },
+    }));
+    const reports = await repository.getHomeLearningReports(CHILD, KLASS);
+    expect(server.requestsTo('/children/7/classes/3/home-learning-reports', 'GET')).toHaveLength(1);
+    expect(reports.studentReports).toMatchObject({ avgWorkbookCompletionRate: '85.5', avgAssignmentScore: '' });
+    expect(reports.classReports).toMatchObject({ avgAssignmentCompletionRate: '', avgAssignmentScore: '66.7' });
+  });
+
+  test.each([
+    ['a missing class half', { student_reports: {} }],
+    ['a half that is no object', { student_reports: {}, class_reports: 'none' }],
+    ['a number where a text is expected', { student_reports: { avg_assignment_score: 80 }, class_reports: {} }],
+  ])('a home-learning answer with %s fails with the fixed message', async (_, data) => {
+    const { repository } = setUp(() => ({ status: 200, data }));
+    await expect(repository.getHomeLearningReports(CHILD, KLASS)).rejects.toThrow(
+      'Error while getting the home learning reports!',
+    );
+  });
+
+  test('the online-class report truncates talk times and matches grades exactly', async () => {
+    const { server, repository } = setUp(() => ({
+      status: 200,
+      data: {
+        talk_time: '1234.9',
+        previous_talk_time: 'soon',
+        talk_time_avg: null,
+        previous_talk_time_avg: 61500,
+        engagement_index: 'A+',
+        engagement_index_avg: 'a',
+        previous_engagement_index: 'A ',
+      },
+    }));
+    const reports = await repository.getOnlineClassReports(CHILD, KLASS);
+    expect(server.requestsTo('/children/7/classes/3/online-meeting-reports', 'GET')).toHaveLength(1);
+    expect(reports).toMatchObject({
+      talkTime: 1234,
+      previousTalkTime: undefined,
+      talkTimeAvg: undefined,
+      previousTalkTimeAvg: 61500,
+      engagementIndex: EngagementIndex.aPlus,
+      engagementIndexAvg: EngagementIndex.zero,
+      previousEngagementIndex: EngagementIndex.zero,
+      previousEngagementIndexAvg: EngagementIndex.zero,
+    });
+  });
+
+  test('the latest gradebook report is the newest one\'s detail, or none without any', async () => {
+    const { server, repository } = setUp((request) =>
+      request.url === '/children/7/reports/5'
+        ? { status: 200, data: reportJson(5, 'gradebook') }
+        : { status: 200, data: pageJson([reportJson(5, 'gradebook')]) },
+    );
+    await expect(repository.getLatestGradebookReportOfChild(CHILD)).resolves.toEqual(
+      expect.objectContaining({ id: 5, type: ReportType.gradebook }),
+    );
+    expect(server.requestsTo('/children/7/reports', 'GET')[0]?.params).toMatchObject({ type: 'gradebook', per_page: 1, page: 1 });
+    const empty = setUp(() => ({ status: 200, data: pageJson([]) }));
+    await expect(empty.repository.getLatestGradebookReportOfChild(CHILD)).resolves.toBeUndefined();
   });
 });

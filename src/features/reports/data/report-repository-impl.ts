@@ -1,13 +1,19 @@
 import { rethrowAs } from '@/core/network/fixed-message-exception';
 import { ReportType } from '@/data/models/enums/report-type';
+import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { HomeLearningReportsEntity } from '@/data/models/report/home-learning-reports-entity';
+import type { OnlineClassReportsEntity } from '@/data/models/report/online-class-reports-entity';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
 import {
   GetGradebookReportsException,
   GetGradebookReportsOfChildException,
+  GetHomeLearningReportsException,
+  GetLatestGradebookReportException,
   GetLatestReportsException,
+  GetOnlineClassReportsException,
   GetLessonReportsException,
   GetLessonReportsOfChildException,
   GetProgressReportsException,
@@ -97,6 +103,32 @@ export class ReportRepositoryImpl implements ReportRepository {
     return rethrowAs(
       () => this.children.getReportDetailOfChild(child.id, report.id),
       () => new GetReportDetailOfChildException(),
+    );
+  }
+
+  getLatestGradebookReportOfChild(child: UserEntity): Promise<ReportEntity | undefined> {
+    return rethrowAs(
+      async () => {
+        const page = await this.children.getReportsOfChild(child.id, 1, 1, ReportType.gradebook);
+        const first = page.items?.[0];
+        if (first === undefined) return undefined;
+        return this.children.getReportDetailOfChild(child.id, first.id);
+      },
+      () => new GetLatestGradebookReportException(),
+    );
+  }
+
+  getHomeLearningReports(child: UserEntity, klass: ClassEntity): Promise<HomeLearningReportsEntity> {
+    return rethrowAs(
+      () => this.children.getHomeLearningReports(child.id, klass.id),
+      () => new GetHomeLearningReportsException(),
+    );
+  }
+
+  getOnlineClassReports(child: UserEntity, klass: ClassEntity): Promise<OnlineClassReportsEntity> {
+    return rethrowAs(
+      () => this.children.getOnlineClassReports(child.id, klass.id),
+      () => new GetOnlineClassReportsException(),
     );
   }
 

@@ -1,4 +1,7 @@
+import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { HomeLearningReportsEntity } from '@/data/models/report/home-learning-reports-entity';
+import type { OnlineClassReportsEntity } from '@/data/models/report/online-class-reports-entity';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
@@ -29,4 +32,8 @@ export interface ReportRepository {
   getReportDetail(reportId: number): Promise<ReportEntity>;
   /** The full report through the child's own path. */
   getReportDetailOfChild(child: UserEntity, report: ReportEntity): Promise<ReportEntity>;
+  /** The child's newest gradebook report with its data, or undefined when the child has none. */
+  getLatestGradebookReportOfChild(child: UserEntity): Promise<ReportEntity | undefined>;
+  getHomeLearningReports(child: UserEntity, klass: ClassEntity): Promise<HomeLearningReportsEntity>;
+  getOnlineClassReports(child: UserEntity, klass: ClassEntity): Promise<OnlineClassReportsEntity>;
 }

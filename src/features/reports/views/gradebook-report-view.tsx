@@ -27,6 +27,7 @@ import {
   ReportStudentRow,
   SkillCommentCard,
 } from '../components/report-building-blocks';
+import { useReportListStyle } from '../components/report-layout';
 import { ReportTypeHeader } from '../components/report-type-header';
 import { SkillScoresChart } from '../components/skill-scores-chart';
 import type { ReportDetailViewModel } from '../view-models/report-detail-view-model';
@@ -63,6 +64,7 @@ export interface GradebookReportViewProps {
 export function GradebookReportView({ report, listViewModel, detailViewModel }: GradebookReportViewProps) {
   const { t } = useTranslation();
   const refreshControl = usePullToRefreshControl();
+  const listStyle = useReportListStyle();
   const data = report.data;
   const g = data.gradebook;
   const sections: ReactNode[] = [
@@ -113,7 +115,7 @@ export function GradebookReportView({ report, listViewModel, detailViewModel }: 
   return (
     <ScrollView
       testID="gradebookReportView"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={listStyle}
       refreshControl={refreshControl}
       alwaysBounceVertical
     >
@@ -219,7 +221,6 @@ function finite(value: number): number {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   end: { alignItems: 'flex-end' },

@@ -34,7 +34,21 @@ describe('lesson report view', () => {
     [40, '40%'],
     [NaN, '0%'],
   ])('unit progress %d shows %s', async (progress, text) => {
-    await renderScreen(<UnitProgressCard progress={progress} />);
+    await renderScreen(<UnitProgressCard progress={progress} cdnBase="https://cdn.example.com/tiverd" />);
     expect(screen.getByTestId('unitProgressCard.value')).toHaveTextContent(text);
+  });
+
+  test('the help button opens the two home-support pages below the CDN base, and closes', async () => {
+    await renderScreen(<UnitProgressCard progress={40} cdnBase="https://cdn.example.com/tiverd" />);
+    await fireEvent.press(screen.getByTestId('unitProgressCard.help'));
+    expect(await screen.findByTestId('homeSupportPagesDialog')).toBeTruthy();
+    for (const page of [1, 2]) {
+      const image = screen.getByTestId(`homeSupportPagesDialog.page${page}.picture`);
+      expect(JSON.stringify(image.props.source)).toContain(
+        `"uri":"https://cdn.example.com/tiverd/home_support_page_${page}.png"`,
+      );
+    }
+    await fireEvent.press(screen.getByTestId('homeSupportPagesDialog.close'));
+    expect(screen.queryByTestId('homeSupportPagesDialog')).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import {
   KitGap,
   KitIcons,
   KitProgressBar,
+  KitShadows,
   KitText,
   KitTextStyles,
 } from '@/qel_ui';
@@ -28,10 +29,12 @@ import { formatDate } from '@/shared/utils/format-date';
 import { formatNumber } from '@/shared/utils/format-number';
 
 import { ReportStudentRow } from '../components/report-building-blocks';
+import { useReportListStyle } from '../components/report-layout';
 import { ReportTypeHeader } from '../components/report-type-header';
 import { TeacherCommentsCard } from '../components/teacher-comments-card';
 import type { ReportDetailViewModel } from '../view-models/report-detail-view-model';
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
+import { showHomeSupportPagesDialog } from './home-support-pages-dialog';
 
 /** "09:00 - 10:30 • 01 May 2024", or both dates when the lesson spans two days; empty without times. */
 export function lessonTimeLine(session: SessionEntity): string {
@@ -65,7 +68,7 @@ export function LessonReportHeader({ detailViewModel }: { readonly detailViewMod
           <View style={styles.absent} testID="lessonReportHeader.absent">
             {KitIcons.circleInformation({ color: KitColors.warning, size: 16 })}
             <KitGap width={4} />
-            <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.warning}>
+            <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.warningOnPale}>
               {t('studentWasAbsentForThisClass')}
             </KitText>
           </View>
@@ -98,8 +101,9 @@ export interface LessonReportViewProps {
 }
 
 /** A loaded lesson report: the picker, the lesson's content, the teacher's comment, unit progress. */
-export function LessonReportView({ report, listViewModel, detailViewModel }: LessonReportViewProps) {
+export function LessonReportView({ report, cdnAssetDomain, listViewModel, detailViewModel }: LessonReportViewProps) {
   const refreshControl = usePullToRefreshControl();
+  const listStyle = useReportListStyle();
   const attendance = report.data.sessionAttendance;
   const hasComment = attendance.teacherComment !== '' || attendance.teacherCommentVn !== '';
   const sections = [
@@ -112,10 +116,10 @@ export function LessonReportView({ report, listViewModel, detailViewModel }: Les
     />,
     <LessonContentCard key="content" report={report} />,
     hasComment ? <LessonTeacherCommentCard key="comment" attendance={attendance} /> : null,
-    <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} />,
+    <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} cdnBase={cdnAssetDomain} />,
   ].filter((section) => section !== null);
   return (
-    <ScrollView testID="lessonReportView" contentContainerStyle={styles.list} refreshControl={refreshControl} alwaysBounceVertical>
+    <ScrollView testID="lessonReportView" contentContainerStyle={listStyle} refreshControl={refreshControl} alwaysBounceVertical>
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={16} />}
@@ -137,7 +141,8 @@ export function LessonContentCard({ report }: { readonly report: ReportEntity })
       <View style={styles.heading}>
         {KitIcons.book({ color: KitColors.skillWriting, size: 20 })}
         <KitGap width={8} />
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.skillWriting}>{t('language')}</KitText>
+        {/* The heading takes a darker shade than its icon so that it stays readable. */}
+        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>{t('language')}</KitText>
       </View>
       <KitDivider color={KitColors.neutralGrey} />
       <VocabularyBlock list={lesson.vocabularyList} topic={lesson.vocabularyTopic} />
@@ -148,7 +153,7 @@ export function LessonContentCard({ report }: { readonly report: ReportEntity })
       <View style={styles.heading}>
         {KitIcons.tablet({ color: KitColors.skillListening })}
         <KitGap width={8} />
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.skillListening}>{t('vorlenHomeLanguage')}</KitText>
+        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>{t('vorlenHomeLanguage')}</KitText>
       </View>
       <KitDivider color={KitColors.neutralGrey} />
       <ReportLabelValueRow label={t('vorlenAppReview')} value={lesson.vorlenAppReview} />
@@ -225,7 +230,7 @@ export function LessonTeacherCommentCard({ attendance }: { readonly attendance: 
 }
 
 /** How far through the unit the class is, with one decimal at most. */
-export function UnitProgressCard({ progress }: { readonly progress: number }) {
+export function UnitProgressCard({ progress, cdnBase }: { readonly progress: number; readonly cdnBase: string }) {
   const { t } = useTranslation();
   const value = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
@@ -239,13 +244,22 @@ export function UnitProgressCard({ progress }: { readonly progress: number }) {
         </View>
         <KitGap width={8} />
         <KitText textAlign="right" testID="unitProgressCard.value">{`${formatNumber(value, '#.#')}%`}</KitText>
+        <KitGap width={8} />
+        <Pressable
+          testID="unitProgressCard.help"
+          accessibilityRole="button"
+          accessibilityLabel={t('homeSupport')}
+          onPress={() => void showHomeSupportPagesDialog(cdnBase)}
+          style={styles.help}
+        >
+          <AppImage path="assets/images/icon_01.png" width={20} height={20} />
+        </Pressable>
       </View>
     </KitCard>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   fill: { flex: 1 },
   headerRow: { flexDirection: 'row' },
   headerLeft: { flex: 227, alignItems: 'flex-start' },
@@ -261,4 +275,13 @@ const styles = StyleSheet.create({
   word: { width: '50%', height: 18 },
   unitLabel: { width: 113 },
   up: { transform: [{ rotate: '-90deg' }] },
+  help: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: KitColors.skillSpeaking,
+    boxShadow: KitShadows.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -21,7 +21,7 @@ const report = new ReportEntity({
   name: 'Spring progress',
   type: ReportType.progress,
   student: STUDENT,
-  data: new ReportDataEntity({ totalKuv: 12345, attendanceInPercent: 99.6, vocabulary: '' }),
+  data: new ReportDataEntity({ totalKuv: 12345, attendanceInPercent: 99.6, vocabulary: '', writing: 'good', grammar: 'excellent' }),
 });
 
 test.each([
@@ -54,4 +54,11 @@ test.each([
   expect(screen.getByTestId('reportStudentRow.name')).toHaveTextContent(name);
   expect(screen.getByTestId('progressFeedbackCard.vocabulary')).toBeTruthy();
   expect(screen.getByTestId('progressFeedbackCard.participation')).toBeTruthy();
+  // A verdict code reads as its sentence, with the student's name where the sentence takes one.
+  expect(screen.getByTestId('progressFeedbackCard.writing')).toHaveTextContent(
+    `Writing${name} writes sentences with few mistakes.`,
+  );
+  expect(screen.getByTestId('progressFeedbackCard.grammar')).toHaveTextContent(
+    'GrammarUses the grammar of the lessons correctly and confidently.',
+  );
 });

@@ -32,6 +32,7 @@ import {
   ReportReleasedLine,
   ReportStudentRow,
 } from '../components/report-building-blocks';
+import { useReportListStyle } from '../components/report-layout';
 import { ReportTypeHeader } from '../components/report-type-header';
 import type { ReportDetailViewModel } from '../view-models/report-detail-view-model';
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
@@ -85,6 +86,7 @@ export interface ProgressReportViewProps {
 /** A loaded progress report: the picker, the teachers' verdicts, app review and comments. */
 export function ProgressReportView({ report, student, listViewModel, detailViewModel }: ProgressReportViewProps) {
   const refreshControl = usePullToRefreshControl();
+  const listStyle = useReportListStyle();
   const sections = [
     <ReportTypeHeader
       key="header"
@@ -98,7 +100,7 @@ export function ProgressReportView({ report, student, listViewModel, detailViewM
     <ReportCommentsList key="comments" comments={report.data.comments} />,
   ];
   return (
-    <ScrollView testID="progressReportView" contentContainerStyle={styles.list} refreshControl={refreshControl} alwaysBounceVertical>
+    <ScrollView testID="progressReportView" contentContainerStyle={listStyle} refreshControl={refreshControl} alwaysBounceVertical>
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={20} />}
@@ -152,7 +154,6 @@ export function ProgressFeedbackCard({ student, report }: { readonly student: Us
 const LARGE = KitTextStyles.s24h34Regular;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   figureRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   tokenCircle: {
     width: 32,

@@ -2,6 +2,15 @@ import type { AxiosInstance } from 'axios';
 
 import { RestClient, restPath, type RestResponse } from '@/core/network/rest-client';
 
+/** The bounds of a children's sessions query; absent ones are dropped. */
+export interface ChildrenSessionsQuery {
+  readonly start_after?: string;
+  readonly end_after?: string;
+  readonly start_before?: string;
+  readonly skip_pagination?: boolean;
+  readonly per_page?: number;
+}
+
 /** The REST client of "/children", over the shared API client. */
 export class ChildrenApiClient {
   private readonly rest: RestClient;
@@ -35,6 +44,41 @@ export class ChildrenApiClient {
     return this.rest.request({
       method: 'GET',
       path: restPath`/children/${childId}/sessions/${sessionId}`,
+    });
+  }
+
+  // The children's sessions (schedule, upcoming schedule), earliest first.
+  getSessionsOfChildren(query: ChildrenSessionsQuery): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: '/children/sessions',
+      query: { ...query, page: 1, sort_by: 'start_time', order: 'asc' },
+    });
+  }
+
+  getChildSessions(
+    childId: number,
+    query: Pick<ChildrenSessionsQuery, 'start_after' | 'start_before'>,
+  ): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/sessions`,
+      query: {
+        ...query,
+        skip_pagination: true,
+        page: 1,
+        per_page: 10,
+        sort_by: 'start_time',
+        order: 'asc',
+      },
+    });
+  }
+
+  // The class statistics of a child.
+  getGeneralReportOfChild(childId: number): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: restPath`/children/${childId}/reports/classes`,
     });
   }
 }

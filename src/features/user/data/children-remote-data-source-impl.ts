@@ -1,16 +1,21 @@
 import { isAxiosError } from 'axios';
 
 import { ChildForbiddenError } from '@/core/network/api-exception';
-import { remoteDocument } from '@/core/network/remote-call';
+import { isJsonObject } from '@/core/json/json-object';
+import { remoteCall, remoteDocument } from '@/core/network/remote-call';
 import type { ZoneSource } from '@/core/time/app-zone';
 import type { ClassModel } from '@/data/models/class/class-model';
 import { SessionModel } from '@/data/models/class/session-model';
 import { PageParsers } from '@/data/models/page-item-types';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
+import { ClassReportModel } from '@/data/models/report/class-report-model';
 import type { ChildModel } from '@/data/models/user/child-model';
 
 import type { ChildrenApiClient } from './children-api-client';
-import type { ChildrenRemoteDataSource } from './children-remote-data-source';
+import type {
+  ChildrenRemoteDataSource,
+  ChildrenSessionsRequest,
+} from './children-remote-data-source';
 
 export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
   constructor(
@@ -55,5 +60,48 @@ export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
       SessionModel.fromJson,
       this.zone,
     );
+  }
+
+  getSessionsOfChildren(
+    request: ChildrenSessionsRequest = {},
+  ): Promise<PaginationModel<SessionModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getSessionsOfChildren({
+          start_after: request.startAfter,
+          end_after: request.endAfter,
+          start_before: request.startBefore,
+          skip_pagination: request.skipPagination,
+          per_page: request.perPage ?? 10,
+        }),
+      PageParsers.session,
+      this.zone,
+    );
+  }
+
+  getChildSessions(
+    childId: number,
+    startAfter?: string,
+    startBefore?: string,
+  ): Promise<PaginationModel<SessionModel>> {
+    return remoteDocument(
+      () =>
+        this.client.getChildSessions(childId, {
+          start_after: startAfter,
+          start_before: startBefore,
+        }),
+      PageParsers.session,
+      this.zone,
+    );
+  }
+
+  // The class statistics of a child: a small answer, read as it arrives.
+  async getGeneralReportOfChild(childId: number): Promise<ClassReportModel> {
+    return remoteCall(() => this.client.getGeneralReportOfChild(childId), {
+      decode: (response) => {
+        if (!isJsonObject(response.data)) throw new TypeError('Expected a JSON object.');
+        return ClassReportModel.fromJson(response.data);
+      },
+    });
   }
 }

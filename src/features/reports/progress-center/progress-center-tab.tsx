@@ -1,0 +1,324 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { valueEquals } from '@/core/equality/value-equals';
+import { useInjector } from '@/core/di/injector-context';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
+import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import type { UserEntity } from '@/data/models/user/user-entity';
+import { ClassTokens } from '@/features/classes';
+import { RewardTokens } from '@/features/rewards';
+import { UserTokens } from '@/features/user';
+import {
+  AppImage,
+  KitColors,
+  KitGap,
+  KitIcons,
+  KitLoadingIndicator,
+  KitSheetListItem,
+  KitSheetScaffold,
+  KitText,
+  KitTextStyles,
+} from '@/qel_ui';
+import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
+import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
+import { formatNumber } from '@/shared/utils/format-number';
+import { AppNetworkImage } from '@/shared/views/app-network-image';
+
+import { ReportCardGrid } from '../latest/latest-report-card';
+import { ReportTokens } from '../report-tokens';
+import { ReportsArguments } from '../reports-arguments';
+import { TestScoresCard } from '../views/gradebook-report-view';
+import { ChildSelectorViewModel, type ChildSelectorState } from './child-selector-view-model';
+import { ChildSummaryViewModel, type ChildSummaryState } from './child-summary-view-model';
+import { ClassReportsViewModel } from './class-reports-view-model';
+import { PerformanceSection } from './performance-section';
+
+// ---- child selector ----
+
+function ChildAvatar({ user, size, bordered }: { readonly user?: UserEntity; readonly size: number; readonly bordered: boolean }) {
+  return (
+    <View
+      style={[
+        styles.avatar,
+        { width: size, height: size, borderRadius: size / 2 },
+        bordered ? styles.avatarBorder : null,
+      ]}
+    >
+      <AppNetworkImage address={user?.avatarUrl ?? ''} width={size} height={size} />
+    </View>
+  );
+}
+
+function ChildSelectorSheet({ viewModel, onClose }: { readonly viewModel: ChildSelectorViewModel; readonly onClose: () => void }) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  return (
+    <KitSheetScaffold title={t('selectUser')} onClose={onClose} testID="childSelectorSheet">
+      <PullToRefresh viewModel={viewModel}>
+        <PullToRefreshScrollView contentContainerStyle={styles.sheetList}>
+          {state.children.map((child) => {
+            const allUsers = child.id === -1;
+            return (
+              <KitSheetListItem
+                key={child.id}
+                testID={`childSelectorSheet.child.${child.id}`}
+                selected={valueEquals(child, state.selectedChild)}
+                onTap={() => {
+                  viewModel.selectChild(child);
+                  onClose();
+                }}
+              >
+                <View style={styles.optionRow}>
+                  <ChildAvatar user={child} size={32} bordered={!allUsers} />
+                  <KitGap width={8} />
+                  <KitText style={styles.fill} numberOfLines={1}>
+                    {allUsers ? t('allUsers') : child.displayName}
+                  </KitText>
+                </View>
+              </KitSheetListItem>
+            );
+          })}
+        </PullToRefreshScrollView>
+      </PullToRefresh>
+    </KitSheetScaffold>
+  );
+}
+
+function ChildSelectorButton({ viewModel }: { readonly viewModel: ChildSelectorViewModel }) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  return (
+    <Pressable
+      testID="childSelectorButton"
+      accessibilityRole="button"
+      accessibilityLabel={state.selectedChild?.displayName ?? t('selectUser')}
+      onPress={() =>
+        void showAppBottomSheet<void>(
+          (_, sheet) => <ChildSelectorSheet viewModel={viewModel} onClose={() => sheet.close()} />,
+          { testID: 'childSelectorSheet.sheet' },
+        )
+      }
+      style={styles.selectorButton}
+    >
+      <ChildAvatar user={state.selectedChild} size={36} bordered={false} />
+    </Pressable>
+  );
+}
+
+// ---- the summary ----
+
+function FigureTile({ label, value, color, onTap, testID }: { readonly label: string; readonly value: string; readonly color: string; readonly onTap?: () => void; readonly testID: string }) {
+  const content = (
+    <View style={[styles.figureTile, { backgroundColor: color }]}>
+      <KitText textStyle={KitTextStyles.s20h28SemiBold} testID={`${testID}.value`} numberOfLines={1}>
+        {value}
+      </KitText>
+      <KitText textStyle={KitTextStyles.s12h18Regular} numberOfLines={2}>{label}</KitText>
+    </View>
+  );
+  return onTap === undefined ? (
+    <View style={styles.fill} testID={testID}>{content}</View>
+  ) : (
+    <Pressable style={styles.fill} testID={testID} accessibilityRole="button" onPress={onTap}>
+      {content}
+    </Pressable>
+  );
+}
+
+function ProgressHeader({ state }: { readonly state: ChildSummaryState }) {
+  const { t } = useTranslation();
+  const child = state.child;
+  return (
+    <View testID="progressHeader">
+      <KitText textStyle={KitTextStyles.s16h24SemiBold} testID="progressHeader.title">
+        {t('progressHeader', { name: child?.displayName ?? '' })}
+      </KitText>
+      <KitGap height={16} />
+      <View style={styles.figures}>
+        <FigureTile
+          testID="progressHeader.attendance"
+          label={t('attendanceRate')}
+          value={`${formatNumber(state.classReport.attendancePercentage, '#.##')}%`}
+          color={KitColors.paleBlue}
+        />
+        <FigureTile
+          testID="progressHeader.timeSpent"
+          label={t('timeSpentHours')}
+          value={formatNumber(state.classReport.totalTimeSpent / 3600, '#.##')}
+          color={KitColors.reportLessonLight}
+        />
+        <FigureTile
+          testID="progressHeader.points"
+          label={t('availablePoints')}
+          value={formatNumber(state.points.availablePoints, '#,###')}
+          color={KitColors.paleRose}
+          onTap={child === undefined ? undefined : () => void appNavigator.navigateTo(requestFor('RewardsScreen', child))}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState }) {
+  const { t } = useTranslation();
+  if (state.status === DataLoadStatus.failure || state.latestReports.length === 0) {
+    return (
+      <View style={styles.noReports} testID="childLatestReports.empty">
+        <AppImage path="assets/images/startup.png" height={160} width={213} fit="contain" />
+        <KitGap height={12} />
+        <View style={styles.row}>
+          {KitIcons.circleInformation({ color: KitColors.textSecondary, size: 24 })}
+          <KitGap width={10} />
+          <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.textSecondary}>{t('noReports')}</KitText>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <ReportCardGrid
+      testID="childLatestReports.grid"
+      reports={state.latestReports}
+      onView={(report) =>
+        void appNavigator.navigateTo(requestFor('ReportsScreen', new ReportsArguments([report], state.child)))
+      }
+    />
+  );
+}
+
+function TestScoresSection({ state }: { readonly state: ChildSummaryState }) {
+  const { t } = useTranslation();
+  const report = state.latestGradebookReport;
+  if (report === undefined) return null;
+  return (
+    <View testID="testScoresSection">
+      <KitText textStyle={KitTextStyles.s16h24SemiBold}>{t('testScores')}</KitText>
+      <KitGap height={8} />
+      <TestScoresCard data={report.data} title={null} />
+      <KitGap height={16} />
+    </View>
+  );
+}
+
+function SummaryBody({ summary, classReports }: { readonly summary: ChildSummaryViewModel; readonly classReports: ClassReportsViewModel }) {
+  const state = useViewModelState(summary);
+  if (state.status === DataLoadStatus.loading) {
+    return <KitLoadingIndicator centered size={12} testID="progressCenter.loading" />;
+  }
+  if (state.status === DataLoadStatus.initial) return null;
+  return (
+    <ErrorAwareView failure={state.status === DataLoadStatus.failure} testID="progressCenter.error">
+      <ScrollView contentContainerStyle={styles.body} testID="progressCenter.summary">
+        <ProgressHeader state={state} />
+        <PerformanceSection viewModel={classReports} />
+        <KitGap height={16} />
+        <ChildLatestReportsBlock state={state} />
+        <TestScoresSection state={state} />
+      </ScrollView>
+    </ErrorAwareView>
+  );
+}
+
+/** The parent's "progressCenter" tab: one child at a time, chosen with the avatar button. */
+export function ProgressCenterTab() {
+  const { t } = useTranslation();
+  const container = useInjector();
+  const insets = useSafeInsets();
+  const [models] = useState(() => {
+    const reports = container.get(ReportTokens.reportRepository);
+    const classes = container.get(ClassTokens.classRepository);
+    return {
+      selector: new ChildSelectorViewModel(container.get(UserTokens.childrenRepository)),
+      summary: new ChildSummaryViewModel({
+        points: container.get(RewardTokens.pointRepository),
+        rewards: container.get(RewardTokens.rewardRepository),
+        reports,
+        classes,
+      }),
+      classReports: new ClassReportsViewModel(classes, reports),
+    };
+  });
+  const { selector, summary, classReports } = models;
+  const previous = useRef<ChildSelectorState>(selector.state);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void selector.load());
+    return () => cancelAnimationFrame(frame);
+  }, [selector]);
+  useEffect(
+    () => () => {
+      selector.close();
+      summary.close();
+      classReports.close();
+    },
+    [selector, summary, classReports],
+  );
+
+  useViewModelListener(selector, (next) => {
+    const before = previous.current;
+    previous.current = next;
+    const selected = next.selectedChild;
+    // A selection kept from another family must not be shown as this parent's child.
+    if (selected !== undefined && next.status === DataLoadStatus.success && !next.isSelectionListed) {
+      summary.showUnlistedChild(selected);
+      return;
+    }
+    const changed = !valueEquals(before.selectedChild, selected);
+    if (changed || (before.selectedChild === undefined && selected === undefined)) {
+      void summary.selectChild(selected);
+    }
+  });
+  useViewModelListener(summary, (next) => {
+    if (next.status === DataLoadStatus.success) void classReports.resetFor(next.child);
+  });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]} testID="progressCenterTab">
+      <View style={styles.header}>
+        <KitText textStyle={KitTextStyles.s24h34SemiBold} style={styles.fill} numberOfLines={1} accessibilityRole="header">
+          {t('studentProgress')}
+        </KitText>
+        <ChildSelectorButton viewModel={selector} />
+      </View>
+      <KitGap height={24} />
+      <View style={styles.fill}>
+        <PullToRefresh viewModel={summary}>
+          <SummaryBody summary={summary} classReports={classReports} />
+        </PullToRefresh>
+      </View>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  avatar: { overflow: 'hidden', backgroundColor: KitColors.iconButtonFill },
+  avatarBorder: { borderWidth: 1, borderColor: KitColors.primary },
+  selectorButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: KitColors.secondaryBlue,
+    backgroundColor: KitColors.iconButtonFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  sheetList: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  figures: { flexDirection: 'row', gap: 16 },
+  figureTile: { borderRadius: 12, padding: 12, minHeight: 88, justifyContent: 'space-between' },
+  noReports: { paddingTop: 12, paddingBottom: 44, alignItems: 'center' },
+});

@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+
+import { useInjector } from '@/core/di/injector-context';
+import { ReportType } from '@/data/models/enums/report-type';
+import { ConfigTokens } from '@/features/config';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+
+import { ReportTokens } from '../report-tokens';
+import {
+  GradebookReportDetailViewModel,
+  LessonReportDetailViewModel,
+  ProgressReportDetailViewModel,
+} from '../view-models/report-detail-view-model';
+import {
+  GradebookReportListViewModel,
+  LessonReportListViewModel,
+  ProgressReportListViewModel,
+} from '../view-models/report-list-view-model';
+import { ReportTabsFrame, type ReportPaneSpec } from './report-tabs-frame';
+
+/** The child's "report" tab: the signed-in student's own reports of the three types. */
+export function HomeReportsSection() {
+  const container = useInjector();
+  const [index, setIndex] = useState(0);
+  const panes = useMemo<readonly ReportPaneSpec[]>(() => {
+    const repository = () => container.get(ReportTokens.reportRepository);
+    const start = (list: { load(): Promise<void> }) => void list.load();
+    return [
+      {
+        type: ReportType.lesson,
+        createList: () => new LessonReportListViewModel(repository()),
+        createDetail: () =>
+          new LessonReportDetailViewModel(
+            repository(),
+            container.get(ConfigTokens.remoteConfigRepository),
+          ),
+        start,
+      },
+      {
+        type: ReportType.progress,
+        createList: () => new ProgressReportListViewModel(repository()),
+        createDetail: () => new ProgressReportDetailViewModel(repository()),
+        start,
+      },
+      {
+        type: ReportType.gradebook,
+        createList: () => new GradebookReportListViewModel(repository()),
+        createDetail: () => new GradebookReportDetailViewModel(repository()),
+        start,
+      },
+    ];
+  }, [container]);
+  return (
+    <ScreenScaffold testID="homeReportsSection">
+      <ReportTabsFrame
+        testID="homeReportsSection.frame"
+        panes={panes}
+        index={index}
+        onIndexChange={setIndex}
+        transparentBar={false}
+      />
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ClassEntity } from '@/data/models/class/class-entity';
+import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { ClassDetailExtrasViewModel, ClassesViewModel } from '@/features/classes';
+import { renderScreen } from '@/test-support/render-screen';
+
+import { ResourcesTabBody } from './resources-tab-body';
+
+const PLAIN = new ClassEntity({ id: 1, name: 'Explorers 3A' });
+const PARTNER = new ClassEntity({ id: 2, name: 'Voyagers 5B', hasNatGeoCourse: true });
+
+function setUp(partnerLink: string) {
+  const getClasses = jest.fn(
+    async () => new PaginationEntity({ items: [PLAIN, PARTNER], total: 2, page: 1, perPage: 10 }),
+  );
+  const getLatestJournal = jest.fn(async () => undefined);
+  const getNatGeoLaunchUrl = jest.fn(async () => partnerLink);
+  const classes = new ClassesViewModel({ getClasses } as never);
+  const extras = new ClassDetailExtrasViewModel({ getLatestJournal }, { getNatGeoLaunchUrl });
+  return { classes, extras, getLatestJournal, getNatGeoLaunchUrl };
+}
+
+describe('ResourcesTabBody', () => {
+  test('a class without a partner course or a journal has the four fixed categories', async () => {
+    const { classes, extras } = setUp('');
+    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />);
+    expect(await screen.findByTestId('resourcesTab.category.extraResources')).toBeTruthy();
+    expect(screen.getAllByTestId(/^resourcesTab\.category\./).map((e) => e.props.testID)).toEqual([
+      'resourcesTab.category.audio',
+      'resourcesTab.category.video',
+      'resourcesTab.category.reviewLibrary',
+      'resourcesTab.category.extraResources',
+    ]);
+  });
+
+  test('choosing another class loads its extras; choosing it again does not', async () => {
+    const { classes, extras, getNatGeoLaunchUrl } = setUp('https://partner.test/launch');
+    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />);
+    await screen.findByTestId('resourcesTab.category.audio');
+    await classes.selectClass(PARTNER);
+    expect(await screen.findByTestId('resourcesTab.category.eLearning')).toBeTruthy();
+    expect(getNatGeoLaunchUrl).toHaveBeenCalledTimes(1);
+    await classes.selectClass(PARTNER);
+    await waitFor(() => expect(screen.getByTestId('resourcesTab.category.eLearning')).toBeTruthy());
+    expect(getNatGeoLaunchUrl).toHaveBeenCalledTimes(1);
+  });
+
+  test('the selector opens the picker with the chosen class marked', async () => {
+    const { classes, extras } = setUp('');
+    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />);
+    fireEvent.press(await screen.findByTestId('resourcesTab.classSelector'));
+    expect(await screen.findByTestId('resourcesTab.classPicker.item.1')).toBeTruthy();
+    expect(screen.getByText('Classes')).toBeTruthy();
+  });
+});

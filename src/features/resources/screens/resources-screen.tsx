@@ -1,0 +1,147 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RouteScreenProps } from '@/core/navigation/route-definition';
+import { useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { AppImage, KitAppBar, KitColors, KitSwitch, KitText, KitTextStyles } from '@/qel_ui';
+import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
+import { PaginatedListView } from '@/shared/paging/paginated-list-view';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+
+import { ResourceGridTile, ResourceListTile } from '../components/resource-tiles';
+import type { ResourceListViewModel } from '../view-models/resource-list-view-model';
+
+/** "/resources": a class's files as a list or a two-column grid. */
+export function ResourcesScreen({ viewModel }: RouteScreenProps<ResourceListViewModel>) {
+  const { t } = useTranslation();
+  return (
+    <ScreenScaffold
+      testID="resourcesScreen"
+      backgroundColor={KitColors.white}
+      appBar={<KitAppBar title={t('extraResources')} backgroundColor={KitColors.white} />}
+    >
+      <ResourceListBody viewModel={viewModel} />
+    </ScreenScaffold>
+  );
+}
+
+function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewModel }) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const { width } = useWindowDimensions();
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
+  const empty = state.status === DataLoadStatus.success && state.items.length === 0;
+  const grid = state.isGridView;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.header}>
+        <KitText
+          textStyle={KitTextStyles.s16h24SemiBold}
+          color={KitColors.textPrimary}
+          style={styles.fill}
+        >
+          {t('resourceList')}
+        </KitText>
+        <KitText
+          textStyle={KitTextStyles.s14h20Medium}
+          color={grid ? KitColors.textDark : KitColors.secondaryBlue}
+        >
+          {t('list')}
+        </KitText>
+        <View style={styles.switch}>
+          <KitSwitch
+            testID="resources.gridSwitch"
+            width={40}
+            height={24}
+            accessibilityLabel={t('grid')}
+            onChanged={(value) => viewModel.setGridView(value)}
+          />
+        </View>
+        <KitText
+          textStyle={KitTextStyles.s14h20Medium}
+          color={grid ? KitColors.secondaryBlue : KitColors.textDark}
+        >
+          {t('grid')}
+        </KitText>
+      </View>
+      <PullToRefresh viewModel={viewModel} testID="resources.refresh">
+        <View style={styles.fill}>
+          {empty && (
+            <View style={styles.empty} testID="resources.empty" pointerEvents="none">
+              <AppImage
+                path="assets/images/tiverd_robot_pose_0024.png"
+                fit="contain"
+                style={styles.robot}
+              />
+              <View style={styles.emptyGap} />
+              <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.textSecondary}>
+                {t('noResources')}
+              </KitText>
+            </View>
+          )}
+          <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
+            {grid ? (
+              <PaginatedGridView
+                testID="resources.grid"
+                paging={state.paging}
+                onLoadMore={loadMore}
+                padding={16}
+                config={{
+                  columns: 2,
+                  mainAxisSpacing: 16,
+                  crossAxisSpacing: 16,
+                  childAspectRatio: (0.6059259259259259 * width) / 375,
+                }}
+                itemBuilder={(index, file) => (
+                  <ResourceGridTile
+                    key={file.id}
+                    myClass={state.myClass}
+                    file={file}
+                    testID={`resources.tile.${index}`}
+                  />
+                )}
+              />
+            ) : (
+              <PaginatedListView
+                testID="resources.list"
+                paging={state.paging}
+                onLoadMore={loadMore}
+                padding={{ left: 16, right: 16, bottom: 16 }}
+                itemBuilder={(index, file) => (
+                  <ResourceListTile
+                    key={file.id}
+                    myClass={state.myClass}
+                    file={file}
+                    testID={`resources.tile.${index}`}
+                  />
+                )}
+              />
+            )}
+          </ErrorAwareView>
+        </View>
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  switch: { marginHorizontal: 8 },
+  empty: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  robot: { width: '100%', height: 130 },
+  emptyGap: { height: 11 },
+});

@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
+import type { RouteScreenProps } from '@/core/navigation/route-definition';
+import type { TranslationKey } from '@/core/l10n/translation-key';
+import { useViewModelState } from '@/core/state/use-view-model';
+import { AudioCategory } from '@/data/models/enums/audio-category';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { UnitType } from '@/data/models/enums/unit-type';
+import type { AudioEntity } from '@/data/models/resource/audio-entity';
+import { UnitAssignmentEntity } from '@/data/models/resource/unit-assignment-entity';
+import {
+  KitAppBar,
+  KitCard,
+  KitColors,
+  KitLoadingIndicator,
+  KitText,
+  KitTextStyles,
+} from '@/qel_ui';
+import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { ScreenScaffold } from '@/shared/views/screen-scaffold';
+
+import { ReviewLibraryUnitTile, UnitTile } from '../components/unit-tiles';
+import { UnitResourceArguments } from '../unit-resource-arguments';
+import type {
+  AudioCategoryViewModel,
+  UnitResourceViewModel,
+} from '../view-models/unit-resource-view-models';
+
+const CATEGORY_TITLES: Partial<Record<AudioCategory, TranslationKey>> = {
+  [AudioCategory.studentBook]: 'studentBook',
+  [AudioCategory.activityBook]: 'activityBook',
+  [AudioCategory.workbook]: 'workbook',
+  [AudioCategory.phonicsBook]: 'phonicsBook',
+};
+
+/** A book's title; a category the app does not know has none. */
+function useCategoryTitle(): (audio: AudioEntity) => string {
+  const { t } = useTranslation();
+  return (audio) => {
+    const key = CATEGORY_TITLES[audio.category];
+    return key === undefined ? '' : t(key);
+  };
+}
+
+function ListFrame({
+  loading,
+  empty,
+  failure,
+  children,
+}: {
+  readonly loading: boolean;
+  readonly empty: boolean;
+  readonly failure: boolean;
+  readonly children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  if (loading) return <KitLoadingIndicator centered testID="unitList.loading" />;
+  return (
+    <View style={styles.fill}>
+      {empty && (
+        <View style={styles.empty} pointerEvents="none">
+          <RobotEmptyState message={t('noResources')} testID="unitList.empty" />
+        </View>
+      )}
+      <ErrorAwareView failure={failure}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list} alwaysBounceVertical>
+          {children}
+        </ScrollView>
+      </ErrorAwareView>
+    </View>
+  );
+}
+
+/** "/audio-category": the books of a class that have audio. */
+export function AudioCategoryScreen({ viewModel }: RouteScreenProps<AudioCategoryViewModel>) {
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const titleOf = useCategoryTitle();
+  return (
+    <ScreenScaffold
+      testID="audioCategoryScreen"
+      backgroundColor={KitColors.fill}
+      appBar={<KitAppBar title={t('audio')} backgroundColor={KitColors.white} />}
+    >
+      <PullToRefresh viewModel={viewModel} testID="audioCategory.refresh">
+        <ListFrame
+          loading={state.status === DataLoadStatus.loading}
+          empty={state.status === DataLoadStatus.success && state.categories.length === 0}
+          failure={state.status === DataLoadStatus.failure}
+        >
+          {state.categories.map((audio, index) => (
+            <Pressable
+              key={`${audio.category}-${index}`}
+              testID={`audioCategory.card.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={titleOf(audio)}
+              onPress={() =>
+                void appNavigator.navigateTo(
+                  requestFor(
+                    'UnitResourceScreen',
+                    new UnitResourceArguments(state.myClass, UnitType.audio, audio),
+                  ),
+                )
+              }
+            >
+              <KitCard color={KitColors.white} padding={16}>
+                <KitText
+                  textStyle={KitTextStyles.s16h24SemiBold}
+                  color={KitColors.textPrimary}
+                  numberOfLines={2}
+                >
+                  {titleOf(audio)}
+                </KitText>
+              </KitCard>
+            </Pressable>
+          ))}
+        </ListFrame>
+      </PullToRefresh>
+    </ScreenScaffold>
+  );
+}
+
+/** What the route gives the page: the units' view model and the book they are of (for audio). */
+export interface UnitResourceRouteModels {
+  readonly units: UnitResourceViewModel;
+  readonly audio: AudioEntity;
+}
+
+/** "/unit-resource": a class's units of one kind as folders. */
+export function UnitResourceScreen({
+  viewModel: models,
+}: RouteScreenProps<UnitResourceRouteModels>) {
+  const { units: viewModel, audio } = models;
+  const { t } = useTranslation();
+  const state = useViewModelState(viewModel);
+  const titleOf = useCategoryTitle();
+  const title =
+    state.unitType === UnitType.reviewLibrary
+      ? t('reviewLibrary')
+      : state.unitType === UnitType.audio
+        ? titleOf(audio)
+        : t('video');
+  return (
+    <ScreenScaffold
+      testID="unitResourceScreen"
+      backgroundColor={KitColors.fill}
+      appBar={<KitAppBar title={title} backgroundColor={KitColors.white} />}
+    >
+      <PullToRefresh viewModel={viewModel} testID="unitResource.refresh">
+        <ListFrame
+          loading={state.status === DataLoadStatus.loading}
+          empty={state.status === DataLoadStatus.success && state.units.length === 0}
+          failure={state.status === DataLoadStatus.failure}
+        >
+          {state.units.map((unit, index) =>
+            unit instanceof UnitAssignmentEntity ? (
+              <ReviewLibraryUnitTile
+                key={index}
+                myClass={state.myClass}
+                unit={unit}
+                testID={`unitResource.unit.${index}`}
+              />
+            ) : (
+              <UnitTile
+                key={index}
+                myClass={state.myClass}
+                unitType={state.unitType}
+                unit={unit}
+                testID={`unitResource.unit.${index}`}
+              />
+            ),
+          )}
+        </ListFrame>
+      </PullToRefresh>
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  list: { paddingVertical: 20, gap: 20 },
+});

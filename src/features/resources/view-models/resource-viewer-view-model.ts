@@ -1,0 +1,146 @@
+import { ViewModel } from '@/core/state/view-model';
+import type { ClassEntity } from '@/data/models/class/class-entity';
+import { copyState } from '@/data/lists/copy-state';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { MimeType } from '@/data/models/enums/mime-type';
+import type { FileEntity } from '@/data/models/feedback/file-entity';
+import type { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
+import { isWebUrl } from '@/shared/utils/open-server-link';
+
+import type { ResourceRepository } from '../data/resource-repository';
+
+export class ResourceViewerState {
+  constructor(
+    readonly title: string,
+    readonly status: DataLoadStatus = DataLoadStatus.loading,
+    /** The downloaded document (a PDF); undefined for every other kind. */
+    readonly file: string | undefined = undefined,
+    readonly closeRequested = false,
+    readonly uri: string | undefined = undefined,
+    readonly mimeType: MimeType = MimeType.unknown,
+  ) {}
+
+  copyWith(changes: Partial<Omit<ResourceViewerState, 'copyWith'>>): ResourceViewerState {
+    return copyState<ResourceViewerState>(this, changes);
+  }
+}
+
+/** A server address for a frame, a player or the browser: only a web page's scheme is accepted. */
+export class UnsafeMediaAddressError extends Error {
+  constructor() {
+    super('A media address that is not http or https was refused');
+    this.name = 'UnsafeMediaAddressError';
+  }
+}
+
+export function mediaAddressOf(url: string): string {
+  if (!isWebUrl(url)) throw new UnsafeMediaAddressError();
+  return url.trim();
+}
+
+/** What every viewer does: load once when made (each member starts it), and close when asked. */
+export abstract class ResourceLoaderViewModel extends ViewModel<ResourceViewerState> {
+  protected constructor(title: string) {
+    super(new ResourceViewerState(title));
+  }
+
+  protected abstract load(): Promise<void>;
+
+  async requestClose(): Promise<void> {
+    this.emit(this.state.copyWith({ closeRequested: true }));
+  }
+
+  protected fail(error: unknown): void {
+    this.reportError(error);
+    this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+  }
+}
+
+/** A class file: its fresh address, and for a PDF the downloaded document, deleted on close. */
+export class ResourceViewerViewModel extends ResourceLoaderViewModel {
+  constructor(
+    private readonly repository: ResourceRepository,
+    private readonly myClass: ClassEntity,
+    private readonly resource: FileEntity,
+  ) {
+    super(resource.fileName);
+    void this.load();
+  }
+
+  protected async load(): Promise<void> {
+    try {
+      const fresh = await this.repository.getResourceDetail(this.myClass, this.resource);
+      const uri = mediaAddressOf(fresh.fileUrl);
+      const file =
+        fresh.mimeType === MimeType.pdf ? await this.repository.downloadResource(fresh) : undefined;
+      if (this.isClosed) {
+        if (file !== undefined) void this.deleteQuietly(file);
+        return;
+      }
+      this.emit(
+        this.state.copyWith({
+          status: DataLoadStatus.success,
+          file,
+          uri,
+          mimeType: fresh.mimeType,
+          title: fresh.fileName,
+        }),
+      );
+    } catch (error) {
+      if (!this.isClosed) this.fail(error);
+    }
+  }
+
+  override async requestClose(): Promise<void> {
+    const { file } = this.state;
+    if (file !== undefined) await this.deleteQuietly(file);
+    await super.requestClose();
+  }
+
+  private async deleteQuietly(file: string): Promise<void> {
+    try {
+      await this.repository.deleteDownloadedResource(file);
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+}
+
+/** A unit's video or audio item: its address, shown as a web page. */
+export class UnitMediaViewModel extends ResourceLoaderViewModel {
+  constructor(
+    private readonly fetchUrl: () => Promise<string>,
+    item: UnitFileEntity,
+  ) {
+    super(item.title);
+    void this.load();
+  }
+
+  protected async load(): Promise<void> {
+    try {
+      const uri = mediaAddressOf(await this.fetchUrl());
+      if (this.isClosed) return;
+      this.emit(
+        this.state.copyWith({ status: DataLoadStatus.success, uri, mimeType: MimeType.h5p }),
+      );
+    } catch (error) {
+      if (!this.isClosed) this.fail(error);
+    }
+  }
+}
+
+export function videoUrlViewModel(
+  repository: ResourceRepository,
+  myClass: ClassEntity,
+  item: UnitFileEntity,
+): UnitMediaViewModel {
+  return new UnitMediaViewModel(() => repository.getVideoUrl(myClass, item), item);
+}
+
+export function audioUrlViewModel(
+  repository: ResourceRepository,
+  myClass: ClassEntity,
+  item: UnitFileEntity,
+): UnitMediaViewModel {
+  return new UnitMediaViewModel(() => repository.getAudioUrl(myClass, item), item);
+}

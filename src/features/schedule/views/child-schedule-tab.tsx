@@ -1,0 +1,383 @@
+import type { DateTime } from 'luxon';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { AppTokens } from '@/core/di/app-tokens';
+import { useInjector } from '@/core/di/injector-context';
+import { useTranslate } from '@/core/l10n/translate';
+import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { requestFor } from '@/core/navigation/navigation-request';
+import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import type { SessionEntity } from '@/data/models/class/session-entity';
+import { SessionType } from '@/data/models/enums/session-type';
+import {
+  AllSessionsArguments,
+  ClassTokens,
+  SessionListViewModel,
+  type ClassRepository,
+  type SessionPageFetch,
+} from '@/features/classes';
+import {
+  KitCircleButton,
+  KitColors,
+  KitSvg,
+  KitText,
+  KitTextStyles,
+  useDeviceLayout,
+  type KitIconPath,
+} from '@/qel_ui';
+import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
+import { PaginatedListView } from '@/shared/paging/paginated-list-view';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { formatDate } from '@/shared/utils/format-date';
+
+import { SessionDateListViewModel } from '../view-models/session-date-list-view-model';
+import type { ScheduleHeaderRenderer } from './schedule-tab';
+
+const SWITCHER: readonly {
+  readonly key: 'upcoming' | 'past';
+  readonly icon: KitIconPath;
+  readonly accent: string;
+  readonly light: string;
+}[] = [
+  {
+    key: 'upcoming',
+    icon: 'assets/icons/sunrise.svg',
+    accent: KitColors.upcomingAccent,
+    light: KitColors.paleRose,
+  },
+  {
+    key: 'past',
+    icon: 'assets/icons/sunset.svg',
+    accent: KitColors.timeChip,
+    light: KitColors.pastLight,
+  },
+];
+
+/** The fetch of a day's sessions that matches a list: earliest first ahead, latest first behind. */
+function dayFetch(repository: ClassRepository, variant: 'upcoming' | 'past'): SessionPageFetch {
+  return variant === 'upcoming'
+    ? (date, page, perPage) => repository.getSessionsOfDay(date, { page, perPage })
+    : (date, page, perPage) => repository.getPastSessions(date, { page, perPage });
+}
+
+function UpcomingPastSwitcher({
+  index,
+  onSelect,
+}: {
+  readonly index: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const { translate } = useTranslate();
+  const tablet = useDeviceLayout().isTablet;
+  return (
+    <View style={[styles.switcher, tablet ? styles.switcherTablet : styles.switcherPhone]}>
+      {SWITCHER.map((item, at) => {
+        const selected = at === index;
+        return (
+          <Pressable
+            key={item.key}
+            testID={`childSchedule.switcher.${item.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(at)}
+            style={({ pressed }) => [
+              styles.pill,
+              !tablet && styles.pillPhone,
+              {
+                borderColor: selected ? item.accent : KitColors.neutralGrey,
+                backgroundColor: pressed ? item.light : KitColors.white,
+              },
+            ]}
+          >
+            <View
+              style={[
+                styles.pillIcon,
+                selected
+                  ? { backgroundColor: item.accent }
+                  : { borderWidth: 1, borderColor: KitColors.neutralGrey },
+              ]}
+            >
+              <KitSvg
+                path={item.icon}
+                width={20}
+                height={20}
+                color={selected ? KitColors.white : KitColors.textSecondary}
+              />
+            </View>
+            <KitText
+              textStyle={selected ? KitTextStyles.s14h20Medium : KitTextStyles.s14h20Regular}
+              color={selected ? KitColors.textPrimary : KitColors.textSecondary}
+              style={styles.pillLabel}
+            >
+              {translate(item.key)}
+            </KitText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function ChildSessionCard({ session }: { readonly session: SessionEntity }) {
+  const { translate } = useTranslate();
+  const offline = session.type === SessionType.offline;
+  const time =
+    session.startTime === undefined
+      ? ''
+      : `${formatDate(session.startTime, 'HH:mm')}${
+          session.endTime === undefined ? '' : ` - ${formatDate(session.endTime, 'HH:mm')}`
+        }`;
+  return (
+    <Pressable
+      testID={`childSchedule.session.${session.id}`}
+      accessibilityRole="button"
+      onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
+      style={styles.card}
+    >
+      <View
+        style={[
+          styles.chip,
+          { backgroundColor: offline ? KitColors.reportLesson : KitColors.skillListening },
+        ]}
+      >
+        <KitText textStyle={KitTextStyles.s12h18Regular}>
+          {translate(offline ? 'offlineClass' : 'onlineClass')}
+        </KitText>
+      </View>
+      <KitText textStyle={KitTextStyles.s16h24SemiBold} numberOfLines={3} style={styles.cardName}>
+        {session.myClass.name}
+      </KitText>
+      <KitText textStyle={KitTextStyles.s14h20Regular} color={KitColors.textSecondary}>
+        {time}
+      </KitText>
+    </Pressable>
+  );
+}
+
+function SessionDateGroup({
+  date,
+  dates,
+  today,
+}: {
+  readonly date: DateTime;
+  readonly dates: SessionDateListViewModel;
+  readonly today: DateTime;
+}) {
+  const { translate } = useTranslate();
+  const container = useInjector();
+  const tablet = useDeviceLayout().isTablet;
+  const [sessions] = useState(() => {
+    const repository = container.get(ClassTokens.classRepository);
+    const now = () => container.get(AppTokens.appZone).now();
+    return dates.variant === 'upcoming'
+      ? SessionListViewModel.upcoming(repository, date, now)
+      : SessionListViewModel.past(repository, date, now);
+  });
+  useEffect(() => {
+    void sessions.loadNextPage();
+    return () => sessions.close();
+  }, [sessions]);
+  useViewModelListener(dates, (state) => {
+    if (state.kind === 'refreshing') void sessions.refresh();
+  });
+  const state = useViewModelState(sessions);
+  const key = date.toFormat('yyyy-MM-dd');
+  const title = date.hasSame(today, 'day')
+    ? translate('today')
+    : formatDate(date, 'EEEE, dd MMMM yyyy');
+  const side = tablet ? 32 : 16;
+  const viewAll = () => {
+    const repository = container.get(ClassTokens.classRepository);
+    void appNavigator.navigateTo(
+      requestFor(
+        'AllSessionsScreen',
+        new AllSessionsArguments(date, dayFetch(repository, dates.variant)),
+      ),
+    );
+  };
+  return (
+    <View testID={`childSchedule.group.${key}`}>
+      <View style={[styles.groupHeader, { paddingHorizontal: side }]}>
+        <KitText
+          textStyle={KitTextStyles.s16h24Medium}
+          style={styles.flex}
+          testID={`childSchedule.group.${key}.title`}
+        >
+          {title}
+        </KitText>
+        {state.sessions.length > 10 && (
+          <Pressable
+            testID={`childSchedule.group.${key}.viewAll`}
+            accessibilityRole="link"
+            onPress={viewAll}
+          >
+            <KitText textStyle={KitTextStyles.s16h24Medium} color={KitColors.primary}>
+              {translate('viewAll')}
+            </KitText>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={[styles.stripContent, { paddingHorizontal: side }]}
+      >
+        {state.sessions.map((session) => (
+          <ChildSessionCard key={`${session.id}`} session={session} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SessionDateList({ viewModel }: { readonly viewModel: SessionDateListViewModel }) {
+  const { translate } = useTranslate();
+  const container = useInjector();
+  const state = useViewModelState(viewModel);
+  const today = container.get(AppTokens.appZone).now();
+  useEffect(() => {
+    void viewModel.loadNextPage();
+    return () => viewModel.close();
+  }, [viewModel]);
+  const dates = state.paging.items ?? [];
+  return (
+    <View style={styles.flex} testID={`childSchedule.page.${viewModel.variant}`}>
+      {state.kind === 'failure' && <GeneralErrorPage testID="childSchedule.error" />}
+      {state.kind === 'loaded' && dates.length === 0 && (
+        <RobotEmptyState message={translate('noClasses')} testID="childSchedule.empty" />
+      )}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <PullToRefresh viewModel={viewModel}>
+          <PaginatedListView
+            testID={`childSchedule.list.${viewModel.variant}`}
+            paging={state.paging}
+            onLoadMore={() => viewModel.loadMore()}
+            itemBuilder={(_, date) => (
+              <SessionDateGroup key={date.toISO()} date={date} dates={viewModel} today={today} />
+            )}
+          />
+        </PullToRefresh>
+      </View>
+    </View>
+  );
+}
+
+/** A child's own schedule: the days ahead and the days behind, each day's sessions in a strip. */
+export function ChildScheduleTab({
+  renderHeader,
+  bell,
+}: {
+  readonly renderHeader: ScheduleHeaderRenderer;
+  readonly bell: ReactNode;
+}) {
+  const { translate } = useTranslate();
+  const container = useInjector();
+  const insets = useSafeInsets();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [lists] = useState(() => {
+    const repository = container.get(ClassTokens.classRepository);
+    return {
+      upcoming: SessionDateListViewModel.upcoming(repository),
+      past: SessionDateListViewModel.past(repository),
+    };
+  });
+  const header = renderHeader({
+    testID: 'childSchedule.header',
+    title: translate('mySchedule'),
+    trailing: (
+      <View style={styles.actions}>
+        {bell}
+        <View style={styles.gap8} />
+        <KitCircleButton
+          testID="childSchedule.searchClass"
+          accessibilityLabel={translate('search')}
+          backgroundColor={KitColors.iconButtonFill}
+          icon={
+            <KitSvg
+              path="assets/icons/search.svg"
+              width={24}
+              height={24}
+              color={KitColors.primary}
+            />
+          }
+          onTap={() => void appNavigator.navigateTo(requestFor('SearchClassScreen'))}
+        />
+      </View>
+    ),
+  });
+  return (
+    <View
+      testID="childScheduleTab"
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {header}
+      <UpcomingPastSwitcher index={index} onSelect={setIndex} />
+      <TabView
+        navigationState={{
+          index,
+          routes: [
+            { key: 'upcoming', title: translate('upcoming') },
+            { key: 'past', title: translate('past') },
+          ],
+        }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={() => null}
+        animationEnabled
+        renderScene={({ route }) => (
+          <SessionDateList viewModel={route.key === 'upcoming' ? lists.upcoming : lists.past} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  flex: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  gap8: { width: 8 },
+  switcher: { flexDirection: 'row', height: 40, marginVertical: 12 },
+  switcherPhone: { paddingHorizontal: 16, gap: 8 },
+  switcherTablet: { paddingHorizontal: 32, gap: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 8,
+  },
+  pillPhone: { flex: 1 },
+  pillIcon: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillLabel: { marginRight: 16 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  strip: { height: 320 + 8 + 18 },
+  stripContent: { paddingTop: 8, paddingBottom: 18, gap: 32 },
+  card: {
+    width: 230,
+    height: 320,
+    borderRadius: 8,
+    padding: 16,
+    backgroundColor: KitColors.white,
+    borderWidth: 1,
+    borderColor: KitColors.border,
+  },
+  chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  cardName: { marginTop: 12, flex: 1 },
+});
