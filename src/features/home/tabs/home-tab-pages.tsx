@@ -5,7 +5,6 @@ import { HomeReportsSection, ProgressCenterTab } from '@/features/reports';
 
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
-import { EmptyTabPage } from './empty-tab-page';
 import { FeedbackTab } from './feedback-tab';
 import { ProfileTab } from './profile-tab';
 import { ResourcesTab } from './resources-tab';
@@ -16,8 +15,6 @@ export interface HomeTabPage {
   /** Whether the page keeps its state (and stays built) while another tab is shown. */
   readonly keepAlive: boolean;
 }
-
-const empty = (keepAlive: boolean): HomeTabPage => ({ Page: EmptyTabPage, keepAlive });
 
 /** The page each tab shows. */
 export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = {
