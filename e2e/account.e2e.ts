@@ -3,7 +3,9 @@ import zlib from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { focused } from './support/focus';
 import type { SandboxClient } from './support/sandbox-client';
 import {
   openWithSession,
@@ -104,6 +106,7 @@ test.describe('account tab', () => {
     expect(await menuRows(page, 1)).toEqual(['accountDetail', 'changeLanguage', 'about']);
     expect(await menuRows(page, 2)).toEqual(['switchUser', 'logOut']);
 
+    await expectAccessible(page, test.info());
     await page.getByTestId('profileTab.accountMenu.accountDetail').click();
     await expect(page.getByTestId('accountDetailScreen.studentName')).toBeVisible();
     await expect(page.getByTestId('accountDetailScreen.preferredName')).toBeVisible();
@@ -154,7 +157,16 @@ test.describe('account detail', () => {
     sandbox,
   }) => {
     await openAccountDetail(page, sandbox);
+    await expectAccessible(page, test.info());
     await sandbox.clearRequests();
+    // The photo sheet holds the focus while it is open and passes the check.
+    await page.getByTestId('avatarEditor.camera').click();
+    await expect(page.getByTestId('avatarEditor.selectFromLibrary')).toBeVisible();
+    expect((await focused(page)).dialog).toBe('Options');
+    await expectAccessible(page, test.info());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('avatarEditor.selectFromLibrary')).toHaveCount(0);
+    expect((await focused(page)).testId).toBe('avatarEditor.camera');
     await pickFromLibrary(page, 'me.png', 'image/png', pngBytes());
 
     const avatarPost = await sandbox.waitForRequest({
@@ -181,6 +193,7 @@ test.describe('account detail', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('box:user_box:0')))
       .toContain(key);
 
+    await expectAccessible(page, test.info());
     await page.getByTestId('accountDetailScreen.appBar.back').click();
     // The sample picture the user had cross-fades into the new one.
     await expect(

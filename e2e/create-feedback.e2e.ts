@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/core/png';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { focused } from './support/focus';
 import type { SandboxClient } from './support/sandbox-client';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
 
@@ -97,5 +99,70 @@ test.describe('create feedback', () => {
     expect(await sandbox.requests({ method: 'POST', apiPath: '/feedbacks' })).toHaveLength(0);
     await expect(page.getByTestId('createFeedback.subject.input')).toHaveValue('Absent on Friday');
     await expect(page.getByTestId('feedbackAttachments.tile.0')).toBeVisible();
+  });
+
+  test('the attach box opens the action sheet: cancel closes it, the video row picks a video', async ({
+    page,
+    sandbox,
+  }) => {
+    await openForm(page, sandbox);
+    await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toBeVisible();
+    await page.getByTestId('feedbackAttachments.attach').click();
+    const sheet = page.getByTestId('feedbackAttachments.actions');
+    await expect(sheet.getByText('Select an image from the library')).toBeVisible();
+    await expect(sheet.getByText('Select a video from the library')).toBeVisible();
+    // The sheet lies on the bottom edge of the page.
+    const box = await sheet.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box !== null && viewport !== null && box.y + box.height >= viewport.height - 1).toBe(
+      true,
+    );
+    await expectAccessible(page, test.info());
+    await page.getByTestId('feedbackAttachments.cancel').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('feedbackAttachments.tile.0')).toHaveCount(0);
+
+    await page.getByTestId('feedbackAttachments.attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedbackAttachments.video').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'Lesson.MOV', mimeType: 'video/quicktime', buffer: PNG });
+    const tile = page.getByTestId('feedbackAttachments.tile.0');
+    await expect(tile).toContainText('Lesson.MOV');
+    await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toHaveCount(0);
+    await tile.getByRole('button', { name: 'Remove Lesson.MOV' }).click();
+    await expect(tile).toHaveCount(0);
+    await expect(page.getByText('Photos up to 10 MB, videos up to 100 MB')).toBeVisible();
+  });
+
+  test('a refused photo library leads to the settings dialog and picks nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      globalThis.__appPermissionAnswers = { photos: 'permanentlyDenied' };
+    });
+    await openForm(page, sandbox);
+    let chooserOpened = false;
+    page.on('filechooser', () => {
+      chooserOpened = true;
+    });
+    await page.getByTestId('feedbackAttachments.attach').click();
+    await page.getByTestId('feedbackAttachments.image').click();
+
+    const dialog = page.getByTestId('permissionSettingsDialog');
+    await expect(dialog.getByTestId('permissionSettingsDialog.title')).toHaveText('Grant access');
+    await expect(dialog.getByTestId('permissionSettingsDialog.message')).toHaveText(
+      'Please allow photo library access in the app settings to choose a photo.',
+    );
+    expect((await focused(page)).dialog).toBe('Grant access');
+    await expectAccessible(page, test.info());
+    await dialog.getByTestId('permissionSettingsDialog.confirm').click();
+    await expect(dialog).toHaveCount(0);
+    // The focus goes back to the box the user started from.
+    expect((await focused(page)).testId).toBe('feedbackAttachments.attach');
+    expect(chooserOpened).toBe(false);
+    await expect(page.getByTestId('feedbackAttachments.tile.0')).toHaveCount(0);
   });
 });

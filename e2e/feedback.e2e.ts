@@ -1,4 +1,6 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { currentRoute } from './support/shown-routes';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
 
 test.describe('feedback tab', () => {
@@ -49,5 +51,25 @@ test.describe('feedback tab', () => {
     );
     await tab.getByTestId('feedbackCard.12').scrollIntoViewIfNeeded();
     await expect(tab.getByTestId('feedbackCard.12.subject')).toHaveText('Earlier message 9');
+  });
+
+  test('the tab’s bell shows the unread badge; a tap marks all read and opens the notifications', async ({
+    page,
+    sandbox,
+  }) => {
+    await openWithSession(page, await signInThroughApi(sandbox, 'parent'));
+    await page.getByTestId('homeBottomBar.item.feedback').click();
+    const header = page.getByTestId('feedbackTab.sectionHeader');
+    await expect(header.getByTestId('notificationBell.badge')).toHaveText(/^([1-9]|9\+)$/);
+    // Linh reads Vietnamese: the tab passes the check in that language too.
+    await expect(header.getByTestId('feedbackTab.sectionHeader.title')).toHaveText('Góp ý');
+    await expectAccessible(page, test.info());
+    // The bell sits before the add button.
+    const bell = await header.getByTestId('notificationBell.button').boundingBox();
+    const add = await header.getByTestId('feedbackTab.add').boundingBox();
+    expect(bell !== null && add !== null && bell.x + bell.width <= add.x).toBe(true);
+    await header.getByTestId('notificationBell.button').click();
+    await expect.poll(() => currentRoute(page)).toBe('/notifications');
+    await sandbox.waitForRequest({ method: 'POST', apiPath: '/notifications/read' });
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import type { SandboxClient } from './support/sandbox-client';
 import {
@@ -62,6 +63,7 @@ test.describe('home screen', () => {
     );
     expect(names).toEqual(['dashboard', 'schedule', 'resource', 'assignment', 'report', 'profile']);
     expect(await selectedTabs(page)).toEqual(['dashboard']);
+    await expectAccessible(page, test.info());
 
     await page.getByTestId('homeBottomBar.item.profile').click();
     await expect.poll(() => selectedTabs(page)).toEqual(['profile']);
@@ -96,6 +98,7 @@ test.describe('home screen', () => {
     } else if (viewport) {
       for (const box of boxes) expect(box?.width).toBeCloseTo(viewport.width / 5, 0);
     }
+    await expectAccessible(page, testInfo);
 
     await page.getByTestId('homeBottomBar.item.profile').click();
     await expect(page.getByTestId('profileTab.name')).toHaveText('Linh');
@@ -125,6 +128,8 @@ test.describe('home screen', () => {
     const parent = await signInThroughApi(sandbox, 'parent');
     await openWithSession(page, parent);
     await page.getByTestId('homeBottomBar.item.profile').click();
+    await expect(page.getByTestId('profileTab.accountMenu.about')).toBeVisible();
+    await expectAccessible(page, test.info());
     await page.getByTestId('profileTab.accountMenu.about').click();
 
     await expect(page.getByTestId('aboutScreen')).toBeVisible();

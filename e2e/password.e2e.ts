@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
 import { distBuildInfo } from './support/build-info';
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, test } from './support/fixtures';
+import { focused } from './support/focus';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
 
@@ -66,6 +68,7 @@ test.describe('forgot password', () => {
     await openForgotPassword(page);
     const device = testInfo.project.name === 'tablet' ? 'tablet' : 'phone';
     await expect(page.getByTestId(`forgotPasswordScreen.${device}`)).toBeVisible();
+    await expectAccessible(page, testInfo);
     // Holds the answer back so that the second press lands while the first is sending.
     await sandbox.addFault({ kind: 'delay', apiPath: '/auth/forgot-password', delayMs: 800 });
 
@@ -83,6 +86,9 @@ test.describe('forgot password', () => {
     expect(sent.map((r) => r.body)).toEqual([{ email: PARENT.email }]);
     // The page closed itself under the dialog.
     expect(await currentRoute(page)).toBe('/sign-in');
+    // The dialog holds the focus and passes the check over the page under it.
+    expect((await focused(page)).dialog).toBe('Please check your email');
+    await expectAccessible(page, testInfo);
 
     // A tap beside the dialog leaves it open; its button closes it.
     await page.mouse.click(5, 5);
@@ -143,6 +149,7 @@ test.describe('reset password from a link', () => {
     await openResetLink(page, sandbox, link);
     const device = testInfo.project.name === 'tablet' ? 'tablet' : 'phone';
     await expect(page.getByTestId(`resetPasswordScreen.${device}`)).toBeVisible();
+    await expectAccessible(page, testInfo);
 
     // Surrounding spaces are not part of the password.
     await enterPasswords(page, ` ${NEW_PASSWORD}`, `${NEW_PASSWORD} `);

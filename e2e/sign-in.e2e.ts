@@ -60,6 +60,7 @@ test.describe('sign-in page', () => {
     const device = testInfo.project.name === 'tablet' ? 'tablet' : 'phone';
     await expect(page.getByTestId(`signInScreen.${device}`)).toBeVisible();
     await expect(page.getByTestId('signInScreen.title')).toHaveText('Sign in to Pelwix');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sign in to Pelwix');
     await expect(page.getByTestId('SignInScreenForgotPassword')).toHaveText('Forgot password?');
     const button = await signInButton(page).boundingBox();
     const viewport = page.viewportSize();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, test } from './support/fixtures';
 import { signInParentToUserSelect, storedSession } from './support/parent-session';
 import type { SandboxClient } from './support/sandbox-client';
@@ -51,6 +52,7 @@ test.describe('user selection', () => {
   }) => {
     await signInParentToUserSelect(page);
     await sandbox.clearRequests();
+    await expectAccessible(page, test.info());
     await page.getByTestId(`userSelectScreen.tile.${SAMPLE_USER_IDS.child}.avatar`).click();
 
     await expect.poll(() => currentRoute(page)).toBe('/home');
@@ -163,7 +165,8 @@ test.describe('user selection, how it looks', () => {
   });
 
   test('the loading indicator is white on the blue page', async ({ page, sandbox }) => {
-    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 3000 });
+    // Held back for the whole test: the loading page is checked for accessibility, however slow.
+    await sandbox.addFault({ kind: 'delay', apiPath: '/children', method: 'GET', delayMs: 20_000 });
     await page.addInitScript(() => {
       localStorage.setItem('pref:FIRST_TIME_OPENING_SHARED_PREFERENCE', 'false');
     });
@@ -178,5 +181,8 @@ test.describe('user selection, how it looks', () => {
       .evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
     expect(strokes.length).toBeGreaterThan(0);
     for (const stroke of strokes) expect(stroke).toBe('rgb(255, 255, 255)');
+    // The page while it loads, its indicator named.
+    await expectAccessible(page, test.info());
+    await expect(spinner).toBeVisible();
   });
 });

@@ -13,6 +13,7 @@ test.describe('first launch', () => {
     const welcome = page.getByTestId('welcomeScreen');
     await expect(welcome).toBeVisible();
     await expect(page.getByTestId('welcomeScreen.title')).toHaveText('Welcome to Quillora');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Quillora');
     await expect(page.getByTestId('welcomeScreen.logoBox')).toHaveCSS(
       'background-color',
       'rgb(35, 118, 188)',

@@ -1,15 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppBarTextAction } from './app-bar/app-bar-text-action';
 import { KitTabBar } from './app-bar/kit-tab-bar';
+import { KitAddButton } from './buttons/kit-add-button';
 import { KitButton } from './buttons/kit-button';
+import { KitCircleButton } from './buttons/kit-circle-button';
 import { KitOutlinedButton } from './buttons/kit-outlined-button';
 import { KitSwitch } from './buttons/kit-switch';
+import { KitTextButton } from './buttons/kit-text-button';
+import { KitToggleButton } from './buttons/kit-toggle-button';
+import { KitTextController } from './fields/kit-text-controller';
+import { KitSearchField } from './fields/kit-search-field';
 import { KitTextField } from './fields/kit-text-field';
 import { KitLoadingIndicator } from './indicators/kit-loading-indicator';
 import { KitProgressBar } from './indicators/kit-progress-bar';
+import { KitActionSheet } from './sheets/kit-action-sheet';
+import { KitSelectionSheet } from './sheets/kit-selection-sheet';
 import { KitSheetCloseControl } from './sheets/kit-sheet-close-control';
 import { KitSheetListItem } from './sheets/kit-sheet-list-item';
+import { KitSheetScaffold } from './sheets/kit-sheet-scaffold';
+import { KitSnackBarContent } from './sheets/kit-snack-bar-content';
 import { KitText } from './text/kit-text';
 import { KitLabelsProvider, type KitLabels } from './text/kit-labels';
 
@@ -23,7 +34,7 @@ const LABELS: KitLabels = {
   loading: 'Đang tải…',
 };
 
-type Role = 'button' | 'switch' | 'tab' | 'progressbar' | 'radio' | 'link';
+type Role = 'button' | 'switch' | 'tab' | 'progressbar' | 'radio' | 'link' | 'heading';
 type State = Partial<Record<'selected' | 'disabled' | 'checked' | 'busy', boolean>>;
 
 interface Case {
@@ -65,6 +76,58 @@ const CASES: readonly Case[] = [
     role: 'button',
     name: 'Ngôn ngữ',
     state: { disabled: false },
+  },
+  {
+    control: 'text button',
+    element: <KitTextButton text="Xem thêm" onTap={noop} />,
+    role: 'button',
+    name: 'Xem thêm',
+    state: { disabled: false },
+  },
+  {
+    control: 'toggle button',
+    element: <KitToggleButton label="Tuần" onTap={noop} />,
+    role: 'button',
+    name: 'Tuần',
+  },
+  {
+    control: 'circle button',
+    element: (
+      <KitCircleButton
+        accessibilityLabel="Thông báo"
+        backgroundColor="#FFFFFF"
+        icon={null}
+        onTap={noop}
+      />
+    ),
+    role: 'button',
+    name: 'Thông báo',
+  },
+  {
+    control: 'add button',
+    element: <KitAddButton accessibilityLabel="Góp ý mới" onTap={noop} />,
+    role: 'button',
+    name: 'Góp ý mới',
+  },
+  {
+    control: 'app bar text action',
+    element: <AppBarTextAction label="Lưu" onTap={noop} />,
+    role: 'button',
+    name: 'Lưu',
+    state: { disabled: false },
+  },
+  {
+    control: 'app bar text action without a tap',
+    element: <AppBarTextAction label="Lưu" />,
+    role: 'button',
+    name: 'Lưu',
+    state: { disabled: true },
+  },
+  {
+    control: 'search field clear button',
+    element: <KitSearchField controller={new KitTextController('toán')} />,
+    role: 'button',
+    name: 'Xoá',
   },
   {
     control: 'switch, off',
@@ -122,6 +185,70 @@ const CASES: readonly Case[] = [
     role: 'progressbar',
     name: 'Đang tải…',
   },
+  {
+    control: 'sheet, its title',
+    element: (
+      <KitSheetScaffold title="Chọn ngôn ngữ" onClose={noop}>
+        <KitText>…</KitText>
+      </KitSheetScaffold>
+    ),
+    role: 'heading',
+    name: 'Chọn ngôn ngữ',
+  },
+  {
+    control: 'sheet, its close control',
+    element: (
+      <KitSheetScaffold title="Chọn ngôn ngữ" onClose={noop}>
+        <KitText>…</KitText>
+      </KitSheetScaffold>
+    ),
+    role: 'button',
+    name: 'Đóng',
+  },
+  {
+    control: 'selection sheet, its title',
+    element: <KitSelectionSheet title="Chủ đề" options={[{ label: 'Học phí', value: 1 }]} />,
+    role: 'heading',
+    name: 'Chủ đề',
+  },
+  {
+    control: 'selection sheet, the current option',
+    element: (
+      <KitSelectionSheet
+        title="Chủ đề"
+        options={[
+          { label: 'Học phí', value: 1 },
+          { label: 'Lịch học', value: 2 },
+        ]}
+        selectedValue={2}
+      />
+    ),
+    role: 'button',
+    name: 'Lịch học',
+    state: { selected: true },
+  },
+  {
+    control: 'action sheet, an action row',
+    element: <KitActionSheet actions={[{ title: 'Chọn ảnh' }]} cancel={{ title: 'Huỷ' }} />,
+    role: 'button',
+    name: 'Chọn ảnh',
+  },
+  {
+    control: 'action sheet, the cancel row',
+    element: <KitActionSheet actions={[{ title: 'Chọn ảnh' }]} cancel={{ title: 'Huỷ' }} />,
+    role: 'button',
+    name: 'Huỷ',
+  },
+  {
+    control: 'snack bar, its close control',
+    element: (
+      <KitSnackBarContent>
+        <KitText>Đã lưu</KitText>
+      </KitSnackBarContent>
+    ),
+    role: 'button',
+    name: 'Đóng',
+  },
 ];
 
 function renderWithLabels(element: ReactElement) {
@@ -157,5 +284,15 @@ describe('kit controls speak', () => {
   it('the loading indicator is named in the app language', async () => {
     await renderWithLabels(<KitLoadingIndicator />);
     expect(screen.getByLabelText('Đang tải…')).toBeOnTheScreen();
+  });
+
+  it('a snack bar is a live region, read out when it appears', async () => {
+    await renderWithLabels(
+      <KitSnackBarContent>
+        <KitText>Đã lưu</KitText>
+      </KitSnackBarContent>,
+    );
+    expect(screen.getByTestId('kitSnackBar')).toHaveProp('role', 'alert');
+    expect(screen.getByTestId('kitSnackBar')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 });

@@ -33,10 +33,35 @@ async function askBrowser(name: 'microphone' | 'notifications'): Promise<Permiss
   }
 }
 
+declare global {
+  /**
+   * Development builds only: the answer the browser tests give for the photo library or the camera,
+   * which a browser never asks about, so that a refusal can be tried on the web build.
+   */
+  var __appPermissionAnswers: Partial<Record<'camera' | 'photos', PermissionStatus>> | undefined;
+}
+
+const STATUSES: readonly string[] = [
+  'denied',
+  'granted',
+  'restricted',
+  'limited',
+  'permanentlyDenied',
+];
+
+function testAnswer(kind: 'camera' | 'photos'): PermissionStatus | null {
+  // Read as written so that the bundler inlines it: other builds never look.
+  if ((process.env.EXPO_PUBLIC_FLAVOR ?? 'development') !== 'development') return null;
+  const answer: unknown = globalThis.__appPermissionAnswers?.[kind];
+  return typeof answer === 'string' && STATUSES.includes(answer)
+    ? (answer as PermissionStatus)
+    : null;
+}
+
 /** Photos and camera come through file inputs, which need no permission. Nothing here throws. */
 export function createPermissions(): Permissions {
   const safely = async (kind: PermissionKind, ask: boolean): Promise<PermissionStatus> => {
-    if (kind === 'camera' || kind === 'photos') return 'granted';
+    if (kind === 'camera' || kind === 'photos') return testAnswer(kind) ?? 'granted';
     try {
       return await (ask ? askBrowser(kind) : queryBrowser(kind));
     } catch {

@@ -132,14 +132,6 @@ export function KitAppBar({
     >
       <StatusBar style={statusBarStyle} />
       <View style={styles.toolbar}>
-        {centerTitle ? (
-          <View
-            pointerEvents="box-none"
-            style={[styles.centeredTitle, { paddingLeft: sideInset, paddingRight: sideInset }]}
-          >
-            {titleNode}
-          </View>
-        ) : null}
         {hasLeading ? (
           <View
             testID={`${testID}.leading`}
@@ -158,6 +150,15 @@ export function KitAppBar({
           {actions}
           <KitGap width={deviceLayout.isPhone ? 16 : 24} />
         </View>
+        {/* After the back button in the tree, so the keyboard reaches them in reading order. */}
+        {centerTitle ? (
+          <View
+            pointerEvents="box-none"
+            style={[styles.centeredTitle, { paddingLeft: sideInset, paddingRight: sideInset }]}
+          >
+            {titleNode}
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -169,7 +169,9 @@ export function KitTextField({
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
       hint={hint}
-      accessibilityLabel={accessibilityLabel ?? (label !== undefined && label.length > 0 ? label : hint)}
+      accessibilityLabel={
+        accessibilityLabel ?? (label !== undefined && label.length > 0 ? label : hint)
+      }
       aria-disabled={!enabled}
       aria-invalid={errorText !== undefined && errorText.length > 0}
       textAlign={textAlign}
@@ -184,6 +186,14 @@ export function KitTextField({
       passwordKind={passwordKind}
       readOnly={readOnly}
       onTap={readOnly ? undefined : onTap}
+      // A keyboard opens a picker field as a tap does.
+      onKeyPress={
+        readOnly && enabled && onFieldPress !== undefined
+          ? ({ nativeEvent }) => {
+              if (nativeEvent.key === 'Enter' || nativeEvent.key === ' ') onFieldPress();
+            }
+          : undefined
+      }
       style={styles.input}
     />
   );
@@ -252,7 +262,14 @@ export function KitTextField({
       {body}
     </View>
   ) : (
-    <Pressable testID={testID} accessible={false} onPress={onFieldPress} style={marginOf(margin)}>
+    // The input inside is the one tab stop; the frame only widens the tap area.
+    <Pressable
+      testID={testID}
+      accessible={false}
+      tabIndex={-1}
+      onPress={onFieldPress}
+      style={marginOf(margin)}
+    >
       {body}
     </Pressable>
   );

@@ -19,6 +19,9 @@ export function KitSheetHeader({ title, onClose, testID }: KitSheetHeaderProps) 
     <View style={styles.header}>
       <KitText
         testID={`${testID}.title`}
+        // The sheet's title heads it for screen readers, under the screen's own heading.
+        role="heading"
+        aria-level={2}
         textStyle={KitTextStyles.s16h24Medium}
         textAlign="center"
         numberOfLines={1}

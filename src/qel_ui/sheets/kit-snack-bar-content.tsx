@@ -25,7 +25,13 @@ export function KitSnackBarContent({
   const { hideSnackBar } = useKitOverlayActions();
   const labels = useKitLabels();
   return (
-    <View testID={testID} style={styles.outer}>
+    <View
+      testID={testID}
+      // Read out when it appears, without moving the focus away from what the user is doing.
+      role="alert"
+      accessibilityLiveRegion="polite"
+      style={styles.outer}
+    >
       <KitCard
         testID={`${testID}.card`}
         color={KitColors.white}

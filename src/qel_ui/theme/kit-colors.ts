@@ -38,7 +38,8 @@ export const KitColors = {
   successOnWhite: '#287A3E',
   /** Warning text dark enough for the pale report cards (4.5:1 there). */
   warningOnPale: '#9E4A00',
-  alertRed: '#FF3329',
+  /** The unread badge, dark enough for its white count (4.5:1; the drawn #FF3329 is 3.6:1). */
+  alertRed: '#D92B22',
   avatarArc: '#F64B7F',
   rose: '#F64B7F',
   paleRose: '#FFE5ED',

@@ -44,6 +44,8 @@ export function AppDialog({
       >
         <KitText
           testID={`${testID}.title`}
+          role="heading"
+          aria-level={2}
           textStyle={KitTextStyles.s20h28SemiBold}
           color={KitColors.dialogTitle}
           numberOfLines={1}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { TranslationKey } from '@/core/l10n/translation-key';
+
 /** What a shown sheet, dialog or popup can do with itself. */
 export interface OverlayHandle<T = unknown> {
   /** Closes this overlay; its opener's promise completes with `result` (nothing when absent). */
@@ -16,6 +18,10 @@ export interface OverlayRequest<T> {
   readonly barrierColor: string;
   readonly render: (handle: OverlayHandle<T>) => ReactNode;
   readonly testID?: string;
+  /** What a screen reader calls the overlay (its title); a name for its kind when absent. */
+  readonly label?: string;
+  /** The same as a translation key, for an opener that has no translator at hand. */
+  readonly labelKey?: TranslationKey;
 }
 
 export interface OverlayEntry {
@@ -24,6 +30,8 @@ export interface OverlayEntry {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly testID?: string;
+  readonly label?: string;
+  readonly labelKey?: TranslationKey;
   readonly handle: OverlayHandle<unknown>;
   readonly render: () => ReactNode;
 }
@@ -91,6 +99,8 @@ export class OverlayController {
         barrierDismissible: request.barrierDismissible,
         barrierColor: request.barrierColor,
         testID: request.testID,
+        label: request.label,
+        labelKey: request.labelKey,
         handle: handle as OverlayHandle<unknown>,
         render: () => request.render(handle),
       };

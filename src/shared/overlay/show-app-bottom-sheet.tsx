@@ -20,13 +20,14 @@ export type AppBottomSheetBuilder<T> = (
  */
 export function showAppBottomSheet<T>(
   builder: AppBottomSheetBuilder<T>,
-  options: { readonly testID?: string } = {},
+  options: { readonly testID?: string; readonly label?: string } = {},
 ): Promise<T | undefined> {
   return appOverlay.present<T>({
     kind: 'bottomSheet',
     barrierDismissible: true,
     barrierColor: SHEET_BARRIER_COLOR,
     testID: options.testID,
+    label: options.label,
     render: (handle) => (
       <AppBottomSheetFrame
         handle={handle}

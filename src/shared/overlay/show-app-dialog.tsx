@@ -27,6 +27,7 @@ export interface AppDialogOptions<T> {
 export function showAppDialog<T = unknown>(options: AppDialogOptions<T>): Promise<T | undefined> {
   return appOverlay.present<T>({
     kind: 'dialog',
+    label: options.title,
     barrierDismissible: true,
     barrierColor: DIALOG_BARRIER_COLOR,
     testID: options.testID === undefined ? undefined : `${options.testID}.overlay`,

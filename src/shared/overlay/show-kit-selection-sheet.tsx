@@ -30,6 +30,9 @@ export function showKitSelectionSheet<T>(
         onClose={() => sheet.close()}
       />
     ),
-    { testID: options.testID === undefined ? undefined : `${options.testID}.sheet` },
+    {
+      testID: options.testID === undefined ? undefined : `${options.testID}.sheet`,
+      label: options.title,
+    },
   );
 }

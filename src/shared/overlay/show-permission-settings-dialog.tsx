@@ -47,6 +47,7 @@ export function showPermissionSettingsDialog(
 ): Promise<unknown> {
   return appOverlay.present<unknown>({
     kind: 'dialog',
+    labelKey: 'grantAccess',
     barrierDismissible: true,
     barrierColor: DIALOG_BARRIER_COLOR,
     testID: 'permissionSettingsDialog.overlay',

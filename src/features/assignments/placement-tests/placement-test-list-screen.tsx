@@ -153,6 +153,10 @@ export function PlacementTestListScreen({
         />
       }
     >
+      {/* First in the tree so that the keyboard reaches it first, as it reads; drawn on top. */}
+      <View style={[styles.logOutCorner, { top: insets.top + 27 }]} pointerEvents="box-none">
+        <PlacementTestLogOutButton session={session} />
+      </View>
       <View
         style={[
           styles.fill,
@@ -212,9 +216,6 @@ export function PlacementTestListScreen({
           </PullToRefresh>
         </View>
       </View>
-      <View style={[styles.logOutCorner, { top: insets.top + 27 }]} pointerEvents="box-none">
-        <PlacementTestLogOutButton session={session} />
-      </View>
     </ScreenScaffold>
   );
 }
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   listGap: { height: 20 },
   phoneCard: { height: 588 },
   separator: { height: 16 },
-  logOutCorner: { position: 'absolute', right: 0 },
+  logOutCorner: { position: 'absolute', right: 0, zIndex: 1 },
   logOutFrame: {},
   logOutBox: {
     flexDirection: 'row',

@@ -1,10 +1,14 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useService } from '@/core/di/injector-context';
-import { AppTokens } from '@/core/di/app-tokens';
+import type { ImagePicker, PickedMedia } from '@/platform/image-picker/image-picker';
 import { KitColors, KitIcons, KitSvg, KitText, KitTextStyles, useScreenWidth } from '@/qel_ui';
-import { showKitActionSheet } from '@/shared/overlay/show-kit-action-sheet';
+import type { OverlayHandle } from '@/shared/overlay/overlay-controller';
+import { showActionSheet } from '@/shared/overlay/show-action-sheet';
+import { showPermissionSettingsDialog } from '@/shared/overlay/show-permission-settings-dialog';
+import { DashedBorder } from '@/shared/painters/dashed-border';
+import type { PermissionService } from '@/shared/permissions/permission-service';
 
 import type { FeedbackAttachment } from '../view-models/create-feedback-state';
 import type { CreateFeedbackViewModel } from '../view-models/create-feedback-view-model';
@@ -13,6 +17,8 @@ import { splitFileName } from './split-file-name';
 export interface FeedbackAttachmentsFieldProps {
   readonly viewModel: CreateFeedbackViewModel;
   readonly attachments: readonly FeedbackAttachment[];
+  readonly permissions: Pick<PermissionService, 'requestPhotos' | 'openAppSettings'>;
+  readonly imagePicker: ImagePicker;
 }
 
 /** The size written as megabytes of 1,024,000 bytes, two decimals at most and one at least. */
@@ -26,14 +32,37 @@ export function megabytesOf(bytes: number): string {
 export function FeedbackAttachmentsField({
   viewModel,
   attachments,
+  permissions,
+  imagePicker,
 }: FeedbackAttachmentsFieldProps) {
   const { t } = useTranslation();
-  const imagePicker = useService(AppTokens.platform).imagePicker;
-  const pick = async (video: boolean) => {
-    viewModel.clearAttachmentError();
-    const picked = await imagePicker.pickFromLibrary({ mediaTypes: video ? 'videos' : 'images' });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const pickFromGallery = async (video: boolean) => {
+    const status = await permissions.requestPhotos();
+    // The form may have closed while the system asked.
+    if (!mounted.current) return;
+    if (status === 'denied' || status === 'permanentlyDenied') {
+      void showPermissionSettingsDialog(
+        t('changePermissionInAppSettingTo.usePhotoGallery'),
+        permissions,
+      );
+      return;
+    }
+    let picked: PickedMedia[] | null;
+    try {
+      picked = await imagePicker.pickFromLibrary({ mediaTypes: video ? 'videos' : 'images' });
+    } catch {
+      // The library could not open: as if the pick was cancelled.
+      return;
+    }
     const first = picked?.[0];
-    if (first === undefined) return;
+    if (!mounted.current || first === undefined) return;
     viewModel.addAttachment({
       uri: first.uri,
       name: first.fileName,
@@ -41,28 +70,28 @@ export function FeedbackAttachmentsField({
       size: first.size,
     });
   };
-  const openSheet = () =>
-    void showKitActionSheet({
+  const row = (video: boolean) => (sheet: OverlayHandle<unknown>) => {
+    // The error of the last pick goes before the permission is asked.
+    viewModel.clearAttachmentError();
+    sheet.close();
+    void pickFromGallery(video);
+  };
+  const openAttachmentSheet = () =>
+    void showActionSheet({
       testID: 'feedbackAttachments.actions',
       actions: [
         {
           title: t('selectImageFromLibrary'),
           testID: 'feedbackAttachments.image',
-          onTap: (popup) => {
-            popup.close();
-            void pick(false);
-          },
+          onTap: row(false),
         },
         {
           title: t('selectVideoFromLibrary'),
           testID: 'feedbackAttachments.video',
-          onTap: (popup) => {
-            popup.close();
-            void pick(true);
-          },
+          onTap: row(true),
         },
       ],
-      cancel: { title: t('cancel') },
+      cancel: { title: t('cancel'), testID: 'feedbackAttachments.cancel' },
     });
   const empty = attachments.length === 0;
   return (
@@ -76,29 +105,37 @@ export function FeedbackAttachmentsField({
           />
         </View>
       ))}
-      <Pressable
-        testID="feedbackAttachments.attach"
-        onPress={openSheet}
-        style={[styles.box, { padding: empty ? 8 : 16 }]}
-      >
-        <KitSvg
-          path="assets/icons/attachment.svg"
-          width={24}
-          height={24}
-          color={KitColors.textPrimary}
-        />
-        <View style={styles.iconGap} />
-        <KitText textStyle={KitTextStyles.s14h20Regular}>{t('attachFiles')}</KitText>
-        {empty && (
-          <KitText
-            textStyle={KitTextStyles.s12h18Regular}
-            color={KitColors.textSecondary}
-            style={styles.hint}
-          >
-            {t('maximumFileSize')}
-          </KitText>
-        )}
-      </Pressable>
+      <DashedBorder color={KitColors.border} radius={16} testID="feedbackAttachments.border">
+        <Pressable
+          testID="feedbackAttachments.attach"
+          accessibilityRole="button"
+          onPress={openAttachmentSheet}
+          android_ripple={{ color: KitColors.inkOverlay, borderless: false }}
+          style={({ pressed }) => [
+            styles.box,
+            { padding: empty ? 8 : 16 },
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <KitSvg
+            path="assets/icons/attachment.svg"
+            width={24}
+            height={24}
+            color={KitColors.textPrimary}
+          />
+          <View style={styles.iconGap} />
+          <KitText textStyle={KitTextStyles.s14h20Regular}>{t('attachFiles')}</KitText>
+          {empty && (
+            <KitText
+              textStyle={KitTextStyles.s12h18Regular}
+              color={KitColors.textSecondary}
+              style={styles.hint}
+            >
+              {t('maximumFileSize')}
+            </KitText>
+          )}
+        </Pressable>
+      </DashedBorder>
     </View>
   );
 }
@@ -112,6 +149,7 @@ function AttachmentTile({
   onRemove: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   const screenWidth = useScreenWidth();
   const { stem, extension } = splitFileName(
     attachment.file.fileName,
@@ -137,7 +175,12 @@ function AttachmentTile({
           {`${megabytesOf(attachment.size)} mb`}
         </KitText>
       </View>
-      <Pressable testID={`${testID}.remove`} onPress={onRemove}>
+      <Pressable
+        testID={`${testID}.remove`}
+        accessibilityRole="button"
+        accessibilityLabel={t('removeAttachment', { name: attachment.file.fileName })}
+        onPress={onRemove}
+      >
         {KitIcons.close({ color: KitColors.textPrimary, size: 24 })}
       </Pressable>
     </View>
@@ -146,13 +189,8 @@ function AttachmentTile({
 
 const styles = StyleSheet.create({
   tileGap: { marginBottom: 25 },
-  box: {
-    alignItems: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: KitColors.border,
-  },
+  box: { alignItems: 'center', borderRadius: 16 },
+  pressed: { backgroundColor: KitColors.inkOverlay },
   iconGap: { height: 10 },
   hint: { marginTop: 4, textAlign: 'center' },
   tile: {

@@ -30,7 +30,11 @@ export function FeedbackFilesView({ files, testID = 'feedbackFiles' }: FeedbackF
           ))}
       </View>
       {n >= 2 && !expanded && (
-        <Pressable testID={`${testID}.seeMore`} onPress={() => setExpanded(true)}>
+        <Pressable
+          testID={`${testID}.seeMore`}
+          accessibilityRole="button"
+          onPress={() => setExpanded(true)}
+        >
           <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.primary}>
             {t('seeMore')}
           </KitText>

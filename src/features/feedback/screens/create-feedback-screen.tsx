@@ -6,6 +6,7 @@ import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { NavigationResult } from '@/core/navigation/navigation-request';
 import type { RouteScreenProps } from '@/core/navigation/route-definition';
+import type { ImagePicker } from '@/platform/image-picker/image-picker';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { FeedbackType } from '@/data/models/enums/feedback-type';
@@ -28,7 +29,10 @@ import { showKitSelectionSheet } from '@/shared/overlay/show-kit-selection-sheet
 import { displayNameOf } from '@/shared/utils/display-name-of';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
-import { FeedbackAttachmentsField } from '../components/feedback-attachments-field';
+import {
+  FeedbackAttachmentsField,
+  type FeedbackAttachmentsFieldProps,
+} from '../components/feedback-attachments-field';
 import { feedbackTypeLabel } from '../components/feedback-card';
 import {
   DESCRIPTION_MAX_LENGTH,
@@ -38,6 +42,8 @@ import { topicLabel, topicsOf } from '../view-models/feedback-topics';
 
 export interface CreateFeedbackScreenProps extends RouteScreenProps<CreateFeedbackViewModel> {
   readonly navigator?: Pick<AppNavigator, 'popScreen'>;
+  readonly permissions: FeedbackAttachmentsFieldProps['permissions'];
+  readonly imagePicker: ImagePicker;
 }
 
 const chevron = (color: string) => KitIcons.chevronDown({ color });
@@ -46,6 +52,8 @@ const chevron = (color: string) => KitIcons.chevronDown({ color });
 export function CreateFeedbackScreen({
   viewModel,
   navigator = appNavigator,
+  permissions,
+  imagePicker,
 }: CreateFeedbackScreenProps) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
@@ -173,7 +181,12 @@ export function CreateFeedbackScreen({
           errorText={errorOf(state.descriptionError)}
         />
         <View style={styles.gap} />
-        <FeedbackAttachmentsField viewModel={viewModel} attachments={state.attachments} />
+        <FeedbackAttachmentsField
+          viewModel={viewModel}
+          attachments={state.attachments}
+          permissions={permissions}
+          imagePicker={imagePicker}
+        />
         {state.attachmentError !== undefined && state.attachmentError !== '' && (
           <KitText
             testID="createFeedback.attachmentError"

@@ -8,6 +8,7 @@ import { KitAddButton, KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
+import { NotificationBell } from '../dashboard/notification-bell';
 import { useHomeTabViewModel } from '../home-context';
 
 /** The parent's feedback tab: a header with the add button over the sent feedbacks. */
@@ -36,11 +37,15 @@ export function FeedbackTab() {
         title={t('feedback')}
         bottomBorder
         trailing={
-          <KitAddButton
-            testID="feedbackTab.add"
-            accessibilityLabel={t('feedback')}
-            onTap={() => void addFeedback()}
-          />
+          <View style={styles.trailing}>
+            <NotificationBell />
+            <View style={styles.gap} />
+            <KitAddButton
+              testID="feedbackTab.add"
+              accessibilityLabel={t('feedback')}
+              onTap={() => void addFeedback()}
+            />
+          </View>
         }
       />
       <View style={styles.fill}>
@@ -53,4 +58,6 @@ export function FeedbackTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
   fill: { flex: 1 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
 });

@@ -120,6 +120,7 @@ export function showCheckYourMailDialog(email: string): Promise<void> {
   return appOverlay
     .present<void>({
       kind: 'dialog',
+      labelKey: 'pleaseCheckYourEmail',
       barrierDismissible: false,
       barrierColor: DIALOG_BARRIER_COLOR,
       testID: `${DIALOG}.overlay`,

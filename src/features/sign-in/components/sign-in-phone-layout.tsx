@@ -41,6 +41,9 @@ export function SignInPhoneLayout({ viewModel, onForgotPassword }: SignInLayoutP
         <KitGap height={24} />
         <KitText
           testID="signInScreen.title"
+          // No app bar here: this title is the screen's heading.
+          role="heading"
+          aria-level={1}
           textStyle={KitTextStyles.s24h34SemiBold}
           color={KitColors.white}
         >

@@ -33,6 +33,9 @@ export function SignInTabletLayout({ viewModel, onForgotPassword }: SignInLayout
               <KitGap height={32} />
               <KitText
                 testID="signInScreen.title"
+                // No app bar here: this title is the screen's heading.
+                role="heading"
+                aria-level={1}
                 textStyle={KitTextStyles.s28h38SemiBold}
                 color={KitColors.textPrimary}
               >

@@ -61,6 +61,9 @@ export function WelcomeScreen({ linkHandler, navigator = appNavigator }: Welcome
         </View>
         <KitText
           testID="welcomeScreen.title"
+          // No app bar here: this title is the screen's heading.
+          role="heading"
+          aria-level={1}
           textStyle={KitTextStyles.s32h45SemiBold}
           color={KitColors.white}
           style={styles.title}
