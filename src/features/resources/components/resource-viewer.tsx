@@ -34,6 +34,7 @@ async function presentViewer(viewModel: ResourceLoaderViewModel): Promise<void> 
     barrierDismissible: false,
     barrierColor: KitColors.viewerBarrier,
     testID: 'resourceViewer',
+    label: viewModel.state.title,
     render: (dialog) => <ResourceViewer viewModel={viewModel} onClosed={() => dialog.close()} />,
   });
   // Closed by the system or the browser's back: what was downloaded goes all the same.
