@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-
-import { KitActionSheet } from '@/qel_ui';
+import { useState } from 'react';
+import { Animated, PanResponder } from 'react-native';
 
 import { appOverlay, type OverlayHandle } from './overlay-controller';
 import { SHEET_BARRIER_COLOR } from './show-app-bottom-sheet';
-import type { KitActionSheetOptions } from './show-kit-action-sheet';
+import { BottomActionSheet, type KitActionSheetOptions } from './show-kit-action-sheet';
 
 /** How far a drag down, or how fast a fling down, closes the sheet. */
 const DISMISS_DISTANCE = 60;
@@ -34,29 +32,13 @@ function DraggableActionSheet<T>({
       onPanResponderTerminate: () => offset.setValue(0),
     }),
   );
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [offset]);
-  const tap = (row: KitActionSheetOptions<T>['cancel']) => () =>
-    row.onTap ? row.onTap(sheet) : sheet.close();
   return (
-    <View pointerEvents="box-none" style={styles.bottom}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }} {...pan.panHandlers}>
-        <KitActionSheet
-          testID={options.testID}
-          actions={options.actions.map((row) => ({
-            title: row.title,
-            testID: row.testID,
-            onTap: tap(row),
-          }))}
-          cancel={{
-            title: options.cancel.title,
-            testID: options.cancel.testID,
-            onTap: tap(options.cancel),
-          }}
-        />
-      </Animated.View>
-    </View>
+    <BottomActionSheet
+      options={options}
+      popup={sheet}
+      offset={offset}
+      panHandlers={pan.panHandlers}
+    />
   );
 }
 
@@ -76,7 +58,3 @@ export function showActionSheet<T = unknown>(
     render: (sheet) => <DraggableActionSheet options={options} sheet={sheet} />,
   });
 }
-
-const styles = StyleSheet.create({
-  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-});

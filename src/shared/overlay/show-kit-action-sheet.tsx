@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 
 import { KitActionSheet } from '@/qel_ui';
 
@@ -19,21 +19,28 @@ export interface KitActionSheetOptions<T> {
   readonly testID?: string;
 }
 
-function SlidingActionSheet<T>({
+/**
+ * The kit's action sheet at the bottom edge, sliding up as it opens; `panHandlers` let a caller
+ * drag it down.
+ */
+export function BottomActionSheet<T>({
   options,
   popup,
+  offset,
+  panHandlers,
 }: {
   options: KitActionSheetOptions<T>;
   popup: OverlayHandle<T>;
+  offset: Animated.Value;
+  panHandlers?: GestureResponderHandlers;
 }) {
-  const [offset] = useState(() => new Animated.Value(300));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [offset]);
   const tap = (row: ActionSheetRow<T>) => () => (row.onTap ? row.onTap(popup) : popup.close());
   return (
     <View pointerEvents="box-none" style={styles.bottom}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }} {...panHandlers}>
         <KitActionSheet
           testID={options.testID}
           actions={options.actions.map((row) => ({
@@ -50,6 +57,17 @@ function SlidingActionSheet<T>({
       </Animated.View>
     </View>
   );
+}
+
+function SlidingActionSheet<T>({
+  options,
+  popup,
+}: {
+  options: KitActionSheetOptions<T>;
+  popup: OverlayHandle<T>;
+}) {
+  const [offset] = useState(() => new Animated.Value(300));
+  return <BottomActionSheet options={options} popup={popup} offset={offset} />;
 }
 
 /**

@@ -97,7 +97,7 @@ function LaterFooter({ session, scale }: { session: SessionEntity; scale: number
     >
       <KitText numberOfLines={2} textStyle={KitTextStyles.s12h18Regular}>
         {`${t('teacher')} `}
-        <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.warning}>
+        <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.warningOnWhite}>
           {teachers}
         </KitText>
       </KitText>

@@ -18,7 +18,10 @@ import {
   kuvTokenImage,
   useDeviceLayout,
 } from '@/qel_ui';
-import { errorSnackBarContent } from '@/shared/overlay/error-snack-bar-content';
+import {
+  errorSnackBarContent,
+  successSnackBarContent,
+} from '@/shared/overlay/error-snack-bar-content';
 import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
@@ -29,7 +32,6 @@ import { LevelTag } from '@/shared/views/level-tag';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { parseLevelColor, readableTextOn } from '../components/level-color';
-import { successSnackBarContent } from '../components/success-snack-bar-content';
 import { canRedeemPrize } from '../view-models/prize-state';
 import type { PrizeViewModel } from '../view-models/prize-view-model';
 
