@@ -16,13 +16,13 @@ import {
   LessonReportListViewModel,
   ProgressReportListViewModel,
 } from '../view-models/report-list-view-model';
-import { ReportTabsFrame, type ReportPaneSpec } from './report-tabs-frame';
+import { ReportTabsFrame, type ReportPaneSetup } from './report-tabs-frame';
 
 /** The child's "report" tab: the signed-in student's own reports of the three types. */
 export function HomeReportsSection() {
   const container = useInjector();
   const [index, setIndex] = useState(0);
-  const panes = useMemo<readonly ReportPaneSpec[]>(() => {
+  const panes = useMemo<readonly ReportPaneSetup[]>(() => {
     const repository = () => container.get(ReportTokens.reportRepository);
     const start = (list: { load(): Promise<void> }) => void list.load();
     return [

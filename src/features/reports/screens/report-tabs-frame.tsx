@@ -20,7 +20,7 @@ import { ProgressReportView } from '../views/progress-report-view';
 const BAND_HEIGHT = 320;
 
 /** How one tab makes its view models (on first sight) and starts its list. */
-export interface ReportPaneSpec {
+export interface ReportPaneSetup {
   readonly type: ReportType;
   readonly createList: () => ReportListViewModel;
   readonly createDetail: () => ReportDetailViewModel;
@@ -65,15 +65,15 @@ function renderReportOf(
 }
 
 /** One tab: its view models live as long as the tab, which stays built once shown. */
-function ReportPane({ spec }: { readonly spec: ReportPaneSpec }) {
-  const [models] = useState(() => ({ list: spec.createList(), detail: spec.createDetail() }));
+function ReportPane({ pane }: { readonly pane: ReportPaneSetup }) {
+  const [models] = useState(() => ({ list: pane.createList(), detail: pane.createDetail() }));
   const started = useRef(false);
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      spec.start(models.list);
+      pane.start(models.list);
     }
-  }, [spec, models]);
+  }, [pane, models]);
   useEffect(
     () => () => {
       models.list.close();
@@ -83,11 +83,11 @@ function ReportPane({ spec }: { readonly spec: ReportPaneSpec }) {
   );
   return (
     <ReportTab
-      testID={`reportTab.${ReportTypeJson.toJson(spec.type)}`}
+      testID={`reportTab.${ReportTypeJson.toJson(pane.type)}`}
       listViewModel={models.list}
       detailViewModel={models.detail}
       renderReport={(report, state) =>
-        renderReportOf(spec.type, report, state, models.list, models.detail)
+        renderReportOf(pane.type, report, state, models.list, models.detail)
       }
     />
   );
@@ -112,7 +112,7 @@ function useEasedColor(target: string, duration: number): Animated.AnimatedInter
 }
 
 export interface ReportTabsFrameProps {
-  readonly panes: readonly ReportPaneSpec[];
+  readonly panes: readonly ReportPaneSetup[];
   readonly index: number;
   readonly onIndexChange: (index: number) => void;
   /** The reports page's bar is see-through with a back button; the home tab's is white. */
@@ -142,11 +142,11 @@ export function ReportTabsFrame({ panes, index, onIndexChange, transparentBar, t
       <ReportTypeTabs
         index={index}
         onIndexChange={onIndexChange}
-        tabs={panes.map((spec) => ({
-          label: t(TAB_LABELS[spec.type]),
-          accent: reportAccentOf(spec.type),
-          testID: `reportTypeTabs.${ReportTypeJson.toJson(spec.type)}`,
-          view: <ReportPane spec={spec} />,
+        tabs={panes.map((pane) => ({
+          label: t(TAB_LABELS[pane.type]),
+          accent: reportAccentOf(pane.type),
+          testID: `reportTypeTabs.${ReportTypeJson.toJson(pane.type)}`,
+          view: <ReportPane pane={pane} />,
         }))}
       />
     </View>

@@ -21,7 +21,7 @@ import {
   type ReportListViewModel,
 } from '../view-models/report-list-view-model';
 import { tabIndexOf, type ReportsViewModel } from '../view-models/reports-view-model';
-import { ReportTabsFrame, type ReportPaneSpec } from './report-tabs-frame';
+import { ReportTabsFrame, type ReportPaneSetup } from './report-tabs-frame';
 
 /** "/reports": a parent's reports of one child or of all, opened at the first given report. */
 export function ReportsScreen({ viewModel }: RouteScreenProps<ReportsViewModel>) {
@@ -43,7 +43,7 @@ export function ReportsScreen({ viewModel }: RouteScreenProps<ReportsViewModel>)
     return () => cancelAnimationFrame(frame);
   }, [viewModel]);
 
-  const panes = useMemo<readonly ReportPaneSpec[]>(() => {
+  const panes = useMemo<readonly ReportPaneSetup[]>(() => {
     const repository = () => container.get(ReportTokens.reportRepository);
     const child = viewModel.child;
     // Each tab, when first built, opens the report the page was opened with (if it is of its type).
