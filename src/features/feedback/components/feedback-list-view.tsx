@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { AppImage, KitColors, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { ListEmptyOverlay } from '@/shared/pages/list-empty-overlay';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
@@ -26,17 +27,11 @@ export function FeedbackListView({ viewModel }: FeedbackListViewProps) {
     <PullToRefresh viewModel={viewModel} testID="feedbackList.refresh">
       <View style={styles.fill}>
         {empty && (
-          <View style={styles.empty} testID="feedbackList.empty" pointerEvents="none">
-            <AppImage
-              path="assets/images/tiverd_robot_pose_0024.png"
-              fit="contain"
-              style={styles.robot}
-            />
-            <View style={styles.emptyGap} />
-            <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.disabled}>
-              {t('noFeedback')}
-            </KitText>
-          </View>
+          <ListEmptyOverlay
+            message={t('noFeedback')}
+            color={KitColors.disabled}
+            testID="feedbackList.empty"
+          />
         )}
         <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
           <PaginatedListView
@@ -57,16 +52,5 @@ export function FeedbackListView({ viewModel }: FeedbackListViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  robot: { width: '100%', height: 130 },
-  emptyGap: { height: 11 },
   separator: { height: 16 },
 });

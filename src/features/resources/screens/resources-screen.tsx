@@ -5,8 +5,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RouteScreenProps } from '@/core/navigation/route-definition';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { AppImage, KitAppBar, KitColors, KitSwitch, KitText, KitTextStyles } from '@/qel_ui';
+import { KitAppBar, KitColors, KitSwitch, KitText, KitTextStyles } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
+import { ListEmptyOverlay } from '@/shared/pages/list-empty-overlay';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
@@ -71,17 +72,11 @@ function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewM
       <PullToRefresh viewModel={viewModel} testID="resources.refresh">
         <View style={styles.fill}>
           {empty && (
-            <View style={styles.empty} testID="resources.empty" pointerEvents="none">
-              <AppImage
-                path="assets/images/tiverd_robot_pose_0024.png"
-                fit="contain"
-                style={styles.robot}
-              />
-              <View style={styles.emptyGap} />
-              <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.textSecondary}>
-                {t('noResources')}
-              </KitText>
-            </View>
+            <ListEmptyOverlay
+              message={t('noResources')}
+              color={KitColors.textSecondary}
+              testID="resources.empty"
+            />
           )}
           <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
             {grid ? (
@@ -137,11 +132,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   switch: { marginHorizontal: 8 },
-  empty: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  robot: { width: '100%', height: 130 },
-  emptyGap: { height: 11 },
 });
