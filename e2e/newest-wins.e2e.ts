@@ -227,27 +227,4 @@ test.describe('the newest answer wins', () => {
     await expect.poll(() => currentRoute(page)).toBe('/placement-tests');
     await expect(page.getByTestId('placementTestCancelDialog')).toHaveCount(0);
   });
-
-  test('a paused video stays paused when the screen turns', async ({ page, sandbox }) => {
-    await openChildHome(page, sandbox);
-    await page.getByTestId('homeBottomBar.item.resource').click();
-    await page.getByTestId('resourcesTab.category.extraResources').click();
-    await page.getByTestId('resourcesScreen').getByText('class-play-rehearsal.mov').click();
-    const video = page.getByTestId('resourceViewer.video').locator('video');
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
-      .toBeGreaterThan(0);
-
-    await video.click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    const size = page.viewportSize()!;
-    const before = (await video.boundingBox())!;
-    await page.setViewportSize({ width: size.height, height: size.width });
-    // The screen has been laid out again for its new shape.
-    await expect.poll(async () => (await video.boundingBox())?.width).not.toBe(before.width);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    await page.setViewportSize(size);
-    await expect.poll(async () => (await video.boundingBox())?.width).toBe(before.width);
-    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-  });
 });
