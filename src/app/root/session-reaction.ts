@@ -1,4 +1,5 @@
 import type { ScreenType } from '@/core/navigation/route-names';
+import { LatestLoad } from '@/core/state/latest-load';
 import { Language } from '@/data/models/enums/language';
 import { UserMode } from '@/data/models/enums/user-mode';
 import type { UserEntity } from '@/data/models/user/user-entity';
@@ -33,14 +34,13 @@ export function languageForSession(user: UserEntity, role: UserMode): Language {
  * zone) must not open a screen after the session has moved on. States without a reaction do not count.
  */
 export class SessionReaction {
-  private generation = 0;
+  private readonly latest = new LatestLoad();
 
   constructor(private readonly steps: SessionReactionSteps) {}
 
   async onSessionChanged(state: AuthState): Promise<void> {
     if (!this.hasReaction(state)) return;
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const current = this.latest.begin();
     const s = this.steps;
 
     if (state instanceof AuthSignedOut) {

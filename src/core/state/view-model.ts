@@ -12,6 +12,8 @@
  *   an equal state publishes nothing. Only a type that leaves a field out of its value on purpose
  *   lists its value with `equalityItems()`, and says why; a state that must be delivered again with
  *   equal fields carries a `stamp`.
+ * - Loads are not cancelled: where a later load replaces what an earlier one would publish (another
+ *   selection, a refresh), only the newest may publish (`LatestLoad`, ./latest-load.ts).
  */
 import { valueEquals } from '@/core/equality/value-equals';
 

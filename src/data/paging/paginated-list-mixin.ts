@@ -1,11 +1,12 @@
+import { LatestLoad } from '@/core/state/latest-load';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { LoadCompleter } from './load-completer';
 import type { PagingFigures } from './paging-figures';
 
-/** One page load, tagged with the generation it belongs to. */
+/** One page load, with its check that no newer load, refresh or reset has started since. */
 export interface PageLoad {
-  readonly generation: number;
+  readonly isCurrent: () => boolean;
   /** The page number to ask for. */
   readonly page: number;
   readonly pageSize: number;
@@ -56,8 +57,8 @@ const EMPTY: readonly never[] = Object.freeze([]);
  *   }
  *   refresh() { this.emit(refreshingState); return this.paging.refreshPages(); }
  *
- * Loads are tagged with a generation: only the latest load may append and publish, so a late answer of
- * a load superseded by a refresh or a reset is dropped.
+ * Only the latest load may append and publish, so a late answer of a load superseded by a refresh or
+ * a reset is dropped.
  */
 export class PaginatedListMixin<T> {
   /** The pending load: open from the start of a page load until its page is appended or it fails. */
@@ -77,7 +78,7 @@ export class PaginatedListMixin<T> {
   /** The failure of the last load; cleared when another load starts or the paging is reset. */
   error: unknown = undefined;
 
-  private generation = 0;
+  private readonly latest = new LatestLoad();
   private readonly loadNextPageOfOwner: () => Promise<void>;
   private readonly onUnexpectedError: ((error: unknown) => void) | undefined;
   private readonly onFiguresChanged: (() => void) | undefined;
@@ -136,7 +137,7 @@ export class PaginatedListMixin<T> {
 
   /** Whether `load` is still the latest: no newer load, refresh or reset has started since. */
   isCurrent(load: PageLoad): boolean {
-    return load.generation === this.generation;
+    return load.isCurrent();
   }
 
   /**
@@ -149,8 +150,8 @@ export class PaginatedListMixin<T> {
     this.loadCompleter?.complete();
     const completer = new LoadCompleter();
     this.loadCompleter = completer;
-    this.generation += 1;
-    return { generation: this.generation, page: this.nextPage, pageSize: this.pageSize, completer };
+    const isCurrent = this.latest.begin();
+    return { isCurrent, page: this.nextPage, pageSize: this.pageSize, completer };
   }
 
   /**
@@ -247,7 +248,7 @@ export class PaginatedListMixin<T> {
     this.clearItems();
     this.isFirstPageLoaded = undefined;
     this.error = undefined;
-    this.generation += 1;
+    this.latest.supersede();
   }
 
   private figuresChanged(): void {

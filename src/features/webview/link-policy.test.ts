@@ -24,6 +24,11 @@ describe('decideLink', () => {
     ['https://elsewhere.test/page', 'outside'],
     ['tel:+84 123 456', 'dialer'],
     ['TEL:123', 'dialer'],
+    ['tel:%E0%A4%A', 'ignore'],
+    ['tel:+84%2', 'ignore'],
+    ['tel:', 'ignore'],
+    ['mailto:%E0%A4%A', 'ignore'],
+    ['mailto:', 'ignore'],
     ['hotel://booking', 'ignore'],
     ['telegram:chat', 'ignore'],
     ['mailto:office@school.example', 'ignore'],
@@ -32,6 +37,14 @@ describe('decideLink', () => {
     ['not an address', 'ignore'],
   ])('%s → %s', (url, kind) => {
     expect(decideLink(url, OPENED, OWN).kind).toBe(kind);
+  });
+
+  test('the dialer gets the number decoded', () => {
+    expect(decideLink('tel:+84%20123%20456', OPENED, OWN)).toEqual({
+      kind: 'dialer',
+      url: 'tel:+84%20123%20456',
+      number: '+84 123 456',
+    });
   });
 });
 

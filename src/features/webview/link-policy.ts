@@ -6,12 +6,22 @@ export type LinkDecision =
   | { readonly kind: 'load' }
   /** A page of this environment's web app: the app's own link handling. */
   | { readonly kind: 'app'; readonly url: string }
-  /** A telephone number: the dialer. */
-  | { readonly kind: 'dialer'; readonly url: string }
+  /** A telephone number: the dialer, with the number decoded. */
+  | { readonly kind: 'dialer'; readonly url: string; readonly number: string }
   /** Another web page: the outside browser. */
   | { readonly kind: 'outside'; readonly url: string }
   /** Anything else ("mailto:", "javascript:", an app's own scheme): nothing happens. */
   | { readonly kind: 'ignore'; readonly url: string };
+
+/** The number of a "tel:" address; none when it is blank or its escapes are malformed (never a throw). */
+function telNumberOf(url: string): string | null {
+  try {
+    const number = decodeURIComponent(url.trim().slice('tel:'.length)).trim();
+    return number === '' ? null : number;
+  } catch {
+    return null;
+  }
+}
 
 function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
@@ -36,6 +46,9 @@ export function decideLink(
     const own = appOrigins.some((appOrigin) => webOriginOf(appOrigin) === origin);
     return own ? { kind: 'app', url } : { kind: 'outside', url };
   }
-  if (scheme === 'tel') return { kind: 'dialer', url };
+  if (scheme === 'tel') {
+    const number = telNumberOf(url);
+    return number === null ? { kind: 'ignore', url } : { kind: 'dialer', url, number };
+  }
   return { kind: 'ignore', url };
 }

@@ -77,14 +77,17 @@ describe('WebViewScreen', () => {
       'mailto:office@school.example',
       'javascript:alert(1)',
       'schoolapp://home',
+      // Malformed escapes: dropped, never thrown on.
+      'tel:%E0%A4%A',
+      'mailto:%E0%A4%A',
     ].map((url) => decide(url));
     await act(async () => undefined);
-    expect(refused).toEqual([false, false, false, false, false, false]);
+    expect(refused).toEqual([false, false, false, false, false, false, false, false]);
     expect(linkHandler.handleLink).toHaveBeenCalledWith('https://app.school.example/classes/501');
     expect(launcher.calls).toEqual([
       { method: 'openDialer', args: ['+84 123'] },
       { method: 'openExternal', args: ['https://elsewhere.test/page'] },
     ]);
-    expect(recordError).toHaveBeenCalledTimes(3);
+    expect(recordError).toHaveBeenCalledTimes(5);
   });
 });

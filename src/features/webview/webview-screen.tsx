@@ -44,7 +44,7 @@ export function WebViewScreen({ address, appOrigins, linkHandler }: WebViewScree
         void linkHandler.handleLink(decision.url);
         break;
       case 'dialer':
-        void platform.urlLauncher.openDialer(decodeURIComponent(decision.url.slice('tel:'.length)));
+        void platform.urlLauncher.openDialer(decision.number);
         break;
       case 'outside':
         void tryLaunchExternalUrl(decision.url, platform.urlLauncher);

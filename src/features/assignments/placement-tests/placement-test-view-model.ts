@@ -67,8 +67,9 @@ export class PlacementTestViewModel extends ViewModel<PlacementTestState> {
     }
   }
 
-  /** The cancel dialog closed. */
+  /** The cancel dialog closed: the test goes on, unless it ended while the dialog was open. */
   resetProgress(): void {
+    if (this.state.progress !== PlacementTestStatus.discarded) return;
     this.emit(this.state.copyWith({ progress: PlacementTestStatus.none }));
   }
 }

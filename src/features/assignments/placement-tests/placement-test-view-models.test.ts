@@ -98,6 +98,15 @@ describe('PlacementTestViewModel', () => {
       PlacementTestStatus.none,
     ],
     [
+      'a test that ended while its leave dialog was open stays finished',
+      (vm) => {
+        vm.goBack();
+        vm.markFinished();
+        vm.resetProgress();
+      },
+      PlacementTestStatus.finished,
+    ],
+    [
       'finished twice stays finished',
       (vm) => {
         vm.markFinished();

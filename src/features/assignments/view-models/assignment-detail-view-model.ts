@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { failureText } from '@/core/network/failure-text';
+import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
@@ -64,10 +65,16 @@ export function resultOfClosing(
   return undefined;
 }
 
-/** One assignment: its fresh copy from the server, the player's ways in and how the page closes. */
+/**
+ * One assignment: its fresh copy from the server, the player's ways in and how the page closes. Only
+ * the newest fetch may publish, and none once the page is closing.
+ */
 export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> {
   /** The assignment as the page was opened with; the close compares against it. */
   readonly opening: AssignmentEntity;
+  private readonly latest = new LatestLoad();
+  /** The player has closed and no fresh copy has come in since: what it changed is not known yet. */
+  private playedSinceFetch = false;
 
   constructor(
     private readonly repository: AssignmentRepository,
@@ -78,11 +85,16 @@ export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> 
   }
 
   async fetchDetail(): Promise<void> {
+    const isCurrent = this.latest.begin();
     const current = this.state.assignment;
     try {
-      this.emit(new AssignmentDetailLoaded(await this.repository.getAssignmentDetail(current.id)));
+      const fresh = await this.repository.getAssignmentDetail(current.id);
+      if (!isCurrent()) return;
+      this.playedSinceFetch = false;
+      this.emit(new AssignmentDetailLoaded(fresh));
     } catch (error) {
       this.reportError(error);
+      if (!isCurrent()) return;
       this.emit(new AssignmentDetailFailure(this.state.assignment, failureText(error)));
     }
   }
@@ -98,6 +110,7 @@ export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> 
 
   /** After the player: the spinner, then the assignment again. */
   reload(): void {
+    this.playedSinceFetch = true;
     this.emit(new AssignmentDetailLoading(this.state.assignment));
     void this.fetchDetail();
   }
@@ -120,10 +133,13 @@ export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> 
 
   /**
    * The page's close (back, system back, "done"; `close` itself ends the view model): which lists the
-   * opener reloads follows from what changed since the page opened.
+   * opener reloads follows from what changed since the page opened. Left before the copy after the
+   * player came in (still loading, or failed), the page cannot tell what the player changed, so the
+   * list the assignment is in reloads all the same.
    */
   closeDetail(): void {
     if (this.state instanceof AssignmentDetailClosing) return;
+    this.latest.supersede();
     const current = this.state.assignment;
     const done = current.completionPercentage >= 100;
     if (current.completionPercentage !== this.opening.completionPercentage) {
@@ -132,14 +148,14 @@ export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> 
           ? new AssignmentDetailClosedJumpToPast(current)
           : new AssignmentDetailClosedReloadUpcoming(current),
       );
-    } else if (current.finalScore === this.opening.finalScore) {
-      this.emit(new AssignmentDetailClosed(current));
-    } else {
+    } else if (current.finalScore !== this.opening.finalScore || this.playedSinceFetch) {
       this.emit(
         done
           ? new AssignmentDetailClosedReloadPast(current)
           : new AssignmentDetailClosedReloadUpcoming(current),
       );
+    } else {
+      this.emit(new AssignmentDetailClosed(current));
     }
   }
 }

@@ -209,6 +209,78 @@ describe('AssignmentDetailViewModel', () => {
     expect(resultOfClosing(viewModel.state)).toBe(result);
   });
 
+  test.each<
+    [string, Partial<AssignmentEntity>, 'pending' | 'failed', AssignmentDetailScreenResult]
+  >([
+    [
+      'a started one, its copy still loading',
+      { completionPercentage: 0 },
+      'pending',
+      AssignmentDetailScreenResult.reloadUpcomingOnly,
+    ],
+    [
+      'a started one, its copy failed',
+      { completionPercentage: 37.5 },
+      'failed',
+      AssignmentDetailScreenResult.reloadUpcomingOnly,
+    ],
+    [
+      'a retried finished one, its copy still loading',
+      { completionPercentage: 100 },
+      'pending',
+      AssignmentDetailScreenResult.reloadPastOnly,
+    ],
+  ])(
+    'leaving before the copy after the player is in still reloads the list: %s',
+    async (_, opened, answer, result) => {
+      let settle: (copy: AssignmentEntity | Error) => void = () => undefined;
+      const repository = fakeRepository({
+        getAssignmentDetail: jest.fn(async () => assignment(opened)),
+      });
+      const viewModel = new AssignmentDetailViewModel(repository, assignment(opened));
+      await viewModel.fetchDetail();
+      repository.getAssignmentDetail.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = (copy) => (copy instanceof Error ? reject(copy) : resolve(copy));
+          }),
+      );
+      viewModel.reload();
+      if (answer === 'failed') {
+        settle(new Error('offline'));
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(viewModel.state).toBeInstanceOf(AssignmentDetailFailure);
+      }
+      viewModel.closeDetail();
+      expect(resultOfClosing(viewModel.state)).toBe(result);
+      // The late copy publishes nothing over the close.
+      const closing = viewModel.state;
+      settle(assignment({ completionPercentage: 100, finalScore: 9 }));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(viewModel.state).toBe(closing);
+    },
+  );
+
+  test('an older fetch answered last never replaces the newer copy', async () => {
+    const answers: ((copy: AssignmentEntity) => void)[] = [];
+    const repository = fakeRepository({
+      getAssignmentDetail: jest.fn(
+        () => new Promise<AssignmentEntity>((resolve) => answers.push(resolve)),
+      ),
+    });
+    const viewModel = new AssignmentDetailViewModel(repository, assignment());
+    const first = viewModel.fetchDetail();
+    viewModel.reload();
+    answers[1]!(assignment({ completionPercentage: 50 }));
+    answers[0]!(assignment({ completionPercentage: 0 }));
+    await first;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(viewModel.state).toEqual(
+      new AssignmentDetailLoaded(assignment({ completionPercentage: 50 })),
+    );
+  });
+
   test("the open test and the player's copy", () => {
     const now = DateTime.fromISO('2026-03-02T10:00:00Z');
     expect(isAssignmentOpen(assignment({ endTime: now.plus({ minutes: 1 }) }), now)).toBe(true);

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -64,9 +65,12 @@ export class ClassDetailExtrasState {
 /**
  * The extras of the chosen class. A tap on a tile first signals success (the screen opens what it
  * already holds), then loads a fresh value for the next tap; a failed request only leaves that value
- * absent.
+ * absent. Only the newest class load may publish, and a tile's fresh value only while the class it
+ * was asked for is still the one loaded: an earlier class's extras never land in a later class's.
  */
 export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState> {
+  private readonly latest = new LatestLoad();
+
   constructor(
     private readonly journals: JournalRepository,
     private readonly classes: Pick<ClassRepository, 'getNatGeoLaunchUrl'>,
@@ -77,6 +81,7 @@ export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState
   async selectClass(classEntity: ClassEntity | undefined): Promise<void> {
     this.emit(new ClassDetailExtrasState(DataLoadStatus.loading));
     if (classEntity === undefined) {
+      this.latest.supersede();
       this.emit(new ClassDetailExtrasState(DataLoadStatus.success));
       return;
     }
@@ -84,11 +89,13 @@ export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState
   }
 
   async load(classEntity: ClassEntity): Promise<void> {
+    const isCurrent = this.latest.begin();
     try {
       const journal = classEntity.isSecondary
         ? await this.fetchLatestJournal(classEntity)
         : undefined;
       const link = classEntity.hasNatGeoCourse ? await this.fetchNatGeoUrl(classEntity) : undefined;
+      if (!isCurrent()) return;
       this.emit(
         new ClassDetailExtrasState(
           DataLoadStatus.success,
@@ -101,7 +108,7 @@ export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState
       );
     } catch (error) {
       this.reportError(error);
-      this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+      if (isCurrent()) this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
     }
   }
 
@@ -113,27 +120,29 @@ export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState
   async refreshLatestJournal(): Promise<void> {
     this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.success }));
     this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.loading }));
+    const isCurrent = this.latest.join();
     try {
       const classEntity = this.state.classEntity;
       const journal =
         classEntity === undefined ? undefined : await this.fetchLatestJournal(classEntity);
-      this.emit(this.state.withLatestJournal(journal));
+      if (isCurrent()) this.emit(this.state.withLatestJournal(journal));
     } catch (error) {
       this.reportError(error);
-      this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.failure }));
+      if (isCurrent()) this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.failure }));
     }
   }
 
   async refreshNatGeoUrl(): Promise<void> {
     this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.success }));
     this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.loading }));
+    const isCurrent = this.latest.join();
     try {
       const classEntity = this.state.classEntity;
       const link = classEntity === undefined ? undefined : await this.fetchNatGeoUrl(classEntity);
-      this.emit(this.state.withNatGeoUrl(link));
+      if (isCurrent()) this.emit(this.state.withNatGeoUrl(link));
     } catch (error) {
       this.reportError(error);
-      this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.failure }));
+      if (isCurrent()) this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.failure }));
     }
   }
 

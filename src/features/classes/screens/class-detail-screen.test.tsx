@@ -181,4 +181,39 @@ describe('ClassDetailExtrasViewModel', () => {
       [DataLoadStatus.initial, 10],
     ]);
   });
+
+  test("an earlier class's extras never land in a later class's, from a load or a tile", async () => {
+    const answers = new Map<number, (journal: JournalEntity) => void>();
+    const extras = new ClassDetailExtrasViewModel(
+      {
+        getLatestJournal: (klass) =>
+          new Promise((resolve) => {
+            answers.set(klass.id, resolve);
+          }),
+      },
+      { getNatGeoLaunchUrl: jest.fn() },
+    );
+    const first = extras.selectClass(classOf({ id: 1, isSecondary: true }));
+    const second = extras.selectClass(classOf({ id: 2, isSecondary: true }));
+    answers.get(2)!(journalOf('https://docs.test/2'));
+    await second;
+    answers.get(1)!(journalOf('https://docs.test/1'));
+    await first;
+    expect([extras.state.classEntity?.id, extras.state.latestJournal?.link]).toEqual([
+      2,
+      'https://docs.test/2',
+    ]);
+
+    // A tile's fresh journal asked for class 2, answered once class 3 is chosen.
+    const tile = extras.refreshLatestJournal();
+    const third = extras.selectClass(classOf({ id: 3, isSecondary: true }));
+    answers.get(3)!(journalOf('https://docs.test/3'));
+    await third;
+    answers.get(2)!(journalOf('https://docs.test/2-fresh'));
+    await tile;
+    expect([extras.state.classEntity?.id, extras.state.latestJournal?.link]).toEqual([
+      3,
+      'https://docs.test/3',
+    ]);
+  });
 });

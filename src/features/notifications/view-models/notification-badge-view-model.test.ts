@@ -26,6 +26,16 @@ function setUp(repo: Partial<Repo> = {}) {
   return { viewModel, calls, statuses };
 }
 
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 const errors: unknown[] = [];
 beforeEach(() => {
   errors.length = 0;
@@ -101,6 +111,38 @@ describe('NotificationBadgeViewModel', () => {
     expect(viewModel.state.status).toBe(status);
     expect(viewModel.totalUnread).toBe(count);
   });
+
+  test.each([
+    ['the count', ['count', 'mark']],
+    ['the mark', ['mark', 'count']],
+  ])(
+    'a count asked for before "mark all read" never replaces its 0 (%s answers first)',
+    async (_, order) => {
+      const late = { count: deferred<NotificationBadgeEntity>(), mark: deferred<boolean>() };
+      let counts = [Promise.resolve(new NotificationBadgeEntity(3)), late.count.promise];
+      const { viewModel } = setUp({
+        getStat: () => counts.shift() ?? Promise.resolve(new NotificationBadgeEntity(1)),
+        markAllAsRead: () => late.mark.promise,
+      });
+      await viewModel.loadIfNeeded();
+      // A push message refreshes the count, and the bell is tapped before it comes back.
+      viewModel.refresh();
+      const mark = viewModel.markAllAsRead();
+      for (const answer of order) {
+        if (answer === 'count') late.count.resolve(new NotificationBadgeEntity(4));
+        else late.mark.resolve(true);
+        await settled();
+      }
+      await mark;
+      expect(viewModel.totalUnread).toBe(0);
+      expect(viewModel.state.status).toBe(DataLoadStatus.success);
+
+      // A count asked for after the mark is the newer one, and shows.
+      counts = [];
+      await viewModel.getStat();
+      expect(viewModel.totalUnread).toBe(1);
+    },
+  );
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { DataState } from '@/data/paging/data-state';
@@ -9,9 +10,12 @@ export type NotificationBadgeState = DataState<NotificationBadgeEntity>;
 
 /**
  * The unread count of the whole app, kept for the life of the process. A failed load or mark keeps the
- * last known count with status failure. Refreshes are not serialised: the later answer lands last.
+ * last known count with status failure. Loads and marks are not serialised, and only the newest one
+ * started may publish: a count asked for before "mark all read" never replaces its 0.
  */
 export class NotificationBadgeViewModel extends ViewModel<NotificationBadgeState> {
+  private readonly latest = new LatestLoad();
+
   constructor(
     private readonly repository: Pick<NotificationRepository, 'getStat' | 'markAllAsRead'>,
   ) {
@@ -29,12 +33,13 @@ export class NotificationBadgeViewModel extends ViewModel<NotificationBadgeState
   }
 
   async getStat(): Promise<void> {
+    const isCurrent = this.latest.begin();
     try {
       const stat = await this.repository.getStat();
-      this.emit(this.state.copyWith(DataLoadStatus.success, stat));
+      if (isCurrent()) this.emit(this.state.copyWith(DataLoadStatus.success, stat));
     } catch (error) {
       this.reportError(error);
-      this.emit(this.state.copyWith(DataLoadStatus.failure));
+      if (isCurrent()) this.emit(this.state.copyWith(DataLoadStatus.failure));
     }
   }
 
@@ -48,8 +53,10 @@ export class NotificationBadgeViewModel extends ViewModel<NotificationBadgeState
   async markAllAsRead(): Promise<void> {
     if (this.totalUnread <= 0) return;
     this.emit(this.state.copyWith(DataLoadStatus.loading));
+    const isCurrent = this.latest.begin();
     try {
       const marked = await this.repository.markAllAsRead();
+      if (!isCurrent()) return;
       this.emit(
         marked
           ? this.state.copyWith(DataLoadStatus.success, new NotificationBadgeEntity(0))
@@ -57,7 +64,7 @@ export class NotificationBadgeViewModel extends ViewModel<NotificationBadgeState
       );
     } catch (error) {
       this.reportError(error);
-      this.emit(this.state.copyWith(DataLoadStatus.failure));
+      if (isCurrent()) this.emit(this.state.copyWith(DataLoadStatus.failure));
     }
   }
 }

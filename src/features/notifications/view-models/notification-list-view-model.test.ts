@@ -135,4 +135,27 @@ describe('NotificationListViewModel', () => {
     expect(idsOf(vm)).toEqual([1, 2]);
     expect(vm.state.notificationsById.get(1)?.isClicked).toBe(true);
   });
+
+  test('a stored click stays on the rows of every page that arrives later, a refresh too', async () => {
+    const { repository } = repositoryAnswering(pageOf([1, 2], 1, 3));
+    const vm = new AcademicNotificationListViewModel(repository);
+    await vm.loadNextPage();
+    // Page 2 is asked for before the click is answered and comes in after it, repeating row 1.
+    let release: (page: PaginationEntity<NotificationEntity>) => void = () => undefined;
+    repository.getAcademicNotifications = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
+    const nextPage = vm.loadNextPage();
+    await vm.markAsClicked(clickedCopyOf(vm.state.notificationsById.get(1)!));
+    release(pageOf([1, 3], 2, 3));
+    await nextPage;
+    expect(idsOf(vm)).toEqual([1, 2, 3]);
+    expect(vm.state.notifications.map((n) => n.isClicked)).toEqual([true, false, false]);
+
+    // The server's list can still lag behind the click it answered.
+    repository.getAcademicNotifications = () => Promise.resolve(pageOf([1, 2], 1, 2));
+    await vm.refresh();
+    expect(vm.state.notifications.map((n) => n.isClicked)).toEqual([true, false]);
+  });
 });

@@ -5,18 +5,25 @@ import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
 
 import type { NotificationRepository } from '../data/notification-repository';
 import {
+  clickedCopyOf,
   mapNotificationsById,
   NotificationListState,
   putNotificationById,
+  type NotificationsById,
 } from './notification-list-state';
 
 type PageFetcher = (page: number, limit: number) => Promise<PaginationEntity<NotificationEntity>>;
 
-/** One tab of the notifications screen: its list, ten a page, newest first. */
+/**
+ * One tab of the notifications screen: its list, ten a page, newest first. A click the server has
+ * stored is newer than any page fetched before it, so it is kept on every page that arrives after.
+ */
 export class NotificationListViewModel extends PagedListViewModel<
   NotificationListState,
   NotificationEntity
 > {
+  private readonly clickedIds = new Set<number>();
+
   protected constructor(
     private readonly repository: NotificationRepository,
     private readonly fetchPage: PageFetcher,
@@ -29,7 +36,7 @@ export class NotificationListViewModel extends PagedListViewModel<
       fetch: (page, limit) => this.fetchPage(page, limit),
       onLoading: () => this.emit(this.state.copyWith(DataLoadStatus.loading)),
       onSuccess: (items) =>
-        this.emit(this.state.copyWith(DataLoadStatus.success, mapNotificationsById(items))),
+        this.emit(this.state.copyWith(DataLoadStatus.success, this.withClicks(items))),
       // The paging starts again from page 1 at the next pull; the rows held stay for the error view.
       onFailure: () => this.emit(this.state.copyWith(DataLoadStatus.failure)),
       resetOnFailure: true,
@@ -42,21 +49,31 @@ export class NotificationListViewModel extends PagedListViewModel<
 
   /**
    * Reports the click of a notification the tile already marked clicked. Only a 204 stores it; the
-   * update is made on the map held when the answer arrives, so a page published meanwhile is kept.
+   * row held when the answer arrives is marked, so a page published meanwhile is kept.
    */
   async markAsClicked(notification: NotificationEntity): Promise<void> {
     try {
       const clicked = await this.repository.markAsClicked(notification.id);
-      if (!clicked || !this.state.notificationsById.has(notification.id)) return;
+      if (!clicked) return;
+      this.clickedIds.add(notification.id);
+      const held = this.state.notificationsById.get(notification.id);
+      if (held === undefined) return;
       this.emit(
         this.state.copyWith(
           DataLoadStatus.success,
-          putNotificationById(this.state.notificationsById, notification),
+          putNotificationById(this.state.notificationsById, clickedCopyOf(held)),
         ),
       );
     } catch {
       // The row keeps its unclicked look until the list is loaded again.
     }
+  }
+
+  /** The rows of a page load, with every click stored since shown as clicked (a click is never undone). */
+  private withClicks(items: readonly NotificationEntity[]): NotificationsById {
+    return mapNotificationsById(
+      items.map((n) => (this.clickedIds.has(n.id) && !n.isClicked ? clickedCopyOf(n) : n)),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ValueItems } from '@/core/equality/value-equals';
+import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ClassReportEntity } from '@/data/models/report/class-report-entity';
@@ -60,8 +61,7 @@ export interface ChildSummaryRepositories {
 
 /** The chosen child's figures, latest reports and latest gradebook report. */
 export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
-  /** Counts the loads; only the newest one may publish. */
-  private generation = 0;
+  private readonly latest = new LatestLoad();
 
   constructor(private readonly repositories: ChildSummaryRepositories) {
     super(new ChildSummaryState());
@@ -70,7 +70,7 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
   async selectChild(child: UserEntity | undefined): Promise<void> {
     this.emit(this.state.copyWith(DataLoadStatus.loading));
     if (child === undefined) {
-      this.generation += 1;
+      this.latest.supersede();
       this.emit(ChildSummaryState.cleared());
       return;
     }
@@ -82,13 +82,12 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
    * state, with none of the figures held before, and nothing asked of the server.
    */
   showUnlistedChild(child: UserEntity): void {
-    this.generation += 1;
+    this.latest.supersede();
     this.emit(new ChildSummaryState(DataLoadStatus.failure, child));
   }
 
   async load(child: UserEntity): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
+    const isCurrent = this.latest.begin();
     const { points, rewards, reports, classes } = this.repositories;
     try {
       const [point, rewardsTotal, classReport, latestReports, gradebook] = await Promise.all([
@@ -99,7 +98,7 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
         reports.getLatestGradebookReportOfChild(child),
       ]);
       // A child chosen meanwhile has its own load; this answer is for a child no longer shown.
-      if (generation !== this.generation) return;
+      if (!isCurrent()) return;
       this.emit(
         new ChildSummaryState(
           DataLoadStatus.success,
@@ -112,7 +111,7 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
         ),
       );
     } catch {
-      if (generation !== this.generation) return;
+      if (!isCurrent()) return;
       // The figures of the child shown before must not stand for this one.
       this.emit(new ChildSummaryState(DataLoadStatus.failure, child));
     }

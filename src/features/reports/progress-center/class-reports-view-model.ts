@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/core/state/latest-load';
 import { copyState } from '@/data/lists/copy-state';
 import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
 import type { ClassEntity } from '@/data/models/class/class-entity';
@@ -45,8 +46,8 @@ export class ClassReportsState implements PagedState<ClassEntity> {
 
 /** A child's classes, page by page, and the two class reports of the selected one. */
 export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState, ClassEntity> {
-  /** Counts report loads; only the newest selection's answers are shown. */
-  private reportsGeneration = 0;
+  /** Report loads: only the newest selection's answers are shown. */
+  private readonly reportLoads = new LatestLoad();
 
   constructor(
     private readonly classes: Pick<ClassRepository, 'getClassesOfChild'>,
@@ -57,7 +58,7 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
 
   /** A fresh state for a newly shown child, then its classes from the first page. */
   resetFor(child: UserEntity | undefined): Promise<void> {
-    this.reportsGeneration += 1;
+    this.reportLoads.supersede();
     this.emit(
       new ClassReportsState(DataLoadStatus.refreshing, DataLoadStatus.loading, new Map(), undefined, child),
     );
@@ -97,8 +98,7 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
   }
 
   async loadReports(child: UserEntity | undefined, klass: ClassEntity): Promise<void> {
-    this.reportsGeneration += 1;
-    const generation = this.reportsGeneration;
+    const isCurrent = this.reportLoads.begin();
     this.emit(this.state.copyWith({ reportsStatus: DataLoadStatus.loading }));
     if (child === undefined) {
       this.emit(this.state.copyWith({ reportsStatus: DataLoadStatus.failure }));
@@ -110,7 +110,7 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
         this.reports.getHomeLearningReports(child, klass),
       ]);
       // Another class (or child) was chosen meanwhile: its own load decides what is shown.
-      if (generation !== this.reportsGeneration) return;
+      if (!isCurrent()) return;
       this.emit(
         this.state.copyWith({
           reportsStatus: DataLoadStatus.success,
@@ -119,7 +119,7 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
         }),
       );
     } catch (error) {
-      if (generation !== this.reportsGeneration) return;
+      if (!isCurrent()) return;
       this.reportError(error);
       this.emit(this.state.copyWith({ reportsStatus: DataLoadStatus.failure }));
     }

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import { commentsWithText } from '@/data/lists/comments-with-text';
 import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
@@ -17,11 +18,11 @@ interface LoadedDetail {
 
 /**
  * The detail of the report selected in a tab's list. Loads are not cancelled when the selection
- * changes, so each load carries the generation it started in and only the newest one may publish:
- * a late answer for an earlier selection never replaces the current report.
+ * changes, so only the newest load may publish: a late answer for an earlier selection never
+ * replaces the current report.
  */
 export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState> {
-  private generation = 0;
+  private readonly latest = new LatestLoad();
   private requested: ReportEntity | undefined;
 
   constructor(protected readonly repository: ReportRepository) {
@@ -39,7 +40,7 @@ export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState>
   showReport(report: ReportEntity | undefined): Promise<void> {
     this.requested = report;
     if (report === undefined) {
-      this.generation += 1;
+      this.latest.supersede();
       this.emit(new ReportDetailState());
       return Promise.resolve();
     }
@@ -49,11 +50,10 @@ export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState>
 
   /** Fetches `report` and publishes success or failure, unless a newer load has started since. */
   async load(report: ReportEntity): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
+    const isCurrent = this.latest.begin();
     try {
       const loaded = await this.fetch(report);
-      if (generation !== this.generation) return;
+      if (!isCurrent()) return;
       this.emit(
         this.state.copyWith(DataLoadStatus.success, {
           report: loaded.report,
@@ -61,7 +61,7 @@ export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState>
         }),
       );
     } catch {
-      if (generation !== this.generation) return;
+      if (!isCurrent()) return;
       this.emit(this.state.copyWith(DataLoadStatus.failure, { report }));
     }
   }

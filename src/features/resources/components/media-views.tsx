@@ -1,5 +1,6 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitColors, KitLoadingIndicator } from '@/qel_ui';
@@ -23,17 +24,23 @@ export function ZoomableNetworkImage({ uri, alt }: { readonly uri: string; reado
 }
 
 /**
- * A network video that starts once it is ready, always inside the viewer (no full screen), with
- * the player's own controls.
+ * A network video that starts once it is first ready, always inside the viewer (no full screen), with
+ * the player's own controls. It is started only once: a video the user paused, or one that played to
+ * its end, stays so when the screen renders again (a rotation, new insets) or buffers again.
  */
 export function NetworkVideoView({ uri }: { readonly uri: string }) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const started = useRef<VideoPlayer | null>(null);
+  useEffect(() => {
+    if (status !== 'readyToPlay' || started.current === player) return;
+    started.current = player;
+    player.play();
+  }, [player, status]);
   if (status === 'error')
     return <GeneralErrorPage showBack={false} testID="resourceViewer.videoError" />;
-  if (status === 'readyToPlay' && !player.playing) player.play();
   return (
     <View style={styles.fill} testID="resourceViewer.video">
       <VideoView

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import { LatestLoad } from '@/core/state/latest-load';
 import type { ClassRepository } from '@/features/classes';
 
 import type { ScheduleUsersState } from '../view-models/schedule-users-view-model';
@@ -13,15 +14,15 @@ export type AppointmentListener = (
 ) => void;
 
 /**
- * The sessions of the dates the calendar shows. Loads are never cancelled, so every load takes a
- * ticket and only the newest one may change what is held: a late answer for an earlier range or an
- * earlier user never replaces what the user asked for since.
+ * The sessions of the dates the calendar shows. Loads are never cancelled, so only the newest one
+ * may change what is held: a late answer for an earlier range or an earlier user never replaces
+ * what the user asked for since.
  */
 export abstract class SessionCalendarDataSource {
   private readonly listeners: AppointmentListener[] = [];
   private held: readonly SessionAppointment[] = [];
   private range: { readonly start: DateTime; readonly end: DateTime } | undefined;
-  private ticket = 0;
+  private readonly latest = new LatestLoad();
   private busy = 0;
   private readonly watchers = new Set<() => void>();
 
@@ -102,18 +103,18 @@ export abstract class SessionCalendarDataSource {
   }
 
   protected async replaceWith(start: DateTime, end: DateTime): Promise<void> {
-    const ticket = ++this.ticket;
+    const isCurrent = this.latest.begin();
     const loaded = await this.loadRange(start, end);
-    if (ticket !== this.ticket) return;
+    if (!isCurrent()) return;
     this.held = loaded;
     this.notify('reset', loaded);
   }
 
   protected async addFrom(start: DateTime, end: DateTime): Promise<void> {
-    const ticket = this.ticket;
+    const isCurrent = this.latest.join();
     const loaded = await this.loadRange(start, end);
     // A reset since this load started (another user, a refresh) makes its answer stale.
-    if (ticket !== this.ticket) return;
+    if (!isCurrent()) return;
     const known = new Set(this.held.map((a) => a.key));
     const added = loaded.filter((a) => !known.has(a.key));
     this.held = [...this.held, ...added];
