@@ -128,14 +128,17 @@ function misfits(card: Locator): Promise<string[]> {
       }
       if (text.scrollWidth > text.clientWidth + 1) found.push(`cut: ${name(text)}`);
     }
-    const countdown = element.querySelector('[data-testid$=".countdown"]');
+    // The countdown's box may shrink while its digits run on beyond it: each part is measured.
     const join = element.querySelector('[data-testid$=".join"]');
-    if (countdown !== null && join !== null) {
-      const c = countdown.getBoundingClientRect();
+    const parts = element.querySelectorAll('[data-testid*="countdown"]');
+    if (join !== null) {
       const j = join.getBoundingClientRect();
-      const apart =
-        c.right <= j.left || c.left >= j.right || c.bottom <= j.top || c.top >= j.bottom;
-      if (!apart) found.push(`the join button covers the countdown (${c.right} > ${j.left})`);
+      for (const part of Array.from(parts)) {
+        const c = part.getBoundingClientRect();
+        const apart =
+          c.right <= j.left || c.left >= j.right || c.bottom <= j.top || c.top >= j.bottom;
+        if (!apart) found.push(`the join button covers ${name(part)}`);
+      }
     }
     return found;
   });
@@ -257,3 +260,25 @@ for (const language of ['en', 'vi']) {
     });
   });
 }
+
+test('a tablet’s lessons of today fill its row page by page', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo.project.name), 'a phone shows the next lesson alone, by design');
+  const child = await signInParentForChild(sandbox);
+  // The lessons of today not over yet: the live ones at least (running, soon), more on a busy day.
+  const total = Number((await samplePage(sandbox, child)).total);
+  expect(total).toBeGreaterThanOrEqual(2);
+  await sandbox.clearRequests();
+  await openWithSession(page, child, { parentId: SAMPLE_USER_IDS.parent });
+  const cards = page
+    .getByTestId('todayClasses.row')
+    .locator('[data-testid^="sessionCard."][data-testid$=".className"]');
+  // A page holds one lesson; the row asks for the next ones while its width is not filled.
+  await expect.poll(() => cards.count()).toBe(Math.min(total, 5));
+  const pages = (await sandbox.requests({ method: 'GET', apiPath: '/classes/sessions' })).map(
+    (r) => r.query?.page,
+  );
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+});
