@@ -45,9 +45,13 @@ test.describe('session detail', () => {
     const card = tablet
       ? page.locator('[data-testid^="sessionCard."][data-testid$=".open"]').first()
       : page.getByTestId('todayClasses.card.open');
-    const className = tablet
-      ? (await card.innerText()).trim()
-      : (await page.getByTestId('todayClasses.card.className').innerText()).trim();
+    const className = (
+      await (
+        tablet
+          ? page.locator('[data-testid^="sessionCard."][data-testid$=".className"]').first()
+          : page.getByTestId('todayClasses.card.className')
+      ).innerText()
+    ).trim();
     await card.click();
     await expect.poll(() => currentRoute(page)).toBe('/session-detail');
     await expect(page.getByTestId('sessionDetail.className')).toHaveText(className);
@@ -133,10 +137,6 @@ test.describe('class detail', () => {
 });
 
 test.describe('all sessions of a day', () => {
-  // The day holds ended lessons, whose cards are drawn faded (opacity 0.6) as the session card is
-  // specified; their texts then miss the contrast minimum. Reported with the card; checked off here.
-  test.use({ checkAccessibility: false });
-
   test('today’s lessons page through the day, 10 a page on a phone and 12 on a tablet', async ({
     page,
     sandbox,

@@ -165,8 +165,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('todayClasses.header')).toBeVisible();
     await page.getByTestId('todayClasses.header').click();
     await expect.poll(() => currentRoute(page)).toBe('/all-session');
-    // The day's page lists the ended lessons too, whose faded cards miss the contrast minimum
-    // (a known finding of the session card); the test ends back on the dashboard it checks.
+    // Back again: the dashboard is the screen this test checks last.
     await page.goBack();
     await expect(page.getByTestId('todayClasses.header')).toBeVisible();
   });

@@ -6,6 +6,7 @@ export { KitTextStyle, type KitTextStyleChanges } from './theme/kit-text-style';
 export { KitBaseTextStyles } from './theme/kit-base-text-styles';
 export { KitTextStyles, type KitTextStyleName } from './theme/kit-text-styles';
 export { KitText, type KitTextProps } from './text/kit-text';
+export { KitTextScale, useKitTextScale } from './text/kit-text-scale';
 export {
   DEFAULT_KIT_LABELS,
   KitLabelsProvider,

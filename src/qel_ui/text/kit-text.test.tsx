@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
 import { KitText } from './kit-text';
+import { KitTextScale } from './kit-text-scale';
 
 describe('KitText', () => {
   it('uses the weight family, absolute line height, default colour and no font scaling', async () => {
@@ -34,6 +35,25 @@ describe('KitText', () => {
       lineHeight: 18,
       color: KitColors.error,
     });
+  });
+});
+
+describe('KitTextScale', () => {
+  it('draws the texts below it smaller, nested scales multiplying, line heights in whole pixels', async () => {
+    await render(
+      <KitTextScale scale={0.5}>
+        <KitText testID="half" textStyle={KitTextStyles.s18h28SemiBold}>
+          a
+        </KitText>
+        <KitTextScale scale={0.5}>
+          <KitText testID="quarter" textStyle={KitTextStyles.s18h28SemiBold}>
+            b
+          </KitText>
+        </KitTextScale>
+      </KitTextScale>,
+    );
+    expect(screen.getByTestId('half')).toHaveStyle({ fontSize: 9, lineHeight: 14 });
+    expect(screen.getByTestId('quarter')).toHaveStyle({ fontSize: 4.5, lineHeight: 7 });
   });
 });
 

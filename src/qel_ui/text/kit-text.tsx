@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import type { KitTextStyle } from '../theme/kit-text-style';
 import { KitTextStyles } from '../theme/kit-text-styles';
+import { useKitTextScale } from './kit-text-scale';
 
 export interface KitTextProps extends Omit<
   TextProps,
@@ -22,11 +23,20 @@ export interface KitTextProps extends Omit<
 export function KitText({ textStyle, color, textAlign, style, children, ...rest }: KitTextProps) {
   const kitStyle = (textStyle ?? KitTextStyles.s14h18).copyWith({ color });
   const align = textAlign === undefined ? undefined : { textAlign };
+  const scale = useKitTextScale();
+  const scaled =
+    scale === 1
+      ? undefined
+      : {
+          fontSize: kitStyle.fontSize * scale,
+          lineHeight: Math.round(kitStyle.lineHeight * scale),
+        };
   return (
     <Text
       {...rest}
       allowFontScaling={false}
       style={StyleSheet.compose<TextStyle, TextStyle, TextStyle>(kitStyle.toNative(), [
+        scaled,
         align,
         style,
       ])}

@@ -36,6 +36,8 @@ export const KitColors = {
   /** Orange and green dark enough for text on white (4.5:1): teachers' names, the time-zone note. */
   warningOnWhite: '#A85400',
   successOnWhite: '#287A3E',
+  /** Secondary text dark enough for the pale grey of an ended session's card too (4.5:1 there). */
+  textSecondaryOnPale: '#6A6B80',
   /** Warning text dark enough for the pale report cards (4.5:1 there). */
   warningOnPale: '#9E4A00',
   /** The unread badge, dark enough for its white count (4.5:1; the drawn #FF3329 is 3.6:1). */

@@ -23,6 +23,8 @@ const PAIRS: readonly [string, keyof typeof KitColors, keyof typeof KitColors][]
   ['hints and secondary text', 'textSecondary', 'white'],
   ['hints in a disabled field', 'textSecondary', 'fill'],
   ['secondary text on a selected sheet row', 'textSecondary', 'selected'],
+  ['countdown units on an ended session’s card', 'textSecondaryOnPale', 'paleGrey'],
+  ['the label of a session’s join button that is not open', 'textPrimary', 'disabled'],
   ['action-sheet rows and accent links', 'accent', 'white'],
   ['titles and links in the primary blue', 'primary', 'white'],
   ['button labels', 'white', 'primary'],

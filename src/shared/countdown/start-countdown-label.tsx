@@ -9,7 +9,7 @@ import { CountdownBuilder } from './countdown-builder';
 
 const unitStyle = KitTextStyles.s10h14Regular.copyWith({
   fontWeight: 300,
-  color: KitColors.textSecondary,
+  color: KitColors.textSecondaryOnPale,
 });
 
 function Unit({

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
-import { KitAppBar, KitColors, useDeviceLayout } from '@/qel_ui';
+import { KitAppBar, KitColors, KitTextScale, useDeviceLayout } from '@/qel_ui';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import type { PaginatedGridConfig } from '@/shared/paging/paginated-grid-config';
@@ -19,6 +19,8 @@ const PHONE_GRID: PaginatedGridConfig = {
   crossAxisSpacing: 15,
   childAspectRatio: 0.7130434782608696,
 };
+/** The phone's two columns are narrow: their cards are drawn at a smaller text scale. */
+const PHONE_TEXT_SCALE = 28 / 37;
 const TABLET_GRID: PaginatedGridConfig = {
   columns: 4,
   mainAxisSpacing: 24,
@@ -65,7 +67,9 @@ export function AllSessionsScreen({ viewModel, title }: AllSessionsScreenProps) 
             padding={tablet ? { left: 32, top: 24, right: 33, bottom: 24 } : 16}
             itemBuilder={(index, item) => (
               <View testID={`allSessions.card.${index}`} style={styles.fill}>
-                <SessionCard session={item} borderRadius={8} />
+                <KitTextScale scale={tablet ? 1 : PHONE_TEXT_SCALE}>
+                  <SessionCard session={item} borderRadius={8} />
+                </KitTextScale>
               </View>
             )}
           />

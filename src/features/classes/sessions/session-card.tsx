@@ -7,7 +7,15 @@ import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import type { SessionEntity } from '@/data/models/class/session-entity';
-import { colorWithOpacity, KitColors, KitShadows, KitSvg, KitText, KitTextStyles } from '@/qel_ui';
+import {
+  colorWithOpacity,
+  KitColors,
+  KitShadows,
+  KitSvg,
+  KitText,
+  KitTextStyles,
+  useKitTextScale,
+} from '@/qel_ui';
 import { StartCountdownLabel } from '@/shared/countdown/start-countdown-label';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 import { formatDate } from '@/shared/utils/format-date';
@@ -40,9 +48,13 @@ export interface SessionCardProps {
 function TodayFooter({ session, scale }: { session: SessionEntity; scale: number }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.todayFooter, { padding: 16 * scale }]}>
-      <View style={styles.todayRow}>
-        <View style={styles.startIn}>
+    <View style={[styles.todayFooter, { padding: 16 * scale }]} pointerEvents="box-none">
+      <View style={[styles.todayRow, { gap: 4 * scale }]} pointerEvents="box-none">
+        <View
+          testID={`sessionCard.${session.id}.startIn`}
+          style={[styles.startIn, { paddingHorizontal: 8 * scale }]}
+          pointerEvents="none"
+        >
           <KitText textStyle={KitTextStyles.s12h18Regular} style={styles.startInLabel}>
             {t('startIn')}
           </KitText>
@@ -93,7 +105,8 @@ function LaterFooter({ session, scale }: { session: SessionEntity; scale: number
   return (
     <View
       testID={`sessionCard.${session.id}.later`}
-      style={{ paddingHorizontal: 16 * scale, paddingVertical: 12 * scale }}
+      style={[styles.laterFooter, { paddingHorizontal: 16 * scale, paddingVertical: 12 * scale }]}
+      pointerEvents="none"
     >
       <KitText numberOfLines={2} textStyle={KitTextStyles.s12h18Regular}>
         {`${t('teacher')} `}
@@ -111,19 +124,20 @@ function LaterFooter({ session, scale }: { session: SessionEntity; scale: number
 
 /**
  * The card of one class session: the class picture and name, then a start countdown with the join
- * button for a session of today, or the teachers with the start and end of a later one. A tap opens
- * the session's detail page.
+ * button for a session of today, or the teachers with the start and end of a later one. A tap
+ * anywhere but on the join button opens the session's detail page. An ended session dims its
+ * picture only, so that its texts keep their contrast.
  */
 export function SessionCard({ session, borderRadius, width }: SessionCardProps) {
   const container = useInjector();
-  const scale = useWindowDimensions().fontScale || 1;
+  const scale = (useWindowDimensions().fontScale || 1) * useKitTextScale();
   const now = container.get(AppTokens.appZone).now();
   const open = hasSessionNotEnded(session, now);
   const later = startsAfterToday(session, now);
   return (
     <View
       testID={`sessionCard.${session.id}`}
-      style={[styles.shadow, { borderRadius }, width !== undefined ? { width } : styles.fill]}
+      style={[styles.shadow, { borderRadius }, width !== undefined ? { width } : styles.fillCapped]}
     >
       <View
         testID="session_card_material"
@@ -132,62 +146,74 @@ export function SessionCard({ session, borderRadius, width }: SessionCardProps) 
           { borderRadius, backgroundColor: open ? KitColors.white : KitColors.paleGrey },
         ]}
       >
-        <View testID="session_card_opacity" style={[styles.fill, { opacity: open ? 1 : 0.6 }]}>
-          <Pressable
-            testID={`sessionCard.${session.id}.open`}
-            accessibilityRole="button"
-            accessibilityLabel={session.myClass.name}
-            onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
+        {/* The tap area lies under the content, so a tap on the join button never reaches it. */}
+        <Pressable
+          testID={`sessionCard.${session.id}.open`}
+          accessibilityRole="button"
+          accessibilityLabel={session.myClass.name}
+          style={StyleSheet.absoluteFill}
+          onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
+        />
+        <View style={styles.picture} nativeID={sessionHeroTag(session)} pointerEvents="none">
+          <View
+            testID="session_card_opacity"
+            style={[StyleSheet.absoluteFill, { opacity: open ? 1 : ENDED_PICTURE_OPACITY }]}
           >
-            <View style={styles.picture} nativeID={sessionHeroTag(session)}>
-              <AppNetworkImage
-                address={session.myClass.avatar}
-                width="100%"
-                height="100%"
-                fit="cover"
-                testID={`sessionCard.${session.id}.picture`}
-                placeholder={
-                  <View style={styles.placeholder}>
-                    <KitSvg
-                      path="assets/icons/image.svg"
-                      width={64 * scale}
-                      height={64 * scale}
-                      color={KitColors.imagePlaceholderIcon}
-                    />
-                  </View>
-                }
-              />
-              <View style={styles.tint} pointerEvents="none" />
-              <View style={styles.name} pointerEvents="none">
-                {/* On a scrim, so the name stays readable on light pictures and the placeholder. */}
-                <KitText
-                  style={styles.nameScrim}
-                  testID={`sessionCard.${session.id}.className`}
-                  textStyle={KitTextStyles.s18h28SemiBold}
-                  color={KitColors.white}
-                  numberOfLines={3}
-                >
-                  {session.myClass.name}
-                </KitText>
-              </View>
-            </View>
-          </Pressable>
-          {later ? (
-            <LaterFooter session={session} scale={scale} />
-          ) : (
-            <TodayFooter session={session} scale={scale} />
-          )}
+            <AppNetworkImage
+              address={session.myClass.avatar}
+              width="100%"
+              height="100%"
+              fit="cover"
+              testID={`sessionCard.${session.id}.picture`}
+              placeholder={
+                <View style={styles.placeholder}>
+                  <KitSvg
+                    path="assets/icons/image.svg"
+                    width={64 * scale}
+                    height={64 * scale}
+                    color={KitColors.imagePlaceholderIcon}
+                  />
+                </View>
+              }
+            />
+          </View>
+          <View style={styles.tint} />
+          <View style={[styles.name, { padding: 16 * scale }]}>
+            {/* On a scrim, so the name stays readable on light pictures and the placeholder. */}
+            <KitText
+              style={styles.nameScrim}
+              testID={`sessionCard.${session.id}.className`}
+              textStyle={KitTextStyles.s18h28SemiBold}
+              color={KitColors.white}
+              numberOfLines={3}
+            >
+              {session.myClass.name}
+            </KitText>
+          </View>
         </View>
+        {later ? (
+          <LaterFooter session={session} scale={scale} />
+        ) : (
+          <TodayFooter session={session} scale={scale} />
+        )}
       </View>
     </View>
   );
 }
 
+/** An ended session's picture shows through this much; the card's texts stay as they are. */
+const ENDED_PICTURE_OPACITY = 0.6;
+
+/** A card given no width fills its parent up to this, so it never stretches across a wide screen. */
+const MAX_FILL_WIDTH = 360;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fillCapped: { flex: 1, maxWidth: MAX_FILL_WIDTH },
   shadow: { boxShadow: [...KitShadows.small] },
   material: { flex: 1, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  // Square while the footer fits below it; a footer that needs more room (two lines of teachers in
+  // a short cell) takes it from the picture, so the end time is never cut off.
+  picture: { width: '100%', aspectRatio: 1, flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,
     backgroundColor: KitColors.border,
@@ -198,16 +224,17 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: colorWithOpacity(KitColors.textPrimary, 0.2),
   },
-  name: { position: 'absolute', top: 0, left: 0, right: 0, padding: 16, alignItems: 'flex-start' },
+  name: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start' },
   nameScrim: {
     backgroundColor: KitColors.pictureScrim,
     borderRadius: 8,
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  todayFooter: { flex: 1, justifyContent: 'space-between' },
+  todayFooter: { flexGrow: 1, flexShrink: 0, justifyContent: 'space-between' },
+  laterFooter: { flexGrow: 1, flexShrink: 0 },
   todayRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  startIn: { paddingHorizontal: 8, flexShrink: 1 },
+  startIn: { flexShrink: 1, minWidth: 0 },
   startInLabel: { marginBottom: 4 },
   laterRows: { marginVertical: 4 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },

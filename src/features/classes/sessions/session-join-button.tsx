@@ -9,6 +9,9 @@ import { CountdownBuilder } from '@/shared/countdown/countdown-builder';
 import { JoinMeetingBuilder } from '../join/join-meeting-builder';
 import { hasSessionNotEnded, isSessionJoinable } from '../join/join-rule';
 
+// Dark on the grey body: the light label of the enabled button would not be readable there.
+const DISABLED_LABEL = KitTextStyles.s14h20SemiBold.copyWith({ color: KitColors.textPrimary });
+
 export interface SessionJoinButtonProps {
   readonly session: SessionEntity;
   readonly width: number;
@@ -48,6 +51,7 @@ export function SessionJoinButton({
             onPressed={onJoin}
             disabledColor={KitColors.disabled}
             textStyle={KitTextStyles.s14h20SemiBold.copyWith({ color: KitColors.fill })}
+            disabledTextStyle={DISABLED_LABEL}
             width={width}
             height={height}
             borderRadius={borderRadius}

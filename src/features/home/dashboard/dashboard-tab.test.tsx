@@ -22,6 +22,7 @@ import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
 import { BannerTokens } from '@/features/banners';
 import { BannerEntity } from '@/data/models/resource/banner-entity';
+import { KitColors } from '@/qel_ui';
 import type { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
@@ -194,7 +195,7 @@ test('a parent sees the welcome title, the bell and the avatar button, which ope
 describe('session cards and the header', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('a tablet card of today counts down to a join; an ended one reads "end", faded', async () => {
+  test('a tablet card of today counts down to a join; an ended one reads "end", its picture faded', async () => {
     await show(UserMode.child, [inMinutes(-90, 60, 7), inMinutes(21)], jest.fn(), 'tablet');
     expect(screen.getByTestId('sessionCard.9.className')).toHaveTextContent('Kids English 1');
     expect(screen.getByTestId('sessionCard.9.join')).toBeDisabled();
@@ -208,6 +209,15 @@ describe('session cards and the header', () => {
       .getAllByTestId('session_card_opacity')
       .map((view) => StyleSheet.flatten(view.props.style).opacity);
     expect(opacities).toEqual([0.6, 1]);
+    // Only the picture fades: the ended card's texts and its disabled label keep their colours.
+    const fadedAbove = (view: ReturnType<typeof screen.getByTestId> | null): boolean =>
+      view !== null &&
+      ((StyleSheet.flatten(view.props.style)?.opacity ?? 1) < 1 || fadedAbove(view.parent));
+    expect(fadedAbove(screen.getByTestId('sessionCard.7.startIn'))).toBe(false);
+    expect(fadedAbove(screen.getByTestId('sessionCard.7.join.label'))).toBe(false);
+    expect(screen.getByTestId('sessionCard.7.join.label')).toHaveStyle({
+      color: KitColors.textPrimary,
+    });
   });
 
   test('a session starting tomorrow shows its teachers and times instead of a join', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -16,6 +16,34 @@ export function badgeLabel(count: number): string | null {
 
 const noBadge = () => () => undefined;
 
+/** How long the badge takes to grow in, to shrink away, and to pop again on a new count. */
+export const BADGE_ANIMATION_MS = 500;
+
+/**
+ * The label the badge shows and its scale: it grows from nothing when a count appears or changes,
+ * and shrinks away, still showing the last count, when the count drops to 0.
+ */
+function useBadgeAnimation(label: string | null): { shown: string | null; scale: Animated.Value } {
+  const [scale] = useState(() => new Animated.Value(label === null ? 0 : 1));
+  const [last, setLast] = useState(label);
+  const [gone, setGone] = useState(label === null);
+  if (label !== null && label !== last) setLast(label);
+  if (label !== null && gone) setGone(false);
+  useEffect(() => {
+    if (label !== null) scale.setValue(0);
+    const animation = Animated.timing(scale, {
+      toValue: label === null ? 0 : 1,
+      duration: BADGE_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && label === null) setGone(true);
+    });
+    return () => animation.stop();
+  }, [label, scale]);
+  return { shown: gone ? null : (label ?? last), scale };
+}
+
 /** The bell of the dashboards: the unread badge; a tap marks all read and opens the notifications. */
 export function NotificationBell() {
   const { t } = useTranslation();
@@ -27,7 +55,7 @@ export function NotificationBell() {
   useEffect(() => {
     void badge?.loadIfNeeded();
   }, [badge]);
-  const label = badgeLabel(count);
+  const { shown, scale } = useBadgeAnimation(badgeLabel(count));
   return (
     <View testID="notificationBell" style={styles.box}>
       <KitCircleButton
@@ -48,12 +76,16 @@ export function NotificationBell() {
           void appNavigator.navigateTo(requestFor('NotificationsScreen'));
         }}
       />
-      {label !== null && (
-        <View testID="notificationBell.badge" style={styles.badge} pointerEvents="none">
+      {shown !== null && (
+        <Animated.View
+          testID="notificationBell.badge"
+          style={[styles.badge, { transform: [{ scale }] }]}
+          pointerEvents="none"
+        >
           <KitText textStyle={KitTextStyles.s10h18SemiBold} color={KitColors.white}>
-            {label}
+            {shown}
           </KitText>
-        </View>
+        </Animated.View>
       )}
     </View>
   );

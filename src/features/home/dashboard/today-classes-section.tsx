@@ -1,6 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { useInjector } from '@/core/di/injector-context';
@@ -81,6 +88,54 @@ function StackedSessionCard({ session }: { session: SessionEntity }) {
   );
 }
 
+const TABLET_CARD_WIDTH = 230;
+
+/**
+ * The tablet's row of today's cards. Its pages hold one lesson each, so it asks for the next one
+ * while the cards do not fill the row and as it is scrolled near its end: the lessons of the day sit
+ * side by side instead of one card alone in a wide row.
+ */
+function TabletSessionRow({
+  sessions,
+  onLoadMore,
+}: {
+  sessions: readonly SessionEntity[];
+  onLoadMore: () => void;
+}) {
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  useEffect(() => {
+    if (viewport > 0 && content > 0 && content < viewport + TABLET_CARD_WIDTH) onLoadMore();
+  }, [viewport, content, sessions.length, onLoadMore]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.x + layoutMeasurement.width >= contentSize.width - TABLET_CARD_WIDTH) {
+      onLoadMore();
+    }
+  };
+  return (
+    <ScrollView
+      testID="todayClasses.row"
+      horizontal
+      bounces
+      contentContainerStyle={styles.tabletList}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContent(width)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {sessions.map((session) => (
+        <SessionCard
+          key={session.id}
+          session={session}
+          borderRadius={8}
+          width={TABLET_CARD_WIDTH}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The child's next lessons of today: one stacked card on a phone, a row of cards on a tablet. */
 export function TodayClassesSection() {
   const { t } = useTranslation();
@@ -97,6 +152,7 @@ export function TodayClassesSection() {
     if (viewModel.state.phase === 'initial') void viewModel.loadNextPage();
   }, [viewModel]);
   const state = useViewModelState(viewModel);
+  const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   const repository = useInjector().get(ClassTokens.classRepository);
   // The page lists the whole of the list's day, ended lessons included.
   const openAllSessions = () => {
@@ -129,11 +185,7 @@ export function TodayClassesSection() {
         {first === undefined ? (
           <RobotEmptyState message={t('noLessonsToday')} />
         ) : (
-          <ScrollView horizontal bounces contentContainerStyle={styles.tabletList}>
-            {state.sessions.map((session) => (
-              <SessionCard key={session.id} session={session} borderRadius={8} width={230} />
-            ))}
-          </ScrollView>
+          <TabletSessionRow sessions={state.sessions} onLoadMore={loadMore} />
         )}
       </View>
     );
