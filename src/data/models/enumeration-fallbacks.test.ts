@@ -248,17 +248,20 @@ const places: readonly (readonly [string, string, Place, unknown, unknown?])[] =
   ],
 ];
 
-describe.each(places)('%s "%s"', (_model, _key, { decode, read }, fallback, unknown) => {
-  const unknownText = unknown ?? 'added_later';
+const rows = places.map(
+  ([model, key, at, fallback, value = 'added_later']) => [model, key, at, fallback, value] as const,
+);
+
+describe.each(rows)('%s "%s"', (_model, _key, { decode, read }, fallback, unknownValue) => {
   const readOf = (value: unknown) => read(decode(value) as never);
 
   if (fallback === FAILS) {
     test('an unknown text fails the document', () => {
-      decodeErrorOf(() => decode(unknownText));
+      decodeErrorOf(() => decode(unknownValue));
     });
   } else {
     test('an unknown text reads as the fallback', () => {
-      expect(readOf(unknownText)).toBe(fallback);
+      expect(readOf(unknownValue)).toBe(fallback);
     });
   }
 });
