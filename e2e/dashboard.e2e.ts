@@ -36,7 +36,9 @@ test.describe('dashboard', () => {
     const requests = await sandbox.requests({ method: 'GET', apiPath: '/classes/sessions' });
     expect(requests.length).toBeGreaterThanOrEqual(1);
     expect(requests[0]?.query).toMatchObject({ order: 'asc', sort_by: 'start_time' });
-    expect(String(requests[0]?.query?.end_after)).toMatch(/(Z|[+-]\d\d:\d\d)$/);
+    expect(String(requests[0]?.query?.end_after)).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(Z|[+-]\d{4})$/,
+    );
     expect(await appErrors.fatalCrashes()).toEqual([]);
   });
 

@@ -123,7 +123,8 @@ describe('sample routes', () => {
     expect(planned.map((s) => (s.my_class as JsonObject).id)).toEqual([501]);
     const live = await page(
       'child',
-      `/classes/sessions?start_date=${today()}&end_after=${encodeURIComponent(DateTime.utc().toISO())}&order=asc`,
+      // As the app writes it: milliseconds and a four-digit offset.
+      `/classes/sessions?start_date=${today()}&end_after=${encodeURIComponent(DateTime.now().setZone(SAMPLE_ZONE).toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZZ"))}&order=asc`,
     );
     expect(live.items.filter((s) => (s.id as number) % 1000 >= 900)).toHaveLength(2);
     const minh = await page('parent', '/children/102/sessions?skip_pagination=true');

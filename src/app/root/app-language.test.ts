@@ -6,6 +6,7 @@ import type { LocaleId, TranslationLoader, TranslationMap } from '@/core/l10n/tr
 import { Language } from '@/data/models/enums/language';
 
 import { AppLanguage, LANGUAGE_SWITCH_PAUSE_MS } from './app-language';
+import { loadLocale } from './translation-scope';
 
 // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
 const text = (key: string) => i18next.getFixedT(null, 'translation')(key as never);
@@ -65,6 +66,8 @@ describe('AppLanguage.changeLanguage', () => {
     ['unknown, which reads English', Language.unknown],
   ])('%s switches nothing and writes nothing, but still pauses', async (_name, value) => {
     const { loader, writes, pauses, language } = setUp();
+    await loadLocale(loader, 'en-US');
+    loader.reads.length = 0;
     await language.changeLanguage(value);
 
     expect(i18next.language).toBe('en-US');
@@ -86,6 +89,25 @@ describe('AppLanguage.changeLanguage', () => {
 
     expect(loader.reads.filter((tag) => tag === 'vi-VN')).toHaveLength(2);
     expect(text('hello')).toBe('Xin chào');
+  });
+
+  test('a failed load is read again on the next change to that same locale, and shown', async () => {
+    const { loader, writes, language } = setUp();
+    loader.failing.add('vi-VN');
+    await language.changeLanguage(Language.vi);
+    expect(text('hello')).toBe('Hello');
+    const shown: string[] = [];
+    const onChange = (tag: string) => shown.push(tag);
+    i18next.on('languageChanged', onChange);
+
+    loader.failing.clear();
+    await language.changeLanguage(Language.vi);
+    i18next.off('languageChanged', onChange);
+
+    expect(text('hello')).toBe('Xin chào');
+    // The views were told to rebuild; the saved locale was written once, by the real switch.
+    expect(shown).toEqual(['vi-VN']);
+    expect(writes).toEqual(['vi_VN']);
   });
 
   test('a locale that was read is kept and not read again', async () => {

@@ -12,7 +12,7 @@ import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import type { LocalePreference } from '@/core/storage/locale-preference';
 import { Language } from '@/data/models/enums/language';
 
-import { loadLocale } from './translation-scope';
+import { loadLocale, retryMissingTexts } from './translation-scope';
 
 /** The pause after a language switch, before the session reaction goes on. */
 export const LANGUAGE_SWITCH_PAUSE_MS = 300;
@@ -36,7 +36,10 @@ export class AppLanguage {
     return supportedLocaleOf(i18next.language) ?? ENGLISH;
   }
 
-  /** Switches only when the locale differs, then waits before the caller goes on. */
+  /**
+   * Switches only when the locale differs, then waits before the caller goes on. The same locale
+   * switches nothing, but its texts are read again when their last read failed.
+   */
   async changeLanguage(language: Language = Language.en): Promise<void> {
     const locale = localeOfLanguage(language);
     if (localeTag(locale) !== localeTag(this.current())) {
@@ -44,6 +47,8 @@ export class AppLanguage {
       // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
       await i18next.changeLanguage(localeTag(locale));
       await this.preference.write(localeText(locale));
+    } else {
+      await retryMissingTexts(this.loader);
     }
     await this.pause(LANGUAGE_SWITCH_PAUSE_MS);
   }

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ENGLISH, localeTag, SUPPORTED_LOCALES, type AppLocale } from './app-locales';
+import { followLanguageInDates } from './date-locale';
 
 /** The translation library's own log stays silent. */
 export function silenceTranslationLog(): void {
@@ -10,7 +11,8 @@ export function silenceTranslationLog(): void {
 
 /**
  * Keys are flat ("errors.emailInvalid" is one key); a key missing from the current locale is taken from
- * English; texts are loaded later by the translation scope through the chosen loader.
+ * English; texts are loaded later by the translation scope through the chosen loader. Dates follow the
+ * language from here on.
  */
 export async function initTranslationLibrary(startLocale: AppLocale): Promise<void> {
   // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
@@ -26,4 +28,5 @@ export async function initTranslationLibrary(startLocale: AppLocale): Promise<vo
     react: { useSuspense: false },
     returnNull: false,
   });
+  followLanguageInDates(i18next);
 }

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { isoQueryText } from './iso-query-text';
+import { isoQueryText, localIsoQueryText } from './iso-query-text';
 
 test.each([
   ['Asia/Ho_Chi_Minh', '2024-05-01T08:30:05.123+0700'],
@@ -17,4 +17,9 @@ test.each([
 test('whole seconds still carry three digits of milliseconds', () => {
   const at = DateTime.fromISO('2024-01-02T03:04:05', { zone: 'Asia/Bangkok' });
   expect(isoQueryText(at)).toBe('2024-01-02T03:04:05.000+0700');
+});
+
+test('a wall-clock query text has milliseconds and no offset', () => {
+  const at = DateTime.fromISO('2024-01-02T03:04:05', { zone: 'Asia/Bangkok' });
+  expect(localIsoQueryText(at)).toBe('2024-01-02T03:04:05.000');
 });

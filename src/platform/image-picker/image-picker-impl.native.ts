@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePicker } from './image-picker';
@@ -15,6 +16,11 @@ export function createImagePicker(): ImagePicker {
     },
     async takePhoto() {
       return toPickedList(await launchCameraAsync({ mediaTypes: ['images'] }));
+    },
+    async fileSizeOf(uri) {
+      const info = new File(uri).info();
+      if (!info.exists || info.size === undefined) throw new Error('The file cannot be read.');
+      return info.size;
     },
   };
 }

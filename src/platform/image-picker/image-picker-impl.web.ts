@@ -17,5 +17,11 @@ export function createImagePicker(): ImagePicker {
     async takePhoto() {
       return toPickedList(await launchCameraAsync({ mediaTypes: ['images'] }));
     },
+    async fileSizeOf(uri) {
+      // A picked file on the web is a blob or data URL: reading it back gives its bytes.
+      const response = await fetch(uri);
+      if (!response.ok) throw new Error('The file cannot be read.');
+      return (await response.blob()).size;
+    },
   };
 }

@@ -21,4 +21,6 @@ export interface PickedMedia {
 export interface ImagePicker {
   pickFromLibrary(options: PickOptions): Promise<PickedMedia[] | null>;
   takePhoto(): Promise<PickedMedia[] | null>;
+  /** The length in bytes of a picked file, read from the file itself; rejects when it cannot be read. */
+  fileSizeOf(uri: string): Promise<number>;
 }

@@ -91,9 +91,9 @@ const strictTables = [
   ],
 ] as const;
 
-describe.each(strictTables)('strict %s', (_name, anyTable, fallback, expectedDefault, texts) => {
+describe.each(strictTables)('table %s', (_name, anyTable, fallback, expectedDefault, texts) => {
   const table = anyTable as EnumJsonTable<string>;
-  test('missing or null gives the default; each text its member; others fail', () => {
+  test('missing or null gives the default; each text its member; a strict read fails on others', () => {
     expect(fallback).toBe(expectedDefault);
     expect(readStrictEnum({}, 'k', table, fallback)).toBe(fallback);
     expect(readStrictEnum({ k: null }, 'k', table, fallback)).toBe(fallback);

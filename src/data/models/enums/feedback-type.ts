@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The kind of a feedback. Decoded strictly: a text that is none of its JSON texts fails the document. */
+/** The kind of a feedback. A text that is none of its JSON texts reads as the default. */
 export const FeedbackType = defineEnum('FeedbackType', [
   'inquiry',
   'request',
@@ -17,5 +17,5 @@ export const FeedbackTypeJson = jsonTableOf(FeedbackType, {
   unknown: 'unknown',
 });
 
-/** The member of a missing or null value. */
+/** The member of a missing, null or unknown value. */
 export const FeedbackTypeDefault: FeedbackType = FeedbackType.inquiry;

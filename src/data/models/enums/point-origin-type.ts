@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** Where the points of a transaction come from. Decoded strictly: a text that is none of its JSON texts fails the document. */
+/** Where the points of a transaction come from. A text that is none of its JSON texts reads as the default. */
 export const PointOriginType = defineEnum('PointOriginType', [
   'assignment',
   'online',
@@ -19,5 +19,5 @@ export const PointOriginTypeJson = jsonTableOf(PointOriginType, {
   refund: 'refund',
 });
 
-/** The member of a missing or null value. */
+/** The member of a missing, null or unknown value. */
 export const PointOriginTypeDefault: PointOriginType = PointOriginType.assignment;

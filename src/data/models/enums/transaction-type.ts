@@ -1,6 +1,6 @@
 import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum';
 
-/** The direction of a point transaction. Decoded strictly: a text that is none of its JSON texts fails the document. */
+/** The direction of a point transaction. A text that is none of its JSON texts reads as the default. */
 export const TransactionType = defineEnum('TransactionType', ['add', 'subtract']);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type TransactionType = MemberOf<typeof TransactionType>;
@@ -10,5 +10,5 @@ export const TransactionTypeJson = jsonTableOf(TransactionType, {
   subtract: 'subtract',
 });
 
-/** The member of a missing or null value. */
+/** The member of a missing, null or unknown value. */
 export const TransactionTypeDefault: TransactionType = TransactionType.add;

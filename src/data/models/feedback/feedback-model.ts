@@ -2,9 +2,9 @@ import type { JsonObject } from '@/core/json/json-object';
 import {
   decodeModel,
   readId,
+  readLenientEnum,
   readObjectList,
   readRequiredZonedDate,
-  readStrictEnum,
   readText,
 } from '@/core/json/json-readers';
 import { FeedbackStatusDefault, FeedbackStatusJson } from '@/data/models/enums/feedback-status';
@@ -25,9 +25,9 @@ export class FeedbackModel extends FeedbackEntity {
       (j, z) =>
         new FeedbackModel({
           id: readId(j, 'id'),
-          status: readStrictEnum(j, 'status', FeedbackStatusJson, FeedbackStatusDefault),
+          status: readLenientEnum(j, 'status', FeedbackStatusJson, FeedbackStatusDefault),
           createdOn: readRequiredZonedDate(j, 'created_on', z),
-          feedbackType: readStrictEnum(j, 'feedback_type', FeedbackTypeJson, FeedbackTypeDefault),
+          feedbackType: readLenientEnum(j, 'feedback_type', FeedbackTypeJson, FeedbackTypeDefault),
           subject: readText(j, 'subject'),
           description: readText(j, 'description'),
           files: readObjectList(j, 'files', FeedBackFileModel.fromJson, z),

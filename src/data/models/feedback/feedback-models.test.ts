@@ -75,6 +75,10 @@ describe('FeedbackModel', () => {
     ['feedback_type', 'unknown', FeedbackType.unknown],
     ['feedback_type', 'request', FeedbackType.request],
     ['feedback_type', null, FeedbackType.inquiry],
+    ['status', 'pending', FeedbackStatus.open],
+    ['status', 'Open', FeedbackStatus.open],
+    ['status', 'closed', FeedbackStatus.closed],
+    ['feedback_type', 'question', FeedbackType.inquiry],
   ] as const)('%s %j gives %s', (key, value, expected) => {
     const model = FeedbackModel.fromJson(
       { created_on: '2024-05-01T00:00:00Z', [key]: value },
@@ -87,9 +91,8 @@ describe('FeedbackModel', () => {
     [{}, 'FeedbackModel', 'created_on'],
     [{ created_on: null }, 'FeedbackModel', 'created_on'],
     [{ created_on: 'yesterday' }, 'FeedbackModel', 'created_on'],
-    [{ status: 'pending' }, 'FeedbackModel', 'status'],
-    [{ status: 'Open' }, 'FeedbackModel', 'status'],
-    [{ feedback_type: 'question' }, 'FeedbackModel', 'feedback_type'],
+    [{ status: 1 }, 'FeedbackModel', 'status'],
+    [{ feedback_type: false }, 'FeedbackModel', 'feedback_type'],
     [{ files: [{ file_name: 3 }] }, 'FeedBackFileModel', 'file_name'],
     [{ files: [{ mime_type: 12 }] }, 'FeedBackFileModel', 'mime_type'],
     [{ files: [{ id: 1.5 }] }, 'FeedBackFileModel', 'id'],

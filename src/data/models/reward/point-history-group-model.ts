@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { decodeModel, readObjectList, readRequiredWrittenDate } from '@/core/json/json-readers';
+import { decodeModel, readObjectList, readRequiredZonedDate } from '@/core/json/json-readers';
 
 import { PointHistoryGroupEntity } from './point-history-group-entity';
 import { PointHistoryModel } from './point-history-model';
@@ -15,7 +15,7 @@ export class PointHistoryGroupModel extends PointHistoryGroupEntity {
       zone,
       (j, z) =>
         new PointHistoryGroupModel({
-          createdOn: readRequiredWrittenDate(j, 'created_on'),
+          createdOn: readRequiredZonedDate(j, 'created_on', z),
           histories: readObjectList(j, 'histories', PointHistoryModel.fromJson, z),
         }),
     );

@@ -3,6 +3,7 @@ import {
   decodeModel,
   readCount,
   readId,
+  readLenientEnum,
   readNested,
   readRequiredZonedDate,
   readStrictEnum,
@@ -32,13 +33,13 @@ export class PointHistoryModel extends PointHistoryEntity {
       (j, z) =>
         new PointHistoryModel({
           id: readId(j, 'id'),
-          transactionType: readStrictEnum(
+          transactionType: readLenientEnum(
             j,
             'transaction_type',
             TransactionTypeJson,
             TransactionTypeDefault,
           ),
-          pointOriginType: readStrictEnum(
+          pointOriginType: readLenientEnum(
             j,
             'point_origin_type',
             PointOriginTypeJson,

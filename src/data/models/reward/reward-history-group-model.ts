@@ -6,7 +6,6 @@ import {
   readNested,
   readObjectList,
   readOptionalText,
-  readRequiredWrittenDate,
   readRequiredZonedDate,
   readText,
 } from '@/core/json/json-readers';
@@ -61,7 +60,7 @@ export class RewardHistoryGroupModel extends RewardHistoryGroupEntity {
       zone,
       (j, z) =>
         new RewardHistoryGroupModel({
-          createdOn: readRequiredWrittenDate(j, 'created_on'),
+          createdOn: readRequiredZonedDate(j, 'created_on', z),
           histories: readObjectList(j, 'histories', decodeRewardHistory, z),
         }),
     );

@@ -255,21 +255,6 @@ describe('PointHistoryGroupModel', () => {
       'created_on',
     ],
     [
-      'a transaction type in capitals',
-      { created_on: '2024-05-01', histories: [{ ...FULL_TRANSACTION, transaction_type: 'ADD' }] },
-      'PointHistoryModel',
-      'transaction_type',
-    ],
-    [
-      'an origin outside the table',
-      {
-        created_on: '2024-05-01',
-        histories: [{ ...FULL_TRANSACTION, point_origin_type: 'redeem' }],
-      },
-      'PointHistoryModel',
-      'point_origin_type',
-    ],
-    [
       'data that is text',
       { created_on: '2024-05-01', histories: [{ ...FULL_TRANSACTION, data: 'x' }] },
       'PointHistoryModel',
@@ -332,11 +317,20 @@ describe('PointHistoryGroupModel', () => {
     expect(error.key).toBe(key);
   });
 
-  test('a transaction type outside the table lists add, subtract', () => {
-    const error = decodeErrorOf(() =>
-      PointHistoryModel.fromJson({ ...FULL_TRANSACTION, transaction_type: 'ADD' }, ZONE),
+  test.each([
+    ['a transaction type in capitals', { transaction_type: 'ADD' }, 'add', 'refund'],
+    ['an origin outside the table', { point_origin_type: 'redeem' }, 'subtract', 'assignment'],
+  ])('%s reads as the default', (_, fields, type, origin) => {
+    const transaction = PointHistoryModel.fromJson({ ...FULL_TRANSACTION, ...fields }, ZONE);
+    expect(transaction.transactionType).toBe(`TransactionType.${type}`);
+    expect(transaction.pointOriginType).toBe(`PointOriginType.${origin}`);
+  });
+
+  test('an origin that is not text at all still fails', () => {
+    const json = { ...FULL_TRANSACTION, point_origin_type: 7 };
+    expect(decodeErrorOf(() => PointHistoryModel.fromJson(json, ZONE)).key).toBe(
+      'point_origin_type',
     );
-    expect(error.message.split('\n').pop()).toContain('add, subtract');
   });
 });
 

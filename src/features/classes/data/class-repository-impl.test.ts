@@ -47,7 +47,7 @@ describe('ClassRepository.getTodaySessions', () => {
     const [request] = server.requestsTo('/classes/sessions', 'GET');
     expect(request?.params).toEqual({
       start_date: '2026-03-02',
-      end_after: '2026-03-02T08:30:00+07:00',
+      end_after: '2026-03-02T08:30:00.000+0700',
       page: 1,
       per_page: 11,
       sort_by: 'start_time',

@@ -6,6 +6,7 @@ import {
 import type { DateTime } from 'luxon';
 
 import type { AppZone } from '@/core/time/app-zone';
+import { isoQueryText, localIsoQueryText } from '@/core/time/iso-query-text';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { SessionEntity } from '@/data/models/class/session-entity';
@@ -50,7 +51,7 @@ export class ClassRepositoryImpl implements ClassRepository {
         page,
         startDate: now.toFormat('yyyy-MM-dd'),
         // With its offset, so sessions of today that have ended are left out.
-        endAfter: now.toISO({ suppressMilliseconds: true }) ?? undefined,
+        endAfter: isoQueryText(now),
         order: 'asc',
       });
     } catch (error) {
@@ -160,8 +161,8 @@ export class ClassRepositoryImpl implements ClassRepository {
     end: DateTime,
   ): Promise<readonly SessionEntity[]> {
     // Whole calendar days of the user's zone, written as local date-times without an offset.
-    const startAfter = localDateTime(start.setZone(this.zone.zoneName).startOf('day'));
-    const startBefore = localDateTime(
+    const startAfter = localIsoQueryText(start.setZone(this.zone.zoneName).startOf('day'));
+    const startBefore = localIsoQueryText(
       end.setZone(this.zone.zoneName).set({ hour: 23, minute: 59, second: 59, millisecond: 0 }),
     );
     try {
@@ -185,7 +186,7 @@ export class ClassRepositoryImpl implements ClassRepository {
     try {
       const page = await this.childSource().getSessionsOfChildren({
         // With its offset: a session running now has not ended and still counts.
-        endAfter: this.zone.now().toISO({ suppressMilliseconds: true }) ?? undefined,
+        endAfter: isoQueryText(this.zone.now()),
         perPage: 4,
       });
       return page.items ?? [];
@@ -202,7 +203,7 @@ export class ClassRepositoryImpl implements ClassRepository {
   ): Promise<PaginationEntity<DateTime>> {
     try {
       return await this.remote.getSessionDates(pageSize, page, {
-        startAfter: localDateTime(this.zone.now().startOf('day')),
+        startAfter: localIsoQueryText(this.zone.now().startOf('day')),
         order: 'asc',
       });
     } catch (error) {
@@ -215,7 +216,7 @@ export class ClassRepositoryImpl implements ClassRepository {
   async getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>> {
     try {
       return await this.remote.getSessionDates(pageSize, page, {
-        startBefore: localDateTime(this.zone.now().startOf('day')),
+        startBefore: localIsoQueryText(this.zone.now().startOf('day')),
       });
     } catch (error) {
       throw error instanceof ApiException
@@ -259,8 +260,4 @@ async function withApiText<T>(
   } catch (error) {
     throw exception(error instanceof ApiException ? error.toString() : undefined);
   }
-}
-
-function localDateTime(value: DateTime): string {
-  return value.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
 }

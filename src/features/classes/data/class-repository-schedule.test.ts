@@ -129,7 +129,7 @@ describe('ClassRepository.getUpcomingSchedules', () => {
     const { server, repository } = setUp(page([session]));
     await expect(repository.getUpcomingSchedules()).resolves.toHaveLength(1);
     expect(server.requestsTo('/children/sessions', 'GET')[0]?.params).toEqual({
-      end_after: '2024-05-06T14:00:00+07:00',
+      end_after: '2024-05-06T14:00:00.000+0700',
       per_page: 4,
       page: 1,
       sort_by: 'start_time',

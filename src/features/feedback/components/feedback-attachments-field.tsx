@@ -63,11 +63,18 @@ export function FeedbackAttachmentsField({
     }
     const first = picked?.[0];
     if (!mounted.current || first === undefined) return;
+    let size = first.size;
+    if (!(size > 0)) {
+      // The picker did not say: the limits are applied to the file's own length. A file that cannot
+      // be measured is refused (its size reads as no number).
+      size = await imagePicker.fileSizeOf(first.uri).catch(() => Number.NaN);
+      if (!mounted.current) return;
+    }
     viewModel.addAttachment({
       uri: first.uri,
       name: first.fileName,
       mimeType: first.mimeType,
-      size: first.size,
+      size,
     });
   };
   const row = (video: boolean) => (sheet: OverlayHandle<unknown>) => {

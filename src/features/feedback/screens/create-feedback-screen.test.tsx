@@ -132,6 +132,36 @@ describe('the attachments field', () => {
     expect(picker.callsOf('pickFromLibrary')).toHaveLength(2);
   });
 
+  test.each([
+    ['measured within the limit is taken at its measured size', 1_536_000, '1.5 mb', false],
+    ['measured over the limit is refused', 10_240_001, undefined, true],
+    ['that cannot be measured is refused', undefined, undefined, true],
+  ])('a photo the picker gives no size for, %s', async (_, measured, shown, refused) => {
+    const { picker, show } = setUp();
+    await show();
+    const photo = { ...PHOTO, size: 0 };
+    if (measured !== undefined) picker.sizes.set(photo.uri, measured);
+    picker.results.push([photo]);
+    await choose('image');
+    expect(picker.callsOf('fileSizeOf')).toEqual([[photo.uri]]);
+    if (shown !== undefined) {
+      expect(screen.getByTestId('feedbackAttachments.tile.0')).toHaveTextContent(
+        `Class photo.JPG${shown}`,
+      );
+    } else {
+      expect(screen.queryByTestId('feedbackAttachments.tile.0')).toBeNull();
+    }
+    expect(screen.queryByText('thisFileCannotBeAttached') !== null).toBe(refused);
+  });
+
+  test('a size the picker gives is taken as it is', async () => {
+    const { picker, show } = setUp();
+    await show();
+    picker.results.push([PHOTO]);
+    await choose('image');
+    expect(picker.callsOf('fileSizeOf')).toEqual([]);
+  });
+
   test('removing the only attachment brings the hint back', async () => {
     const { picker, show } = setUp();
     await show();

@@ -42,12 +42,14 @@ export function pointReasonOf(entry: PointHistoryEntity): {
 }
 
 /**
- * "today" when the group's day is today's date in the user's zone, else the day as
- * "EEE, dd MMM yyyy". A group's day is a calendar day as written, so its date is compared as it is.
+ * "today" when the group's day falls on today's date in the user's zone, else the day as
+ * "EEE, dd MMM yyyy". A day sent with a time and an offset is an instant, so it is first placed in the
+ * user's zone: an evening entry written elsewhere may already be today here.
  */
 function DayHeader({ day, zone }: { readonly day: DateTime; readonly zone: Clocked }) {
   const { t } = useTranslation();
-  const sameDay = zone.now().toISODate() === day.toISODate();
+  const now = zone.now();
+  const local = day.setZone(now.zone);
   return (
     <KitText
       role="heading"
@@ -55,7 +57,7 @@ function DayHeader({ day, zone }: { readonly day: DateTime; readonly zone: Clock
       textStyle={KitTextStyles.s16h24SemiBold}
       color={KitColors.deepIndigo}
     >
-      {sameDay ? t('today') : formatDate(day, 'EEE, dd MMM yyyy')}
+      {local.hasSame(now, 'day') ? t('today') : formatDate(local, 'EEE, dd MMM yyyy')}
     </KitText>
   );
 }

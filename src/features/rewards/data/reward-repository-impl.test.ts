@@ -1,3 +1,4 @@
+import { PointOriginType } from '@/data/models/enums/point-origin-type';
 import { AppZone } from '@/core/time/app-zone';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
@@ -286,13 +287,17 @@ describe('RewardRepository and PointRepository', () => {
     );
   });
 
-  test('a history item of an origin outside the known ones fails the whole page', async () => {
-    const group = {
+  test('a history item of an origin outside the known ones reads as an assignment; one that is no text fails the page', async () => {
+    const withOrigin = (origin: unknown) => ({
       ...POINT_GROUP,
-      histories: [{ ...POINT_GROUP.histories[0], point_origin_type: 'bonus' }],
-    };
-    const { points } = setUp(() => ({ status: 200, data: pageJson([group]) }));
-    await expect(points.getPointHistory(10, 1)).rejects.toThrow(
+      histories: [{ ...POINT_GROUP.histories[0], point_origin_type: origin }],
+    });
+    const { points } = setUp(() => ({ status: 200, data: pageJson([withOrigin('bonus')]) }));
+    const page = await points.getPointHistory(10, 1);
+    expect(page.items?.[0]?.histories[0]?.pointOriginType).toBe(PointOriginType.assignment);
+
+    const broken = setUp(() => ({ status: 200, data: pageJson([withOrigin(3)]) }));
+    await expect(broken.points.getPointHistory(10, 1)).rejects.toThrow(
       "Error while getting the history of point's usage!",
     );
   });

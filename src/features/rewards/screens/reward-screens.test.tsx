@@ -10,11 +10,13 @@ import { HistoryDataEntity } from '@/data/models/reward/history-data-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
 import { PointHistoryEntity } from '@/data/models/reward/point-history-entity';
 import { PointHistoryGroupEntity } from '@/data/models/reward/point-history-group-entity';
+import { PointHistoryGroupModel } from '@/data/models/reward/point-history-group-model';
+import { RewardHistoryGroupModel } from '@/data/models/reward/reward-history-group-model';
 import { RewardEntity } from '@/data/models/reward/reward-entity';
 import { KitColors } from '@/qel_ui';
 import { renderScreen } from '@/test-support/render-screen';
 
-import { PointHistoryGroupTile } from '../components/history-tiles';
+import { PointHistoryGroupTile, RewardHistoryGroupTile } from '../components/history-tiles';
 import { PrizeArguments } from '../rewards-arguments';
 import { PrizeViewModel } from '../view-models/prize-view-model';
 import { ChildRewardsViewModel, RewardsViewModel } from '../view-models/rewards-view-model';
@@ -178,6 +180,34 @@ describe('PointHistoryGroupTile', () => {
     expect(screen.getByTestId('g.row.0.amount').props.children).toBe('-350 kuvs');
     expect(screen.getByTestId('g.row.1.amount').props.children).toBe('+1 kuv');
     expect(screen.queryByTestId('g.row.1.detail')).toBeNull();
+  });
+
+  test.each([
+    // An evening in New York is the next morning in Ho Chi Minh City.
+    [
+      'an evening entry written in another zone',
+      '2024-04-30T20:00:00-05:00',
+      'Asia/Ho_Chi_Minh',
+      '2024-05-01T10:00:00',
+    ],
+    // A bare date is the user's own calendar day, west of UTC too.
+    ['a bare date, west of UTC', '2024-05-01', 'America/New_York', '2024-05-01T21:00:00'],
+  ])('%s reads "Today" in the user\'s zone', async (_, createdOn, userZone, nowText) => {
+    const group = PointHistoryGroupModel.fromJson({ created_on: createdOn }, userZone);
+    const clock = { now: () => DateTime.fromISO(nowText, { zone: userZone }) };
+    await renderScreen(<PointHistoryGroupTile group={group} zone={clock} testID="g" />);
+    expect(screen.getByText('Today')).toBeTruthy();
+  });
+
+  test("the date a header shows is the day in the user's zone", async () => {
+    const group = RewardHistoryGroupModel.fromJson(
+      { created_on: '2024-04-29T20:00:00-05:00' },
+      'Asia/Ho_Chi_Minh',
+    );
+    await renderScreen(
+      <RewardHistoryGroupTile group={group} zone={zone} parentMode={false} testID="g" />,
+    );
+    expect(screen.getByText('Tue, 30 Apr 2024')).toBeTruthy();
   });
 
   test('another day reads as its date', async () => {
