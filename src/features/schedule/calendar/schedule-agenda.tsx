@@ -89,7 +89,12 @@ function AgendaTile({
         {title}
       </KitText>
       <View style={styles.gap} />
-      <Avatar session={appointment.session} size={20} ring={KitColors.secondaryBlue} />
+      <Avatar
+        testID={`schedule.tile.${appointment.key}.avatar`}
+        session={appointment.session}
+        size={20}
+        ring={KitColors.secondaryBlue}
+      />
     </TouchableOpacity>
   );
 }

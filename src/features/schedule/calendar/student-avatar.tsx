@@ -8,13 +8,16 @@ export function Avatar({
   session,
   size,
   ring,
+  testID,
 }: {
+  testID?: string;
   session: SessionEntity;
   size: number;
   ring: string;
 }) {
   return (
     <View
+      testID={testID}
       style={[
         styles.avatar,
         { width: size, height: size, borderRadius: size / 2, borderColor: ring },
