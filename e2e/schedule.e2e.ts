@@ -90,6 +90,7 @@ test.describe('schedule', () => {
     sandbox,
   }) => {
     await openSchedule(page, sandbox);
+    await expect(page.getByTestId('schedule.more.2024-05-02')).toBeVisible();
     await chooseUser(page, MINH);
     await pickMode(page, 'Week view');
     await expect(page.getByTestId('schedule.modeButton')).toHaveText(/Week/);
@@ -242,6 +243,12 @@ test.describe('schedule on a phone and a tablet', () => {
       }
       expect(await brokenWords(page, TILES)).toEqual([]);
     }
+    // The day's last hour can be scrolled above the tab bar.
+    const lastHour = page.getByText('23:00', { exact: true });
+    await lastHour.scrollIntoViewIfNeeded();
+    const bar = (await page.getByTestId('homeBottomBar').boundingBox())!;
+    const hour = (await lastHour.boundingBox())!;
+    expect(hour.y + hour.height).toBeLessThanOrEqual(bar.y + 0.5);
 
     // Both children's camp and lessons of 2 May do not fit side by side in a week's column.
     await pickMode(page, 'Week view');
