@@ -308,5 +308,15 @@ test.describe('schedule on a phone and a tablet', () => {
     const asked = await sandbox.requests({ method: 'GET', apiPath: '/children/sessions' });
     expect(asked.map((r) => r.query.start_after)).toContain('2024-06-01T00:00:00.000');
     await expect(agenda.getByText(/^(April|May|June|July) 2024$/)).toHaveCount(0);
+
+    // Another child starts the list again from its first month.
+    await chooseUser(page, MINH);
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ method: 'GET', apiPath: `/children/${MINH}/sessions` })).map(
+          (r) => r.query.start_after,
+        ),
+      )
+      .toContain('2024-05-01T00:00:00.000');
   });
 });

@@ -127,17 +127,23 @@ export function ScheduleAgenda({
   onOpenSession,
 }: ScheduleAgendaProps) {
   const rows = useMemo(() => agendaRows(appointments, zone), [appointments, zone]);
-  const metrics = useRef({ offset: 0, content: 0, viewport: height });
+  // `stale`: rows were added and the list has not measured them yet, so its end is not known.
+  const metrics = useRef({ offset: 0, content: 0, viewport: height, stale: false, rows: '' });
+  const rowsKey = `${rows.length}:${rows.at(-1)?.key ?? ''}`;
 
   const check = useCallback(() => {
-    const { offset, content, viewport } = metrics.current;
-    if (loading || !canLoadMore) return;
+    const { offset, content, viewport, stale } = metrics.current;
+    if (stale || loading || !canLoadMore) return;
     if (content - offset - viewport <= viewport * LOAD_AHEAD_SCREENS) onLoadMore();
   }, [canLoadMore, loading, onLoadMore]);
   // A load that ended without filling the screen asks for the next one.
   useEffect(() => {
+    if (metrics.current.rows !== rowsKey) {
+      metrics.current.rows = rowsKey;
+      metrics.current.stale = rows.length > 0;
+    }
     if (!loading) check();
-  }, [check, loading, rows]);
+  }, [check, loading, rows.length, rowsKey]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current.offset = event.nativeEvent.contentOffset.y;
@@ -149,6 +155,7 @@ export function ScheduleAgenda({
   };
   const onContentSizeChange = (_: number, contentHeight: number) => {
     metrics.current.content = contentHeight;
+    metrics.current.stale = false;
     check();
   };
 

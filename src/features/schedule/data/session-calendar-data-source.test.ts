@@ -151,7 +151,7 @@ describe('overlapping loads', () => {
     expect(source.appointments.map((a) => a.title)).toEqual(['June']);
   });
 
-  test('the schedule view adds ranges, and a refresh replaces them all', async () => {
+  test('the schedule view adds ranges, and a refresh starts again from the first', async () => {
     let answer = 0;
     const { repository, server } = await realRepository(() => {
       answer += 1;
@@ -170,7 +170,7 @@ describe('overlapping loads', () => {
     await source.refresh();
     expect(source.appointments.map((a) => a.title)).toEqual(['A3']);
     expect(server.requests[2]?.params).toEqual(
-      expect.objectContaining({ start_after: '2024-06-01T00:00:00.000' }),
+      expect.objectContaining({ start_after: '2024-05-01T00:00:00.000' }),
     );
   });
 });

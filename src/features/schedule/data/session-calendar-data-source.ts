@@ -136,9 +136,21 @@ export const EMPTY_MONTHS_TO_STOP = 6;
 /** Schedule (agenda) view: each range asked for adds its sessions to those shown. */
 export class ScheduleModeDataSource extends SessionCalendarDataSource {
   private emptyMonths = 0;
+  private first: { readonly start: DateTime; readonly end: DateTime } | undefined;
 
   handleLoadMore(start: DateTime, end: DateTime): Promise<void> {
+    this.first ??= { start, end };
     return this.addFrom(start, end);
+  }
+
+  /**
+   * Starts the list again from its first range for the current selection; the following months
+   * load again as it is scrolled (reloading only the last month would leave the earlier ones out).
+   */
+  override async refresh(): Promise<void> {
+    if (this.first === undefined) return;
+    this.emptyMonths = 0;
+    await this.replaceWith(this.first.start, this.first.end);
   }
 
   /** Whether the agenda may ask for one more month: the server had sessions not long before. */
