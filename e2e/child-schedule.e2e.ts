@@ -50,3 +50,31 @@ test.describe('child schedule', () => {
     await expect.poll(() => currentRoute(page)).toBe('/all-session');
   });
 });
+
+test.describe('child schedule cards', () => {
+  test('today’s class is joined from its card on the schedule; the switcher is a tab list', async ({
+    page,
+    sandbox,
+  }) => {
+    const child = await signInParentForChild(sandbox);
+    await openWithSession(page, child, { parentId: SAMPLE_USER_IDS.parent });
+    await page.getByTestId('homeBottomBar.item.schedule').click();
+    const switcher = page.getByTestId('childSchedule.switcher');
+    await expect(switcher).toHaveAttribute('role', 'tablist');
+    await expect(switcher.getByRole('tab', { selected: true })).toHaveText(/Upcoming|Sắp tới/);
+
+    const today = page.locator('[data-testid^="childSchedule.group."]').first();
+    await expect(today.locator('[data-testid$=".title"]')).toHaveText(/^(Today|Hôm nay)$/);
+    // The shared card: the class picture, the countdown and the join button of the join window.
+    const card = today
+      .locator('[data-testid^="sessionCard."][data-testid$=".join"]:enabled')
+      .first();
+    await expect(card).toBeVisible();
+    const id = (await card.getAttribute('data-testid'))!.split('.')[1]!;
+    await expect(today.getByTestId(`sessionCard.${id}.picture`)).toBeVisible();
+    await expect(today.getByTestId(`sessionCard.${id}.countdown`)).toBeVisible();
+    const opened = page.context().waitForEvent('page');
+    await card.click();
+    expect((await opened).url()).toContain('/pages/virtual-classroom.html');
+  });
+});

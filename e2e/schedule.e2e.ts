@@ -45,17 +45,34 @@ async function pickMode(page: Page, label: string): Promise<void> {
 }
 
 const tile = (page: Page, key: string) => page.getByTestId(`schedule.tile.${key}`);
+/** The session's tile, or the tile of the crowded time it leads. */
+const shown = (page: Page, key: string) =>
+  page.locator(`[data-testid="schedule.tile.${key}"], [data-testid="schedule.group.${key}"]`);
+
+async function chooseUser(page: Page, id: number): Promise<void> {
+  await page.getByTestId('schedule.usersButton').click();
+  await page.getByTestId(`schedule.user.${id}`).click();
+  await expect(page.getByTestId('schedule.usersSheet')).toHaveCount(0);
+}
 
 test.describe('schedule', () => {
-  test('the month shows the parent’s month, a crowded day with three tiles and the dots mark', async ({
+  test('the month shows the parent’s month, a crowded day with two tiles and the dots in the third row', async ({
     page,
     sandbox,
   }) => {
     await openSchedule(page, sandbox);
     await expect(page.getByTestId('schedule.header.title')).toHaveText('May 2024');
     const crowded = page.getByTestId('schedule.day.2024-05-02');
-    await expect(crowded.locator('[data-testid^="schedule.monthTile."]')).toHaveCount(3);
-    await expect(page.getByTestId('schedule.more.2024-05-02')).toBeVisible();
+    const tiles = crowded.locator('[data-testid^="schedule.monthTile."]');
+    await expect(tiles).toHaveCount(2);
+    const dots = page.getByTestId('schedule.more.2024-05-02');
+    await expect(dots).toBeVisible();
+    // The dots take the row a third tile would: below the second tile, inside the cell.
+    const second = (await tiles.nth(1).boundingBox())!;
+    const dotsBox = (await dots.boundingBox())!;
+    const cell = (await crowded.boundingBox())!;
+    expect(dotsBox.y).toBeGreaterThanOrEqual(second.y + second.height);
+    expect(dotsBox.y + dotsBox.height).toBeLessThanOrEqual(cell.y + cell.height);
     // One request for the month's grid, in local date-times without an offset.
     const requests = (
       await sandbox.requests({ method: 'GET', apiPath: '/children/sessions' })
@@ -73,18 +90,20 @@ test.describe('schedule', () => {
     sandbox,
   }) => {
     await openSchedule(page, sandbox);
+    await expect(page.getByTestId('schedule.more.2024-05-02')).toBeVisible();
+    await chooseUser(page, MINH);
     await pickMode(page, 'Week view');
     await expect(page.getByTestId('schedule.modeButton')).toHaveText(/Week/);
-    // The three-day camp shows its day on each of its days.
+    // The three-day camp shows its day on each of its days (alone, or first of a crowded time).
     for (const [day, counter] of [
       ['2024-05-02', '1/3'],
       ['2024-05-03', '2/3'],
       ['2024-05-04', '3/3'],
     ] as const) {
-      await expect(tile(page, camp(MINH, day))).toContainText(`Explorers 3A (Day ${counter})`);
+      await expect(shown(page, camp(MINH, day))).toContainText(`Explorers 3A (Day ${counter})`);
     }
     // "2024-05-01T20:00:00Z" is 03:00 on 2 May in Ho Chi Minh City: three hours below midnight.
-    const midnight = await tile(page, camp(MINH, '2024-05-03')).boundingBox();
+    const midnight = await shown(page, camp(MINH, '2024-05-03')).boundingBox();
     const three = await tile(page, early(MINH)).boundingBox();
     expect(Math.round((three?.y ?? 0) - (midnight?.y ?? 0))).toBe(3 * 40);
 
@@ -112,11 +131,7 @@ test.describe('schedule', () => {
   }) => {
     await openSchedule(page, sandbox);
     await expect(page.getByTestId('schedule.more.2024-05-02')).toBeVisible();
-    const choose = async (id: number) => {
-      await page.getByTestId('schedule.usersButton').click();
-      await page.getByTestId(`schedule.user.${id}`).click();
-      await expect(page.getByTestId('schedule.usersSheet')).toHaveCount(0);
-    };
+    const choose = (id: number) => chooseUser(page, id);
     await choose(MINH);
     await expect
       .poll(async () => (await sandbox.requests({ apiPath: `/children/${MINH}/sessions` })).length)
@@ -160,5 +175,148 @@ test.describe('schedule', () => {
     await page.getByTestId('schedule.back').click();
     await expect(page.getByTestId('schedule.more.2024-05-02')).toBeVisible();
     await expect(page.getByTestId('schedule.modeButton')).toHaveText(/Month/);
+  });
+});
+
+const TILES = '[data-testid^="schedule.tile."], [data-testid^="schedule.group."]';
+
+/** Words of the matched elements' texts that are drawn over more than one line. */
+async function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const broken: string[] = [];
+    for (const element of Array.from(document.querySelectorAll(sel))) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) broken.push(word[0]);
+        }
+      }
+    }
+    return broken;
+  }, selector);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlapOf = (a: Box, b: Box) =>
+  Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
+  Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+
+test.describe('schedule on a phone and a tablet', () => {
+  test('the time-slot views: tiles side by side or one tile for a crowded time, wide enough, names whole; a crowded time lists its sessions', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedule(page, sandbox);
+    for (const [label, header] of [
+      ['Week view', '2024-04-28'],
+      ['3-day view', '2024-05-03'],
+      ['Day view', '2024-05-01'],
+    ] as const) {
+      await pickMode(page, label);
+      await expect(page.getByTestId(`schedule.viewHeader.${header}`)).toBeVisible();
+      await expect(page.locator(TILES).first()).toBeVisible();
+      const boxes: { id: string; box: Box }[] = [];
+      for (const element of await page.locator(TILES).all()) {
+        boxes.push({
+          id: (await element.getAttribute('data-testid'))!,
+          box: (await element.boundingBox())!,
+        });
+      }
+      for (const { id, box } of boxes)
+        expect(box.width, `${label}: ${id}`).toBeGreaterThanOrEqual(44);
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) {
+          expect(
+            overlapOf(boxes[i]!.box, boxes[j]!.box),
+            `${boxes[i]!.id} / ${boxes[j]!.id}`,
+          ).toBeLessThan(1);
+        }
+      }
+      expect(await brokenWords(page, TILES)).toEqual([]);
+    }
+    // The day's last hour can be scrolled above the tab bar.
+    const lastHour = page.getByText('23:00', { exact: true });
+    await lastHour.scrollIntoViewIfNeeded();
+    const bar = (await page.getByTestId('homeBottomBar').boundingBox())!;
+    const hour = (await lastHour.boundingBox())!;
+    expect(hour.y + hour.height).toBeLessThanOrEqual(bar.y + 0.5);
+
+    // Both children's camp and lessons of 2 May do not fit side by side in a week's column.
+    await pickMode(page, 'Week view');
+    const crowded = page
+      .locator('[data-testid^="schedule.group."][data-testid$=".2024-05-02"]')
+      .filter({ hasText: 'Day 1/3' });
+    await crowded.click();
+    const sheet = page.getByTestId('schedule.crowdedSheet');
+    await expect(
+      sheet.getByTestId(`schedule.crowdedSheet.${camp(MINH, '2024-05-02')}`),
+    ).toBeVisible();
+    await expect(
+      sheet.getByTestId(`schedule.crowdedSheet.${camp(SAMPLE_USER_IDS.child, '2024-05-02')}`),
+    ).toBeVisible();
+    await sheet.getByTestId(`schedule.crowdedSheet.${camp(MINH, '2024-05-02')}`).click();
+    await expect.poll(() => currentRoute(page)).toBe('/session-detail');
+  });
+
+  test('the month: the last week sits above the tab bar, names whole', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedule(page, sandbox);
+    const lastWeek = (await page.getByTestId('schedule.day.2024-06-01').boundingBox())!;
+    const bar = (await page.getByTestId('homeBottomBar').boundingBox())!;
+    expect(lastWeek.y + lastWeek.height).toBeLessThanOrEqual(bar.y + 0.5);
+    await expect(page.getByTestId(`schedule.monthTile.${early(MINH)}`)).toBeVisible();
+    expect(await brokenWords(page, '[data-testid^="schedule.monthTile."]')).toEqual([]);
+  });
+
+  test('the agenda loads the following months as it is scrolled, with no month headers and whole avatars', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedule(page, sandbox);
+    await pickMode(page, 'Schedule');
+    const agenda = page.getByTestId('schedule.agenda');
+    await expect(tile(page, early(MINH))).toBeVisible();
+    // The second child's avatar is drawn whole inside its tile and the screen.
+    const viewport = page.viewportSize()!;
+    for (const child of [MINH, SAMPLE_USER_IDS.child]) {
+      const key = `${child * 1000 + 801}.${child}.2024-05-02`;
+      const box = (await tile(page, key).boundingBox())!;
+      const avatar = (await page.getByTestId(`schedule.tile.${key}.avatar`).boundingBox())!;
+      expect(avatar.x + avatar.width).toBeLessThanOrEqual(
+        Math.min(box.x + box.width, viewport.width),
+      );
+      expect(avatar.width).toBeGreaterThanOrEqual(19);
+    }
+    const june = page.locator('[data-testid^="schedule.agendaDay.2024-06-"]');
+    await expect(june).toHaveCount(0);
+    for (let i = 0; i < 40 && (await june.count()) === 0; i += 1) {
+      await agenda.hover();
+      await page.mouse.wheel(0, 2000);
+    }
+    await expect(june.first()).toBeAttached();
+    const asked = await sandbox.requests({ method: 'GET', apiPath: '/children/sessions' });
+    expect(asked.map((r) => r.query.start_after)).toContain('2024-06-01T00:00:00.000');
+    await expect(agenda.getByText(/^(April|May|June|July) 2024$/)).toHaveCount(0);
+
+    // Another child starts the list again from its first month.
+    await chooseUser(page, MINH);
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ method: 'GET', apiPath: `/children/${MINH}/sessions` })).map(
+          (r) => r.query.start_after,
+        ),
+      )
+      .toContain('2024-05-01T00:00:00.000');
   });
 });

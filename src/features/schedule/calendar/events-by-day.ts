@@ -1,34 +1,93 @@
 import type { SessionAppointment } from '../data/session-appointment';
 
+/**
+ * One tile of a time-slot day: a session, or the sessions of a time too crowded to sit side by side
+ * in the day's width (`group`, earliest first; the tile spans them all and opens the list).
+ */
 export type PlacedAppointment = SessionAppointment & {
-  /** How far the tile is indented among the tiles it overlaps, and how many there are. */
+  /** The tile's column among the sessions it overlaps, and how many columns they take. */
+  readonly column: number;
+  readonly columns: number;
+  /** Kept for the calendar library, which reads them; the tiles lay themselves out by column. */
   readonly overlapPosition: number;
   readonly overlapCount: number;
+  readonly group?: readonly SessionAppointment[];
 };
 
 /**
- * The appointments of each day ("yyyy-MM-dd"), earliest first, each with its place among the ones
- * it overlaps: built once per list, so the calendar neither filters every day over every session
- * nor compares every pair of sessions when it draws.
+ * The appointments of one day, earliest first, in runs of sessions that overlap one another (a run
+ * ends where nothing running reaches the next start); each takes the first column free at its start.
+ * A run needing more than `maxColumns` columns becomes one tile for the whole run.
+ */
+export function placeDay(
+  list: readonly SessionAppointment[],
+  maxColumns = Number.POSITIVE_INFINITY,
+): PlacedAppointment[] {
+  const sorted = [...list].sort(
+    (a, b) => a.start.getTime() - b.start.getTime() || b.end.getTime() - a.end.getTime(),
+  );
+  const placed: PlacedAppointment[] = [];
+  let run: { appointment: SessionAppointment; column: number }[] = [];
+  let columnEnds: number[] = [];
+  let runEnd = Number.NEGATIVE_INFINITY;
+  const closeRun = () => {
+    if (run.length === 0) return;
+    const columns = columnEnds.length;
+    if (columns > Math.max(1, maxColumns)) {
+      const group = run.map((entry) => entry.appointment);
+      const first = group[0]!;
+      const end = Math.max(...group.map((a) => a.end.getTime()));
+      placed.push({
+        ...first,
+        end: new Date(end),
+        key: `group.${first.key}`,
+        column: 0,
+        columns: 1,
+        overlapPosition: 0,
+        overlapCount: 1,
+        group,
+      });
+    } else {
+      for (const { appointment, column } of run) {
+        placed.push({
+          ...appointment,
+          column,
+          columns,
+          overlapPosition: column,
+          overlapCount: columns,
+        });
+      }
+    }
+    run = [];
+    columnEnds = [];
+  };
+  for (const appointment of sorted) {
+    const starts = appointment.start.getTime();
+    if (starts >= runEnd) {
+      closeRun();
+      runEnd = Number.NEGATIVE_INFINITY;
+    }
+    let column = columnEnds.findIndex((end) => end <= starts);
+    if (column < 0) column = columnEnds.length;
+    columnEnds[column] = appointment.end.getTime();
+    run.push({ appointment, column });
+    runEnd = Math.max(runEnd, appointment.end.getTime());
+  }
+  closeRun();
+  return placed;
+}
+
+/**
+ * The tiles of each day ("yyyy-MM-dd"), placed once per list, so the calendar neither filters every
+ * day over every session nor compares every pair of sessions when it draws.
  */
 export function eventsByDay(
   appointments: readonly SessionAppointment[],
+  maxColumns?: number,
 ): Record<string, PlacedAppointment[]> {
   const days: Record<string, SessionAppointment[]> = {};
   for (const appointment of appointments) (days[appointment.dayKey] ??= []).push(appointment);
   const placed: Record<string, PlacedAppointment[]> = {};
-  for (const [day, list] of Object.entries(days)) {
-    list.sort((a, b) => a.start.getTime() - b.start.getTime());
-    const running: SessionAppointment[] = [];
-    placed[day] = list.map((appointment) => {
-      const starts = appointment.start.getTime();
-      for (let i = running.length - 1; i >= 0; i -= 1) {
-        if (running[i]!.end.getTime() <= starts) running.splice(i, 1);
-      }
-      const position = running.length;
-      running.push(appointment);
-      return { ...appointment, overlapPosition: position, overlapCount: position + 1 };
-    });
-  }
+  for (const [day, list] of Object.entries(days)) placed[day] = placeDay(list, maxColumns);
   return placed;
 }

@@ -1,6 +1,7 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Calendar,
   type CalendarTouchableOpacityProps,
@@ -11,21 +12,44 @@ import {
 import { useTranslate } from '@/core/l10n/translate';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import { ScheduleMode } from '@/data/models/enums/schedule-mode';
-import { KitColors, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
-import { AppNetworkImage } from '@/shared/views/app-network-image';
+import {
+  KitColors,
+  KitSheetListItem,
+  KitSheetScaffold,
+  KitText,
+  KitTextStyle,
+  KitTextStyles,
+} from '@/qel_ui';
+import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
+import { formatDate } from '@/shared/utils/format-date';
 
 import {
   fromWallClockDate,
   wallClockDate,
   type SessionAppointment,
 } from '../data/session-appointment';
-import { eventsByDay } from './events-by-day';
+import { eventsByDay, type PlacedAppointment } from './events-by-day';
+import { ScheduleAgenda } from './schedule-agenda';
+import { Avatar } from './student-avatar';
+import {
+  MONTH_DAY_NUMBER_HEIGHT,
+  MONTH_DISPLAY_COUNT,
+  monthCellRows,
+  monthTileHeight,
+  monthTileLayout,
+  slotTileLayout,
+  titleLines,
+} from './tile-text';
 import { tileTitle } from './tile-title';
 
-/** At most this many tiles in a month cell; the dots mark the rest. */
-export const MONTH_TILES_PER_DAY = 3;
 const HOUR_HEIGHT = 40;
-const CELL_STYLE = { borderColor: KitColors.divider, overflow: 'hidden' } as const;
+/** The calendar's own ruler of hours in the time-slot views. */
+const RULER_WIDTH = 50;
+/** A tile narrower than this cannot be read nor hit: such a crowded time becomes one tile. */
+export const MIN_SLOT_TILE_WIDTH = 44;
+const VIEW_HEADER_HEIGHT = 56;
+const MONTH_HEADER_HEIGHT = 30;
+const CELL_STYLE = { borderColor: KitColors.divider, overflow: 'hidden', padding: 0 } as const;
 
 const LIBRARY_MODE: Readonly<Record<ScheduleMode, Mode>> = {
   [ScheduleMode.schedule]: 'schedule',
@@ -34,6 +58,13 @@ const LIBRARY_MODE: Readonly<Record<ScheduleMode, Mode>> = {
   [ScheduleMode.week]: 'week',
   [ScheduleMode.month]: 'month',
   [ScheduleMode.detail]: 'day',
+};
+
+const DAYS_IN_VIEW: Partial<Record<ScheduleMode, number>> = {
+  [ScheduleMode.day]: 1,
+  [ScheduleMode.detail]: 1,
+  [ScheduleMode.threeDays]: 3,
+  [ScheduleMode.week]: 7,
 };
 
 const THEME = {
@@ -52,7 +83,12 @@ export interface ScheduleCalendarProps {
   readonly today: DateTime;
   readonly zone: string;
   readonly appointments: readonly SessionAppointment[];
+  readonly width: number;
   readonly height: number;
+  /** The agenda's next range is being loaded, and whether it may ask for one more. */
+  readonly loading: boolean;
+  readonly canLoadMore: boolean;
+  readonly onLoadMore: () => void;
   readonly onSwipedTo: (date: DateTime) => void;
   readonly onTapDay: (date: DateTime) => void;
   readonly onTapViewHeader: (date: DateTime) => void;
@@ -69,104 +105,155 @@ function withoutKey(props: CalendarTouchableOpacityProps) {
   return { key, rest };
 }
 
-function Avatar({ session, size, ring }: { session: SessionEntity; size: number; ring: string }) {
-  return (
-    <View
-      style={[
-        styles.avatar,
-        { width: size, height: size, borderRadius: size / 2, borderColor: ring },
-      ]}
-    >
-      <AppNetworkImage
-        address={session.student.avatarUrl ?? ''}
-        width={size - 2}
-        height={size - 2}
-      />
-    </View>
+function scaled(style: KitTextStyle, scale: number): KitTextStyle {
+  if (scale >= 1) return style;
+  return new KitTextStyle(
+    style.fontSize * scale,
+    style.lineHeight * scale,
+    style.fontWeight,
+    style.color,
   );
+}
+
+/** Minutes since the start of the tile's day, read from its wall-clock fields. */
+function minutesOfDay(date: Date): number {
+  return date.getHours() * 60 + date.getMinutes() + date.getSeconds() / 60;
 }
 
 function TimeSlotTile({
   appointment,
   title,
+  dayWidth,
   props,
 }: {
-  appointment: SessionAppointment;
+  appointment: PlacedAppointment;
   title: string;
+  dayWidth: number;
   props: CalendarTouchableOpacityProps;
 }) {
+  const { translate } = useTranslate();
   const { rest } = withoutKey(props);
+  const top = (minutesOfDay(appointment.start) / 60) * HOUR_HEIGHT;
   const minutes = (appointment.end.getTime() - appointment.start.getTime()) / 60_000;
   const height = (minutes / 60) * HOUR_HEIGHT;
-  const roomy = height >= 28;
+  // Side by side with the sessions it overlaps, a pixel apart.
+  const share = dayWidth / appointment.columns;
+  const width = Math.max(0, share - 2);
+  const layout = slotTileLayout(width, height);
+  const textStyle = scaled(KitTextStyles.s14h20Medium, layout.scale);
+  const group = appointment.group;
+  const textWidth = width - 2 - (layout.padded ? 16 : 0);
+  const lines = titleLines(title, textWidth, textStyle, layout.lines);
   return (
     <TouchableOpacity
-      {...rest}
-      testID={`schedule.tile.${appointment.key}`}
+      onPress={rest.onPress}
+      disabled={rest.disabled}
+      delayPressIn={rest.delayPressIn}
+      testID={
+        group === undefined ? `schedule.tile.${appointment.key}` : `schedule.${appointment.key}`
+      }
       accessibilityRole="button"
-      style={[rest.style, styles.slotTile, roomy ? styles.slotPadding : styles.noPadding]}
+      accessibilityLabel={
+        group === undefined
+          ? undefined
+          : `${translate('moreSessions')}: ${group.map((a) => a.title).join(', ')}`
+      }
+      style={[
+        styles.slotTile,
+        layout.padded ? styles.slotPadding : styles.noPadding,
+        { top, height, left: appointment.column * share + 1, width },
+      ]}
     >
-      <KitText
-        textStyle={KitTextStyles.s14h20Medium}
-        color={KitColors.black}
-        numberOfLines={2}
-        adjustsFontSizeToFit={!roomy}
-      >
+      <KitText textStyle={textStyle} color={KitColors.black} numberOfLines={lines}>
         {title}
       </KitText>
-      {height - 8 >= 42 && (
+      {group !== undefined && (
+        <View style={styles.badge}>
+          <KitText textStyle={KitTextStyles.s12h16SemiBold} color={KitColors.white}>
+            {`+${group.length - 1}`}
+          </KitText>
+        </View>
+      )}
+      {layout.footer && group === undefined && (
         <View style={styles.slotFooter}>
-          <Avatar session={appointment.session} size={16} ring={KitColors.secondaryBlue} />
+          {layout.avatar && (
+            <Avatar session={appointment.session} size={16} ring={KitColors.secondaryBlue} />
+          )}
         </View>
       )}
     </TouchableOpacity>
   );
 }
 
-function AgendaTile({
-  appointment,
-  title,
-  props,
+function timeOf(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The sessions of a crowded time, each opening its session. */
+function CrowdedTimeSheet({
+  group,
+  dayWord,
+  onOpen,
+  onClose,
 }: {
-  appointment: SessionAppointment;
-  title: string;
-  props: CalendarTouchableOpacityProps;
+  group: readonly SessionAppointment[];
+  dayWord: string;
+  onOpen: (session: SessionEntity) => void;
+  onClose: () => void;
 }) {
-  const { rest } = withoutKey(props);
+  const { translate } = useTranslate();
   return (
-    <TouchableOpacity
-      {...rest}
-      testID={`schedule.tile.${appointment.key}`}
-      accessibilityRole="button"
-      style={[rest.style, styles.agendaTile]}
+    <KitSheetScaffold
+      title={translate('moreSessions')}
+      onClose={onClose}
+      testID="schedule.crowdedSheet"
     >
-      <KitText
-        textStyle={KitTextStyles.s14h20SemiBold}
-        color={KitColors.black}
-        numberOfLines={2}
-        style={styles.flex}
-      >
-        {title}
-      </KitText>
-      <View style={styles.gap} />
-      <Avatar session={appointment.session} size={20} ring={KitColors.secondaryBlue} />
-    </TouchableOpacity>
+      <ScrollView contentContainerStyle={styles.sheetList}>
+        {group.map((appointment) => (
+          <KitSheetListItem
+            key={appointment.key}
+            testID={`schedule.crowdedSheet.${appointment.key}`}
+            selected={false}
+            padding={{ left: 8, right: 8, top: 8, bottom: 8 }}
+            onTap={() => {
+              onClose();
+              onOpen(appointment.session);
+            }}
+          >
+            <View style={styles.sheetRow}>
+              <Avatar session={appointment.session} size={32} ring={KitColors.secondaryBlue} />
+              <View style={styles.sheetText}>
+                <KitText textStyle={KitTextStyles.s14h20SemiBold}>
+                  {tileTitle(appointment, dayWord)}
+                </KitText>
+                <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary}>
+                  {`${timeOf(appointment.start)} - ${timeOf(appointment.end)} · ${appointment.session.student.displayName}`}
+                </KitText>
+              </View>
+            </View>
+          </KitSheetListItem>
+        ))}
+      </ScrollView>
+    </KitSheetScaffold>
   );
 }
 
 /** The dots of a month cell that holds more sessions than it shows. */
-function MoreMark({ dayKey, label }: { dayKey: string; label: string }) {
+function MoreMark({ dayKey, label, height }: { dayKey: string; label: string; height: number }) {
   return (
-    <View
-      testID={`schedule.more.${dayKey}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      style={styles.more}
-    >
-      <View style={[styles.dot, { backgroundColor: KitColors.mutedGrey }]} />
-      <View style={[styles.dot, { backgroundColor: KitColors.divider }]} />
-      <View style={[styles.dot, { backgroundColor: KitColors.divider }]} />
+    <View style={{ height }}>
+      <View
+        testID={`schedule.more.${dayKey}`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={styles.more}
+      >
+        <View style={[styles.dot, { backgroundColor: KitColors.mutedGrey }]} />
+        <View style={[styles.dot, { backgroundColor: KitColors.divider }]} />
+        <View style={[styles.dot, { backgroundColor: KitColors.divider }]} />
+      </View>
     </View>
   );
 }
@@ -177,59 +264,71 @@ const MonthCell = memo(function MonthCell({
   isToday,
   appointments,
   moreLabel,
-  tileLines,
+  width,
+  height,
 }: {
-  tileLines: number;
   date: Date;
   inMonth: boolean;
   isToday: boolean;
   appointments: readonly SessionAppointment[] | undefined;
   moreLabel: string;
+  width: number;
+  height: number;
 }) {
   const dayKey = dayKeyOf(date);
-  const shown = appointments?.slice(0, MONTH_TILES_PER_DAY) ?? [];
-  const more = (appointments?.length ?? 0) > MONTH_TILES_PER_DAY;
+  const rows = monthCellRows(appointments?.length ?? 0, height);
+  const tileHeight = monthTileHeight(rows.rowHeight);
+  const layout = monthTileLayout(tileHeight);
+  const textStyle = scaled(KitTextStyles.s12h16SemiBold, layout.scale);
+  // Margins of 2 at the sides, the border, and the padding of a tall enough tile.
+  const textWidth = width - 4 - 2 - (layout.padded ? 8 : 0);
   return (
-    <View testID={`schedule.day.${dayKey}`} style={styles.monthCell}>
-      <View style={[styles.dayNumber, isToday && styles.today]}>
-        <KitText
-          textStyle={KitTextStyles.s16h24SemiBold}
-          color={
-            isToday ? KitColors.white : inMonth ? KitColors.textPrimary : KitColors.textSecondary
-          }
-        >
-          {String(date.getDate())}
-        </KitText>
+    <View testID={`schedule.day.${dayKey}`} style={[styles.monthCell, { height }]}>
+      <View style={styles.dayNumberRow}>
+        <View style={[styles.dayNumber, isToday && styles.today]}>
+          <KitText
+            textStyle={KitTextStyles.s16h24SemiBold}
+            color={
+              isToday ? KitColors.white : inMonth ? KitColors.textPrimary : KitColors.textSecondary
+            }
+          >
+            {String(date.getDate())}
+          </KitText>
+        </View>
       </View>
-      {shown.map((appointment) => (
+      {appointments?.slice(0, rows.tiles).map((appointment) => (
         <View
           key={appointment.key}
           testID={`schedule.monthTile.${appointment.key}`}
-          style={styles.monthTile}
+          style={[
+            styles.monthTile,
+            layout.padded ? styles.monthTilePadding : styles.noPadding,
+            { height: tileHeight },
+          ]}
         >
           <KitText
-            textStyle={KitTextStyles.s12h16SemiBold}
+            textStyle={textStyle}
             color={KitColors.black}
-            numberOfLines={2}
+            numberOfLines={titleLines(appointment.title, textWidth, textStyle, layout.lines)}
           >
             {appointment.title}
           </KitText>
         </View>
       ))}
-      {more && <MoreMark dayKey={dayKey} label={moreLabel} />}
+      {rows.more && <MoreMark dayKey={dayKey} label={moreLabel} height={rows.rowHeight} />}
     </View>
   );
 });
 
 /**
  * The day columns' headers of the time-slot views, with today taken in the user's zone (the
- * library's own header reads the device's).
+ * library's own header reads the device's) and the names in the app's language.
  */
 function viewHeader(
   todayKey: string,
   onTap: ((date: DateTime) => void) | undefined,
   zone: string,
-): HeaderRenderer<SessionAppointment> {
+): HeaderRenderer<PlacedAppointment> {
   return function ViewHeader({ dateRange }) {
     return (
       <View style={styles.viewHeader}>
@@ -238,24 +337,29 @@ function viewHeader(
           const date = day.toDate();
           const key = dayKeyOf(date);
           const today = key === todayKey;
+          const value = fromWallClockDate(date, zone);
           return (
             <TouchableOpacity
               key={key}
               testID={`schedule.viewHeader.${key}`}
               disabled={onTap === undefined}
               accessibilityRole={onTap === undefined ? undefined : 'button'}
-              onPress={() => onTap?.(fromWallClockDate(date, zone))}
+              onPress={() => onTap?.(value)}
               style={styles.viewHeaderCell}
             >
-              <KitText textStyle={KitTextStyles.s16h18SemiBold} color={KitColors.textSecondary}>
-                {day.format('ddd')}
+              <KitText
+                textStyle={KitTextStyles.s16h18SemiBold}
+                color={KitColors.textSecondary}
+                numberOfLines={1}
+              >
+                {formatDate(value, 'EEE')}
               </KitText>
               <View style={[styles.headerDate, today && styles.today]}>
                 <KitText
                   textStyle={today ? KitTextStyles.s16h24SemiBold : KitTextStyles.s12h18Regular}
                   color={today ? KitColors.white : KitColors.textSecondary}
                 >
-                  {day.format('D')}
+                  {formatDate(value, 'd')}
                 </KitText>
               </View>
             </TouchableOpacity>
@@ -266,26 +370,26 @@ function viewHeader(
   };
 }
 
-/** The month's weekday names; the library's own marks the device's weekday. */
-function MonthHeader() {
-  const sunday = new Date(2024, 0, 7);
-  return (
-    <View style={styles.monthHeader}>
-      {[0, 1, 2, 3, 4, 5, 6].map((offset) => {
-        const day = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset);
-        return (
+/** The month's weekday names, Sunday first, in the app's language. */
+function monthHeader(): () => ReactElement {
+  const sunday = DateTime.fromISO('2024-01-07', { zone: 'UTC' });
+  return function MonthHeader() {
+    return (
+      <View style={styles.monthHeader}>
+        {[0, 1, 2, 3, 4, 5, 6].map((offset) => (
           <KitText
             key={offset}
             textStyle={KitTextStyles.s12h18Regular}
             color={KitColors.textSecondary}
             style={styles.monthHeaderDay}
+            numberOfLines={1}
           >
-            {fromWallClockDate(day, 'UTC').toFormat('EEE')}
+            {formatDate(sunday.plus({ days: offset }), 'EEE')}
           </KitText>
-        );
-      })}
-    </View>
-  );
+        ))}
+      </View>
+    );
+  };
 }
 
 function HourLabel({ hour }: { hour: number }) {
@@ -300,10 +404,18 @@ function HourLabel({ hour }: { hour: number }) {
   );
 }
 
+/** Whole weeks the month's grid shows (Sunday to Saturday), five or six. */
+function weeksInMonthGrid(displayDate: DateTime): number {
+  const first = displayDate.startOf('month');
+  const leading = first.weekday % 7;
+  return Math.ceil((leading + first.daysInMonth!) / 7);
+}
+
 /**
- * The schedule's calendar over react-native-big-calendar. The library lays out the views, swipes
- * and the time grid; the month cells (tiles and the dots mark), the day headers and the tiles are
- * the app's, so that today and the cells' contents follow the user's zone.
+ * The schedule's calendar over react-native-big-calendar. The library lays out the month and
+ * time-slot views, their swipes and the time grid; the month cells (tiles and the dots mark), the
+ * day headers, the tiles and their places among overlapping sessions, and the agenda list are the
+ * app's, so that today, the cells' contents and the names follow the user's zone and language.
  */
 export function ScheduleCalendar({
   mode,
@@ -312,21 +424,33 @@ export function ScheduleCalendar({
   today,
   zone,
   appointments,
+  width,
   height,
+  loading,
+  canLoadMore,
+  onLoadMore,
   onSwipedTo,
   onTapDay,
   onTapViewHeader,
   onOpenSession,
 }: ScheduleCalendarProps) {
   const { translate, translatePlural } = useTranslate();
+  const language = useTranslation().i18n.language;
   const dayWord = translatePlural('day', 0);
   const moreLabel = translate('moreSessions');
   const todayKey = today.toFormat('yyyy-MM-dd');
   const isMonth = mode === ScheduleMode.month;
+  const isAgenda = mode === ScheduleMode.schedule;
   const date = useMemo(() => wallClockDate(displayDate), [displayDate]);
   const month = displayDate.month;
-  // Phone cells hold three one-line tiles; tablet cells are wide enough for two lines.
-  const tileLines = useDeviceLayout().isTablet ? 2 : 1;
+  const days = DAYS_IN_VIEW[mode] ?? 1;
+  const dayWidth = Math.max(0, (width - RULER_WIDTH) / days);
+  const maxColumns = Math.max(1, Math.floor(dayWidth / MIN_SLOT_TILE_WIDTH));
+  const monthBodyHeight = height - MONTH_HEADER_HEIGHT;
+  const weeks = weeksInMonthGrid(displayDate);
+  // Each row of the grid has a one-pixel border above it.
+  const cellHeight = Math.floor(monthBodyHeight / weeks) - 1;
+  const cellWidth = width / 7;
 
   const byDay = useMemo(() => {
     const map = new Map<string, SessionAppointment[]>();
@@ -340,24 +464,44 @@ export function ScheduleCalendar({
     return map;
   }, [appointments, isMonth]);
 
-  const isAgenda = mode === ScheduleMode.schedule;
-  // The agenda reads the plain list; the time-slot views read the days prepared once.
-  const events = useMemo(() => (isAgenda ? [...appointments] : []), [appointments, isAgenda]);
   const byDayPlaced = useMemo(
-    () => (isMonth || isAgenda ? undefined : eventsByDay(appointments)),
-    [appointments, isAgenda, isMonth],
+    () => (isMonth || isAgenda ? undefined : eventsByDay(appointments, maxColumns)),
+    [appointments, isAgenda, isMonth, maxColumns],
   );
 
   const renderEvent = useCallback(
-    (event: SessionAppointment, props: CalendarTouchableOpacityProps): ReactElement => {
-      const title = tileTitle(event, dayWord);
-      return mode === ScheduleMode.schedule ? (
-        <AgendaTile key={event.key} appointment={event} title={title} props={props} />
-      ) : (
-        <TimeSlotTile key={event.key} appointment={event} title={title} props={props} />
+    (event: PlacedAppointment, props: CalendarTouchableOpacityProps): ReactElement => (
+      <TimeSlotTile
+        key={event.key}
+        appointment={event}
+        title={tileTitle(event, dayWord)}
+        dayWidth={dayWidth}
+        props={props}
+      />
+    ),
+    [dayWord, dayWidth],
+  );
+
+  const onPressEvent = useCallback(
+    (event: PlacedAppointment) => {
+      const group = event.group;
+      if (group === undefined) {
+        onOpenSession(event.session);
+        return;
+      }
+      void showAppBottomSheet<void>(
+        (_, sheet) => (
+          <CrowdedTimeSheet
+            group={group}
+            dayWord={dayWord}
+            onOpen={onOpenSession}
+            onClose={() => sheet.close()}
+          />
+        ),
+        { testID: 'schedule.crowded' },
       );
     },
-    [dayWord, mode],
+    [dayWord, onOpenSession],
   );
 
   const renderMonthDate = useCallback(
@@ -370,25 +514,48 @@ export function ScheduleCalendar({
           isToday={key === todayKey}
           appointments={byDay.get(key)}
           moreLabel={moreLabel}
-          tileLines={tileLines}
+          width={cellWidth}
+          height={cellHeight}
         />
       );
     },
-    [byDay, month, moreLabel, tileLines, todayKey],
+    [byDay, cellHeight, cellWidth, month, moreLabel, todayKey],
   );
 
   const headerTaps = mode === ScheduleMode.threeDays || mode === ScheduleMode.week;
   const Header = useMemo(
     () => viewHeader(todayKey, headerTaps && !locked ? onTapViewHeader : undefined, zone),
-    [headerTaps, locked, onTapViewHeader, todayKey, zone],
+    // The names are formatted in the app's language: a new one draws them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headerTaps, locked, onTapViewHeader, todayKey, zone, language],
   );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const MonthHeader = useMemo(() => monthHeader(), [language]);
+
+  if (isAgenda) {
+    return (
+      <ScheduleAgenda
+        appointments={appointments}
+        todayKey={todayKey}
+        zone={zone}
+        height={height}
+        dayWord={dayWord}
+        loading={loading}
+        canLoadMore={canLoadMore}
+        onLoadMore={onLoadMore}
+        onOpenSession={onOpenSession}
+      />
+    );
+  }
 
   return (
-    <Calendar<SessionAppointment>
-      events={events}
-      height={height}
+    <Calendar<PlacedAppointment>
+      events={[]}
+      // The time-slot views take three hour rows off for their header; ours is lower.
+      height={isMonth ? monthBodyHeight : height - VIEW_HEADER_HEIGHT + 3 * HOUR_HEIGHT}
       mode={LIBRARY_MODE[mode]}
       date={date}
+      locale={language}
       theme={THEME}
       weekStartsOn={0}
       swipeEnabled={!locked}
@@ -396,12 +563,12 @@ export function ScheduleCalendar({
       onPressCell={
         isMonth && !locked ? (cell) => onTapDay(fromWallClockDate(cell, zone)) : undefined
       }
-      onPressEvent={(event) => onOpenSession(event.session)}
+      onPressEvent={onPressEvent}
       renderEvent={renderEvent}
       renderHeader={Header}
       renderCustomDateForMonth={renderMonthDate}
       renderHeaderForMonthView={MonthHeader}
-      maxVisibleEventCount={MONTH_TILES_PER_DAY}
+      maxVisibleEventCount={MONTH_DISPLAY_COUNT}
       showAdjacentMonths
       // The library's "now" line and today mark read the device's zone.
       hideNowIndicator
@@ -412,7 +579,7 @@ export function ScheduleCalendar({
       hourComponent={HourLabel}
       showAllDayEventCell={false}
       calendarCellStyle={CELL_STYLE}
-      isEventOrderingEnabled
+      isEventOrderingEnabled={false}
       enableEnrichedEvents={byDayPlaced !== undefined}
       enrichedEventsByDate={byDayPlaced}
       eventsAreSorted
@@ -421,10 +588,8 @@ export function ScheduleCalendar({
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  gap: { width: 8 },
-  avatar: { borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   slotTile: {
+    position: 'absolute',
     backgroundColor: KitColors.skillReading,
     borderWidth: 1,
     borderColor: KitColors.secondaryBlue,
@@ -434,23 +599,21 @@ const styles = StyleSheet.create({
   slotPadding: { paddingHorizontal: 8, paddingVertical: 4 },
   noPadding: { padding: 0, justifyContent: 'center' },
   slotFooter: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
-  agendaTile: {
-    flexDirection: 'row',
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 2,
+    minWidth: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
     alignItems: 'center',
-    height: 50,
-    backgroundColor: KitColors.skillReading,
-    borderWidth: 1,
-    borderColor: KitColors.secondaryBlue,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    backgroundColor: KitColors.secondaryBlue,
   },
-  monthCell: { alignItems: 'stretch' },
+  monthCell: { alignItems: 'stretch', overflow: 'hidden' },
+  dayNumberRow: { height: MONTH_DAY_NUMBER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   dayNumber: {
-    alignSelf: 'center',
-    minWidth: 28,
-    height: 28,
-    borderRadius: 14,
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -462,14 +625,19 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 2,
     marginBottom: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
+    overflow: 'hidden',
   },
+  monthTilePadding: { paddingHorizontal: 4, paddingVertical: 2 },
   more: { flexDirection: 'row', height: 4, marginLeft: 2, gap: 4, alignSelf: 'flex-start' },
   dot: { width: 4, height: 4, borderRadius: 2 },
-  viewHeader: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: KitColors.divider },
-  ruler: { width: 50 },
-  viewHeaderCell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  viewHeader: {
+    flexDirection: 'row',
+    height: VIEW_HEADER_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: KitColors.divider,
+  },
+  ruler: { width: RULER_WIDTH },
+  viewHeaderCell: { flex: 1, alignItems: 'center', paddingVertical: 4, overflow: 'hidden' },
   headerDate: {
     minWidth: 28,
     height: 28,
@@ -478,6 +646,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hour: { textAlign: 'center' },
-  monthHeader: { flexDirection: 'row', paddingVertical: 6 },
+  monthHeader: { flexDirection: 'row', height: MONTH_HEADER_HEIGHT, alignItems: 'center' },
   monthHeaderDay: { flex: 1, textAlign: 'center' },
+  sheetList: { paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center' },
+  sheetText: { marginLeft: 8, flexShrink: 1 },
 });

@@ -151,7 +151,7 @@ describe('overlapping loads', () => {
     expect(source.appointments.map((a) => a.title)).toEqual(['June']);
   });
 
-  test('the schedule view adds ranges, and a refresh replaces them all', async () => {
+  test('the schedule view adds ranges, and a refresh starts again from the first', async () => {
     let answer = 0;
     const { repository, server } = await realRepository(() => {
       answer += 1;
@@ -170,7 +170,39 @@ describe('overlapping loads', () => {
     await source.refresh();
     expect(source.appointments.map((a) => a.title)).toEqual(['A3']);
     expect(server.requests[2]?.params).toEqual(
-      expect.objectContaining({ start_after: '2024-06-01T00:00:00.000' }),
+      expect.objectContaining({ start_after: '2024-05-01T00:00:00.000' }),
+    );
+  });
+});
+
+describe('the agenda’s following months', () => {
+  test('each asks for the month after the last range; six empty months in a row end the asking', async () => {
+    const { repository, server } = await realRepository((request) =>
+      String(request.params?.start_after).startsWith('2024-06')
+        ? pageOf([doc(2, '2024-06-03T02:00:00Z', '2024-06-03T03:00:00Z', 'June')])
+        : pageOf([]),
+    );
+    const source = new ScheduleModeDataSource(
+      repository,
+      usersSelecting(ALL_USERS),
+      'Asia/Ho_Chi_Minh',
+    );
+    await source.loadNextMonth();
+    expect(server.requests).toHaveLength(0);
+    await source.handleLoadMore(hcm('2024-05-01'), hcm('2024-05-31'));
+    await source.loadNextMonth();
+    expect(server.requests[1]?.params).toEqual(
+      expect.objectContaining({
+        start_after: '2024-06-01T00:00:00.000',
+        start_before: '2024-06-30T23:59:59.000',
+      }),
+    );
+    expect(source.appointments.map((a) => a.title)).toEqual(['June']);
+    while (source.canLoadMore) await source.loadNextMonth();
+    // July to December held nothing.
+    expect(server.requests).toHaveLength(8);
+    expect(server.requests[7]?.params).toEqual(
+      expect.objectContaining({ start_after: '2024-12-01T00:00:00.000' }),
     );
   });
 });

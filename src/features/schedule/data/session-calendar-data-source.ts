@@ -131,10 +131,42 @@ export abstract class SessionCalendarDataSource {
   }
 }
 
+/** Months in a row without sessions after which the agenda stops asking for the next one. */
+export const EMPTY_MONTHS_TO_STOP = 6;
+
 /** Schedule (agenda) view: each range asked for adds its sessions to those shown. */
 export class ScheduleModeDataSource extends SessionCalendarDataSource {
+  private emptyMonths = 0;
+  private first: { readonly start: DateTime; readonly end: DateTime } | undefined;
+
   handleLoadMore(start: DateTime, end: DateTime): Promise<void> {
+    this.first ??= { start, end };
     return this.addFrom(start, end);
+  }
+
+  /**
+   * Starts the list again from its first range for the current selection; the following months
+   * load again as it is scrolled (reloading only the last month would leave the earlier ones out).
+   */
+  override async refresh(): Promise<void> {
+    if (this.first === undefined) return;
+    this.emptyMonths = 0;
+    await this.replaceWith(this.first.start, this.first.end);
+  }
+
+  /** Whether the agenda may ask for one more month: the server had sessions not long before. */
+  get canLoadMore(): boolean {
+    return this.emptyMonths < EMPTY_MONTHS_TO_STOP;
+  }
+
+  /** Adds the month after the last range loaded, as the agenda is scrolled towards its end. */
+  async loadNextMonth(): Promise<void> {
+    const last = this.lastRange;
+    if (last === undefined || !this.canLoadMore) return;
+    const start = last.end.plus({ days: 1 }).startOf('month');
+    const before = this.appointments.length;
+    await this.handleLoadMore(start, start.endOf('month').startOf('day'));
+    this.emptyMonths = this.appointments.length === before ? this.emptyMonths + 1 : 0;
   }
 }
 

@@ -9,11 +9,10 @@ import { useTranslate } from '@/core/l10n/translate';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
-import type { SessionEntity } from '@/data/models/class/session-entity';
-import { SessionType } from '@/data/models/enums/session-type';
 import {
   AllSessionsArguments,
   ClassTokens,
+  SessionCard,
   SessionListViewModel,
   type ClassRepository,
   type SessionPageFetch,
@@ -74,7 +73,11 @@ function UpcomingPastSwitcher({
   const { translate } = useTranslate();
   const tablet = useDeviceLayout().isTablet;
   return (
-    <View style={[styles.switcher, tablet ? styles.switcherTablet : styles.switcherPhone]}>
+    <View
+      testID="childSchedule.switcher"
+      accessibilityRole="tablist"
+      style={[styles.switcher, tablet ? styles.switcherTablet : styles.switcherPhone]}
+    >
       {SWITCHER.map((item, at) => {
         const selected = at === index;
         return (
@@ -83,6 +86,7 @@ function UpcomingPastSwitcher({
             testID={`childSchedule.switcher.${item.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(at)}
             style={({ pressed }) => [
               styles.pill,
@@ -119,42 +123,6 @@ function UpcomingPastSwitcher({
         );
       })}
     </View>
-  );
-}
-
-function ChildSessionCard({ session }: { readonly session: SessionEntity }) {
-  const { translate } = useTranslate();
-  const offline = session.type === SessionType.offline;
-  const time =
-    session.startTime === undefined
-      ? ''
-      : `${formatDate(session.startTime, 'HH:mm')}${
-          session.endTime === undefined ? '' : ` - ${formatDate(session.endTime, 'HH:mm')}`
-        }`;
-  return (
-    <Pressable
-      testID={`childSchedule.session.${session.id}`}
-      accessibilityRole="button"
-      onPress={() => void appNavigator.navigateTo(requestFor('SessionDetailScreen', session))}
-      style={styles.card}
-    >
-      <View
-        style={[
-          styles.chip,
-          { backgroundColor: offline ? KitColors.reportLesson : KitColors.skillListening },
-        ]}
-      >
-        <KitText textStyle={KitTextStyles.s12h18Regular}>
-          {translate(offline ? 'offlineClass' : 'onlineClass')}
-        </KitText>
-      </View>
-      <KitText textStyle={KitTextStyles.s16h24SemiBold} numberOfLines={3} style={styles.cardName}>
-        {session.myClass.name}
-      </KitText>
-      <KitText textStyle={KitTextStyles.s14h20Regular} color={KitColors.textSecondary}>
-        {time}
-      </KitText>
-    </Pressable>
   );
 }
 
@@ -228,7 +196,9 @@ function SessionDateGroup({
         contentContainerStyle={[styles.stripContent, { paddingHorizontal: side }]}
       >
         {state.sessions.map((session) => (
-          <ChildSessionCard key={`${session.id}`} session={session} />
+          <View key={`${session.id}`} style={styles.cardSlot}>
+            <SessionCard session={session} borderRadius={8} />
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -369,15 +339,5 @@ const styles = StyleSheet.create({
   groupHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   strip: { height: 320 + 8 + 18 },
   stripContent: { paddingTop: 8, paddingBottom: 18, gap: 32 },
-  card: {
-    width: 230,
-    height: 320,
-    borderRadius: 8,
-    padding: 16,
-    backgroundColor: KitColors.white,
-    borderWidth: 1,
-    borderColor: KitColors.border,
-  },
-  chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  cardName: { marginTop: 12, flex: 1 },
+  cardSlot: { width: 230, height: 320 },
 });

@@ -299,8 +299,20 @@ export function ScheduleTab({ renderHeader }: { readonly renderHeader: ScheduleH
     void dataSource.track(dataSource.refresh());
   });
 
-  const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
+  };
+
+  const canLoadMore = useSyncExternalStore(
+    watch,
+    () => dataSource instanceof ScheduleModeDataSource && dataSource.canLoadMore,
+  );
+  const loadNextMonth = useCallback(() => {
+    if (!(dataSource instanceof ScheduleModeDataSource) || dataSource.loading) return;
+    void dataSource.track(dataSource.loadNextMonth());
+  }, [dataSource]);
 
   const openDetail = useCallback(
     (date: DateTime) => {
@@ -347,7 +359,7 @@ export function ScheduleTab({ renderHeader }: { readonly renderHeader: ScheduleH
     >
       {header}
       <View style={styles.fill} onLayout={onLayout} testID={`schedule.calendar.${mode}`}>
-        {height > 0 && (
+        {size.height > 0 && (
           <ScheduleCalendar
             key={mode}
             mode={mode}
@@ -356,7 +368,11 @@ export function ScheduleTab({ renderHeader }: { readonly renderHeader: ScheduleH
             today={zone.now()}
             zone={zone.zoneName}
             appointments={appointments}
-            height={height}
+            width={size.width}
+            height={size.height}
+            loading={loading}
+            canLoadMore={canLoadMore}
+            onLoadMore={loadNextMonth}
             onSwipedTo={(date) => schedule.setDisplayDate(date)}
             onTapDay={openDetail}
             onTapViewHeader={openDetail}
