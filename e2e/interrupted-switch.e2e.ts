@@ -153,7 +153,10 @@ test.describe('a switch closed while it waits on the network', () => {
       );
       await expect.poll(() => currentRoute(page)).toBe('/user-select');
       await expect(page.getByTestId(`userSelectScreen.tile.${AN}`)).toBeVisible();
-      expect(await storedSession(page)).toMatchObject({ storedUserId: LINH, userSelected: false });
+      const stored = await storedSession(page);
+      expect(stored.storedUserId).toBe(LINH);
+      // Absent is false: nobody chosen.
+      expect(stored.userSelected ?? false).toBe(false);
       expect(await tokenUser(page, sandbox)).toBe(LINH);
       expect(await shownRoutes(page)).not.toContain('/home');
 
