@@ -88,10 +88,10 @@ test.describe('push messages', () => {
       '/home',
       '/session-detail',
     ]);
-    // The family lookup visits the parent and comes back; the switch itself goes parent, then Minh.
+    // The family lookup visits the parent, its tokens kept in memory only; the switch itself goes
+    // parent, then Minh.
     expect(await switchRequests(sandbox, since)).toEqual([
       `/auth/${LINH}`,
-      `/auth/${AN}`,
       `/auth/${LINH}`,
       `/auth/${MINH}`,
     ]);
@@ -248,9 +248,7 @@ test.describe('push messages', () => {
     });
     await banner(page).click();
     await sandbox.waitForRequest({ method: 'GET', apiPath: '/children', since });
-    await expect
-      .poll(() => switchRequests(sandbox, since))
-      .toEqual([`/auth/${LINH}`, `/auth/${AN}`]);
+    await expect.poll(() => switchRequests(sandbox, since)).toEqual([`/auth/${LINH}`]);
 
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe('/home');

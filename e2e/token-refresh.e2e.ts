@@ -25,7 +25,11 @@ window.networkHarness = {
     let signOuts = 0;
     new HttpInterceptors({
       client,
-      tokens: { getAccessToken: async () => stored },
+      tokens: {
+        currentSession: 0,
+        getSessionTokens: async () => ({ session: 0, tokens: stored }),
+        onSessionChange: () => () => undefined,
+      },
       refresher: {
         async refreshToken() {
           const response = await rest.request({ method: 'POST', path: '/auth/refresh' });

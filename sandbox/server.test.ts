@@ -206,6 +206,33 @@ describe('sandbox server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds a request until released, after letting the first "skip" matching ones pass', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { kind: 'hold', path: CONFIG_PATH, skip: 1 },
+    });
+    expect((await app.inject({ url: CONFIG_PATH })).statusCode).toBe(200);
+    let answered = false;
+    const held = app.inject({ url: CONFIG_PATH }).then((response) => {
+      answered = true;
+      return response;
+    });
+    for (;;) {
+      const { held: count } = (await app.inject({ url: '/__sandbox/faults' })).json<{
+        held: number;
+      }>();
+      if (count === 1) break;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(answered).toBe(false);
+    const release = await app.inject({ method: 'POST', url: '/__sandbox/faults/release' });
+    expect(release.json()).toEqual({ released: 1 });
+    expect((await held).statusCode).toBe(200);
+    // Used up: the next one is answered at once.
+    expect((await app.inject({ url: CONFIG_PATH })).statusCode).toBe(200);
+  });
+
   it.each([
     [{ kind: 'nope', apiPath: '/x' }],
     [{ kind: 'server-error' }],

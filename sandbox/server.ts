@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { apiError } from './core/api-error';
-import type { FaultRule } from './core/faults';
+import type { FaultInjector, FaultRule } from './core/faults';
 import type { LoggedRequest } from './core/request-log';
 import { pathOf } from './core/path-pattern';
 import { SandboxContext } from './core/sandbox-context';
@@ -69,7 +69,7 @@ export async function buildSandbox(
     const rule = ctx.faults.take(request.method, entry.path);
     if (rule === undefined) return;
     entry.fault = rule.kind;
-    return answerWithFault(rule, request, reply);
+    return answerWithFault(rule, request, reply, ctx.faults);
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -127,10 +127,14 @@ async function answerWithFault(
   rule: FaultRule,
   request: FastifyRequest,
   reply: FastifyReply,
+  faults: FaultInjector,
 ): Promise<FastifyReply | undefined> {
   if (rule.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   switch (rule.kind) {
     case 'delay':
+      return undefined;
+    case 'hold':
+      await faults.hold();
       return undefined;
     case 'drop':
       reply.hijack();

@@ -13,6 +13,8 @@ export interface FaultInput {
   method?: string;
   /** How many matching requests it answers (default 1), or "always". */
   times?: number | 'always';
+  /** How many matching requests pass untouched before it answers one. */
+  skip?: number;
   delayMs?: number;
   status?: number;
   /** For "respond": the JSON body; for "malformed": the raw text. */
@@ -76,6 +78,23 @@ export class SandboxClient {
 
   async faults(): Promise<FaultRule[]> {
     return ((await this.call('GET', '/__sandbox/faults')) as { faults: FaultRule[] }).faults;
+  }
+
+  /** Resolves once `count` requests wait on a "hold" fault. */
+  async waitForHeld(count = 1, timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const body = (await this.call('GET', '/__sandbox/faults')) as { held: number };
+      if (body.held >= count) return;
+      if (Date.now() > deadline)
+        throw new Error(`no ${count} held request(s) within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Lets every held request go on to its normal answer. */
+  async releaseHeld(): Promise<void> {
+    await this.call('POST', '/__sandbox/faults/release');
   }
 
   async clearFaults(): Promise<void> {

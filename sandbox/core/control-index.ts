@@ -24,10 +24,15 @@ export const SANDBOX_CONTROLS: readonly SandboxControl[] = [
   {
     method: 'POST',
     path: '/__sandbox/faults',
-    what: 'makes the next matching request(s) fail (kinds: token-expired, token-revoked, server-error, malformed, respond, delay, drop)',
+    what: 'makes the next matching request(s) fail (kinds: token-expired, token-revoked, server-error, malformed, respond, delay, drop, hold; "skip" lets that many pass first)',
     body: { kind: 'server-error', apiPath: '/users/me', times: 1 },
   },
   { method: 'DELETE', path: '/__sandbox/faults', what: 'clears the fault rules' },
+  {
+    method: 'POST',
+    path: '/__sandbox/faults/release',
+    what: 'lets the requests a "hold" fault keeps waiting go on to their normal answers',
+  },
   {
     method: 'POST',
     path: '/__sandbox/live-sessions',

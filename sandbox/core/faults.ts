@@ -15,6 +15,8 @@ export const FAULT_KINDS = [
   'delay',
   /** Closes the connection without an answer, as a lost network does. */
   'drop',
+  /** Holds the request until the held requests are released (or the faults cleared), then answers normally. */
+  'hold',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -28,6 +30,8 @@ export interface FaultRule {
   path: string;
   /** How many more requests it answers; "always" never runs out. */
   remaining: number | 'always';
+  /** How many more matching requests pass untouched before it answers any. */
+  skip: number;
   /** Wait before the fault (or, for "delay", before the normal answer). */
   delayMs: number;
   status: number;
@@ -43,6 +47,7 @@ const DEFAULT_MALFORMED_BODY = '{"data": [{"id": 1, "name": "truncated';
 export class FaultInjector {
   private rules: FaultRule[] = [];
   private nextId = 1;
+  private readonly held = new Set<() => void>();
 
   /**
    * Validates a rule as a test sent it. `apiPath` is resolved against `apiBasePath`
@@ -60,6 +65,7 @@ export class FaultInjector {
     const path = resolvePath(raw, apiBasePath);
     const method = optionalText(raw, 'method')?.toUpperCase() ?? null;
     const remaining = readTimes(raw.times);
+    const skip = readNonNegativeInt(raw.skip, 'skip', 0);
     const delayMs = readNonNegativeInt(raw.delayMs, 'delayMs', kind === 'delay' ? 1000 : 0);
     const rule: FaultRule = {
       id: this.nextId++,
@@ -67,6 +73,7 @@ export class FaultInjector {
       method,
       path,
       remaining,
+      skip,
       delayMs,
       status: defaultStatus(kind as FaultKind, raw.status),
       body: defaultBody(kind as FaultKind, raw.body),
@@ -76,26 +83,49 @@ export class FaultInjector {
     return rule;
   }
 
-  /** Takes one use of the first matching rule. */
+  /** Takes one use of the first matching rule that lets no more requests pass. */
   take(method: string, path: string): FaultRule | undefined {
-    const rule = this.rules.find(
-      (r) =>
-        (r.method === null || r.method === method) &&
-        matchesPath(r.path, path) &&
-        (r.remaining === 'always' || r.remaining > 0),
-    );
-    if (rule === undefined) return undefined;
-    rule.hits += 1;
-    if (rule.remaining !== 'always') rule.remaining -= 1;
-    return rule;
+    for (const rule of this.rules) {
+      const live =
+        (rule.method === null || rule.method === method) &&
+        matchesPath(rule.path, path) &&
+        (rule.remaining === 'always' || rule.remaining > 0);
+      if (!live) continue;
+      // Still letting matching requests pass: this one goes on to the next rule.
+      if (rule.skip > 0) {
+        rule.skip -= 1;
+        continue;
+      }
+      rule.hits += 1;
+      if (rule.remaining !== 'always') rule.remaining -= 1;
+      return rule;
+    }
+    return undefined;
   }
-
   list(): FaultRule[] {
     return this.rules.map((r) => ({ ...r }));
   }
 
+  /** Waits until the held requests are released. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.add(resolve));
+  }
+
+  /** Lets every held request go on; answers how many there were. */
+  release(): number {
+    const count = this.held.size;
+    for (const resolve of this.held) resolve();
+    this.held.clear();
+    return count;
+  }
+
+  get heldCount(): number {
+    return this.held.size;
+  }
+
   clear(): void {
     this.rules = [];
+    this.release();
   }
 }
 

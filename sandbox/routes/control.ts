@@ -58,7 +58,13 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.get('/__sandbox/faults', async () => ({ faults: ctx.faults.list() }));
+  app.get('/__sandbox/faults', async () => ({
+    faults: ctx.faults.list(),
+    held: ctx.faults.heldCount,
+  }));
+
+  // Lets the requests a "hold" fault keeps waiting go on to their normal answers.
+  app.post('/__sandbox/faults/release', async () => ({ released: ctx.faults.release() }));
 
   app.post(
     '/__sandbox/faults',

@@ -1,14 +1,16 @@
 import {
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
+import { FakeTokenSource } from '@/test-support/fake-token-source';
 import { createHttpClient } from './http-client';
 import { HttpClientConfigurator } from './http-client-configurator';
-import { HttpInterceptors } from './http-interceptors';
+import { HttpInterceptors, SessionEndedError } from './http-interceptors';
 import { RestClient } from './rest-client';
 import { TokensEntity } from './tokens-entity';
 import { TokensModel } from './tokens-model';
@@ -51,30 +53,26 @@ class FakeServer {
   }
 }
 
-function setUp(handler?: (request: InternalAxiosRequestConfig) => FakeReply | undefined) {
+function setUp(
+  handler?: (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply> | undefined,
+) {
   const server = new FakeServer();
-  let stored: TokensEntity | null = new TokensEntity('access-1', 'refresh-1', 'Bearer');
   const fake = new FakeHttpAdapter(async (request) => {
     // Every answer takes one timer turn, so that requests sent together fail together.
     await new Promise((resolve) => setTimeout(resolve, 1));
-    return handler?.(request) ?? server.handle(request);
+    return (await handler?.(request)) ?? server.handle(request);
   });
   const client: AxiosInstance = createHttpClient();
   client.defaults.adapter = fake.adapter;
   new HttpClientConfigurator(client).setBaseUrl(API);
   const rest = new RestClient(client);
-  const store = {
-    getAccessToken: jest.fn(async () => stored),
-    save(tokens: TokensEntity | null) {
-      stored = tokens;
-    },
-  };
+  const store = new FakeTokenSource(new TokensEntity('access-1', 'refresh-1', 'Bearer'));
   const refresher = {
     refreshToken: jest.fn(async () => {
       try {
         const response = await rest.request({ method: 'POST', path: '/auth/refresh' });
         const tokens = TokensModel.fromJson(response.data as Record<string, unknown>);
-        store.save(tokens);
+        store.tokens = tokens;
         return tokens;
       } catch {
         throw new Error('Error while refreshing token!');
@@ -145,7 +143,7 @@ describe('request interceptor', () => {
     ['the token read fails', async () => Promise.reject(new Error('keychain locked'))],
   ])('when %s, no request carries an authorization, the refresh included', async (_, read) => {
     const { fake, rest, store } = setUp(() => ({ status: 200, data: {} }));
-    store.getAccessToken.mockImplementation(read as () => Promise<null>);
+    store.getSessionTokens = async () => ({ session: 0, tokens: await read() });
     await rest.request({ method: 'GET', path: '/users/me' });
     await rest.request({
       method: 'POST',
@@ -329,7 +327,7 @@ describe('error interceptor', () => {
     expect(interceptors.isRefreshing).toBe(false);
     server.refreshFails = false;
     server.refresh = 'refresh-9';
-    store.save(new TokensEntity('access-9', 'refresh-9', 'Bearer'));
+    store.changeSession(new TokensEntity('access-9', 'refresh-9', 'Bearer'));
     await expect(rest.request({ method: 'GET', path: '/b' })).resolves.toMatchObject({
       status: 200,
     });
@@ -427,5 +425,126 @@ describe('single-flight refresh under a burst of 50 expired requests', () => {
     });
     for (const path of paths) expect(fake.requestsTo(path)).toHaveLength(1);
     expect(interceptors.isRefreshing).toBe(false);
+  });
+});
+
+describe('an answer of an earlier session', () => {
+  const NEXT = new TokensEntity('access-next', 'refresh-next', 'Bearer');
+  const CHANGES: [string, TokensEntity | null][] = [
+    ['a sign-in', NEXT],
+    ['a sign-out', null],
+    ['a switch', new TokensEntity('access-child', 'refresh-child', 'Bearer')],
+  ];
+  const ANSWERS: [string, FakeReply][] = [
+    ['401 UNAUTHORIZED', { status: 401, data: error('UNAUTHORIZED') }],
+    ['401 TOKEN_EXPIRED', { status: 401, data: error('TOKEN_EXPIRED') }],
+    ['403 TOKEN_REVOKED', { status: 403, data: error('TOKEN_REVOKED') }],
+    ['a late success', { status: 200, data: { ok: true } }],
+  ];
+  const CASES = CHANGES.flatMap(([change, tokens]) =>
+    ANSWERS.flatMap(([answer, reply]) =>
+      (['GET', 'POST'] as const).map((method) => [change, answer, method, tokens, reply] as const),
+    ),
+  );
+
+  /** "/held" is answered only once `answer` is called; everything else as the server does. */
+  function withHeldAnswer() {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
+    const context = setUp((request) => (request.url === '/held' ? held : undefined));
+    return { ...context, answer };
+  }
+
+  // Cancelled: the pending request's signal is aborted (axios then fails it even when an answer comes).
+  // Not cancelled: a request with a signal of its own, so the answer itself reaches the interceptors.
+  test.each(CASES.flatMap((c) => [[...c, true] as const, [...c, false] as const]))(
+    'after %s, %s to a %s (cancelled: %p) fails with its own error and does nothing to the new session',
+    async (_change, _answer, method, tokens, reply, cancelled) => {
+      const { client, fake, store, refresher, onSessionExpired, answer } = withHeldAnswer();
+      const own = new AbortController();
+      const call = client.request({
+        method,
+        url: '/held',
+        ...(method === 'POST' ? { data: { n: 1 } } : {}),
+        ...(cancelled ? {} : { signal: own.signal }),
+      });
+      const outcome = call.then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fake.requestsTo('/held')).toHaveLength(1);
+
+      store.changeSession(tokens);
+      expect(fake.requestsTo('/held')[0]!.signal?.aborted).toBe(cancelled);
+      answer(reply);
+
+      const failure = await outcome;
+      if (cancelled) expect(isCancel(failure)).toBe(true);
+      else if (reply.status === 200) expect(failure).toBeInstanceOf(SessionEndedError);
+      else expect((failure as AxiosError).response?.status).toBe(reply.status);
+      expect(onSessionExpired).not.toHaveBeenCalled();
+      expect(refresher.refreshToken).not.toHaveBeenCalled();
+      expect(fake.requestsTo('/held')).toHaveLength(1);
+      expect(fake.requestsTo('/auth/refresh')).toHaveLength(0);
+      expect(store.tokens).toBe(tokens);
+    },
+  );
+
+  test('a request waiting for the refresh when the session changes is not repeated as the next user', async () => {
+    const { rest, fake, store, onSessionExpired, client } = setUp();
+    let releaseRefresh: () => void = () => undefined;
+    const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    let refreshSent = false;
+    const serve = client.defaults.adapter as (c: InternalAxiosRequestConfig) => Promise<unknown>;
+    client.defaults.adapter = async (config) => {
+      if (config.url === '/auth/refresh') {
+        refreshSent = true;
+        await refreshHeld;
+      }
+      return serve(config) as never;
+    };
+    store.tokens = new TokensEntity('access-0', 'refresh-1', 'Bearer');
+    const call = failureOf(rest.request({ method: 'POST', path: '/orders', body: { n: 1 } }));
+    while (!refreshSent) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+
+    store.changeSession(NEXT);
+    releaseRefresh();
+
+    expect((await call).response?.status).toBe(401);
+    // Sent once, in the session it belonged to; never again with the next user's tokens.
+    expect(fake.requestsTo('/orders').map((r) => r.headers.get('authorization'))).toEqual([
+      'Bearer access-0',
+    ]);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  test('a request sent with tokens held in memory carries them, and its 401 ends nothing', async () => {
+    const { rest, fake, refresher, onSessionExpired } = setUp(() => ({
+      status: 401,
+      data: error('TOKEN_EXPIRED'),
+    }));
+    const parent = new TokensEntity('access-parent', 'refresh-parent', 'Bearer');
+    const failure = await failureOf(
+      rest.request({ method: 'GET', path: '/children', tokens: parent }),
+    );
+    expect(failure.response?.status).toBe(401);
+    expect(fake.requestsTo('/children')[0]!.headers.get('authorization')).toBe(
+      'Bearer access-parent',
+    );
+    expect(refresher.refreshToken).not.toHaveBeenCalled();
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  test('a request of the session in use still signs out on its 401', async () => {
+    const { rest, store, onSessionExpired } = setUp(() => ({
+      status: 401,
+      data: error('UNAUTHORIZED'),
+    }));
+    store.changeSession(NEXT);
+    await failureOf(rest.request({ method: 'GET', path: '/users/me' }));
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,12 +22,31 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the repetition of a request after a token refresh; such a request never refreshes again. */
     retriedAfterRefresh?: boolean;
+    /** The session the request was first sent in; its repetition keeps it. Set by the interceptor. */
+    sentInSession?: number;
+    /**
+     * Another session's tokens, held in memory (the parent's, while a child's session is stored), sent
+     * in place of the stored ones. Such a request never refreshes and never ends the stored session.
+     */
+    sessionTokens?: TokensEntity;
   }
 }
 
-/** Reads the stored tokens on every request (no copy in memory, so a refresh or sign-out is seen at once). */
+/** The stored tokens and the session they belong to, read together. */
+export interface SessionTokens {
+  readonly session: number;
+  readonly tokens: TokensEntity | null;
+}
+
+/**
+ * Reads the stored tokens on every request (no copy in memory, so a refresh or sign-out is seen at
+ * once), with the session they belong to: a number that every sign-in, switch and sign-out advances.
+ */
 export interface AccessTokenSource {
-  getAccessToken(): Promise<TokensEntity | null | undefined>;
+  getSessionTokens(): Promise<SessionTokens>;
+  readonly currentSession: number;
+  /** Told when a new session begins; the result stops it. */
+  onSessionChange(listener: (session: number) => void): () => void;
 }
 
 /** Refreshes and saves the tokens; any failure means the server no longer accepts the session. */
@@ -59,7 +78,20 @@ export class RefreshFailedError extends Error {
   }
 }
 
+/** The answer of a request whose session ended before it came: it acts on no later session. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session this request was sent in has ended.');
+    this.name = 'SessionEndedError';
+  }
+}
+
 type ErrorWithConfig = AxiosError & { config: InternalAxiosRequestConfig };
+
+interface PendingRefresh {
+  readonly session: number;
+  readonly done: Deferred<string>;
+}
 
 /**
  * The request and error interceptors of the shared API client with the single-flight token refresh.
@@ -67,10 +99,16 @@ type ErrorWithConfig = AxiosError & { config: InternalAxiosRequestConfig };
  * refresh or a forced sign-out.
  */
 export class HttpInterceptors {
-  /** While a refresh runs: completes with the new access token, or fails. */
-  private pendingRefresh: Deferred<string> | null = null;
-  /** The authorization the last finished refresh replaced, and whether it succeeded. */
-  private lastRefresh: { readonly replaced: string | null; readonly succeeded: boolean } | null =
+  /** While a refresh runs: its session, and a completion with the new access token, or a failure. */
+  private pendingRefresh: PendingRefresh | null = null;
+  /** The session and authorization the last finished refresh replaced, and whether it succeeded. */
+  private lastRefresh: {
+    readonly session: number;
+    readonly replaced: string | null;
+    readonly succeeded: boolean;
+  } | null = null;
+  /** Cancels the requests of the session in use when it ends. */
+  private sessionAbort: { readonly session: number; readonly controller: AbortController } | null =
     null;
   private userAgent: Promise<string> | null = null;
   private buildNumber: Promise<string | null> | null = null;
@@ -80,7 +118,11 @@ export class HttpInterceptors {
   /** Adds the two interceptors, request first, each on its own. */
   install(): void {
     this.deps.client.interceptors.request.use((config) => this.onRequest(config));
-    this.deps.client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    this.deps.client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+    this.deps.tokens.onSessionChange(() => this.cancelEndedSession());
   }
 
   get isRefreshing(): boolean {
@@ -88,7 +130,17 @@ export class HttpInterceptors {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const tokens = await this.readTokens();
+    const stored = await this.readTokens();
+    const apiRequest = this.isApiRequest(config);
+    if (apiRequest) {
+      // A repetition goes out only in the session of its first sending, never as a later user.
+      if (config.sentInSession !== undefined && config.sentInSession !== stored.session) {
+        throw new SessionEndedError();
+      }
+      config.sentInSession = stored.session;
+      config.signal ??= this.abortSignalOf(stored.session);
+    }
+    const tokens = config.sessionTokens ?? stored.tokens;
     // Built once, kept even when empty.
     this.userAgent ??= Promise.resolve()
       .then(() => this.deps.buildUserAgent())
@@ -103,7 +155,7 @@ export class HttpInterceptors {
     const headers = AxiosHeaders.from(config.headers);
     if (buildNumber !== null) headers.set(BUILD_NUMBER_HEADER, buildNumber);
 
-    if (this.isApiRequest(config)) {
+    if (apiRequest) {
       if (operationPath(config) === HttpClientConfig.refreshPath) {
         if (tokens) headers.set('authorization', tokens.refreshAuthorizationHeader);
         else headers.delete('authorization');
@@ -116,12 +168,24 @@ export class HttpInterceptors {
     return config;
   }
 
+  /** A success that comes after its session ended is that session's: it fails here. */
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const session = response.config?.sentInSession;
+    if (session !== undefined && !this.isCurrent(session)) throw new SessionEndedError();
+    return response;
+  }
+
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.response || !error.config) throw error;
     const failure = error as ErrorWithConfig;
     if (!this.isApiRequest(failure.config)) throw error;
     const path = operationPath(failure.config);
     if (path === HttpClientConfig.refreshPath) throw error;
+    // Another session's tokens, or a session that ended: its own failure, nothing done to the
+    // session in use.
+    if (failure.config.sessionTokens !== undefined) throw error;
+    const session = failure.config.sentInSession;
+    if (session === undefined || !this.isCurrent(session)) throw error;
 
     const errorModel = decodeErrorModel(failure.response?.data);
     if (errorModel === null) throw error;
@@ -134,7 +198,7 @@ export class HttpInterceptors {
     if (expired) {
       // A repetition that meets an expired token again ends with its own failure: no refresh loop.
       if (failure.config.retriedAfterRefresh) throw error;
-      return this.refreshTokenAndRetry(failure);
+      return this.refreshTokenAndRetry(failure, session);
     }
     if (status === 401 && !(HttpClientConfig.signInPaths as readonly string[]).includes(path)) {
       this.signOut();
@@ -142,49 +206,57 @@ export class HttpInterceptors {
     throw error;
   }
 
-  /** One refresh for every request failing meanwhile; each then repeats once, or fails with its own error. */
-  async refreshTokenAndRetry(error: ErrorWithConfig): Promise<AxiosResponse> {
+  /**
+   * One refresh for every request of the session failing meanwhile; each then repeats once, or fails
+   * with its own error. Nothing of it touches a later session: a request whose session ended while it
+   * waited fails with its own error, and a failed refresh signs out only the session it refreshed.
+   */
+  async refreshTokenAndRetry(error: ErrorWithConfig, session: number): Promise<AxiosResponse> {
     const pending = this.pendingRefresh;
-    if (pending !== null) {
+    if (pending !== null && pending.session === session) {
       try {
-        await pending.promise;
+        await pending.done.promise;
       } catch {
         throw error;
       }
-      return this.repeat(error);
+      return this.repeat(error, session);
     }
 
     // Sent with the tokens of the last refresh but answered after it ended: that refresh already covered it.
     const sent = sentAuthorization(error.config);
     const last = this.lastRefresh;
-    if (last !== null && last.replaced === sent) {
-      if (last.succeeded) return this.repeat(error);
+    if (last !== null && last.session === session && last.replaced === sent) {
+      if (last.succeeded) return this.repeat(error, session);
       throw error;
     }
 
     // Set before anything is awaited, so every request failing from now on waits above.
-    const refresh = deferred<string>();
+    const refresh: PendingRefresh = { session, done: deferred<string>() };
     this.pendingRefresh = refresh;
+    const settle = () => {
+      if (this.pendingRefresh === refresh) this.pendingRefresh = null;
+    };
     let accessToken: string;
     try {
       accessToken = (await this.deps.refresher.refreshToken()).accessToken;
     } catch {
-      this.lastRefresh = { replaced: sent, succeeded: false };
+      this.lastRefresh = { session, replaced: sent, succeeded: false };
       try {
-        this.signOut();
+        if (this.isCurrent(session)) this.signOut();
       } finally {
-        refresh.reject(new RefreshFailedError());
-        this.pendingRefresh = null;
+        refresh.done.reject(new RefreshFailedError());
+        settle();
       }
       throw error;
     }
-    this.lastRefresh = { replaced: sent, succeeded: true };
-    refresh.resolve(accessToken);
-    this.pendingRefresh = null;
-    return this.repeat(error);
+    this.lastRefresh = { session, replaced: sent, succeeded: true };
+    refresh.done.resolve(accessToken);
+    settle();
+    return this.repeat(error, session);
   }
 
-  private async repeat(error: ErrorWithConfig): Promise<AxiosResponse> {
+  private async repeat(error: ErrorWithConfig, session: number): Promise<AxiosResponse> {
+    if (!this.isCurrent(session)) throw error;
     try {
       return await this.deps.client.request({ ...error.config, retriedAfterRefresh: true });
     } catch {
@@ -193,12 +265,36 @@ export class HttpInterceptors {
     }
   }
 
-  private async readTokens(): Promise<TokensEntity | null> {
+  private async readTokens(): Promise<SessionTokens> {
     try {
-      return (await this.deps.tokens.getAccessToken()) ?? null;
+      return await this.deps.tokens.getSessionTokens();
     } catch {
-      return null;
+      return { session: this.deps.tokens.currentSession, tokens: null };
     }
+  }
+
+  private isCurrent(session: number): boolean {
+    return session === this.deps.tokens.currentSession;
+  }
+
+  /** The signal every request of this session carries; a request of an ended session gets an aborted one. */
+  private abortSignalOf(session: number): AbortSignal {
+    if (!this.isCurrent(session)) {
+      const ended = new AbortController();
+      ended.abort();
+      return ended.signal;
+    }
+    if (this.sessionAbort?.session !== session) {
+      this.sessionAbort = { session, controller: new AbortController() };
+    }
+    return this.sessionAbort.controller.signal;
+  }
+
+  /** The session in use ended: its requests still on the way are cancelled. */
+  private cancelEndedSession(): void {
+    const ended = this.sessionAbort;
+    this.sessionAbort = null;
+    ended?.controller.abort();
   }
 
   private isApiRequest(config: InternalAxiosRequestConfig): boolean {

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
 import { HttpClientConfig } from './http-client-config';
+import type { TokensEntity } from './tokens-entity';
 
 export type QueryValue = string | number | boolean | readonly (string | number | boolean)[];
 
@@ -13,6 +14,8 @@ export interface RestOperation {
   readonly headers?: Readonly<Record<string, string | null | undefined>>;
   /** The operation's JSON object; an empty object is sent when there is none. */
   readonly body?: object;
+  /** Another session's tokens, held in memory, to send in place of the stored ones. */
+  readonly tokens?: TokensEntity;
 }
 
 /** The decoded JSON body with the raw answer. */
@@ -73,6 +76,7 @@ export class RestClient {
         ...presentEntries(operation.headers),
       },
       ...(hasBody ? { data: operation.body ?? {} } : {}),
+      ...(operation.tokens !== undefined ? { sessionTokens: operation.tokens } : {}),
     });
     return { data: response.data, status: response.status, headers: response.headers };
   }

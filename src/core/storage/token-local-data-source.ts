@@ -19,6 +19,13 @@ interface TokenRecordState {
   queue: Promise<unknown>;
   generation: number;
   refresh: Promise<unknown> | null;
+  readonly listeners: Set<(generation: number) => void>;
+}
+
+/** The stored tokens together with the session (generation) they belong to, read in one step. */
+export interface StoredSession {
+  readonly generation: number;
+  readonly tokens: TokensModel | null;
 }
 
 /** How long a session change waits for a refresh under way. */
@@ -29,7 +36,7 @@ const recordStates = new WeakMap<SecureStore, TokenRecordState>();
 function recordStateOf(store: SecureStore): TokenRecordState {
   let state = recordStates.get(store);
   if (state === undefined) {
-    state = { queue: Promise.resolve(), generation: 0, refresh: null };
+    state = { queue: Promise.resolve(), generation: 0, refresh: null, listeners: new Set() };
     recordStates.set(store, state);
   }
   return state;
@@ -56,6 +63,23 @@ export class TokenLocalDataSource {
     return this.serial(() => this.readTokens());
   }
 
+  /**
+   * The tokens and their generation, read in one step of the queue: a session change writes its
+   * tokens in the same step that advances the generation, so the two always belong together.
+   */
+  getSession(): Promise<StoredSession> {
+    return this.serial(async () => {
+      const generation = this.record.generation;
+      return { generation, tokens: await this.readTokens() };
+    });
+  }
+
+  /** Told of every new generation, at the moment it begins; the result stops it. */
+  onSessionChange(listener: (generation: number) => void): () => void {
+    this.record.listeners.add(listener);
+    return () => void this.record.listeners.delete(listener);
+  }
+
   /** Writes "token_type", then "access_token", then "refresh_token"; a failing write passes on. */
   saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
     return this.serial(() => this.writeTokens(accessToken, refreshToken, tokenType));
@@ -66,30 +90,34 @@ export class TokenLocalDataSource {
    * outlives the sign-out. Failures pass on.
    */
   removeTokens(): Promise<void> {
-    return this.serial(async () => {
-      for (const key of KEY_ORDER) {
-        if ((await this.store.getItem(key)) !== null) await this.store.deleteItem(key);
-      }
-    });
+    return this.serial(() => this.deleteTokens());
   }
 
   /**
-   * Before a sign-in, a switch or a sign-out writes: waits for a refresh under way (its outcome does not
-   * matter), then starts a new generation, so that no refresh begun before can save any more.
+   * Another session's tokens (a sign-in, a switch, a session put back): waits for a refresh under way
+   * (its outcome does not matter), then, in one step of the queue, starts a new generation and writes,
+   * so that no refresh begun before can save any more and no reader sees the new generation with the
+   * old tokens.
    */
-  async beginSessionChange(): Promise<void> {
-    const refresh = this.record.refresh;
-    if (refresh !== null) {
-      // Not for long: a sign-out must not hang on a slow server, and the new generation keeps a
-      // later answer from being saved anyway.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([
-        refresh.catch(() => undefined),
-        new Promise((resolve) => (timer = setTimeout(resolve, REFRESH_WAIT_MS))),
-      ]);
-      clearTimeout(timer);
-    }
-    this.record.generation += 1;
+  async replaceSession(
+    accessToken: string,
+    refreshToken: string,
+    tokenType: string,
+  ): Promise<void> {
+    await this.waitForRefresh();
+    return this.serial(async () => {
+      this.advanceGeneration();
+      await this.writeTokens(accessToken, refreshToken, tokenType);
+    });
+  }
+
+  /** The end of the session: as `replaceSession`, with every key of the triple deleted. */
+  async endSession(): Promise<void> {
+    await this.waitForRefresh();
+    return this.serial(async () => {
+      this.advanceGeneration();
+      await this.deleteTokens();
+    });
   }
 
   /** Runs a refresh as the one under way, which session changes wait for. */
@@ -118,6 +146,37 @@ export class TokenLocalDataSource {
       await this.writeTokens(tokens.accessToken, tokens.refreshToken, tokens.tokenType);
       return true;
     });
+  }
+
+  private async waitForRefresh(): Promise<void> {
+    const refresh = this.record.refresh;
+    if (refresh === null) return;
+    // Not for long: a sign-out must not hang on a slow server, and the new generation keeps a
+    // later answer from being saved anyway.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      refresh.catch(() => undefined),
+      new Promise((resolve) => (timer = setTimeout(resolve, REFRESH_WAIT_MS))),
+    ]);
+    clearTimeout(timer);
+  }
+
+  private advanceGeneration(): void {
+    this.record.generation += 1;
+    const generation = this.record.generation;
+    for (const listener of [...this.record.listeners]) {
+      try {
+        listener(generation);
+      } catch {
+        // A listener's fault must not stop the session change.
+      }
+    }
+  }
+
+  private async deleteTokens(): Promise<void> {
+    for (const key of KEY_ORDER) {
+      if ((await this.store.getItem(key)) !== null) await this.store.deleteItem(key);
+    }
   }
 
   private serial<T>(step: () => Promise<T>): Promise<T> {

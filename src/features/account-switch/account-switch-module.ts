@@ -1,3 +1,4 @@
+import { AppTokens } from '@/core/di/app-tokens';
 import type { Injector } from '@/core/di/injector';
 import { AuthTokens } from '@/features/auth';
 import { UserTokens } from '@/features/user';
@@ -5,6 +6,7 @@ import { UserSwitchingTokens } from '@/features/user-switching';
 
 import { AccountSwitchServiceImpl } from './account-switch-service-impl';
 import { AccountSwitchTokens } from './account-switch-tokens';
+import { SwitchRecordStore } from './switch-record';
 
 /** The app's own registrations, after `TimeZoneSyncService`: `AccountSwitchService`, a factory. */
 export function registerAccountSwitchService(container: Injector): void {
@@ -15,6 +17,7 @@ export function registerAccountSwitchService(container: Injector): void {
         i.get(UserTokens.userRepository),
         i.get(AuthTokens.authRepository),
         i.get(UserTokens.timeZoneSyncService),
+        new SwitchRecordStore(i.get(AppTokens.secureStore)),
       ),
   );
 }

@@ -12,6 +12,7 @@ import { FakePreferences } from '@/test-support/platform/preferences.fake';
 import { FakeSecureStore } from '@/test-support/platform/secure-store.fake';
 
 import { AccountSwitchServiceImpl, NoStoredUserException } from './account-switch-service-impl';
+import { SwitchRecordStore } from './switch-record';
 
 const ZONE = 'Asia/Ho_Chi_Minh';
 const PARENT = { id: 101, displayName: 'Linh Nguyen', timeZone: ZONE };
@@ -73,7 +74,12 @@ function setUp({ stored = PARENT, prefs = {}, deviceZone = ZONE }: Options = {})
     { getDeviceTimeZone: async () => deviceZone },
     userRepository,
   );
-  const service = new AccountSwitchServiceImpl(userRepository, authRepository, sync);
+  const service = new AccountSwitchServiceImpl(
+    userRepository,
+    authRepository,
+    sync,
+    new SwitchRecordStore(secure),
+  );
   const session = async () => ({
     access: secure.values.get('access_token'),
     refresh: secure.values.get('refresh_token'),
@@ -103,7 +109,7 @@ describe('switchToChild', () => {
     const child = await s.service.switchToChild(CHILD.id, PARENT.id);
 
     expect(child.id).toBe(CHILD.id);
-    expect(s.authRemote.switchAccount).toHaveBeenCalledWith(CHILD.id);
+    expect(s.authRemote.switchAccount).toHaveBeenCalledWith(CHILD.id, undefined);
     expect(await s.session()).toEqual({
       access: 'access-102-1',
       refresh: 'refresh-102-1',
@@ -213,7 +219,7 @@ describe('restoreParentSession', () => {
     await s.ready();
     const parent = await s.service.restoreParentSession();
     expect(parent.id).toBe(PARENT.id);
-    expect(s.authRemote.switchAccount).toHaveBeenCalledWith(PARENT.id);
+    expect(s.authRemote.switchAccount).toHaveBeenCalledWith(PARENT.id, undefined);
     expect(await s.session()).toEqual({
       access: 'access-101-1',
       refresh: 'refresh-101-1',

@@ -5,6 +5,7 @@ import {
   type RouteDefinition,
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
+import { AccountSwitchTokens } from '@/features/account-switch';
 import { AuthTokens } from '@/features/auth';
 import { ConfigTokens } from '@/features/config';
 import { PushTokens } from '@/features/push';
@@ -40,6 +41,7 @@ export function createSplashRoute(hooks: SplashRouteHooks): RouteDefinition {
         pushMessagingRepository: container.get(PushTokens.pushMessagingRepository),
         remoteConfigRepository: container.get(ConfigTokens.remoteConfigRepository),
         timeZoneSyncService: container.get(UserTokens.timeZoneSyncService),
+        accountSwitchService: container.get(AccountSwitchTokens.accountSwitchService),
       }),
     Screen: SplashRouteScreen,
   });

@@ -9,7 +9,8 @@ import {
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { UserModel } from '@/data/models/user/user-model';
-import { AccountSwitchServiceImpl } from '@/features/account-switch';
+import { AccountSwitchServiceImpl, SwitchRecordStore } from '@/features/account-switch';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { AuthRemoteDataSource } from '@/features/auth';
 import { AuthRepositoryImpl } from '@/features/auth';
 import type { UserRemoteDataSource } from '@/features/user';
@@ -60,8 +61,9 @@ async function setUp({ acting = PARENT, selected = true, tokens = true }: Option
   let issued = 0;
   const failSwitchTo = new Set<number>();
   const authRemote = {
-    switchAccount: jest.fn(async (userId: number) => {
-      calls.push(`POST /auth/${userId}`);
+    switchAccount: jest.fn(async (userId: number, asTokens?: TokensEntity) => {
+      const bearer = asTokens?.accessToken ?? secure.values.get('access_token') ?? '';
+      calls.push(`POST /auth/${userId} as ${bearer.split('-')[1]}`);
       const target = FAMILY.find((u) => u.id === userId);
       if (target === undefined || failSwitchTo.has(userId)) throw new Error('refused');
       issued += 1;
@@ -84,15 +86,20 @@ async function setUp({ acting = PARENT, selected = true, tokens = true }: Option
   const users = new UserRepositoryImpl(userRemote as unknown as UserRemoteDataSource, local);
   let childrenFail = false;
   const children = {
-    getChildren: jest.fn(async () => {
-      const bearer = secure.values.get('access_token') ?? '';
+    getChildren: jest.fn(async (asTokens?: TokensEntity) => {
+      const bearer = asTokens?.accessToken ?? secure.values.get('access_token') ?? '';
       calls.push(`GET /children as ${bearer.split('-')[1]}`);
       if (childrenFail) throw new GetChildrenException();
       return new PaginationEntity({ items: [new UserEntity(MINH), new UserEntity(AN)] });
     }),
   };
   const sync = new TimeZoneSyncService({ getDeviceTimeZone: async () => ZONE }, users);
-  const accountSwitch = new AccountSwitchServiceImpl(users, auth, sync);
+  const accountSwitch = new AccountSwitchServiceImpl(
+    users,
+    auth,
+    sync,
+    new SwitchRecordStore(secure),
+  );
   const service = new UserSwitchingServiceImpl(users, accountSwitch, children, auth);
   return {
     service,
@@ -105,6 +112,12 @@ async function setUp({ acting = PARENT, selected = true, tokens = true }: Option
     },
     accessToken: () => secure.values.get('access_token'),
     storedId: async () => (await local.getStoredUser())?.id ?? null,
+    /** The stored session, as the next start would find it. */
+    stored: async () => ({
+      secure: Object.fromEntries(secure.values),
+      user: (await local.getStoredUser())?.id ?? null,
+      prefs: Object.fromEntries(preferences.values),
+    }),
   };
 }
 
@@ -138,44 +151,46 @@ describe('prepareSwitchForRecipient', () => {
     expect(s.calls).toEqual(['GET /children as 101']);
   });
 
-  test('a child acting: visits the parent to list, then comes back as the child', async () => {
-    const s = await setUp({ acting: MINH });
-    await expect(s.service.prepareSwitchForRecipient(AN.id)).resolves.toBe(true);
-    expect(s.calls).toEqual(['POST /auth/101', 'GET /children as 101', 'POST /auth/102']);
-    expect(s.accessToken()).toMatch(/^access-102-/);
-    expect(await s.storedId()).toBe(MINH.id);
-    expect(s.preferences.values.get(PreferenceKeys.parentId)).toBe(PARENT.id);
-  });
-
-  test('a user outside the family: UserNotFoundException, the child session back', async () => {
-    const s = await setUp({ acting: MINH });
-    await expect(s.service.prepareSwitchForRecipient(302)).rejects.toThrow(UserNotFoundException);
-    expect(s.accessToken()).toMatch(/^access-102-/);
-  });
-
-  test('a failed family lookup passes on, with the child switched back', async () => {
-    const s = await setUp({ acting: MINH });
-    s.failChildren();
-    await expect(s.service.prepareSwitchForRecipient(AN.id)).rejects.toThrow(GetChildrenException);
-    expect(s.calls).toEqual(['POST /auth/101', 'GET /children as 101', 'POST /auth/102']);
-    expect(s.accessToken()).toMatch(/^access-102-/);
-  });
-
-  test("when the way back fails too, the child's own tokens are put back", async () => {
-    const s = await setUp({ acting: MINH });
-    s.failChildren();
-    s.failSwitchTo.add(MINH.id);
-    await expect(s.service.prepareSwitchForRecipient(AN.id)).rejects.toThrow(GetChildrenException);
-    expect(s.accessToken()).toBe('access-102');
-    expect(s.secure.values.get('refresh_token')).toBe('refresh-102');
-  });
-
-  test('a failed way back after a good lookup passes on, never leaving the parent tokens', async () => {
-    const s = await setUp({ acting: MINH });
-    s.failSwitchTo.add(MINH.id);
-    await expect(s.service.prepareSwitchForRecipient(AN.id)).rejects.toThrow();
-    expect(s.accessToken()).toBe('access-102');
-  });
+  // The parent's tokens are held in memory only: a start at any moment finds the child's session.
+  test.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => void, unknown, string[]]>([
+    [
+      'a member of the family',
+      () => undefined,
+      true,
+      ['POST /auth/101 as 102', 'GET /children as 101'],
+    ],
+    [
+      'a user outside the family',
+      () => undefined,
+      UserNotFoundException,
+      ['POST /auth/101 as 102', 'GET /children as 101'],
+    ],
+    [
+      'a failed family lookup',
+      (s) => s.failChildren(),
+      GetChildrenException,
+      ['POST /auth/101 as 102', 'GET /children as 101'],
+    ],
+    [
+      'a refused visit to the parent',
+      (s) => s.failSwitchTo.add(PARENT.id),
+      Error,
+      ['POST /auth/101 as 102'],
+    ],
+  ])(
+    'a child acting, %s: the family is read as the parent, nothing stored changes',
+    async (_case, arrange, outcome, calls) => {
+      const s = await setUp({ acting: MINH });
+      arrange(s);
+      const before = await s.stored();
+      const recipient = outcome === UserNotFoundException ? 302 : AN.id;
+      const asked = s.service.prepareSwitchForRecipient(recipient);
+      if (outcome === true) await expect(asked).resolves.toBe(true);
+      else await expect(asked).rejects.toThrow(outcome as new () => Error);
+      expect(s.calls).toEqual(calls);
+      expect(await s.stored()).toEqual(before);
+    },
+  );
 });
 
 describe('switchToUser', () => {
@@ -183,7 +198,9 @@ describe('switchToUser', () => {
     const s = await setUp({ acting: MINH });
     const child = await s.service.switchToUser(AN.id);
     expect(child.id).toBe(AN.id);
-    expect(s.calls).toEqual(['POST /auth/101', 'POST /auth/103']);
+    // The parent's tokens go to the second request straight from the first answer.
+    expect(s.calls).toEqual(['POST /auth/101 as 102', 'POST /auth/103 as 101']);
+    expect(s.accessToken()).toMatch(/^access-103-/);
     expect(await s.storedId()).toBe(AN.id);
     expect(s.preferences.values.get(PreferenceKeys.parentId)).toBe(PARENT.id);
   });
@@ -201,15 +218,18 @@ describe('switchToUser', () => {
   test('to the parent from a child: the parent session comes back first', async () => {
     const s = await setUp({ acting: MINH });
     await expect(s.service.switchToUser(PARENT.id)).rejects.toThrow(PasscodeRequiredException);
-    expect(s.calls).toEqual(['POST /auth/101']);
+    expect(s.calls).toEqual(['POST /auth/101 as 102']);
     expect(await s.storedId()).toBe(PARENT.id);
+    expect(s.accessToken()).toMatch(/^access-101-/);
     expect(s.preferences.values.get(PreferenceKeys.parentId) ?? -1).toBe(-1);
+    // Only the passcode leads on: no user is chosen.
+    expect(s.preferences.values.get(PreferenceKeys.isUserSelection)).toBe(false);
   });
 
   test('to an id outside the family: the switch request fails', async () => {
     const s = await setUp();
     await expect(s.service.switchToUser(302)).rejects.toThrow();
-    expect(s.calls).toEqual(['POST /auth/302']);
+    expect(s.calls).toEqual(['POST /auth/302 as 101']);
   });
 });
 

@@ -13,11 +13,7 @@ import type { UserSwitchingService } from './user-switching-service';
 
 type Users = Pick<
   UserRepository,
-  'getStoredUser' | 'isUserSelected' | 'isParentAccount' | 'getParentId' | 'resetUserSelection'
->;
-type Auth = Pick<
-  AuthRepository,
-  'hasAccessToken' | 'switchAccount' | 'getAccessToken' | 'saveTokens'
+  'getStoredUser' | 'isUserSelected' | 'isParentAccount' | 'getParentId'
 >;
 
 export class UserSwitchingServiceImpl implements UserSwitchingService {
@@ -25,10 +21,10 @@ export class UserSwitchingServiceImpl implements UserSwitchingService {
     private readonly users: Users,
     private readonly accountSwitch: Pick<
       AccountSwitchService,
-      'restoreParentSession' | 'switchToChild'
+      'visitParent' | 'enterParentForPasscode' | 'switchToChild'
     >,
     private readonly children: Pick<ChildrenRepository, 'getChildren'>,
-    private readonly auth: Auth,
+    private readonly auth: Pick<AuthRepository, 'hasAccessToken'>,
   ) {}
 
   async prepareSwitchForRecipient(recipientId: number): Promise<boolean> {
@@ -39,59 +35,24 @@ export class UserSwitchingServiceImpl implements UserSwitchingService {
     const childInUse = !(await this.users.isParentAccount());
     if (childInUse && recipientId === (await this.users.getParentId())) return true;
 
-    const family = childInUse
-      ? await this.listChildrenAsParent(stored.id)
-      : await this.listChildren();
+    // A child may not list the family: it is read in the parent's session, whose tokens stay in
+    // memory, so the stored session is the child's throughout.
+    const parentTokens = childInUse ? (await this.accountSwitch.visitParent()).tokens : undefined;
+    const family = (await this.children.getChildren(parentTokens)).items ?? [];
     if (this.findUser(recipientId, family) === undefined) throw new UserNotFoundException();
     return true;
   }
 
   async switchToUser(userId: number): Promise<UserEntity> {
-    const parent = await this.accountSwitch.restoreParentSession();
-    if (userId === parent.id) {
-      await this.users.resetUserSelection();
-      throw new PasscodeRequiredException(parent);
+    const visit = await this.accountSwitch.visitParent();
+    if (userId === visit.parent.id) {
+      await this.accountSwitch.enterParentForPasscode(visit);
+      throw new PasscodeRequiredException(visit.parent);
     }
-    return this.accountSwitch.switchToChild(userId, parent.id);
+    return this.accountSwitch.switchToChild(userId, visit.parent.id, visit.tokens);
   }
 
   findUser<U extends UserEntity>(userId: number, users: readonly U[]): U | undefined {
     return users.find((user) => user.id === userId);
-  }
-
-  private async listChildren(): Promise<readonly UserEntity[]> {
-    return (await this.children.getChildren()).items ?? [];
-  }
-
-  /**
-   * A child may not list the family, so the session visits the parent and comes back. Whatever fails
-   * on the way, the child's session is back when this returns: switched back through the server, or,
-   * when that fails too, with the child's own tokens put back, so that the parent's tokens never stay
-   * under the stored child.
-   */
-  private async listChildrenAsParent(childId: number): Promise<readonly UserEntity[]> {
-    const childTokens = await this.auth.getAccessToken();
-    await this.auth.switchAccount(await this.users.getParentId());
-    let family: readonly UserEntity[] | undefined;
-    let failure: unknown;
-    try {
-      family = await this.listChildren();
-    } catch (error) {
-      failure = error;
-    }
-    try {
-      await this.auth.switchAccount(childId);
-    } catch (error) {
-      if (childTokens !== null) {
-        await this.auth.saveTokens(
-          childTokens.accessToken,
-          childTokens.refreshToken,
-          childTokens.tokenType,
-        );
-      }
-      failure ??= error;
-    }
-    if (family === undefined || failure !== undefined) throw failure;
-    return family;
   }
 }

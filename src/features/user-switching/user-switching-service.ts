@@ -9,8 +9,9 @@ export interface UserSwitchingService {
    */
   prepareSwitchForRecipient(recipientId: number): Promise<boolean>;
   /**
-   * Moves the session into the child and returns it; throws `PasscodeRequiredException` (after
-   * clearing the user selection) when the target is the parent.
+   * Moves the session into the child and returns it; throws `PasscodeRequiredException` when the target
+   * is the parent, once the parent's session is stored with no user chosen. The requests are answered
+   * before anything is stored, and the final session is stored as one step (`AccountSwitchService`).
    */
   switchToUser(userId: number): Promise<UserEntity>;
   findUser<U extends UserEntity>(userId: number, users: readonly U[]): U | undefined;

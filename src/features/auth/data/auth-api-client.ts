@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { HttpClientConfig } from '@/core/network/http-client-config';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import { RestClient, restPath, type RestResponse } from '@/core/network/rest-client';
 
 import type { ChangePasscodeRequest } from './requests/change-passcode-request';
@@ -54,8 +55,13 @@ export class AuthApiClient {
     return this.rest.send({ method: 'PATCH', path: '/auth/passcode', body: body.toJson() });
   }
 
-  switchAccount(userId: number): Promise<RestResponse> {
-    return this.rest.request({ method: 'POST', path: restPath`/auth/${userId}` });
+  /** Sent with `asTokens` (another user's session, held in memory) when given. */
+  switchAccount(userId: number, asTokens?: TokensEntity): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'POST',
+      path: restPath`/auth/${userId}`,
+      ...(asTokens !== undefined ? { tokens: asTokens } : {}),
+    });
   }
 
   refreshToken(): Promise<RestResponse> {

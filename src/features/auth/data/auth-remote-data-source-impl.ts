@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { PasscodeInvalidError, PasscodeWrongError } from '@/core/network/api-exception';
 import { remoteCall, remoteCommand, remoteDocument } from '@/core/network/remote-call';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import { TokensModel } from '@/core/network/tokens-model';
 import type { ZoneSource } from '@/core/time/app-zone';
 import { UserModel } from '@/data/models/user/user-model';
@@ -56,8 +57,12 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     );
   }
 
-  switchAccount(userId: number): Promise<UserModel> {
-    return remoteDocument(() => this.client.switchAccount(userId), UserModel.fromJson, this.zone);
+  switchAccount(userId: number, asTokens?: TokensEntity): Promise<UserModel> {
+    return remoteDocument(
+      () => this.client.switchAccount(userId, asTokens),
+      UserModel.fromJson,
+      this.zone,
+    );
   }
 
   changePasscode({ currentPasscode, newPasscode }: ChangePasscodeParams): Promise<void> {

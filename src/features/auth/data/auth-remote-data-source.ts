@@ -1,3 +1,4 @@
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { TokensModel } from '@/core/network/tokens-model';
 import type { UserModel } from '@/data/models/user/user-model';
 
@@ -12,7 +13,8 @@ export interface AuthRemoteDataSource {
   resetPassword(params: ResetPasswordParams): Promise<number>;
   /** 403 is a `PasscodeWrongError`, 400 a `PasscodeInvalidError`. */
   verifyPasscode(passcode: string): Promise<void>;
-  switchAccount(userId: number): Promise<UserModel>;
+  /** Sent with `asTokens` when given, else with the stored tokens. */
+  switchAccount(userId: number, asTokens?: TokensEntity): Promise<UserModel>;
   changePasscode(params: ChangePasscodeParams): Promise<void>;
   refreshToken(): Promise<TokensModel>;
 }

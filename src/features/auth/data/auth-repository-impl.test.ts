@@ -246,15 +246,16 @@ describe('passcode', () => {
 });
 
 describe('switching account', () => {
-  test('user 7 posts to /auth/7 with no body of its own and stores the new tokens', async () => {
+  test('user 7 posts to /auth/7 with no body of its own and answers the tokens without storing them', async () => {
     const { server, store, repository } = setUp(() => ({
       status: 200,
       data: { ...SIGN_IN_ANSWER, id: 7, access_token: 'a-7', refresh_token: 'r-7' },
     }));
-    expect((await repository.switchAccount(7)).id).toBe(7);
+    const before = [...store.values];
+    const user = await repository.switchAccount(7);
+    expect(user).toMatchObject({ id: 7, accessToken: 'a-7', refreshToken: 'r-7' });
     expect(sentBody(server.requestsTo('/auth/7', 'POST')[0])).toEqual({});
-    expect(store.values.get('access_token')).toBe('a-7');
-    expect(store.values.get('refresh_token')).toBe('r-7');
+    expect([...store.values]).toEqual(before);
   });
 
   test('outside the family (403) is SwitchAccountException and leaves the tokens', async () => {
@@ -365,7 +366,7 @@ describe('refresh', () => {
     test.each<[string, (r: AuthRepositoryImpl) => Promise<unknown>, object]>([
       ['a sign-out', (r) => r.logout(''), { access: undefined, refresh: undefined }],
       ['a forced sign-out', (r) => r.removeAllTokens(), { access: undefined, refresh: undefined }],
-      ['a switch', (r) => r.switchAccount(7), { access: 'a-7', refresh: 'r-7' }],
+      ['a switch', (r) => r.saveTokens('a-7', 'r-7', 'Bearer'), { access: 'a-7', refresh: 'r-7' }],
       [
         'a new sign-in',
         (r) => r.login('hoa.tran@example.test', 'pw'),

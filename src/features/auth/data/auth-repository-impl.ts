@@ -4,6 +4,8 @@ import {
   PasscodeWrongError,
 } from '@/core/network/api-exception';
 import { rethrowAs } from '@/core/network/fixed-message-exception';
+import type { SessionTokens } from '@/core/network/http-interceptors';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { TokensModel } from '@/core/network/tokens-model';
 import type { TokenLocalDataSource } from '@/core/storage/token-local-data-source';
 import { ErrorName } from '@/core/network/error-name';
@@ -30,10 +32,11 @@ import type { AuthRepository, ChangePasscodeParams, ResetPasswordParams } from '
 type TokenStore = Pick<
   TokenLocalDataSource,
   | 'getTokens'
-  | 'saveTokens'
-  | 'removeTokens'
+  | 'getSession'
+  | 'onSessionChange'
+  | 'replaceSession'
+  | 'endSession'
   | 'generation'
-  | 'beginSessionChange'
   | 'trackRefresh'
   | 'saveRefreshedTokens'
 >;
@@ -67,9 +70,21 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   /** Another session's tokens (a sign-in, a switch, or a session put back): a new generation. */
-  async saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
-    await this.tokens.beginSessionChange();
-    await this.tokens.saveTokens(accessToken, refreshToken, tokenType);
+  saveTokens(accessToken: string, refreshToken: string, tokenType: string): Promise<void> {
+    return this.tokens.replaceSession(accessToken, refreshToken, tokenType);
+  }
+
+  get currentSession(): number {
+    return this.tokens.generation;
+  }
+
+  async getSessionTokens(): Promise<SessionTokens> {
+    const { generation, tokens } = await this.tokens.getSession();
+    return { session: generation, tokens };
+  }
+
+  onSessionChange(listener: (session: number) => void): () => void {
+    return this.tokens.onSessionChange(listener);
   }
 
   getAccessToken(): Promise<TokensModel | null> {
@@ -85,10 +100,7 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   removeAllTokens(): Promise<void> {
     return rethrowAs(
-      async () => {
-        await this.tokens.beginSessionChange();
-        await this.tokens.removeTokens();
-      },
+      () => this.tokens.endSession(),
       () => new RemoveTokensException(),
     );
   }
@@ -133,13 +145,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  switchAccount(userId: number): Promise<UserEntity> {
+  switchAccount(userId: number, asTokens?: TokensEntity): Promise<UserEntity> {
     return rethrowAs(
-      async () => {
-        const user = await this.remote.switchAccount(userId);
-        await this.saveTokens(user.accessToken, user.refreshToken, user.tokenType);
-        return user;
-      },
+      () => this.remote.switchAccount(userId, asTokens),
       () => new SwitchAccountException(),
     );
   }

@@ -1,4 +1,5 @@
 import type { AccessTokenSource, TokenRefresher } from '@/core/network/http-interceptors';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { TokensModel } from '@/core/network/tokens-model';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
@@ -35,8 +36,12 @@ export interface AuthRepository extends AccessTokenSource, TokenRefresher {
   resetPassword(params: ResetPasswordParams): Promise<boolean>;
   /** Throws `WrongPasscodeException` for a wrong or invalid passcode. */
   verifyPasscode(passcode: string): Promise<void>;
-  /** Moves the session to another user of the family, saving that user's tokens. */
-  switchAccount(userId: number): Promise<UserEntity>;
+  /**
+   * Asks for another user of the family's session (sent with `asTokens` when given, else with the stored
+   * tokens) and answers that user with its tokens. Nothing is stored: a switch keeps every step in
+   * memory and stores the final session as one step (`AccountSwitchService`).
+   */
+  switchAccount(userId: number, asTokens?: TokensEntity): Promise<UserEntity>;
   changePasscode(params: ChangePasscodeParams): Promise<void>;
   /** Refreshes and saves the tokens; throws `RefreshTokenException` on any failure. */
   refreshToken(): Promise<TokensModel>;

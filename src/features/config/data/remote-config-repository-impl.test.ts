@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { FakeTokenSource } from '@/test-support/fake-token-source';
 
 import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { createHttpClient } from '@/core/network/http-client';
@@ -154,7 +155,7 @@ describe('load', () => {
     const install = (client: AxiosInstance) =>
       new HttpInterceptors({
         client,
-        tokens: { getAccessToken: async () => new TokensEntity('a-secret', 'r-secret', 'Bearer') },
+        tokens: new FakeTokenSource(new TokensEntity('a-secret', 'r-secret', 'Bearer')),
         refresher: { refreshToken: async () => new TokensEntity('a', 'r', 'Bearer') },
         onSessionExpired: () => undefined,
         buildInfo: { getBuildNumber: () => '7' },

@@ -36,6 +36,7 @@ async function show(
   const container = new Injector();
   container.singleton(AppTokens.platform, platform);
   const viewModel = new SplashViewModel({
+    accountSwitchService: { recoverInterruptedSwitch: async () => undefined },
     remoteConfigRepository: {
       load: async () => {
         if (launch === 'failure') throw new Error('configuration unreachable');

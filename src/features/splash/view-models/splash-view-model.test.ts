@@ -24,7 +24,7 @@ const ptStudent = new StoredUser({ id: 9, displayName: 'Minh', ptStudent: true }
 interface Setup {
   storedUser?: StoredUser | null;
   firstOpening?: boolean;
-  fail?: 'config' | 'userBox' | 'firstFlag' | 'tokens' | 'timeZone' | 'deviceToken';
+  fail?: 'switch' | 'config' | 'userBox' | 'firstFlag' | 'tokens' | 'timeZone' | 'deviceToken';
 }
 
 function setup({ storedUser = null, firstOpening = false, fail }: Setup = {}) {
@@ -51,7 +51,16 @@ function setup({ storedUser = null, firstOpening = false, fail }: Setup = {}) {
   const timeZoneSyncService = {
     syncTimeZone: (user?: unknown) => step(`timeZone.sync(${String(user)})`, undefined),
   };
+  // What had run when the interrupted switch was put back.
+  const recoveredAfter: string[][] = [];
+  const accountSwitchService = {
+    recoverInterruptedSwitch: async () => {
+      recoveredAfter.push([...calls]);
+      if (fail === 'switch') throw new Error('switch record');
+    },
+  };
   const viewModel = new SplashViewModel({
+    accountSwitchService,
     userRepository,
     authRepository,
     pushMessagingRepository,
@@ -62,7 +71,7 @@ function setup({ storedUser = null, firstOpening = false, fail }: Setup = {}) {
   viewModel.subscribe((s) => states.push(s));
   const errors: unknown[] = [];
   setViewModelObserver({ onChange: () => undefined, onError: (_vm, error) => errors.push(error) });
-  return { viewModel, calls, states, errors };
+  return { viewModel, calls, states, errors, recoveredAfter };
 }
 
 afterEach(() => setViewModelObserver(null));
@@ -111,6 +120,7 @@ describe('SplashViewModel.init', () => {
   });
 
   test.each<[NonNullable<Setup['fail']>, Setup, string[]]>([
+    ['switch', { storedUser: parent }, []],
     ['config', { storedUser: parent }, ['config.load']],
     ['userBox', { storedUser: parent }, ['config.load', 'userBox.getStoredUser']],
     ['firstFlag', {}, ['config.load', 'userBox.getStoredUser', 'firstFlag.isFirstTimeOpening']],
@@ -144,6 +154,13 @@ describe('SplashViewModel.init', () => {
       expect(errors).toHaveLength(1);
     },
   );
+
+  test('a switch the app was closed in is put back first, before anything reads the session', async () => {
+    const { viewModel, calls, recoveredAfter } = setup({ storedUser: parent });
+    await viewModel.init();
+    expect(recoveredAfter).toEqual([[]]);
+    expect(calls).toContain('userBox.getStoredUser');
+  });
 
   test('runs once per screen: a second call does nothing', async () => {
     const { viewModel, calls, states } = setup({ firstOpening: false });

@@ -1,4 +1,5 @@
 import { ViewModel } from '@/core/state/view-model';
+import type { AccountSwitchService } from '@/features/account-switch';
 import type { AuthRepository } from '@/features/auth';
 import type { RemoteConfigRepository } from '@/features/config';
 import type { PushMessagingRepository } from '@/features/push';
@@ -20,6 +21,8 @@ export interface SplashDependencies {
   readonly pushMessagingRepository: PushMessagingRepository;
   readonly remoteConfigRepository: RemoteConfigRepository;
   readonly timeZoneSyncService: Pick<TimeZoneSyncService, 'syncTimeZone'>;
+  /** Puts back the session from before a switch the app was closed in. */
+  readonly accountSwitchService: Pick<AccountSwitchService, 'recoverInterruptedSwitch'>;
 }
 
 /** Decides at every launch where the app starts: welcome, sign-in, or the stored user's session. */
@@ -36,6 +39,9 @@ export class SplashViewModel extends ViewModel<SplashState> {
     this.started = true;
     this.emit(SPLASH_LOADING);
     try {
+      // Before anything reads the session: a switch cut off by closing the app leaves the session
+      // from before it, never a part of the next one.
+      await this.deps.accountSwitchService.recoverInterruptedSwitch();
       // Every later request depends on the API address the configuration sets.
       await this.deps.remoteConfigRepository.load();
       const user = await this.deps.userRepository.getStoredUser();

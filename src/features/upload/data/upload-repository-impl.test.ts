@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { FakeTokenSource } from '@/test-support/fake-token-source';
 
 import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { HttpInterceptors } from '@/core/network/http-interceptors';
@@ -34,9 +35,7 @@ function setUp(
   const api = fakeApi(() => form);
   new HttpInterceptors({
     client: api.client,
-    tokens: {
-      getAccessToken: async () => new TokensEntity('ACCESS', 'R', 'Bearer'),
-    },
+    tokens: new FakeTokenSource(new TokensEntity('ACCESS', 'R', 'Bearer')),
     refresher: {
       refreshToken: async () => {
         throw new Error('no refresh');

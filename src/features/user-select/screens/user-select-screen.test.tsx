@@ -30,7 +30,7 @@ async function show(getChildren?: () => Promise<PaginationEntity<UserEntity>>) {
   const children = {
     getChildren: jest.fn(getChildren ?? (async () => new PaginationEntity({ items: [minh, an] }))),
   };
-  const accountSwitch: AccountSwitchService = {
+  const accountSwitch: Pick<AccountSwitchService, 'restoreParentSession' | 'switchToChild'> = {
     restoreParentSession: jest.fn(async () => parent),
     switchToChild: jest.fn(async () => minh),
   };

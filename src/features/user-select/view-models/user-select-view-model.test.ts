@@ -49,7 +49,9 @@ function setUp(page: { items?: readonly UserEntity[] } = { items: [minh, an] }) 
   const children = {
     getChildren: jest.fn(async () => new PaginationEntity<UserEntity>({ items })),
   };
-  const accountSwitch: jest.Mocked<AccountSwitchService> = {
+  const accountSwitch: jest.Mocked<
+    Pick<AccountSwitchService, 'restoreParentSession' | 'switchToChild'>
+  > = {
     restoreParentSession: jest.fn(async () => parent),
     switchToChild: jest.fn(async (_childId: number, _parentId: number) => minh),
   };

@@ -35,7 +35,10 @@ export class UserSelectViewModel extends ViewModel<UserSelectState> {
 
   constructor(
     private readonly children: Pick<ChildrenRepository, 'getChildren'>,
-    private readonly accountSwitch: AccountSwitchService,
+    private readonly accountSwitch: Pick<
+      AccountSwitchService,
+      'restoreParentSession' | 'switchToChild'
+    >,
   ) {
     super(new UserSelectState());
   }

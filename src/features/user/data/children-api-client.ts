@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import { RestClient, restPath, type RestResponse } from '@/core/network/rest-client';
 
 /** The bounds of a children's sessions query; absent ones are dropped. */
@@ -19,8 +20,13 @@ export class ChildrenApiClient {
     this.rest = new RestClient(http);
   }
 
-  getChildren(): Promise<RestResponse> {
-    return this.rest.request({ method: 'GET', path: '/children' });
+  /** Sent with `asTokens` (the parent's, held in memory) when given. */
+  getChildren(asTokens?: TokensEntity): Promise<RestResponse> {
+    return this.rest.request({
+      method: 'GET',
+      path: '/children',
+      ...(asTokens !== undefined ? { tokens: asTokens } : {}),
+    });
   }
 
   // A child's classes and one session of a child.

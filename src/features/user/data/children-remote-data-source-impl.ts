@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { ChildForbiddenError } from '@/core/network/api-exception';
 import { isJsonObject } from '@/core/json/json-object';
 import { remoteCall, remoteDocument } from '@/core/network/remote-call';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { ZoneSource } from '@/core/time/app-zone';
 import type { ClassModel } from '@/data/models/class/class-model';
 import { SessionModel } from '@/data/models/class/session-model';
@@ -23,9 +24,9 @@ export class ChildrenRemoteDataSourceImpl implements ChildrenRemoteDataSource {
     private readonly zone: ZoneSource,
   ) {}
 
-  getChildren(): Promise<PaginationModel<ChildModel>> {
+  getChildren(asTokens?: TokensEntity): Promise<PaginationModel<ChildModel>> {
     return remoteDocument(
-      () => this.client.getChildren(),
+      () => this.client.getChildren(asTokens),
       PageParsers.child,
       this.zone,
       (error) =>

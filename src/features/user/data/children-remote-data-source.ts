@@ -1,3 +1,4 @@
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { ClassModel } from '@/data/models/class/class-model';
 import type { SessionModel } from '@/data/models/class/session-model';
 import type { PaginationModel } from '@/data/models/pagination/pagination-model';
@@ -7,7 +8,7 @@ import type { ChildModel } from '@/data/models/user/child-model';
 /** The children of the signed-in parent; every failure is an `ApiException`. */
 export interface ChildrenRemoteDataSource {
   /** A child's account (403) is a `ChildForbiddenError`. */
-  getChildren(): Promise<PaginationModel<ChildModel>>;
+  getChildren(asTokens?: TokensEntity): Promise<PaginationModel<ChildModel>>;
   // A child's classes (latest start first) and one session of a child.
   getClassesOfChild(
     childId: number,

@@ -1,4 +1,5 @@
 import { ChildForbiddenError } from '@/core/network/api-exception';
+import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
@@ -9,9 +10,9 @@ import type { ChildrenRepository } from './children-repository';
 export class ChildrenRepositoryImpl implements ChildrenRepository {
   constructor(private readonly remote: ChildrenRemoteDataSource) {}
 
-  async getChildren(): Promise<PaginationEntity<UserEntity>> {
+  async getChildren(asTokens?: TokensEntity): Promise<PaginationEntity<UserEntity>> {
     try {
-      return await this.remote.getChildren();
+      return await this.remote.getChildren(asTokens);
     } catch (error) {
       if (error instanceof ChildForbiddenError) throw new ChildCannotListChildrenException();
       throw new GetChildrenException();
