@@ -5,7 +5,11 @@ import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserMode } from '@/data/models/enums/user-mode';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { TokensModel } from '@/core/network/tokens-model';
 import { DeepLinkHosts } from '@/features/links';
+import { DeepLinkPatterns } from '@/features/links/matching/deep-link-patterns';
+import { DeepLinkNavigate } from '@/features/links/view-models/deep-link-state';
+import { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
 import { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 import { renderScreen } from '@/test-support/render-screen';
 
@@ -110,19 +114,30 @@ describe('NotificationDetailScreen', () => {
     data: {
       title: 'Term newsletter',
       description:
-        '<p>Hello</p><a href="tel:+84901">Call</a><a href="https://school.example/news">News</a><a href="https://other.example/">Other</a><a href="javascript:alert(1)">Bad</a>',
+        '<p>Hello</p><a href="tel:+84901">Call</a><a href="https://school.example/classes/42">Class</a><a href="https://other.example/">Other</a><a href="javascript:alert(1)">Bad</a>',
     },
   });
 
   test('shows the title, the age and the body; each link goes where its kind goes', async () => {
     const launcher = new FakeUrlLauncher();
-    const opened: NavigationRequest[] = [];
     const hosts = new DeepLinkHosts({ webHosts: ['school.example'] });
+    // The root link handling itself: a page of the school's site opens the app's screen for it.
+    const linkHandler = new DeepLinkViewModel({
+      patterns: new DeepLinkPatterns(),
+      hosts,
+      authRepository: { getAccessToken: async () => new TokensModel('a', 'r', 'Bearer') },
+      userRepository: { isParentAccount: async () => true, getParentId: async () => -1 },
+      sessionPhase: () => 'signedIn',
+    });
+    const navigated: NavigationRequest[] = [];
+    linkHandler.subscribe((state) => {
+      if (state instanceof DeepLinkNavigate) navigated.push(state.request);
+    });
     const onLink = (href: string) =>
       openNotificationLink(href, {
         isSchoolLink: (link) => hosts.acceptsInnerLink(link),
         launcher,
-        navigator: actions(opened).navigator,
+        linkHandler,
         report: () => undefined,
       });
     await renderScreen(
@@ -133,14 +148,13 @@ describe('NotificationDetailScreen', () => {
       'Term newsletter',
     );
     expect(screen.getByTestId('notificationDetailScreen.age')).toHaveTextContent('2 days ago');
-    for (const name of ['Call', 'News', 'Other', 'Bad']) {
+    for (const name of ['Call', 'Class', 'Other', 'Bad']) {
       await fireEvent.press(screen.getByRole('link', { name }));
     }
     await act(async () => undefined);
     expect(launcher.opened).toEqual(['tel:+84901', 'https://other.example/']);
-    expect(opened.map((r) => [r.screenType, r.args?.extra])).toEqual([
-      ['WebViewScreen', 'https://school.example/news'],
-    ]);
+    expect(navigated.map((r) => r.screenType)).toEqual(['ClassDetailScreen']);
+    linkHandler.close();
   });
 
   test('an empty body shows only the title and the age', async () => {
