@@ -1,0 +1,39 @@
+import { type ConfigPlugin, withAppDelegate } from 'expo/config-plugins';
+
+import { IOS_NO_BACKUP_FOLDER } from '../src/platform/box-store/box-store-location';
+
+const MARK = '// school-app: no-backup store';
+
+/** Swift that creates the store's folder and leaves it (and so every file in it) out of backups. */
+export const EXCLUDE_FROM_BACKUP_SWIFT = `    ${MARK}
+    // The box store holds the stored user (name, e-mail, date of birth): never in a device backup.
+    if let documents = FileManager.default.urls(for: .documentDirectory, in: .userDomainMask).first {
+      var folder = documents.appendingPathComponent("${IOS_NO_BACKUP_FOLDER}", isDirectory: true)
+      try? FileManager.default.createDirectory(at: folder, withIntermediateDirectories: true)
+      var values = URLResourceValues()
+      values.isExcludedFromBackup = true
+      try? folder.setResourceValues(values)
+    }
+`;
+
+const LAUNCH = /(didFinishLaunchingWithOptions[^{]*\{\n)/;
+
+/** Runs before React Native starts, so the folder is marked before the app opens its store. */
+export function withExcludedStore(source: string): string {
+  if (source.includes(MARK)) return source;
+  if (!LAUNCH.test(source)) {
+    throw new Error('with-ios-no-backup-store: AppDelegate has no didFinishLaunchingWithOptions');
+  }
+  return source.replace(LAUNCH, `$1${EXCLUDE_FROM_BACKUP_SWIFT}`);
+}
+
+const withIosNoBackupStore: ConfigPlugin = (config) =>
+  withAppDelegate(config, (mod) => {
+    if (mod.modResults.language !== 'swift') {
+      throw new Error('with-ios-no-backup-store: expected a Swift AppDelegate');
+    }
+    mod.modResults.contents = withExcludedStore(mod.modResults.contents);
+    return mod;
+  });
+
+export default withIosNoBackupStore;
