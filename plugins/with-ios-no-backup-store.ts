@@ -1,6 +1,11 @@
 import { type ConfigPlugin, withAppDelegate } from 'expo/config-plugins';
 
-import { IOS_NO_BACKUP_FOLDER } from '../src/platform/box-store/box-store-location';
+/**
+ * The folder of the documents directory that holds the app's box store on iOS; the same name as
+ * src/platform/box-store/box-store-location.ts (prebuild loads a plugin on its own, so it is written
+ * twice; the native check compares the generated AppDelegate with the app's).
+ */
+const IOS_NO_BACKUP_FOLDER = 'no-backup';
 
 const MARK = '// school-app: no-backup store';
 
