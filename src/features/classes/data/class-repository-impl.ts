@@ -5,6 +5,8 @@ import {
 } from '@/core/network/api-exception';
 import type { DateTime } from 'luxon';
 
+import { withCause } from '@/core/network/fixed-message-exception';
+
 import type { AppZone } from '@/core/time/app-zone';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { ClassReportEntity } from '@/data/models/report/class-report-entity';
@@ -54,9 +56,12 @@ export class ClassRepositoryImpl implements ClassRepository {
         order: 'asc',
       });
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetTodaySessionsException(error.toString())
-        : new GetTodaySessionsException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetTodaySessionsException(error.safeText)
+          : new GetTodaySessionsException(),
+        error,
+      );
     }
   }
 
@@ -64,10 +69,12 @@ export class ClassRepositoryImpl implements ClassRepository {
     try {
       return await this.remote.getVcLink(classId, sessionId);
     } catch (error) {
-      if (error instanceof SessionNotStartedError) throw new VcLinkNotStartedException();
-      if (error instanceof SessionEndedError) throw new VcLinkEndedException();
-      if (error instanceof ApiException) throw new GetVcLinkException(error.toString());
-      throw new GetVcLinkException();
+      if (error instanceof SessionNotStartedError)
+        throw withCause(new VcLinkNotStartedException(), error);
+      if (error instanceof SessionEndedError) throw withCause(new VcLinkEndedException(), error);
+      if (error instanceof ApiException)
+        throw withCause(new GetVcLinkException(error.safeText), error);
+      throw withCause(new GetVcLinkException(), error);
     }
   }
 
@@ -175,9 +182,12 @@ export class ClassRepositoryImpl implements ClassRepository {
           : await this.childSource().getChildSessions(childId, startAfter, startBefore);
       return page.items ?? [];
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetSessionsException(error.toString())
-        : new GetSessionsException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetSessionsException(error.safeText)
+          : new GetSessionsException(),
+        error,
+      );
     }
   }
 
@@ -190,9 +200,12 @@ export class ClassRepositoryImpl implements ClassRepository {
       });
       return page.items ?? [];
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetUpcomingSchedulesException(error.toString())
-        : new GetUpcomingSchedulesException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetUpcomingSchedulesException(error.safeText)
+          : new GetUpcomingSchedulesException(),
+        error,
+      );
     }
   }
 
@@ -206,9 +219,12 @@ export class ClassRepositoryImpl implements ClassRepository {
         order: 'asc',
       });
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetSessionDatesException(error.toString())
-        : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming);
+      throw withCause(
+        error instanceof ApiException
+          ? new GetSessionDatesException(error.safeText)
+          : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming),
+        error,
+      );
     }
   }
 
@@ -218,9 +234,12 @@ export class ClassRepositoryImpl implements ClassRepository {
         startBefore: localDateTime(this.zone.now().startOf('day')),
       });
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetSessionDatesException(error.toString())
-        : new GetSessionDatesException(GetSessionDatesException.fixedPast);
+      throw withCause(
+        error instanceof ApiException
+          ? new GetSessionDatesException(error.safeText)
+          : new GetSessionDatesException(GetSessionDatesException.fixedPast),
+        error,
+      );
     }
   }
 
@@ -257,7 +276,7 @@ async function withApiText<T>(
   try {
     return await call();
   } catch (error) {
-    throw exception(error instanceof ApiException ? error.toString() : undefined);
+    throw withCause(exception(error instanceof ApiException ? error.safeText : undefined), error);
   }
 }
 

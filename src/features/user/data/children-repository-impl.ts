@@ -1,4 +1,5 @@
 import { ChildForbiddenError } from '@/core/network/api-exception';
+import { withCause } from '@/core/network/fixed-message-exception';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
@@ -13,8 +14,10 @@ export class ChildrenRepositoryImpl implements ChildrenRepository {
     try {
       return await this.remote.getChildren();
     } catch (error) {
-      if (error instanceof ChildForbiddenError) throw new ChildCannotListChildrenException();
-      throw new GetChildrenException();
+      if (error instanceof ChildForbiddenError) {
+        throw withCause(new ChildCannotListChildrenException(), error);
+      }
+      throw withCause(new GetChildrenException(), error);
     }
   }
 }
