@@ -117,6 +117,7 @@ function stack() {
     resources: new ResourceRepositoryImpl(
       new ResourceRemoteDataSourceImpl(new ResourceApiClient(client), zone),
       new FakeFileDownloads(),
+      transfer,
     ),
     rewards: new RewardRepositoryImpl(
       new RewardRemoteDataSourceImpl(new RewardApiClient(client), zone),
