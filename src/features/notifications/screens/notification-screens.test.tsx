@@ -5,11 +5,7 @@ import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserMode } from '@/data/models/enums/user-mode';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
-import { TokensModel } from '@/core/network/tokens-model';
 import { DeepLinkHosts } from '@/features/links';
-import { DeepLinkPatterns } from '@/features/links/matching/deep-link-patterns';
-import { DeepLinkNavigate } from '@/features/links/view-models/deep-link-state';
-import { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
 import { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 import { renderScreen } from '@/test-support/render-screen';
 
@@ -121,18 +117,12 @@ describe('NotificationDetailScreen', () => {
   test('shows the title, the age and the body; each link goes where its kind goes', async () => {
     const launcher = new FakeUrlLauncher();
     const hosts = new DeepLinkHosts({ webHosts: ['school.example'] });
-    // The root link handling itself: a page of the school's site opens the app's screen for it.
-    const linkHandler = new DeepLinkViewModel({
-      patterns: new DeepLinkPatterns(),
-      hosts,
-      authRepository: { getAccessToken: async () => new TokensModel('a', 'r', 'Bearer') },
-      userRepository: { isParentAccount: async () => true, getParentId: async () => -1 },
-      sessionPhase: () => 'signedIn',
-    });
-    const navigated: NavigationRequest[] = [];
-    linkHandler.subscribe((state) => {
-      if (state instanceof DeepLinkNavigate) navigated.push(state.request);
-    });
+    // The root link handling: it opens the app's own screen for a page of the school's site (a class
+    // link opens the class; see the links feature's tests).
+    const handled: string[] = [];
+    const linkHandler = {
+      handleLink: async (link: unknown) => void handled.push(String(link)),
+    };
     const onLink = (href: string) =>
       openNotificationLink(href, {
         isSchoolLink: (link) => hosts.acceptsInnerLink(link),
@@ -153,8 +143,7 @@ describe('NotificationDetailScreen', () => {
     }
     await act(async () => undefined);
     expect(launcher.opened).toEqual(['tel:+84901', 'https://other.example/']);
-    expect(navigated.map((r) => r.screenType)).toEqual(['ClassDetailScreen']);
-    linkHandler.close();
+    expect(handled).toEqual(['https://school.example/classes/42']);
   });
 
   test('an empty body shows only the title and the age', async () => {
