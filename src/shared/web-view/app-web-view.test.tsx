@@ -198,9 +198,9 @@ describe('AppWebView (native)', () => {
   describe('a new window (target=_blank, window.open)', () => {
     const openWindow = (targetUrl: string) =>
       act(async () => {
-        (
-          mockWebView.props.onOpenWindow as (event: { nativeEvent: { targetUrl: string } }) => void
-        )({ nativeEvent: { targetUrl } });
+        (mockWebView.props.onOpenWindow as (event: { nativeEvent: { targetUrl: string } }) => void)(
+          { nativeEvent: { targetUrl } },
+        );
       });
 
     it('is handed to the app instead of a web view of the library', async () => {
@@ -216,9 +216,7 @@ describe('AppWebView (native)', () => {
       expect(onOtherOrigin).toHaveBeenCalledWith('https://evil.example/phish');
       expect(injected).toEqual([]);
       await openWindow('https://player.example/h5p/2');
-      expect(injected).toEqual([
-        'window.location.assign("https://player.example/h5p/2"); true;',
-      ]);
+      expect(injected).toEqual(['window.location.assign("https://player.example/h5p/2"); true;']);
     });
 
     it("goes through the caller's link policy as a tap does", async () => {
@@ -227,9 +225,7 @@ describe('AppWebView (native)', () => {
       await openWindow('tel:+84901');
       await openWindow('https://player.example/stay');
       expect(policy.mock.calls).toEqual([['tel:+84901'], ['https://player.example/stay']]);
-      expect(injected).toEqual([
-        'window.location.assign("https://player.example/stay"); true;',
-      ]);
+      expect(injected).toEqual(['window.location.assign("https://player.example/stay"); true;']);
     });
   });
 
