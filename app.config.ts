@@ -104,6 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // expo-notifications wrote, so it comes before it.
       './plugins/with-android-notification-icon.ts',
       './plugins/with-android-no-data-transfer.ts',
+      ['./plugins/with-ios-app-transport.ts', { development: flavor === 'development' }],
+      './plugins/with-ios-no-backup-store.ts',
       ['expo-notifications', { color: NOTIFICATION_COLOR }],
       [
         'expo-image-picker',

@@ -87,6 +87,20 @@ test.describe('create feedback', () => {
     await expect(page.getByTestId('feedbackCard.0.subject')).toHaveText('Absent on Friday');
   });
 
+  test('a double tap on submit, while the POST is on its way, sends one feedback', async ({
+    page,
+    sandbox,
+  }) => {
+    await openForm(page, sandbox);
+    await fillIn(page);
+    // The answer is held back, so the second tap lands while the first is still on its way.
+    await sandbox.addFault({ kind: 'delay', apiPath: '/feedbacks', method: 'POST', delayMs: 800 });
+    await page.getByTestId('createFeedback.submit').click({ clickCount: 2 });
+    await expect(page.getByTestId('feedbackTab')).toBeVisible();
+    await expect(page.getByTestId('feedbackCard.0.subject')).toHaveText('Absent on Friday');
+    expect(await sandbox.requests({ method: 'POST', apiPath: '/feedbacks' })).toHaveLength(1);
+  });
+
   test('a failed upload sends no feedback and keeps the form filled', async ({ page, sandbox }) => {
     await openForm(page, sandbox);
     await fillIn(page);

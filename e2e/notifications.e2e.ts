@@ -132,7 +132,8 @@ test.describe('notifications', () => {
     sandbox,
   }) => {
     await recordOpenedWindows(page);
-    const school = `${distBuildInfo().contentOrigin}/pages/kuv-instruction.html`;
+    // A page of the school's site opens the app's own screen for it, here a class.
+    const school = `${distBuildInfo().contentOrigin}/classes/503`;
     const { id } = await addNotification(sandbox, {
       recipient_id: AN,
       type: 'news',
@@ -170,7 +171,7 @@ test.describe('notifications', () => {
       ]);
     expect(await currentRoute(page)).toBe('/notification-detail');
     await body.getByText('School', { exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/webview');
+    await expect.poll(() => currentRoute(page)).toBe('/class-detail');
     expect(await openedWindows(page)).toHaveLength(4);
   });
 

@@ -256,6 +256,37 @@ describe('sandbox server', () => {
     expect((await app.inject({ url: '/__sandbox/requests' })).json()).toEqual({ requests: [] });
     expect((await app.inject({ url: CONFIG_PATH })).statusCode).toBe(200);
   });
+
+  describe('the Host a request names', () => {
+    const port = () => new URL(sandbox.origin).port;
+    const asHost = (host: string, url: string, method = 'GET') =>
+      app.inject({ method, url, headers: { host } });
+
+    it.each([
+      ['another host name on our port', () => `rebound.example:${port()}`],
+      ['our address on another port', () => '127.0.0.1:1'],
+      ['the other loopback name', () => `localhost:${port()}`],
+    ])('%s reads no request log, controls or API', async (_kind, host) => {
+      for (const [method, url] of [
+        ['GET', '/__sandbox/requests'],
+        ['POST', '/__sandbox/reset'],
+        ['GET', '/__sandbox/'],
+        ['GET', CONFIG_PATH],
+        ['GET', '/pages/kuv-instruction.html'],
+      ] as const) {
+        const answer = await asHost(host(), url, method);
+        expect([method, url, answer.statusCode]).toEqual([method, url, 421]);
+        expect(answer.body).not.toContain('requests');
+      }
+    });
+
+    it('the other loopback name gets only the sample player page a launch page moves to', async () => {
+      const other = `localhost:${port()}`;
+      expect((await asHost(other, '/pages/h5p-player.html?assignment=1')).statusCode).toBe(200);
+      expect((await asHost(other, '/pages/qel-bridge.js')).statusCode).toBe(200);
+      expect((await asHost(`127.0.0.1:${port()}`, '/__sandbox/requests')).statusCode).toBe(200);
+    });
+  });
 });
 
 /** Shaped like Fastify's inject, over real HTTP to the listening sandbox. */

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { apiError } from './core/api-error';
 import type { FaultInjector, FaultRule } from './core/faults';
+import { acceptsHost } from './core/host-guard';
 import type { LoggedRequest } from './core/request-log';
 import { pathOf } from './core/path-pattern';
 import { SandboxContext } from './core/sandbox-context';
@@ -43,6 +44,15 @@ export async function buildSandbox(
   const ctx = new SandboxContext(options);
   app.decorate('sandbox', ctx);
   app.decorateRequest('sandboxLogEntry', null);
+
+  // Once listening, only requests to our own address are answered (never to another host name).
+  app.addHook('onRequest', async (request, reply) => {
+    if (!ctx.isListening) return;
+    if (acceptsHost(ctx.origin, request.headers.host, request.method, request.url)) return;
+    return reply
+      .code(421)
+      .send(apiError(421, 'MISDIRECTED_REQUEST', `This sandbox answers only at ${ctx.origin}`));
+  });
 
   // Only the app's own pages may read the answers: no other site open in the same browser.
   const appOrigins = new Set(appOriginsOf(options));

@@ -19,6 +19,7 @@ import {
   checkBundleIds,
   checkEasJson,
   checkIos,
+  checkWebViews,
   easProfileEnvs,
   type FlavorIds,
 } from './native-config/native-config-check';
@@ -186,9 +187,10 @@ async function checkFlavor(
   if (xcodeProject === undefined) throw new Error('prebuild made no Xcode project');
   const target = xcodeProject.replace(/\.xcodeproj$/, '');
   const infoPlist = readInfoPlist(readFileSync(path.join(iosDir, target, 'Info.plist'), 'utf8'));
+  const appDelegate = readFileSync(path.join(iosDir, target, 'AppDelegate.swift'), 'utf8');
 
   return {
-    problems: [...checkAndroid(android), ...checkIos({ infoPlist })],
+    problems: [...checkAndroid(android), ...checkIos({ infoPlist, appDelegate }, flavor)],
     ids: {
       android: applicationIdOf(
         readFileSync(path.join(projectDir, 'android', 'app', 'build.gradle'), 'utf8'),
@@ -223,7 +225,7 @@ function seconds(since: number): string {
  */
 async function main(argv: string[]): Promise<void> {
   const easJson: unknown = JSON.parse(readFileSync(path.join(REPO_ROOT, 'eas.json'), 'utf8'));
-  const problems = checkEasJson(easJson);
+  const problems = [...checkEasJson(easJson), ...checkWebViews()];
   const profileEnvs = easProfileEnvs(easJson);
   const envOf = (flavor: Flavor): NodeJS.ProcessEnv => ({
     ...process.env,

@@ -37,6 +37,11 @@ export class SandboxContext {
     this.fixedOrigin = origin;
   }
 
+  /** Whether the server listens (a server only injected into has no address of its own). */
+  get isListening(): boolean {
+    return this.fixedOrigin !== null;
+  }
+
   /** Our origin once listening; before that (a server only injected into) the configured one. */
   get origin(): string {
     return this.fixedOrigin ?? `http://${this.options.host}:${this.options.port}`;

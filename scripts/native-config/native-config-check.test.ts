@@ -6,8 +6,13 @@ import {
   checkBundleIds,
   checkEasJson,
   checkIos,
+  checkWebViews,
   type FlavorIds,
 } from './native-config-check';
+import { withExcludedStore } from '../../plugins/with-ios-no-backup-store';
+import { transportSecurityOf } from '../../plugins/with-ios-app-transport';
+import { HTML_VIEW_SETTINGS } from '../../src/platform/html-view/html-view-settings';
+import { WEB_VIEW_SETTINGS } from '../../src/shared/web-view/web-view-settings';
 import type { Flavor } from './native-config-policy';
 import {
   type AndroidFacts,
@@ -273,6 +278,18 @@ describe('the Android check', () => {
   });
 });
 
+const TEMPLATE_APP_DELEGATE = `class AppDelegate: ExpoAppDelegate {
+  public override func application(
+    _ application: UIApplication,
+    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
+  ) -> Bool {
+    let delegate = ReactNativeDelegate()
+    return super.application(application, didFinishLaunchingWithOptions: launchOptions)
+  }
+}
+`;
+const GOOD_APP_DELEGATE = withExcludedStore(TEMPLATE_APP_DELEGATE);
+
 const GOOD_PLIST: Record<string, string> = {
   NSCameraUsageDescription: 'The app uses the camera to take your avatar and feedback pictures.',
   NSPhotoLibraryUsageDescription: 'The app uses your photos to set your avatar.',
@@ -328,7 +345,93 @@ describe('the iOS check', () => {
       ['ios: URL scheme schoolapp is not registered'],
     ],
   ])('%s', (_name, xml, expected) => {
-    expect(checkIos({ infoPlist: readInfoPlist(xml) })).toEqual(expected);
+    expect(
+      checkIos({ infoPlist: readInfoPlist(xml), appDelegate: GOOD_APP_DELEGATE }, 'qc'),
+    ).toEqual(expected);
+  });
+
+  const TEMPLATE_ATS = { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
+  const withAts = (ats: Record<string, unknown>) => ({
+    ...readInfoPlist(plistXml(GOOD_PLIST)),
+    NSAppTransportSecurity: ats,
+  });
+  test.each<[string, Record<string, unknown>, Flavor, string[]]>([
+    [
+      "the plugin's production settings",
+      transportSecurityOf(TEMPLATE_ATS, false),
+      'production',
+      [],
+    ],
+    [
+      "the plugin's development settings",
+      transportSecurityOf(TEMPLATE_ATS, true),
+      'development',
+      [],
+    ],
+    [
+      "the template's local networking in a store build",
+      TEMPLATE_ATS,
+      'production',
+      ['ios: NSAllowsLocalNetworking is on (plain http to local hosts: development only)'],
+    ],
+    [
+      'an exception domain in a store build',
+      { NSExceptionDomains: { 'cdn.example': { NSExceptionAllowsInsecureHTTPLoads: true } } },
+      'staging',
+      ['ios: ATS exception for cdn.example (development only)'],
+    ],
+    [
+      'arbitrary loads, even in development',
+      { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true },
+      'development',
+      ['ios: NSAllowsArbitraryLoads lets plain http through'],
+    ],
+  ])('transport security: %s', (_name, ats, flavor, expected) => {
+    expect(checkIos({ infoPlist: withAts(ats), appDelegate: GOOD_APP_DELEGATE }, flavor)).toEqual(
+      expected,
+    );
+  });
+
+  test("the template's AppDelegate leaves the store in backups; the plugin's does not", () => {
+    const infoPlist = readInfoPlist(plistXml(GOOD_PLIST));
+    expect(checkIos({ infoPlist, appDelegate: TEMPLATE_APP_DELEGATE }, 'qc')).toEqual([
+      'ios: the store\'s folder "no-backup" is not left out of device backups (AppDelegate)',
+    ]);
+    expect(withExcludedStore(GOOD_APP_DELEGATE)).toBe(GOOD_APP_DELEGATE);
+  });
+});
+
+describe('the web views check', () => {
+  const good = { appWebView: WEB_VIEW_SETTINGS, htmlView: HTML_VIEW_SETTINGS };
+  test.each<[string, Parameters<typeof checkWebViews>[0], string[]]>([
+    ["the app's settings", good, []],
+    [
+      "the HTML view's old origin list",
+      { ...good, htmlView: { ...HTML_VIEW_SETTINGS, originWhitelist: ['about:*', 'data:*'] } },
+      [
+        `web views: the HTML view's originWhitelist is ["about:*","data:*"]; the library opens every other address outside the app itself`,
+      ],
+    ],
+    [
+      'the old prompt for every capture and new windows left to the library',
+      {
+        ...good,
+        appWebView: {
+          ...WEB_VIEW_SETTINGS,
+          mediaCapture: { microphone: 'prompt', none: 'prompt' },
+          newWindowsToApp: false,
+          guardEveryFrame: false,
+        },
+      },
+      [
+        'web views: capture for pages that record nothing is prompt, not deny',
+        'web views: capture for recording pages is prompt, not grantIfSameHostElseDeny',
+        'web views: Android opens new windows in a web view of its own, past the app',
+        'web views: the capture guard runs in the main frame only',
+      ],
+    ],
+  ])('%s', (_name, settings, expected) => {
+    expect(checkWebViews(settings)).toEqual(expected);
   });
 });
 

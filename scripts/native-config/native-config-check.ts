@@ -1,3 +1,6 @@
+import { HTML_VIEW_SETTINGS } from '../../src/platform/html-view/html-view-settings';
+import { IOS_NO_BACKUP_FOLDER } from '../../src/platform/box-store/box-store-location';
+import { WEB_VIEW_SETTINGS } from '../../src/shared/web-view/web-view-settings';
 import type { AndroidFacts, IosFacts, PermissionDeclaration } from './native-project-facts';
 import {
   ANDROID_BLOCKED_PREBUILT,
@@ -180,8 +183,57 @@ function isGenericText(text: string): boolean {
   return text.includes('$(PRODUCT_NAME)') || /^allow\b/i.test(text.trim());
 }
 
-export function checkIos(facts: IosFacts): string[] {
+type TransportSecurity = Record<string, unknown>;
+
+/** https only; plain http to the local network in development builds only. */
+function checkTransportSecurity(
+  plist: Readonly<Record<string, unknown>>,
+  flavor: Flavor,
+): string[] {
+  const raw = plist.NSAppTransportSecurity;
+  const ats: TransportSecurity =
+    typeof raw === 'object' && raw !== null ? (raw as TransportSecurity) : {};
   const problems: string[] = [];
+  for (const key of [
+    'NSAllowsArbitraryLoads',
+    'NSAllowsArbitraryLoadsInWebContent',
+    'NSAllowsArbitraryLoadsForMedia',
+  ]) {
+    if (ats[key] === true) problems.push(`ios: ${key} lets plain http through`);
+  }
+  if (flavor !== 'development') {
+    if (ats.NSAllowsLocalNetworking === true) {
+      problems.push(
+        'ios: NSAllowsLocalNetworking is on (plain http to local hosts: development only)',
+      );
+    }
+    const exceptions = ats.NSExceptionDomains;
+    if (typeof exceptions === 'object' && exceptions !== null) {
+      for (const domain of Object.keys(exceptions)) {
+        problems.push(`ios: ATS exception for ${domain} (development only)`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The folder of the stored user is marked at launch as left out of device backups. */
+function checkBackupExclusion(appDelegate: string): string[] {
+  const marksFolder =
+    appDelegate.includes(`"${IOS_NO_BACKUP_FOLDER}"`) &&
+    /isExcludedFromBackup\s*=\s*true/.test(appDelegate);
+  return marksFolder
+    ? []
+    : [
+        `ios: the store's folder "${IOS_NO_BACKUP_FOLDER}" is not left out of device backups (AppDelegate)`,
+      ];
+}
+
+export function checkIos(facts: IosFacts, flavor: Flavor): string[] {
+  const problems: string[] = [
+    ...checkTransportSecurity(facts.infoPlist, flavor),
+    ...checkBackupExclusion(facts.appDelegate),
+  ];
   const plist = facts.infoPlist;
   for (const [key, why] of Object.entries(IOS_USAGE_DESCRIPTIONS)) {
     const text = plist[key];
@@ -296,6 +348,62 @@ export function checkEasJson(easJson: unknown): string[] {
     for (const key of Object.keys(env).filter((k) => /FIREBASE|GOOGLE_SERVICES/.test(k))) {
       problems.push(`eas.json: profile ${flavor} sets ${key}; it comes from the build environment`);
     }
+  }
+  return problems;
+}
+
+export interface WebViewSettings {
+  readonly appWebView: typeof WEB_VIEW_SETTINGS;
+  readonly htmlView: typeof HTML_VIEW_SETTINGS;
+}
+
+type Loose<T> = { readonly [K in keyof T]: T[K] extends object ? Loose<T[K]> : unknown };
+
+/**
+ * The web views' settings that the library acts on by itself, on devices only: which addresses it
+ * opens outside the app, who may capture the camera or microphone (iOS), and where new windows go.
+ */
+export function checkWebViews(
+  settings: Loose<WebViewSettings> = {
+    appWebView: WEB_VIEW_SETTINGS,
+    htmlView: HTML_VIEW_SETTINGS,
+  },
+): string[] {
+  const problems: string[] = [];
+  const everyAddress = (list: unknown) =>
+    Array.isArray(list) && list.length === 1 && list[0] === '*';
+  for (const [name, view] of [
+    ['app web view', settings.appWebView],
+    ['HTML view', settings.htmlView],
+  ] as const) {
+    if (!everyAddress(view.originWhitelist)) {
+      problems.push(
+        `web views: the ${name}'s originWhitelist is ${JSON.stringify(view.originWhitelist)}; the library opens every other address outside the app itself`,
+      );
+    }
+  }
+  const { microphone, none } = settings.appWebView.mediaCapture;
+  if (none !== 'deny') {
+    problems.push(`web views: capture for pages that record nothing is ${String(none)}, not deny`);
+  }
+  if (microphone !== 'grantIfSameHostElseDeny') {
+    problems.push(
+      `web views: capture for recording pages is ${String(microphone)}, not grantIfSameHostElseDeny`,
+    );
+  }
+  if (settings.htmlView.mediaCapture !== 'deny') {
+    problems.push(
+      `web views: the HTML view's capture is ${String(settings.htmlView.mediaCapture)}`,
+    );
+  }
+  if (settings.appWebView.newWindowsToApp !== true) {
+    problems.push('web views: Android opens new windows in a web view of its own, past the app');
+  }
+  if (settings.htmlView.supportMultipleWindows !== false) {
+    problems.push('web views: the HTML view opens new windows of its own');
+  }
+  if (settings.appWebView.guardEveryFrame !== true) {
+    problems.push('web views: the capture guard runs in the main frame only');
   }
   return problems;
 }

@@ -56,6 +56,8 @@ export interface ExtractionRules {
 
 export interface IosFacts {
   readonly infoPlist: Readonly<Record<string, unknown>>;
+  /** The source of AppDelegate.swift. */
+  readonly appDelegate: string;
 }
 
 type Element = { $?: Record<string, string> } & Record<string, unknown>;

@@ -48,6 +48,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
       const auth = useRootViewModels().auth;
       return () => auth.state.role;
     },
+    useLinkHandler,
   }),
   appFeature(reportsFeature),
   appFeature(resourcesFeature),

@@ -19,6 +19,49 @@ import { FakePreferences } from '@/test-support/platform/preferences.fake';
 
 import { crashRecordOf, redactCrashText } from '@/core/crash/crash-record-of';
 import { CrashReporter } from '@/core/crash/crash-reporter';
+import { ApiException } from '@/core/network/api-exception';
+import { ClassEntity } from '@/data/models/class/class-entity';
+import { AssignmentApiClient } from '@/features/assignments/data/assignment-api-client';
+import { AssignmentRemoteDataSourceImpl } from '@/features/assignments/data/assignment-remote-data-source-impl';
+import { AssignmentRepositoryImpl } from '@/features/assignments/data/assignment-repository-impl';
+import { PlacementTestApiClient } from '@/features/assignments/data/placement-test-api-client';
+import { PlacementTestRemoteDataSourceImpl } from '@/features/assignments/data/placement-test-remote-data-source';
+import { PlacementTestRepositoryImpl } from '@/features/assignments/data/placement-test-repository';
+import { AuthApiClient } from '@/features/auth/data/auth-api-client';
+import { AuthRemoteDataSourceImpl } from '@/features/auth/data/auth-remote-data-source-impl';
+import { AuthRepositoryImpl } from '@/features/auth/data/auth-repository-impl';
+import { BannerApiClient } from '@/features/banners/data/banner-api-client';
+import { BannerRemoteDataSourceImpl } from '@/features/banners/data/banner-remote-data-source';
+import { BannerRepositoryImpl } from '@/features/banners/data/banner-repository';
+import { ClassApiClient } from '@/features/classes/data/class-api-client';
+import { ClassRemoteDataSourceImpl } from '@/features/classes/data/class-remote-data-source-impl';
+import { ClassRepositoryImpl } from '@/features/classes/data/class-repository-impl';
+import { JournalRepositoryImpl } from '@/features/classes/data/journal-repository-impl';
+import { FeedbackApiClient } from '@/features/feedback/data/feedback-api-client';
+import { FeedbackRemoteDataSourceImpl } from '@/features/feedback/data/feedback-remote-data-source-impl';
+import { FeedbackRepositoryImpl } from '@/features/feedback/data/feedback-repository-impl';
+import { NotificationApiClient } from '@/features/notifications/data/notification-api-client';
+import { NotificationRemoteDataSourceImpl } from '@/features/notifications/data/notification-remote-data-source-impl';
+import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
+import { ChildReportApiClient, ReportApiClient } from '@/features/reports/data/report-api-client';
+import {
+  ChildReportRemoteDataSourceImpl,
+  ReportRemoteDataSourceImpl,
+} from '@/features/reports/data/report-remote-data-source-impl';
+import { ReportRepositoryImpl } from '@/features/reports/data/report-repository-impl';
+import { ResourceApiClient } from '@/features/resources/data/resource-api-client';
+import { ResourceRemoteDataSourceImpl } from '@/features/resources/data/resource-remote-data-source-impl';
+import { ResourceRepositoryImpl } from '@/features/resources/data/resource-repository-impl';
+import { ChildRewardApiClient, RewardApiClient } from '@/features/rewards/data/reward-api-client';
+import {
+  ChildRewardRemoteDataSourceImpl,
+  RewardRemoteDataSourceImpl,
+} from '@/features/rewards/data/reward-remote-data-source-impl';
+import { RewardRepositoryImpl } from '@/features/rewards/data/reward-repository-impl';
+import { ChildrenApiClient } from '@/features/user/data/children-api-client';
+import { ChildrenRemoteDataSourceImpl } from '@/features/user/data/children-remote-data-source-impl';
+import { ChildrenRepositoryImpl } from '@/features/user/data/children-repository-impl';
+import { FakeFileDownloads } from '@/test-support/platform/file-downloads.fake';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIyMSJ9.c2lnbmF0dXJl';
 const EMAIL = 'hoa.tran@example.test';
@@ -40,7 +83,62 @@ function stack() {
   const upload = new UploadRepositoryImpl(
     new UploadRemoteDataSourceImpl(new UploadApiClient(client), transfer),
   );
-  return { userRepository, push, upload };
+  const zone = new AppZone();
+  const classRemote = new ClassRemoteDataSourceImpl(new ClassApiClient(client), zone);
+  return {
+    userRepository,
+    push,
+    upload,
+    auth: new AuthRepositoryImpl(
+      new AuthRemoteDataSourceImpl(new AuthApiClient(client), zone),
+      {} as never,
+    ),
+    classes: new ClassRepositoryImpl(classRemote, zone),
+    journal: new JournalRepositoryImpl(classRemote),
+    banners: new BannerRepositoryImpl(
+      new BannerRemoteDataSourceImpl(new BannerApiClient(client), zone),
+    ),
+    assignments: new AssignmentRepositoryImpl(
+      new AssignmentRemoteDataSourceImpl(new AssignmentApiClient(client), zone),
+    ),
+    placementTests: new PlacementTestRepositoryImpl(
+      new PlacementTestRemoteDataSourceImpl(new PlacementTestApiClient(client), zone),
+    ),
+    feedback: new FeedbackRepositoryImpl(
+      new FeedbackRemoteDataSourceImpl(new FeedbackApiClient(client), zone),
+    ),
+    notifications: new NotificationRepositoryImpl(
+      new NotificationRemoteDataSourceImpl(new NotificationApiClient(client), zone),
+    ),
+    reports: new ReportRepositoryImpl(
+      new ReportRemoteDataSourceImpl(new ReportApiClient(client), zone),
+      new ChildReportRemoteDataSourceImpl(new ChildReportApiClient(client), zone),
+    ),
+    resources: new ResourceRepositoryImpl(
+      new ResourceRemoteDataSourceImpl(new ResourceApiClient(client), zone),
+      new FakeFileDownloads(),
+      transfer,
+    ),
+    rewards: new RewardRepositoryImpl(
+      new RewardRemoteDataSourceImpl(new RewardApiClient(client), zone),
+      new ChildRewardRemoteDataSourceImpl(new ChildRewardApiClient(client), zone),
+    ),
+    children: new ChildrenRepositoryImpl(
+      new ChildrenRemoteDataSourceImpl(new ChildrenApiClient(client), zone),
+    ),
+  };
+}
+
+const A_CLASS = new ClassEntity({ id: 7 });
+
+/** The failure itself and what it wraps, outermost first. */
+function chainOf(error: unknown): unknown[] {
+  const chain: unknown[] = [];
+  for (let current = error; current !== undefined && chain.length < 8;) {
+    chain.push(current);
+    current = current instanceof Error ? current.cause : undefined;
+  }
+  return chain;
 }
 
 type Stack = ReturnType<typeof stack>;
@@ -60,6 +158,22 @@ describe('crash records of API failures over a 502 with a text body', () => {
     ],
     ['sending the device token', (s) => s.push.sendDeviceToken()],
     ['uploading a file', (s) => s.upload.uploadFile({ uri: 'file:///a.png', name: 'a.png' })],
+    ['signing in', (s) => s.auth.login('an@school.example', 'secret')],
+    ['checking the passcode', (s) => s.auth.verifyPasscode('1234')],
+    ["today's sessions", (s) => s.classes.getTodaySessions()],
+    ['the classroom link', (s) => s.classes.getVcLink(7, 9)],
+    ['the days with sessions', (s) => s.classes.getPastSessionDates(1, 10)],
+    ['a class detail', (s) => s.classes.getClassDetail(7)],
+    ["a class's latest journal", (s) => s.journal.getLatestJournal(A_CLASS)],
+    ["the student's banners", (s) => s.banners.getStudentBanners()],
+    ['an assignment detail', (s) => s.assignments.getAssignmentDetail(3)],
+    ['the placement tests', (s) => s.placementTests.getPlacementTests()],
+    ['the feedback list', (s) => s.feedback.getFeedbacks(1)],
+    ['the unread count', (s) => s.notifications.getStat()],
+    ['the progress reports', (s) => s.reports.getProgressReports(1)],
+    ["a class's resources", (s) => s.resources.getResourcesByClass(A_CLASS, 10, 1)],
+    ['the featured rewards', (s) => s.rewards.getFeaturedRewards()],
+    ['the children', (s) => s.children.getChildren()],
   ])('%s: neither the token nor the e-mail address is recorded', async (_name, call) => {
     let failure: unknown;
     try {
@@ -75,6 +189,9 @@ describe('crash records of API failures over a 502 with a text body', () => {
     expect(recorded).not.toContain(TOKEN);
     expect(recorded).not.toContain(EMAIL);
     expect(recorded).not.toContain('upstream said');
+    // A feature's exception carries the safe text; the answer's failure is kept as its cause.
+    if (!(failure instanceof ApiException)) expect(String(failure)).not.toContain('upstream said');
+    expect(chainOf(failure).some((e) => e instanceof ApiException && e.status === 502)).toBe(true);
   });
 });
 

@@ -55,8 +55,24 @@ export function fixedMessageExceptions<E extends Error, const M extends Record<s
 }
 
 /**
+ * Keeps `cause` as the exception's cause (unless it has one): the crash record reads the chain for
+ * the status, the path and the bodies to withhold, never for texts to show.
+ */
+export function withCause<E extends Error>(exception: E, cause: unknown): E {
+  if (cause !== undefined && exception.cause === undefined) {
+    Object.defineProperty(exception, 'cause', {
+      value: cause,
+      writable: true,
+      configurable: true,
+      enumerable: false,
+    });
+  }
+  return exception;
+}
+
+/**
  * Runs `call`; whatever it throws leaves as `replacement()`, a repository's own exception with its
- * fixed message (the caught failure's text is dropped on purpose).
+ * fixed message (the caught failure's text is dropped on purpose; the failure is kept as its cause).
  */
 export async function rethrowAs<T>(
   call: () => T | Promise<T>,
@@ -64,7 +80,7 @@ export async function rethrowAs<T>(
 ): Promise<T> {
   try {
     return await call();
-  } catch {
-    throw replacement();
+  } catch (error) {
+    throw withCause(replacement(), error);
   }
 }

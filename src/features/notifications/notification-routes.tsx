@@ -11,7 +11,7 @@ import {
 } from '@/core/navigation/route-definition';
 import { NotificationEntity } from '@/data/models/notification/notification-entity';
 import type { UserMode } from '@/data/models/enums/user-mode';
-import { DeepLinkTokens } from '@/features/links';
+import { DeepLinkTokens, type DeepLinkViewModel } from '@/features/links';
 import { openServerLink } from '@/shared/utils/open-server-link';
 
 import type { NotificationTileActions } from './components/notification-tile-actions';
@@ -27,6 +27,8 @@ import {
 export interface NotificationRouteHooks {
   /** The signed-in user's role, read at the moment of a tap. */
   readonly useRole: () => () => UserMode;
+  /** The root link handling, which the body's links to the school's site go through. */
+  readonly useLinkHandler: () => Pick<DeepLinkViewModel, 'handleLink'>;
 }
 
 function useReport(): (error: unknown) => void {
@@ -62,11 +64,12 @@ export function createNotificationRoutes(hooks: NotificationRouteHooks): {
     const container = useInjector();
     const report = useReport();
     const hosts = container.get(DeepLinkTokens.hosts);
+    const linkHandler = hooks.useLinkHandler();
     const onLink = (href: string) =>
       openNotificationLink(href, {
         isSchoolLink: (link) => hosts.acceptsInnerLink(link),
         launcher: container.get(AppTokens.platform).urlLauncher,
-        navigator: appNavigator,
+        linkHandler,
         report,
       });
     return (

@@ -31,6 +31,7 @@ export function registerResourceModule(container: Injector): void {
       new ResourceRepositoryImpl(
         i.get(ResourceTokens.resourceRemoteDataSource),
         i.get(AppTokens.platform).fileDownloads,
+        i.get(NetworkTokens.transferHttpClient),
       ),
   );
 }

@@ -1,13 +1,27 @@
+import { Directory } from 'expo-file-system';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import { checkIndex, decodeRecord, encodeRecord } from './box-records';
 import { type Box, type BoxStore, NO_DOCUMENTS_DIRECTORY } from './box-store';
+import { IOS_NO_BACKUP_FOLDER } from './box-store-location';
 
 const DATABASE_NAME = 'box-store.db';
 
 /** expo-sqlite takes a directory path, expo-file-system hands out file URIs. */
 function toPath(directory: string): string {
   return directory.startsWith('file://') ? decodeURI(directory.slice('file://'.length)) : directory;
+}
+
+/**
+ * Where the database lives. On iOS, the folder the app marks at launch as left out of device
+ * backups (Android backs nothing up: backup is off for the whole app).
+ */
+function storeDirectory(documentsDirectory: string): string {
+  if (Platform.OS !== 'ios') return documentsDirectory;
+  const folder = new Directory(documentsDirectory, IOS_NO_BACKUP_FOLDER);
+  folder.create({ idempotent: true, intermediates: true });
+  return folder.uri;
 }
 
 export function createBoxStore(): BoxStore {
@@ -22,7 +36,11 @@ export function createBoxStore(): BoxStore {
         throw new Error(NO_DOCUMENTS_DIRECTORY);
       }
       if (database !== null) return;
-      const opened = await openDatabaseAsync(DATABASE_NAME, undefined, toPath(documentsDirectory));
+      const opened = await openDatabaseAsync(
+        DATABASE_NAME,
+        undefined,
+        toPath(storeDirectory(documentsDirectory)),
+      );
       await opened.execAsync(
         'CREATE TABLE IF NOT EXISTS box_records (' +
           'box TEXT NOT NULL, idx INTEGER NOT NULL, value TEXT NOT NULL, PRIMARY KEY (box, idx))',

@@ -9,6 +9,7 @@ import {
   htmlPageOf,
   type HtmlViewProps,
 } from './html-view';
+import { HTML_VIEW_SETTINGS } from './html-view-settings';
 
 /** The fragment without scripts, event handlers, frames or links of other schemes (sanitize-html). */
 export function sanitiseHtml(html: string): string {
@@ -37,7 +38,10 @@ function isOwnPage(request: WebViewNavigation): boolean {
   return request.url === 'about:blank' || request.url.startsWith('data:');
 }
 
-/** A web view of its own page; every link tap goes to `onLinkPress` and the view stays put. */
+/**
+ * A web view of its own page; every link tap goes to `onLinkPress` and the view stays put. Every
+ * address passes the library's origin list, so that the library never opens a link by itself.
+ */
 export function HtmlView({
   html,
   onLinkPress,
@@ -57,7 +61,7 @@ export function HtmlView({
       <WebView
         testID={`${testID}.frame`}
         source={{ html: page }}
-        originWhitelist={['about:*', 'data:*']}
+        originWhitelist={[...HTML_VIEW_SETTINGS.originWhitelist]}
         style={styles.page}
         scrollEnabled={false}
         javaScriptEnabled
@@ -71,7 +75,8 @@ export function HtmlView({
           onLinkPress(request.url);
           return false;
         }}
-        setSupportMultipleWindows={false}
+        setSupportMultipleWindows={HTML_VIEW_SETTINGS.supportMultipleWindows}
+        mediaCapturePermissionGrantType={HTML_VIEW_SETTINGS.mediaCapture}
         allowFileAccess={false}
         allowsLinkPreview={false}
         mediaPlaybackRequiresUserAction

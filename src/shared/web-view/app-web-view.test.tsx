@@ -10,7 +10,11 @@ import { PermissionService, permissionServiceToken } from '@/shared/permissions/
 import { TestI18nProvider } from '@/test-support/test-i18n';
 
 import { AppWebView } from './app-web-view';
-import { ANDROID_WEB_VIEW_BRIDGE_SCRIPT, MICROPHONE_HANDLER } from './web-view-bridge';
+import {
+  MICROPHONE_HANDLER,
+  NATIVE_MICROPHONE_BRIDGE_SCRIPT,
+  NATIVE_WEB_VIEW_BRIDGE_SCRIPT,
+} from './web-view-bridge';
 
 const mockWebView = { injected: [] as string[], props: {} as Record<string, unknown> };
 
@@ -42,7 +46,12 @@ function pagePosts(data: unknown, url = 'https://player.example/h5p/1') {
 async function renderWebView(
   permissions: FakePermissions,
   handlers = {},
-  extra: { onOtherOrigin?: (url: string) => void; initialUrl?: string } = {},
+  extra: {
+    onOtherOrigin?: (url: string) => void;
+    onShouldStartLoad?: (url: string) => boolean;
+    initialUrl?: string;
+    microphone?: boolean;
+  } = { microphone: true },
 ) {
   const injector = new Injector();
   injector.singleton(permissionServiceToken, new PermissionService(permissions));
@@ -54,7 +63,11 @@ async function renderWebView(
             initialUrl={extra.initialUrl ?? 'https://player.example/h5p/1'}
             allowedOrigins={['https://player.example']}
             handlers={handlers}
+            microphone={extra.microphone ?? false}
             {...(extra.onOtherOrigin !== undefined ? { onOtherOrigin: extra.onOtherOrigin } : {})}
+            {...(extra.onShouldStartLoad !== undefined
+              ? { onShouldStartLoad: extra.onShouldStartLoad }
+              : {})}
           />
         </OverlayHost>
       </InjectorProvider>
@@ -79,7 +92,7 @@ describe('AppWebView (native)', () => {
     expect(mockWebView.props.source).toEqual({ uri: 'https://player.example/h5p/1' });
     expect(mockWebView.props.userAgent).toBe('ignore');
     expect(mockWebView.props.injectedJavaScriptBeforeContentLoaded).toBe(
-      ANDROID_WEB_VIEW_BRIDGE_SCRIPT,
+      NATIVE_MICROPHONE_BRIDGE_SCRIPT,
     );
     expect(mockWebView.props.setBuiltInZoomControls).toBe(false);
   });
@@ -128,13 +141,29 @@ describe('AppWebView (native)', () => {
     expect(screen.queryByTestId('permissionSettingsDialog')).toBeNull();
   });
 
-  it('is incognito and guards the camera on every platform', async () => {
-    Platform.OS = 'ios';
-    await renderWebView(new FakePermissions());
-    expect(mockWebView.props.incognito).toBe(true);
-    expect(mockWebView.props.injectedJavaScriptBeforeContentLoaded).toBe(
-      ANDROID_WEB_VIEW_BRIDGE_SCRIPT,
-    );
+  it.each([
+    ['a player page', true, NATIVE_MICROPHONE_BRIDGE_SCRIPT, 'grantIfSameHostElseDeny'],
+    ['any other page', false, NATIVE_WEB_VIEW_BRIDGE_SCRIPT, 'deny'],
+  ] as const)(
+    'is incognito and guards capture in every frame: %s',
+    async (_kind, microphone, script, grant) => {
+      Platform.OS = 'ios';
+      await renderWebView(new FakePermissions(), {}, { microphone });
+      expect(mockWebView.props.incognito).toBe(true);
+      expect(mockWebView.props.injectedJavaScriptBeforeContentLoaded).toBe(script);
+      expect(mockWebView.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(false);
+      expect(mockWebView.props.mediaCapturePermissionGrantType).toBe(grant);
+      // Every address reaches the app's decision: the library opens nothing by itself.
+      expect(mockWebView.props.originWhitelist).toEqual(['*']);
+    },
+  );
+
+  it('a page that records no voice cannot start the microphone flow', async () => {
+    const permissions = new FakePermissions();
+    await renderWebView(permissions, {}, { microphone: false });
+    await pagePosts({ __qelBridge: 1, type: 'call', id: 1, handler: MICROPHONE_HANDLER });
+    expect(permissions.callsOf('request')).toEqual([]);
+    expect(injected[0]).toContain('"error":"No handler named __qelMicrophone"');
   });
 
   it('answers no call of a page that navigated to another origin', async () => {
@@ -164,6 +193,40 @@ describe('AppWebView (native)', () => {
     expect(decide({ url: 'https://player.example/h5p/2', isTopFrame: true })).toBe(true);
     expect(decide({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
     if (onOtherOrigin) expect(onOtherOrigin).toHaveBeenCalledWith('https://evil.example/');
+  });
+
+  describe('a new window (target=_blank, window.open)', () => {
+    const openWindow = (targetUrl: string) =>
+      act(async () => {
+        (mockWebView.props.onOpenWindow as (event: { nativeEvent: { targetUrl: string } }) => void)(
+          { nativeEvent: { targetUrl } },
+        );
+      });
+
+    it('is handed to the app instead of a web view of the library', async () => {
+      await renderWebView(new FakePermissions());
+      expect(mockWebView.props.setSupportMultipleWindows).toBe(true);
+      expect(mockWebView.props.onOpenWindow).toEqual(expect.any(Function));
+    });
+
+    it('of the allowed origins opens in the view; any other goes to the caller', async () => {
+      const onOtherOrigin = jest.fn();
+      await renderWebView(new FakePermissions(), {}, { onOtherOrigin });
+      await openWindow('https://evil.example/phish');
+      expect(onOtherOrigin).toHaveBeenCalledWith('https://evil.example/phish');
+      expect(injected).toEqual([]);
+      await openWindow('https://player.example/h5p/2');
+      expect(injected).toEqual(['window.location.assign("https://player.example/h5p/2"); true;']);
+    });
+
+    it("goes through the caller's link policy as a tap does", async () => {
+      const policy = jest.fn((url: string) => url.endsWith('/stay'));
+      await renderWebView(new FakePermissions(), {}, { onShouldStartLoad: policy });
+      await openWindow('tel:+84901');
+      await openWindow('https://player.example/stay');
+      expect(policy.mock.calls).toEqual([['tel:+84901'], ['https://player.example/stay']]);
+      expect(injected).toEqual(['window.location.assign("https://player.example/stay"); true;']);
+    });
   });
 
   it('loads nothing when the first page is not on the allowed origins', async () => {

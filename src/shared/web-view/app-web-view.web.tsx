@@ -22,6 +22,8 @@ export interface AppWebViewProps {
   readonly onShouldStartLoad?: (url: string) => boolean;
   /** Named handlers the page calls through the bridge (see web-view-bridge.ts). */
   readonly handlers?: WebViewHandlers;
+  /** Whether the page records the learner's voice: only then is the microphone delegated. */
+  readonly microphone?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -30,19 +32,20 @@ const NO_HANDLERS: WebViewHandlers = {};
 
 /**
  * The browser build's embedded page: an iframe whose page speaks the same bridge over postMessage.
- * Only pages of the allowed origins are answered, and only they may ask for the microphone (the
- * browser itself asks the user); the camera is never delegated.
+ * Only pages of the allowed origins are answered, and only a page that records the learner's voice
+ * may ask for the microphone (the browser itself asks the user); the camera is never delegated.
  */
 export function AppWebView({
   initialUrl,
   allowedOrigins,
   onShouldStartLoad,
   handlers = NO_HANDLERS,
+  microphone = false,
   style,
   testID = 'appWebView',
 }: AppWebViewProps) {
   const origins = useMemo(() => new WebViewOrigins(allowedOrigins), [allowedOrigins]);
-  const host = useWebViewBridgeHost(handlers, origins);
+  const host = useWebViewBridgeHost(handlers, origins, microphone);
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The page the frame should show, and whether its next load is one the app asked for.
   const [page, setPage] = useState({ url: initialUrl, generation: 0 });
@@ -97,7 +100,9 @@ export function AppWebView({
         // A guarded page may neither replace the app nor open windows of its own.
         sandbox: guarded ? 'allow-scripts allow-same-origin allow-forms' : undefined,
         title: testID,
-        allow: `microphone ${origins.list.join(' ')}; autoplay; fullscreen`,
+        allow: microphone
+          ? `microphone ${origins.list.join(' ')}; autoplay; fullscreen`
+          : 'autoplay; fullscreen',
         style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
       })}
     </View>

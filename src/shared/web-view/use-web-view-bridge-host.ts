@@ -8,10 +8,14 @@ import { runMicrophoneFlow } from './microphone-flow';
 import { MICROPHONE_HANDLER, WebViewBridgeHost, type WebViewHandlers } from './web-view-bridge';
 import type { WebViewOrigins } from './web-view-origins';
 
-/** The bridge host of one `AppWebView`, kept up to date with the view's handlers and origins. */
+/**
+ * The bridge host of one `AppWebView`, kept up to date with the view's handlers and origins. The
+ * microphone flow is there only for a view whose page records the learner's voice.
+ */
 export function useWebViewBridgeHost(
   handlers: WebViewHandlers,
   origins: WebViewOrigins,
+  microphone = true,
 ): WebViewBridgeHost {
   const { t } = useTranslation();
   const permissionService = usePermissionService();
@@ -26,11 +30,15 @@ export function useWebViewBridgeHost(
   }, [host, origins]);
 
   useLayoutEffect(() => {
-    let microphone: Promise<boolean> | undefined;
+    if (!microphone) {
+      host.setBuiltIns({});
+      return;
+    }
+    let asking: Promise<boolean> | undefined;
     host.setBuiltIns({
       // One flow at a time: a page asking again while the dialog is up waits for the same answer.
       [MICROPHONE_HANDLER]: () => {
-        microphone ??= runMicrophoneFlow({
+        asking ??= runMicrophoneFlow({
           requestMicrophone: () => permissionService.requestMicrophone(),
           showSettingsDialog: () =>
             showPermissionSettingsDialog(
@@ -38,12 +46,12 @@ export function useWebViewBridgeHost(
               permissionService,
             ),
         }).finally(() => {
-          microphone = undefined;
+          asking = undefined;
         });
-        return microphone;
+        return asking;
       },
     });
-  }, [host, permissionService, t]);
+  }, [host, permissionService, t, microphone]);
 
   return host;
 }

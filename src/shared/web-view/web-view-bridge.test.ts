@@ -1,6 +1,7 @@
 import {
-  ANDROID_WEB_VIEW_BRIDGE_SCRIPT,
   MICROPHONE_HANDLER,
+  NATIVE_MICROPHONE_BRIDGE_SCRIPT,
+  NATIVE_WEB_VIEW_BRIDGE_SCRIPT,
   parseBridgeMessage,
   replyScript,
   WEB_VIEW_BRIDGE_SCRIPT,
@@ -139,7 +140,11 @@ describe('replyScript', () => {
 });
 
 /** Runs the page-side script in a stand-in page and returns what it posted. */
-function loadPage(script: string, getUserMedia = jest.fn(async (c: unknown) => ({ stream: c }))) {
+function loadPage(
+  script: string,
+  getUserMedia = jest.fn(async (c: unknown) => ({ stream: c })),
+  { inFrame = false } = {},
+) {
   const posted: Record<string, unknown>[] = [];
   const listeners: Record<string, ((event: unknown) => void)[]> = {};
   const page: Record<string, unknown> = {
@@ -150,6 +155,7 @@ function loadPage(script: string, getUserMedia = jest.fn(async (c: unknown) => (
     dispatchEvent: () => true,
   };
   page.parent = page;
+  page.top = inFrame ? {} : page;
   const navigator = { mediaDevices: { getUserMedia } };
   const originalLog = jest.fn();
   const console = {
@@ -214,9 +220,23 @@ describe('page-side bridge', () => {
     expect(originalLog).toHaveBeenCalledWith('score', 3);
   });
 
-  describe('Android microphone guard', () => {
+  describe('capture guard of the native views', () => {
+    it.each([
+      ['a page that records no voice', NATIVE_WEB_VIEW_BRIDGE_SCRIPT, false],
+      ['a frame inside a player page', NATIVE_MICROPHONE_BRIDGE_SCRIPT, true],
+    ])('%s is refused the microphone and asks nobody', async (_kind, script, inFrame) => {
+      const { posted, navigator, getUserMedia, page } = loadPage(script, undefined, { inFrame });
+      await expect(navigator.mediaDevices.getUserMedia({ audio: true })).rejects.toMatchObject({
+        name: 'NotAllowedError',
+      });
+      expect(posted.filter((m) => m.type === 'call')).toEqual([]);
+      expect(getUserMedia).not.toHaveBeenCalled();
+      // A frame gets no bridge of its own.
+      expect(page.qelBridge === undefined).toBe(inFrame);
+    });
+
     it('refuses a camera-only request without asking anybody', async () => {
-      const { posted, navigator, getUserMedia } = loadPage(ANDROID_WEB_VIEW_BRIDGE_SCRIPT);
+      const { posted, navigator, getUserMedia } = loadPage(NATIVE_MICROPHONE_BRIDGE_SCRIPT);
       await expect(navigator.mediaDevices.getUserMedia({ video: true })).rejects.toMatchObject({
         name: 'NotAllowedError',
       });
@@ -225,7 +245,7 @@ describe('page-side bridge', () => {
     });
 
     it('runs the app flow first and passes on only the audio of camera and audio', async () => {
-      const { posted, bridge, navigator, getUserMedia } = loadPage(ANDROID_WEB_VIEW_BRIDGE_SCRIPT);
+      const { posted, bridge, navigator, getUserMedia } = loadPage(NATIVE_MICROPHONE_BRIDGE_SCRIPT);
       const stream = navigator.mediaDevices.getUserMedia({ audio: true, video: true });
       expect(posted).toContainEqual(expect.objectContaining({ handler: MICROPHONE_HANDLER }));
       bridge.__receive({ __qelBridge: 1, type: 'result', id: 1, result: true });
@@ -234,7 +254,7 @@ describe('page-side bridge', () => {
     });
 
     it('refuses the request once the user has refused the microphone', async () => {
-      const { bridge, navigator, getUserMedia } = loadPage(ANDROID_WEB_VIEW_BRIDGE_SCRIPT);
+      const { bridge, navigator, getUserMedia } = loadPage(NATIVE_MICROPHONE_BRIDGE_SCRIPT);
       const stream = navigator.mediaDevices.getUserMedia({ audio: true });
       bridge.__receive({ __qelBridge: 1, type: 'result', id: 1, result: false });
       await expect(stream).rejects.toMatchObject({ name: 'NotAllowedError' });

@@ -189,29 +189,51 @@ export function replyScript(reply: BridgeReply): string {
   return `window.qelBridge && window.qelBridge.__receive(${json}); true;`;
 }
 
+/** A page's capture request refused the way a browser refuses it. */
+const REFUSED = `function () {
+      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    }`;
+
 /**
- * Page-side guard for Android's web view: a page's camera request is refused without a prompt, and
- * a microphone request first runs the app's microphone flow (which asks the user, and points to the
- * settings after a refusal); only the audio part of a request is passed on.
+ * Page-side guard of the native web views: the camera is refused everywhere without a prompt; a page
+ * that records the learner's voice gets the microphone only after the app's microphone flow (which
+ * asks the user, and points to the settings after a refusal), and only the audio part of a request
+ * is passed on; every other page is refused the microphone too.
  */
-const MEDIA_GUARD = `
+function mediaGuard(microphone: boolean): string {
+  const ask = microphone
+    ? `if (!constraints || !constraints.audio) return refused();
+      return bridge.callHandler('${MICROPHONE_HANDLER}').then(function (granted) {
+        return granted ? originalGetUserMedia({ audio: constraints.audio }) : refused();
+      });`
+    : 'return refused();';
+  return `
   var media = navigator.mediaDevices;
   if (media && media.getUserMedia) {
     var originalGetUserMedia = media.getUserMedia.bind(media);
-    var refused = function () {
-      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    };
+    var refused = ${REFUSED};
     media.getUserMedia = function (constraints) {
-      if (!constraints || !constraints.audio) return refused();
-      return bridge.callHandler('${MICROPHONE_HANDLER}').then(function (granted) {
-        return granted ? originalGetUserMedia({ audio: constraints.audio }) : refused();
-      });
+      ${ask}
     };
   }
 `;
+}
 
-function bridgeScript(withMediaGuard: boolean): string {
+/**
+ * Frames inside a page (where the platform injects into them: iOS) get no bridge and no capture at
+ * all: only the page itself speaks to the app.
+ */
+const FRAME_GUARD = `if (window.top !== window) {
+    var frameMedia = navigator.mediaDevices;
+    if (frameMedia && frameMedia.getUserMedia) frameMedia.getUserMedia = ${REFUSED};
+    return;
+  }`;
+
+type MediaGuard = 'none' | 'refuseAll' | 'microphone';
+
+function bridgeScript(guard: MediaGuard): string {
   return `(function () {
+  ${guard === 'none' ? '' : FRAME_GUARD}
   if (window.qelBridge) return;
   var pending = {};
   var nextId = 1;
@@ -255,16 +277,18 @@ function bridgeScript(withMediaGuard: boolean): string {
       if (original) original.apply(console, arguments);
     };
   });
-  ${withMediaGuard ? MEDIA_GUARD : ''}
+  ${guard === 'none' ? '' : mediaGuard(guard === 'microphone')}
   try { window.dispatchEvent(new Event('qelBridgeReady')); } catch (ignored) {}
 })();
 true;`;
 }
 
 /** The page-side bridge (see the contract above). */
-export const WEB_VIEW_BRIDGE_SCRIPT = bridgeScript(false);
-/** The page-side bridge with the microphone guard that Android's web view needs. */
-export const ANDROID_WEB_VIEW_BRIDGE_SCRIPT = bridgeScript(true);
+export const WEB_VIEW_BRIDGE_SCRIPT = bridgeScript('none');
+/** The bridge the native web views inject: no capture for the page or its frames. */
+export const NATIVE_WEB_VIEW_BRIDGE_SCRIPT = bridgeScript('refuseAll');
+/** The bridge of the native web views whose pages record the learner's voice. */
+export const NATIVE_MICROPHONE_BRIDGE_SCRIPT = bridgeScript('microphone');
 
 /**
  * Page-side link guard for the browser build, where the app cannot see an iframe's navigations

@@ -9,10 +9,19 @@ export class FakeFileDownloads
 {
   readonly files = new Set<string>();
 
-  async download(url: string, fileName: string): Promise<string> {
+  /** The size of each file "written", by its local address. */
+  readonly sizes = new Map<string, number>();
+
+  async download(
+    url: string,
+    fileName: string,
+    fetchBytes: (url: string) => Promise<ArrayBuffer>,
+  ): Promise<string> {
     this.record('download', url, fileName);
+    const bytes = await fetchBytes(url);
     const local = `file:///downloads/${fileName}`;
     this.files.add(local);
+    this.sizes.set(local, bytes.byteLength);
     return local;
   }
 

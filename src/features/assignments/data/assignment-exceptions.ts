@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
-import { MessageException } from '@/core/network/fixed-message-exception';
+import { MessageException, withCause } from '@/core/network/fixed-message-exception';
 
 /** The base of the assignment repository's exceptions: one message, which is also its text. */
 export class AssignmentException extends MessageException {
@@ -54,6 +54,9 @@ export async function rethrowWithApiText<T>(
   try {
     return await call();
   } catch (error) {
-    throw error instanceof ApiException ? new Exception(error.toString()) : new Exception();
+    throw withCause(
+      error instanceof ApiException ? new Exception(error.safeText) : new Exception(),
+      error,
+    );
   }
 }

@@ -83,6 +83,7 @@ export function PlacementTestScreen({
         initialUrl={url}
         allowedOrigins={origins}
         handlers={handlers}
+        microphone
       />
     );
   }

@@ -35,7 +35,8 @@ function PlayerBody({
   readonly viewModel: DoAssignmentViewModel;
 }) {
   const launchUrl = state.launchUrl;
-  // Only pages of the launch address's own origin get the handlers (and the microphone).
+  // Only pages of the launch address's own origin get the handlers (and the microphone, which the
+  // lesson and placement-test pages record the learner's voice with).
   const origins = useMemo(() => {
     const origin = webOriginOf(launchUrl);
     return origin === null ? [] : [origin];
@@ -62,6 +63,7 @@ function PlayerBody({
       initialUrl={launchUrl}
       allowedOrigins={origins}
       handlers={handlers}
+      microphone
     />
   );
 }

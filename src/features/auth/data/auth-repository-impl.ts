@@ -3,7 +3,7 @@ import {
   PasscodeInvalidError,
   PasscodeWrongError,
 } from '@/core/network/api-exception';
-import { rethrowAs } from '@/core/network/fixed-message-exception';
+import { rethrowAs, withCause } from '@/core/network/fixed-message-exception';
 import type { SessionTokens } from '@/core/network/http-interceptors';
 import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { TokensModel } from '@/core/network/tokens-model';
@@ -65,7 +65,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.saveTokens(user.accessToken, user.refreshToken, user.tokenType);
       return user;
     } catch (error) {
-      throw loginFailure(error);
+      throw withCause(loginFailure(error), error);
     }
   }
 
@@ -127,7 +127,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       return (await this.remote.resetPassword(params)) === 204;
     } catch (error) {
       if (error instanceof ApiException) throw error;
-      throw new ResetPasswordException();
+      throw withCause(new ResetPasswordException(), error);
     }
   }
 
@@ -136,12 +136,12 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.remote.verifyPasscode(passcode);
     } catch (error) {
       if (error instanceof PasscodeWrongError) {
-        throw new WrongPasscodeException(WrongPasscodeException.wrong);
+        throw withCause(new WrongPasscodeException(WrongPasscodeException.wrong), error);
       }
       if (error instanceof PasscodeInvalidError) {
-        throw new WrongPasscodeException(WrongPasscodeException.invalid);
+        throw withCause(new WrongPasscodeException(WrongPasscodeException.invalid), error);
       }
-      throw new VerifyPasscodeException();
+      throw withCause(new VerifyPasscodeException(), error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
-import { MessageException } from '@/core/network/fixed-message-exception';
+import { MessageException, withCause } from '@/core/network/fixed-message-exception';
 import type { BannerEntity } from '@/data/models/resource/banner-entity';
 
 import type { BannerRemoteDataSource, BannerView } from './banner-remote-data-source';
@@ -44,7 +44,7 @@ export class BannerRepositoryImpl implements BannerRepository {
     try {
       return (await this.remote.getBanners(view)).items ?? [];
     } catch (error) {
-      throw error instanceof ApiException ? failure(error.toString()) : failure();
+      throw withCause(error instanceof ApiException ? failure(error.safeText) : failure(), error);
     }
   }
 }

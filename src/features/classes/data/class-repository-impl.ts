@@ -5,6 +5,8 @@ import {
 } from '@/core/network/api-exception';
 import type { DateTime } from 'luxon';
 
+import { withCause } from '@/core/network/fixed-message-exception';
+
 import type { AppZone } from '@/core/time/app-zone';
 import { isoQueryText, localIsoQueryText } from '@/core/time/iso-query-text';
 import type { ClassEntity } from '@/data/models/class/class-entity';
@@ -55,9 +57,12 @@ export class ClassRepositoryImpl implements ClassRepository {
         order: 'asc',
       });
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetTodaySessionsException(error.toString())
-        : new GetTodaySessionsException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetTodaySessionsException(error.safeText)
+          : new GetTodaySessionsException(),
+        error,
+      );
     }
   }
 
@@ -65,10 +70,12 @@ export class ClassRepositoryImpl implements ClassRepository {
     try {
       return await this.remote.getVcLink(classId, sessionId);
     } catch (error) {
-      if (error instanceof SessionNotStartedError) throw new VcLinkNotStartedException();
-      if (error instanceof SessionEndedError) throw new VcLinkEndedException();
-      if (error instanceof ApiException) throw new GetVcLinkException(error.toString());
-      throw new GetVcLinkException();
+      if (error instanceof SessionNotStartedError)
+        throw withCause(new VcLinkNotStartedException(), error);
+      if (error instanceof SessionEndedError) throw withCause(new VcLinkEndedException(), error);
+      if (error instanceof ApiException)
+        throw withCause(new GetVcLinkException(error.safeText), error);
+      throw withCause(new GetVcLinkException(), error);
     }
   }
 
@@ -176,9 +183,12 @@ export class ClassRepositoryImpl implements ClassRepository {
           : await this.childSource().getChildSessions(childId, startAfter, startBefore);
       return page.items ?? [];
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetSessionsException(error.toString())
-        : new GetSessionsException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetSessionsException(error.safeText)
+          : new GetSessionsException(),
+        error,
+      );
     }
   }
 
@@ -191,9 +201,12 @@ export class ClassRepositoryImpl implements ClassRepository {
       });
       return page.items ?? [];
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetUpcomingSchedulesException(error.toString())
-        : new GetUpcomingSchedulesException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetUpcomingSchedulesException(error.safeText)
+          : new GetUpcomingSchedulesException(),
+        error,
+      );
     }
   }
 
@@ -207,9 +220,12 @@ export class ClassRepositoryImpl implements ClassRepository {
         order: 'asc',
       });
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetSessionDatesException(error.toString())
-        : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming);
+      throw withCause(
+        error instanceof ApiException
+          ? new GetSessionDatesException(error.safeText)
+          : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming),
+        error,
+      );
     }
   }
 
@@ -219,9 +235,12 @@ export class ClassRepositoryImpl implements ClassRepository {
         startBefore: localIsoQueryText(this.zone.now().startOf('day')),
       });
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetSessionDatesException(error.toString())
-        : new GetSessionDatesException(GetSessionDatesException.fixedPast);
+      throw withCause(
+        error instanceof ApiException
+          ? new GetSessionDatesException(error.safeText)
+          : new GetSessionDatesException(GetSessionDatesException.fixedPast),
+        error,
+      );
     }
   }
 
@@ -258,6 +277,6 @@ async function withApiText<T>(
   try {
     return await call();
   } catch (error) {
-    throw exception(error instanceof ApiException ? error.toString() : undefined);
+    throw withCause(exception(error instanceof ApiException ? error.safeText : undefined), error);
   }
 }

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
+import { withCause } from '@/core/network/fixed-message-exception';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { JournalEntity } from '@/data/models/resource/journal-entity';
 
@@ -14,9 +15,12 @@ export class JournalRepositoryImpl implements JournalRepository {
       const page = await this.remote.getJournals(classEntity.id, 1, 1);
       return page.items?.[0];
     } catch (error) {
-      throw error instanceof ApiException
-        ? new GetLatestJournalException(error.toString())
-        : new GetLatestJournalException();
+      throw withCause(
+        error instanceof ApiException
+          ? new GetLatestJournalException(error.safeText)
+          : new GetLatestJournalException(),
+        error,
+      );
     }
   }
 }

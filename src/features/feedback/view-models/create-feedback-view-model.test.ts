@@ -222,4 +222,34 @@ describe('CreateFeedbackViewModel.submit', () => {
       subject: 'Subject',
     });
   });
+
+  test('taps while an upload or the POST is on its way, or after success, send nothing more', async () => {
+    let release: (key: string) => void = () => undefined;
+    const { viewModel, sent, uploaded } = setUp(
+      () => new Promise<string>((resolve) => (release = resolve)),
+    );
+    fillIn(viewModel);
+    viewModel.addAttachment(picked('a.png', 10));
+    const first = viewModel.submit();
+    await viewModel.submit();
+    await viewModel.submit();
+    release('uploads/a.png');
+    await first;
+    await viewModel.submit();
+    expect(uploaded).toEqual(['a.png']);
+    expect(sent).toHaveLength(1);
+    expect(viewModel.state.formStatus).toBe(FormStatus.submitted);
+  });
+
+  test('after a failure the next tap tries again', async () => {
+    const { viewModel, feedbacks, sent } = setUp();
+    const create = feedbacks.createFeedback;
+    feedbacks.createFeedback = () => Promise.reject(new CreateFeedbackException());
+    fillIn(viewModel);
+    await viewModel.submit();
+    feedbacks.createFeedback = create;
+    await viewModel.submit();
+    expect(sent).toHaveLength(1);
+    expect(viewModel.state.formStatus).toBe(FormStatus.submitted);
+  });
 });

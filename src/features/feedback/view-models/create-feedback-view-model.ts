@@ -143,7 +143,10 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
     this.emit(this.state.copyWith({ attachments: copy }));
   }
 
+  /** One feedback however often submit is tapped: a tap while one is on its way, or after, is ignored. */
   async submit(): Promise<void> {
+    const { formStatus } = this.state;
+    if (formStatus === FormStatus.submitting || formStatus === FormStatus.submitted) return;
     this.emit(
       this.state.copyWith({
         status: DataLoadStatus.initial,

@@ -1,5 +1,4 @@
-import type { AppNavigator } from '@/core/navigation/app-navigator';
-import { requestFor } from '@/core/navigation/navigation-request';
+import type { DeepLinkViewModel } from '@/features/links';
 import type { UrlLauncher } from '@/platform/url-launcher/url-launcher';
 
 import { notificationLinkTarget, type SchoolLinkTest } from './notification-link-target';
@@ -7,7 +6,8 @@ import { notificationLinkTarget, type SchoolLinkTest } from './notification-link
 export interface NotificationLinkDeps {
   readonly isSchoolLink: SchoolLinkTest;
   readonly launcher: UrlLauncher;
-  readonly navigator: Pick<AppNavigator, 'navigateTo'>;
+  /** The app's link handling: a page of the school's site opens the app's own screen for it. */
+  readonly linkHandler: Pick<DeepLinkViewModel, 'handleLink'>;
   readonly report: (error: unknown) => void;
 }
 
@@ -25,7 +25,7 @@ export function openNotificationLink(href: string, deps: NotificationLinkDeps): 
       quietly(deps.launcher.openExternal(target.url));
       return;
     case 'inApp':
-      void deps.navigator.navigateTo(requestFor('WebViewScreen', target.url)).catch(deps.report);
+      void deps.linkHandler.handleLink(target.url).catch(deps.report);
       return;
     case 'ignored':
       return;

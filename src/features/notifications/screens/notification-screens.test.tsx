@@ -110,19 +110,24 @@ describe('NotificationDetailScreen', () => {
     data: {
       title: 'Term newsletter',
       description:
-        '<p>Hello</p><a href="tel:+84901">Call</a><a href="https://school.example/news">News</a><a href="https://other.example/">Other</a><a href="javascript:alert(1)">Bad</a>',
+        '<p>Hello</p><a href="tel:+84901">Call</a><a href="https://school.example/classes/42">Class</a><a href="https://other.example/">Other</a><a href="javascript:alert(1)">Bad</a>',
     },
   });
 
   test('shows the title, the age and the body; each link goes where its kind goes', async () => {
     const launcher = new FakeUrlLauncher();
-    const opened: NavigationRequest[] = [];
     const hosts = new DeepLinkHosts({ webHosts: ['school.example'] });
+    // The root link handling: it opens the app's own screen for a page of the school's site (a class
+    // link opens the class; see the links feature's tests).
+    const handled: string[] = [];
+    const linkHandler = {
+      handleLink: async (link: unknown) => void handled.push(String(link)),
+    };
     const onLink = (href: string) =>
       openNotificationLink(href, {
         isSchoolLink: (link) => hosts.acceptsInnerLink(link),
         launcher,
-        navigator: actions(opened).navigator,
+        linkHandler,
         report: () => undefined,
       });
     await renderScreen(
@@ -133,14 +138,12 @@ describe('NotificationDetailScreen', () => {
       'Term newsletter',
     );
     expect(screen.getByTestId('notificationDetailScreen.age')).toHaveTextContent('2 days ago');
-    for (const name of ['Call', 'News', 'Other', 'Bad']) {
+    for (const name of ['Call', 'Class', 'Other', 'Bad']) {
       await fireEvent.press(screen.getByRole('link', { name }));
     }
     await act(async () => undefined);
     expect(launcher.opened).toEqual(['tel:+84901', 'https://other.example/']);
-    expect(opened.map((r) => [r.screenType, r.args?.extra])).toEqual([
-      ['WebViewScreen', 'https://school.example/news'],
-    ]);
+    expect(handled).toEqual(['https://school.example/classes/42']);
   });
 
   test('an empty body shows only the title and the age', async () => {

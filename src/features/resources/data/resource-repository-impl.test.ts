@@ -4,7 +4,12 @@ import { AudioCategory } from '@/data/models/enums/audio-category';
 import { MimeType } from '@/data/models/enums/mime-type';
 import { FileEntity } from '@/data/models/feedback/file-entity';
 import { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
-import type { FakeReply } from '@/test-support/fake-http-adapter';
+import {
+  createTransferHttpClient,
+  DOWNLOAD_MAX_BYTES,
+  DOWNLOAD_TIMEOUT_MS,
+} from '@/core/network/transfer-http-client';
+import { FakeHttpAdapter, type FakeReply } from '@/test-support/fake-http-adapter';
 import { apiError, fakeApi, NO_NETWORK } from '@/test-support/fake-api';
 import { FakeFileDownloads } from '@/test-support/platform/file-downloads.fake';
 
@@ -22,14 +27,24 @@ const FILE = new FileEntity({
 });
 const ITEM = new UnitFileEntity({ id: 41, title: 'Song' });
 
-function setUp(reply: FakeReply | typeof NO_NETWORK) {
+/** The download client over a fake storage host. */
+function transferClient(reply: FakeReply = { status: 200, data: new ArrayBuffer(3) }) {
+  const storage = new FakeHttpAdapter(() => reply);
+  const transfer = createTransferHttpClient();
+  transfer.defaults.adapter = storage.adapter;
+  return { storage, transfer };
+}
+
+function setUp(reply: FakeReply | typeof NO_NETWORK, fileReply?: FakeReply) {
   const { client, server } = fakeApi(() => reply);
   const downloads = new FakeFileDownloads();
+  const { storage, transfer } = transferClient(fileReply);
   const repository = new ResourceRepositoryImpl(
     new ResourceRemoteDataSourceImpl(new ResourceApiClient(client), new AppZone()),
     downloads,
+    transfer,
   );
-  return { server, repository, downloads };
+  return { server, repository, downloads, storage };
 }
 
 const RESOURCE = {
@@ -202,6 +217,33 @@ describe('ResourceRepository.downloadResource', () => {
     expect(downloads.files.size).toBe(0);
   });
 
+  test('the document comes through the download client, without the session and within its limits', async () => {
+    const { repository, downloads, storage, server } = setUp({ status: 200, data: {} });
+    const local = await repository.downloadResource(FILE);
+    expect(downloads.sizes.get(local)).toBe(3);
+    expect(server.requests).toHaveLength(0);
+    const [request] = storage.requests;
+    expect(request?.url).toBe('https://cdn.test/notes.pdf');
+    expect(request?.timeout).toBe(DOWNLOAD_TIMEOUT_MS);
+    expect(request?.maxContentLength).toBe(DOWNLOAD_MAX_BYTES);
+    expect(request?.headers?.Authorization).toBeUndefined();
+  });
+
+  test('a document over the size limit fails and keeps no file', async () => {
+    const { repository, downloads } = setUp(
+      { status: 200, data: {} },
+      {
+        status: 200,
+        data: new ArrayBuffer(1),
+        headers: { 'content-length': String(DOWNLOAD_MAX_BYTES + 1) },
+      },
+    );
+    await expect(repository.downloadResource(FILE)).rejects.toThrow(
+      'Error while downloading resource!',
+    );
+    expect(downloads.files.size).toBe(0);
+  });
+
   test('a failed download fails with the fixed message', async () => {
     const { repository, downloads } = setUp({ status: 200, data: {} });
     downloads.failOn('download');
@@ -222,6 +264,7 @@ describe('ResourceRepository unit lists', () => {
     const repository = new ResourceRepositoryImpl(
       new ResourceRemoteDataSourceImpl(new ResourceApiClient(client), new AppZone()),
       new FakeFileDownloads(),
+      transferClient().transfer,
     );
     const units = await repository.getVideos(5);
     expect((units.items ?? []).map((u) => u.unitNumber)).toEqual(['1', '2', '3']);

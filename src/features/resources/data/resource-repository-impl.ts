@@ -1,4 +1,7 @@
+import type { AxiosInstance } from 'axios';
+
 import { rethrowAs } from '@/core/network/fixed-message-exception';
+import { downloadBytes } from '@/core/network/transfer-http-client';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { FileEntity } from '@/data/models/feedback/file-entity';
@@ -65,6 +68,8 @@ export class ResourceRepositoryImpl implements ResourceRepository {
   constructor(
     private readonly remote: ResourceRemoteDataSource,
     private readonly downloads: FileDownloads,
+    /** The download client: no app headers or token, and its time and size limits. */
+    private readonly transfer: Pick<AxiosInstance, 'get'>,
   ) {}
 
   getResourcesByClass(
@@ -87,7 +92,10 @@ export class ResourceRepositoryImpl implements ResourceRepository {
 
   downloadResource(file: FileEntity): Promise<string> {
     return rethrowAs(
-      () => this.downloads.download(file.fileUrl, downloadFileNameOf(file)),
+      () =>
+        this.downloads.download(file.fileUrl, downloadFileNameOf(file), (url) =>
+          downloadBytes(this.transfer, url),
+        ),
       () => new DownloadResourceException(),
     );
   }

@@ -60,12 +60,7 @@ function TaskRow({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.task}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.task}>
       <View style={styles.fill}>
         <KitText
           textStyle={KitTextStyles.s16h24Medium}

@@ -42,7 +42,12 @@ function setUp(files: FileEntity[] = FILES) {
       new PaginationEntity({ items: files, total: files.length, page: 1, perPage: 10 }),
     getResourceDetail: async (_, file) =>
       new FileEntity({ ...file, fileUrl: file.fileUrl.replace('old', 'fresh') }),
-    downloadResource: (file) => platform.fileDownloads.download(file.fileUrl, `${file.id}.pdf`),
+    downloadResource: (file) =>
+      platform.fileDownloads.download(
+        file.fileUrl,
+        `${file.id}.pdf`,
+        async () => new ArrayBuffer(1),
+      ),
     deleteDownloadedResource: (uri) => platform.fileDownloads.remove(uri),
     getVideoUrl: () => Promise.reject(new Error('unused')),
     getAudioUrl: () => Promise.reject(new Error('unused')),

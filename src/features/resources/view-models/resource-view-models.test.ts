@@ -13,7 +13,12 @@ import { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
 import type { ResourceRepository } from '../data/resource-repository';
 import { ResourceLinkViewModel } from './resource-link-view-model';
 import { ResourceListViewModel } from './resource-list-view-model';
-import { ResourceViewerViewModel, videoUrlViewModel } from './resource-viewer-view-model';
+import {
+  mediaAddressOf,
+  ResourceViewerViewModel,
+  UnsafeMediaAddressError,
+  videoUrlViewModel,
+} from './resource-viewer-view-model';
 import {
   AudioCategoryViewModel,
   AudioUnitViewModel,
@@ -146,6 +151,7 @@ describe('ResourceViewerViewModel', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a local file', 'file:///etc/passwd'],
     ['no address', ''],
+    ['a plain http address of another machine', 'http://cdn.test/4.png'],
   ])('%s is refused with the error page', async (_, fileUrl) => {
     const picture = file(4, MimeType.png, fileUrl);
     const viewModel = new ResourceViewerViewModel(
@@ -156,6 +162,24 @@ describe('ResourceViewerViewModel', () => {
     await settle();
     expect(viewModel.state.status).toBe(DataLoadStatus.failure);
     expect(viewModel.state.uri).toBeUndefined();
+  });
+
+  test.each([
+    ['https://cdn.test/a.png', false, true],
+    ['HTTPS://CDN.test/a.png', false, true],
+    ['http://cdn.test/a.png', false, false],
+    ['http://cdn.test/a.png', true, false],
+    ['http://127.0.0.1:8082/a.png', false, false],
+    ['http://127.0.0.1:8082/a.png', true, true],
+    ['http://localhost:8082/a.png', true, true],
+    ['http://[::1]:8082/a.png', true, true],
+    ['http://127.0.0.1.cdn.test/a.png', true, false],
+    ['http://localhost@cdn.test/a.png', true, false],
+    ['ftp://127.0.0.1/a.png', true, false],
+  ])('address %s (loopback http allowed: %p) is shown: %p', (url, loopbackHttp, shown) => {
+    const read = () => mediaAddressOf(url, loopbackHttp);
+    if (shown) expect(read()).toBe(url);
+    else expect(read).toThrow(UnsafeMediaAddressError);
   });
 
   test('a unit video shows as a web page', async () => {

@@ -1,3 +1,4 @@
+import { Flavor, flavorOfBuild } from '@/core/config/flavor';
 import { ViewModel } from '@/core/state/view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { copyState } from '@/data/lists/copy-state';
@@ -5,7 +6,6 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { MimeType } from '@/data/models/enums/mime-type';
 import type { FileEntity } from '@/data/models/feedback/file-entity';
 import type { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
-import { isWebUrl } from '@/shared/utils/open-server-link';
 
 import type { ResourceRepository } from '../data/resource-repository';
 
@@ -25,16 +25,34 @@ export class ResourceViewerState {
   }
 }
 
-/** A server address for a frame, a player or the browser: only a web page's scheme is accepted. */
+/** A server address for a frame, a player or the browser: only https is accepted. */
 export class UnsafeMediaAddressError extends Error {
   constructor() {
-    super('A media address that is not http or https was refused');
+    super('A media address that is not https was refused');
     this.name = 'UnsafeMediaAddressError';
   }
 }
 
-export function mediaAddressOf(url: string): string {
-  if (!isWebUrl(url)) throw new UnsafeMediaAddressError();
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The address a viewer may show: https only; a development build also shows http from this machine
+ * (the sandbox serves over http on loopback).
+ */
+export function mediaAddressOf(
+  url: string,
+  loopbackHttp = flavorOfBuild(process.env.EXPO_PUBLIC_FLAVOR) === Flavor.development,
+): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    throw new UnsafeMediaAddressError();
+  }
+  const allowed =
+    parsed.protocol === 'https:' ||
+    (loopbackHttp && parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname));
+  if (!allowed || parsed.hostname === '') throw new UnsafeMediaAddressError();
   return url.trim();
 }
 

@@ -1,3 +1,4 @@
+import { withCause } from '@/core/network/fixed-message-exception';
 import { MimeType } from '@/data/models/enums/mime-type';
 
 import { fileTypeOf } from './file-type-of';
@@ -40,8 +41,8 @@ export class UploadRepositoryImpl implements UploadRepository {
         throw new UploadResourceException();
       await this.remote.uploadToPresignedUrl(form.fields, file, form.url);
       return key;
-    } catch {
-      throw new UploadResourceException();
+    } catch (error) {
+      throw withCause(new UploadResourceException(), error);
     }
   }
 }

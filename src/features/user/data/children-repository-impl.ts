@@ -1,5 +1,6 @@
 import { ChildForbiddenError } from '@/core/network/api-exception';
 import type { TokensEntity } from '@/core/network/tokens-entity';
+import { withCause } from '@/core/network/fixed-message-exception';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
@@ -14,8 +15,10 @@ export class ChildrenRepositoryImpl implements ChildrenRepository {
     try {
       return await this.remote.getChildren(asTokens);
     } catch (error) {
-      if (error instanceof ChildForbiddenError) throw new ChildCannotListChildrenException();
-      throw new GetChildrenException();
+      if (error instanceof ChildForbiddenError) {
+        throw withCause(new ChildCannotListChildrenException(), error);
+      }
+      throw withCause(new GetChildrenException(), error);
     }
   }
 }
