@@ -37,6 +37,8 @@ test.describe('resources', () => {
     page,
     sandbox,
   }, testInfo) => {
+    // Five files, a playing video and three accessibility checks of the viewer.
+    test.slow();
     const tab = page.getByTestId('resourcesTab');
     // A class without a partner course or a journal has the four fixed categories.
     await expect(tab.getByTestId(/^resourcesTab\.category\./)).toHaveCount(4);
