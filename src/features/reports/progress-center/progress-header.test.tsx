@@ -42,6 +42,16 @@ describe('progress header', () => {
     },
   );
 
+  test.each([
+    ['phone', 'Attendance\n\n'],
+    ['tablet', 'Attendance'],
+  ] as const)('on a %s the label reads %j', async (device, text) => {
+    await renderScreen(<ProgressHeader state={summary(0)} />, { device });
+    expect(screen.getByTestId('progressHeader.attendance.label')).toHaveTextContent(text, {
+      normalizer: (raw: string) => raw,
+    });
+  });
+
   test('the points tile opens the rewards of the chosen child', async () => {
     const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined as never);
     await renderScreen(<ProgressHeader state={summary(0)} />);
