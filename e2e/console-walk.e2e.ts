@@ -40,4 +40,29 @@ test.describe('a walk through the screens', () => {
     expect(appErrors.consoleErrors).toEqual([]);
     expect(appErrors.pageErrors).toEqual([]);
   });
+
+  test('the parent, through the passcode, opens every tab and the notifications without a console error', async ({
+    page,
+    appErrors,
+  }) => {
+    await signInParentToUserSelect(page, THU);
+    await page.getByTestId(`userSelectScreen.tile.${THU.userId}.avatar`).click();
+    await expect.poll(() => currentRoute(page)).toBe('/pass-code');
+    const field = page.getByTestId('passcodeScreen.input.field');
+    await expect(field).toBeEnabled();
+    await field.focus();
+    await page.keyboard.type(THU.passcode ?? '', { delay: 30 });
+    await expect.poll(() => currentRoute(page)).toBe('/home');
+    // Her first sign-in: the popup comes first and closes with its close icon.
+    await expect(page.getByTestId('firstLoginPopup')).toBeVisible();
+    await page.getByTestId('firstLoginPopup.close').click();
+    await expect(page.getByTestId('firstLoginPopup')).toHaveCount(0);
+    expect((await visitEveryTab(page)).length).toBeGreaterThan(3);
+    await page.getByTestId('homeBottomBar.item.dashboard').click();
+    await page.getByTestId('parentDashboard.header').getByTestId('notificationBell.button').click();
+    await expect.poll(() => currentRoute(page)).toBe('/notifications');
+    await page.waitForLoadState('networkidle');
+    expect(appErrors.consoleErrors).toEqual([]);
+    expect(appErrors.pageErrors).toEqual([]);
+  });
 });
