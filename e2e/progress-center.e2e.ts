@@ -109,6 +109,9 @@ test.describe('progress center', () => {
     // Three equal tiles in one row.
     expect(new Set(tiles.map((box) => Math.round(box?.y ?? -1))).size).toBe(1);
     expect(new Set(tiles.map((box) => Math.round(box?.width ?? -1))).size).toBe(1);
+    // The figures start where the section header's title starts.
+    const header = await page.getByTestId('progressCenter.header.title').boundingBox();
+    expect(Math.round(tiles[0]?.x ?? -1)).toBe(Math.round(header?.x ?? -2));
 
     const first = page.getByTestId('childLatestReports.grid.card0');
     const second = page.getByTestId('childLatestReports.grid.card1');

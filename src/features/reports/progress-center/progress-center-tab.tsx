@@ -22,6 +22,7 @@ import {
   KitSheetScaffold,
   KitText,
   KitTextStyles,
+  useDeviceLayout,
 } from '@/qel_ui';
 import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
@@ -182,13 +183,15 @@ function SummaryBody({
   readonly classReports: ClassReportsViewModel;
 }) {
   const state = useViewModelState(summary);
+  // The section header's own side margins: 32 on a tablet, 16 on a phone.
+  const inset = useDeviceLayout().isTablet ? styles.tabletInset : styles.phoneInset;
   if (state.status === DataLoadStatus.loading) {
     return <KitLoadingIndicator centered size={12} testID="progressCenter.loading" />;
   }
   if (state.status === DataLoadStatus.initial) return null;
   return (
     <ErrorAwareView failure={state.status === DataLoadStatus.failure} testID="progressCenter.error">
-      <ScrollView contentContainerStyle={styles.body} testID="progressCenter.summary">
+      <ScrollView contentContainerStyle={[styles.body, inset]} testID="progressCenter.summary">
         <ProgressHeader state={state} />
         <PerformanceSection viewModel={classReports} />
         <KitGap height={16} />
@@ -283,7 +286,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { paddingBottom: 24 },
+  phoneInset: { paddingHorizontal: 16 },
+  tabletInset: { paddingHorizontal: 32 },
   avatar: { overflow: 'hidden', backgroundColor: KitColors.iconButtonFill },
   avatarBorder: { borderWidth: 1, borderColor: KitColors.primary },
   selectorButton: {
