@@ -33,8 +33,13 @@ async function pickReport(page: Page, tab: Tab, id: number): Promise<void> {
 async function brokenShapes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('svg *'))
-      .flatMap((node) => ['d', 'width', 'height', 'r', 'stroke-dasharray'].map((name) => node.getAttribute(name)))
-      .filter((value): value is string => value !== null && (/NaN|Infinity/.test(value) || /^-/.test(value))),
+      .flatMap((node) =>
+        ['d', 'width', 'height', 'r', 'stroke-dasharray'].map((name) => node.getAttribute(name)),
+      )
+      .filter(
+        (value): value is string =>
+          value !== null && (/NaN|Infinity/.test(value) || /^-/.test(value)),
+      ),
   );
 }
 
@@ -46,11 +51,15 @@ test.describe('reports of a student', () => {
     await openChildReports(page, sandbox);
     // Lesson: newest first, two pages of lessons in the sheet.
     await expect(inTab(page, 'lesson', 'lessonReportView')).toBeVisible();
-    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText('Unit 4, Lesson 3: At the zoo');
+    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText(
+      'Unit 4, Lesson 3: At the zoo',
+    );
     await expect(inTab(page, 'lesson', 'lessonReportHeader')).toBeVisible();
     await expect(inTab(page, 'lesson', 'unitProgressCard.value')).toHaveText('37.3%');
     await pickReport(page, 'lesson', reportId(2));
-    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText('Unit 4, Lesson 1: Farm animals');
+    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText(
+      'Unit 4, Lesson 1: Farm animals',
+    );
     await expect(inTab(page, 'lesson', 'lessonReportHeader.absent')).toBeVisible();
     await inTab(page, 'lesson', 'unitProgressCard.help').click();
     await expect(page.getByTestId('homeSupportPagesDialog')).toBeVisible();
@@ -61,7 +70,9 @@ test.describe('reports of a student', () => {
     await page.getByTestId('reportTypeTabs.progress').click();
     await expect(inTab(page, 'progress', 'progressReportView')).toBeVisible();
     await expect(inTab(page, 'progress', 'progressFeedbackCard')).toBeVisible();
-    await expect(inTab(page, 'progress', 'progressFeedbackCard.vocabulary')).toContainText('new words');
+    await expect(inTab(page, 'progress', 'progressFeedbackCard.vocabulary')).toContainText(
+      'new words',
+    );
     await pickReport(page, 'progress', reportId(4));
     await expect(inTab(page, 'progress', 'progressReportHeader.points')).toHaveText('8,345 kuvs');
 
@@ -69,6 +80,17 @@ test.describe('reports of a student', () => {
     await page.getByTestId('reportTypeTabs.gradebook').click();
     await expect(inTab(page, 'gradebook', 'gradebookReportView')).toBeVisible();
     await expect(inTab(page, 'gradebook', 'testScoresCard')).toBeVisible();
+    // Each skill's name sits on one line under its bar, never broken inside the word.
+    for (const skill of ['listening', 'speaking', 'reading', 'writing']) {
+      const label = inTab(page, 'gradebook', `skillScoresChart.${skill}.label`);
+      await expect(label).toHaveText(/^[A-Z][a-z]+$/);
+      expect((await label.boundingBox())?.height).toBeLessThanOrEqual(20);
+    }
+    // This report has no listening comment: no empty frame for it.
+    await expect(inTab(page, 'gradebook', 'testScoresCard.reading')).toBeVisible();
+    await expect(
+      page.getByTestId('reportTab.gradebook').getByTestId('testScoresCard.listening'),
+    ).toHaveCount(0);
     await pickReport(page, 'gradebook', reportId(7));
     await expect(inTab(page, 'gradebook', 'reportPicker.name')).toContainText('mid-term check');
     await expect(inTab(page, 'gradebook', 'testScoresCard')).toBeVisible();
@@ -79,18 +101,25 @@ test.describe('reports of a student', () => {
     expect(await brokenShapes(page)).toEqual([]);
   });
 
-  test('a quick second choice shows only the second report, whatever answers last', async ({ page, sandbox }) => {
+  test('a quick second choice shows only the second report, whatever answers last', async ({
+    page,
+    sandbox,
+  }) => {
     await openChildReports(page, sandbox);
     await expect(inTab(page, 'lesson', 'lessonReportView')).toBeVisible();
     await sandbox.addFault({ kind: 'delay', apiPath: `/reports/${reportId(1)}`, delayMs: 2500 });
     await pickReport(page, 'lesson', reportId(1));
     await pickReport(page, 'lesson', reportId(2));
-    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText('Unit 4, Lesson 1: Farm animals');
+    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText(
+      'Unit 4, Lesson 1: Farm animals',
+    );
     await expect(inTab(page, 'lesson', 'lessonReportHeader.absent')).toBeVisible();
     // The slow first answer arrives and changes nothing.
     await sandbox.waitForRequest({ apiPath: `/reports/${reportId(1)}` });
     await page.waitForTimeout(3000);
-    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText('Unit 4, Lesson 1: Farm animals');
+    await expect(inTab(page, 'lesson', 'reportPicker.name')).toHaveText(
+      'Unit 4, Lesson 1: Farm animals',
+    );
     await expect(inTab(page, 'lesson', 'lessonReportHeader.absent')).toBeVisible();
   });
 });

@@ -1,7 +1,29 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { openWithSession, patchUser, signInParentForChild } from './support/signed-in-session';
 import { currentRoute } from './support/shown-routes';
+
+/**
+ * The viewer hides the page under it: an opaque page, topmost wherever the page's own bar and
+ * title were, and readable by the accessibility check (contrast included).
+ */
+async function expectViewerCovers(page: Page, testInfo: TestInfo): Promise<void> {
+  const viewer = page.getByTestId('resourceViewer.page');
+  const covering = await viewer.evaluate((element) => {
+    const points = [0.1, 0.5, 0.9].flatMap((x) =>
+      [30, 80, 200].map((y) => document.elementFromPoint(window.innerWidth * x, y)),
+    );
+    return {
+      background: getComputedStyle(element).backgroundColor,
+      allInside: points.every((hit) => hit !== null && element.contains(hit)),
+    };
+  });
+  expect(covering).toEqual({ background: 'rgb(0, 0, 0)', allInside: true });
+  await expectAccessible(page, testInfo);
+}
 
 test.describe('resources', () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -14,7 +36,9 @@ test.describe('resources', () => {
   test('a child opens a class file of each kind, and the list becomes a grid', async ({
     page,
     sandbox,
-  }) => {
+  }, testInfo) => {
+    // Five files, a playing video and three accessibility checks of the viewer.
+    test.slow();
     const tab = page.getByTestId('resourcesTab');
     // A class without a partner course or a journal has the four fixed categories.
     await expect(tab.getByTestId(/^resourcesTab\.category\./)).toHaveCount(4);
@@ -36,12 +60,14 @@ test.describe('resources', () => {
       /unit-4-word-list\.pdf$/,
     );
     await expect(viewer.getByTestId('resourceViewer.download')).toBeVisible();
+    await expectViewerCovers(page, testInfo);
     await viewer.getByTestId('resourceViewer.back').click();
     await expect(viewer).toHaveCount(0);
 
     // A picture.
     await list.getByText('animal-flashcards.png').click();
     await expect(viewer.getByTestId('resourceViewer.image').locator('img')).toBeVisible();
+    await expectViewerCovers(page, testInfo);
     await viewer.getByTestId('resourceViewer.back').click();
 
     // A video plays by itself once it is ready.
@@ -51,6 +77,7 @@ test.describe('resources', () => {
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
       .toBeGreaterThan(0);
+    await expectViewerCovers(page, testInfo);
     await viewer.getByTestId('resourceViewer.back').click();
     await expect(viewer).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../sandbox/data/sample-accounts';
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, test } from './support/fixtures';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute, shownRoutes } from './support/shown-routes';
@@ -204,6 +205,25 @@ test.describe('sign-in page', () => {
     expect(profile[0]?.id).toBeGreaterThan(login?.id ?? Infinity);
     expect(await analyticsEvents(page)).toContain('login');
     expect(await appErrors.fatalCrashes()).toEqual([]);
+  });
+
+  test('a child whose own login cannot list the family is told why on the sign-in page', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await openSignIn(page);
+    await fill(page, CHILD.email, CHILD.password);
+    await signInButton(page).click();
+    await sandbox.waitForRequest({ method: 'GET', apiPath: '/children' }, (r) => r.status === 403);
+    await expect.poll(() => currentRoute(page)).toBe('/sign-in');
+    await expect(page.getByTestId('signInScreen.failure')).toHaveText(
+      "This is a student's own account, which cannot choose who uses the app. Please sign in with the parent's account.",
+    );
+    await expect(page.getByTestId('SignInScreenEmail.input')).toHaveValue('');
+    await expectAccessible(page, testInfo);
+    // Typing again puts the message away.
+    await page.getByTestId('SignInScreenEmail.input').fill('m');
+    await expect(page.getByTestId('signInScreen.failure')).toHaveCount(0);
   });
 
   test('a parent who signs in is stored without tokens and the app counts as opened', async ({

@@ -65,8 +65,10 @@ export function drawAvatar(look: AvatarLook, size = AVATAR_SIZE): Rgba {
         for (let sx = 0; sx < SAMPLES; sx += 1) {
           const x = (px + (sx + 0.5) / SAMPLES) / size;
           const y = (py + (sy + 0.5) / SAMPLES) / size;
-          let colour = layers[0]![1];
-          for (const [inside, fill] of layers) if (inside(x, y)) colour = fill;
+          // The topmost layer holding the point; a plain loop, as this runs for every sample.
+          let top = layers.length - 1;
+          while (top > 0 && !layers[top]![0](x, y)) top -= 1;
+          const colour = layers[top]![1];
           r += colour[0];
           g += colour[1];
           b += colour[2];

@@ -18,6 +18,7 @@ import { reportRoutes } from './reports';
 import { resourceFileRoutes, resourceRoutes } from './resources';
 import { rewardRoutes } from './rewards';
 import { sampleAvatarRoutes } from './sample-avatars';
+import { samplePictureRoutes } from './sample-pictures';
 import { tokenRefreshRoutes } from './token-refresh';
 import { translationRoutes } from './translations';
 import { uploadFormRoutes, uploadStorageRoutes } from './uploads';
@@ -35,6 +36,7 @@ export const CONTENT_ROUTES: readonly FastifyPluginAsync[] = [
   notificationControlRoutes,
   uploadStorageRoutes,
   sampleAvatarRoutes,
+  samplePictureRoutes,
   resourceFileRoutes,
   passwordRoutes,
 ];

@@ -35,6 +35,7 @@ export {
 } from './layout/kit-responsive-builder';
 export { KitGap, type KitGapProps } from './layout/kit-gap';
 export { KIT_READABLE_WIDTH } from './layout/kit-readable-width';
+export { KIT_MIN_TOUCH_TARGET, kitTouchTarget } from './layout/kit-touch-target';
 export { screenWidthOf, useScreenWidth } from './layout/screen-width-of';
 export { kitIconFiles, type KitIconPath } from './assets/kit-icon-files';
 export { kitImageFiles, type KitImagePath } from './assets/kit-image-files';

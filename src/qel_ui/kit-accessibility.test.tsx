@@ -157,9 +157,9 @@ const CASES: readonly Case[] = [
         <KitText>Tiếng Việt</KitText>
       </KitSheetListItem>
     ),
-    role: 'button',
+    role: 'radio',
     name: 'Tiếng Việt',
-    state: { selected: true },
+    state: { checked: true },
   },
   {
     control: 'sheet close control',
@@ -223,9 +223,9 @@ const CASES: readonly Case[] = [
         selectedValue={2}
       />
     ),
-    role: 'button',
+    role: 'radio',
     name: 'Lịch học',
-    state: { selected: true },
+    state: { checked: true },
   },
   {
     control: 'action sheet, an action row',

@@ -25,5 +25,5 @@ export {
   AuthUserSelectionRequired,
   AuthUserUpdated,
 } from './view-models/auth-state';
-export type { AuthState } from './view-models/auth-state';
+export type { AuthState, SignOutReason } from './view-models/auth-state';
 export { AuthViewModel } from './view-models/auth-view-model';

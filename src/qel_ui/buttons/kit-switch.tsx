@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
+import { kitTouchTarget } from '../layout/kit-touch-target';
 import { KitColors } from '../theme/kit-colors';
 
 export interface KitSwitchProps {
@@ -50,6 +51,7 @@ export function KitSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
+      style={kitTouchTarget(width, height)}
     >
       <Animated.View
         style={{

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcons } from '../assets/kit-icons';
 import { useDeviceLayout } from '../layout/device-layout-context';
+import { kitTouchTarget } from '../layout/kit-touch-target';
 import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextController } from './kit-text-controller';
@@ -61,7 +62,7 @@ export function KitSearchField({
             testID={`${testID}.clear`}
             accessibilityRole="button"
             accessibilityLabel={labels.clear}
-            hitSlop={8}
+            style={CLEAR_TARGET}
             onPress={clear}
           >
             {KitIcons.circleError({ color: KitColors.textPrimary })}
@@ -72,6 +73,8 @@ export function KitSearchField({
     </View>
   );
 }
+
+const CLEAR_TARGET = kitTouchTarget(24, 24);
 
 const styles = StyleSheet.create({
   pill: {

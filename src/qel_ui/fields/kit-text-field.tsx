@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { KitSvg } from '../assets/kit-svg';
 import type { KitIconPath } from '../assets/kit-icon-files';
 import { marginOf, type KitInsets } from '../layout/kit-insets';
+import { kitTouchTarget } from '../layout/kit-touch-target';
 import { useKitLabels } from '../text/kit-labels';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
@@ -231,8 +232,7 @@ export function KitTextField({
               accessibilityRole="button"
               accessibilityLabel={obscured.hidden ? labels.showPassword : labels.hidePassword}
               onPress={() => setObscured({ keyboardType, hidden: !obscured.hidden })}
-              hitSlop={8}
-              style={[styles.icon, styles.suffix]}
+              style={[styles.suffix, EYE_TARGET]}
             >
               <KitSvg
                 path={obscured.hidden ? 'assets/icons/eye.svg' : 'assets/icons/eye_off.svg'}
@@ -274,6 +274,9 @@ export function KitTextField({
     </Pressable>
   );
 }
+
+// The eye is drawn 24 × 24 and hit by a finger-sized box around it.
+const EYE_TARGET = kitTouchTarget(24, 24);
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },

@@ -3,7 +3,10 @@ import { Pressable } from 'react-native';
 import { KitIcons } from '../assets/kit-icons';
 import { useKitOverlayActions } from '../overlay/kit-overlay-context';
 import { useKitLabels } from '../text/kit-labels';
+import { kitTouchTarget } from '../layout/kit-touch-target';
 import { KitColors } from '../theme/kit-colors';
+
+const CLOSE_TARGET = kitTouchTarget(24, 24);
 
 export interface KitSheetCloseControlProps {
   /** Default: closes the enclosing sheet without a result. */
@@ -23,7 +26,7 @@ export function KitSheetCloseControl({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={labels.close}
-      hitSlop={8}
+      style={CLOSE_TARGET}
       onPress={() => (onClose ? onClose() : closeSheet?.())}
     >
       {KitIcons.close({ color: KitColors.primary, size: 24 })}

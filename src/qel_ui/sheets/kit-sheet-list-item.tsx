@@ -29,7 +29,9 @@ export function KitSheetListItem({
     <InkPressable
       testID={testID}
       onPress={onTap}
-      accessibilityState={{ selected }}
+      // One choice of several: a button may not carry a selected state on the web, a radio may.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       style={[styles.surface, { backgroundColor: selected ? KitColors.selected : 'transparent' }]}
     >
       <View style={[styles.row, paddingOf(padding)]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcons } from '../assets/kit-icons';
 import { KitGap } from '../layout/kit-gap';
+import { kitTouchTarget } from '../layout/kit-touch-target';
 import { useKitOverlayActions } from '../overlay/kit-overlay-context';
 import { KitCard } from '../surfaces/kit-card';
 import { useKitLabels } from '../text/kit-labels';
@@ -46,7 +47,7 @@ export function KitSnackBarContent({
             testID={`${testID}.close`}
             accessibilityRole="button"
             accessibilityLabel={labels.close}
-            hitSlop={8}
+            style={CLOSE_TARGET}
             onPress={() => (onClose ? onClose() : hideSnackBar?.())}
           >
             {KitIcons.close({ size: 16 })}
@@ -56,6 +57,8 @@ export function KitSnackBarContent({
     </View>
   );
 }
+
+const CLOSE_TARGET = kitTouchTarget(16, 16);
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 8 },

@@ -17,10 +17,11 @@ export function AvatarPlaceholder({
   testID = 'avatarPlaceholder',
 }: AvatarPlaceholderProps) {
   const box = { width: size, height: size };
+  const iconSize = Math.max(0, size - 2 * padding);
   return (
     <View testID={testID} style={[styles.circle, box, { borderRadius: size / 2 }]}>
       <View style={[box, { padding }]}>
-        <View style={styles.icon}>{userIcon({ size: size - 2 * padding })}</View>
+        <View style={styles.icon}>{userIcon({ size: iconSize })}</View>
       </View>
     </View>
   );

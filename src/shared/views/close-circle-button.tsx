@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { KitColors, KitIcons } from '@/qel_ui';
+import { KitColors, KitIcons, kitTouchTarget } from '@/qel_ui';
 import { useScreenPop } from '@/shared/navigation/use-screen-pop';
 
 /** The round close button of a page; a tap pops the page. */
@@ -9,23 +9,26 @@ export function CloseCircleButton({ testID = 'closeCircleButton' }: { testID?: s
   const { t } = useTranslation();
   const { pop } = useScreenPop();
   return (
-    <View style={styles.circle}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        onPress={pop}
-        style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
-      >
-        {KitIcons.close()}
-      </Pressable>
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      onPress={pop}
+      style={styles.target}
+    >
+      {({ pressed }) => (
+        <View style={styles.circle}>
+          <View style={[styles.box, pressed ? styles.pressed : null]}>{KitIcons.close()}</View>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The finger-sized box around the 32-px circle; the layout keeps the circle's size.
+  target: { ...kitTouchTarget(32, 32), alignSelf: 'flex-start' },
   circle: {
-    alignSelf: 'flex-start',
     borderRadius: 999,
     borderWidth: 1,
     borderColor: KitColors.border,

@@ -43,11 +43,13 @@ export function MetricTile({
       testID={`${testID}.label`}
       textStyle={KitTextStyles.s12h18Medium}
       color={textColor}
-      textAlign="center"
+      textAlign={tablet ? undefined : 'center'}
       numberOfLines={6}
       ellipsizeMode="tail"
     >
-      {`${label}\n\n`}
+      {/* The blank lines even out the phone's columns; beside the tablet's icon they would only
+          push the value down from the label. */}
+      {tablet ? label : `${label}\n\n`}
     </KitText>
   );
   const valueText = (

@@ -19,9 +19,12 @@ export class AuthInitial extends AuthState {
   }
 }
 
+/** Why a session was ended for the user rather than by them; the sign-in page says so. */
+export type SignOutReason = 'childAccountRefused';
+
 /** The session ended on this device. */
 export class AuthSignedOut extends AuthState {
-  constructor() {
+  constructor(readonly reason?: SignOutReason) {
     super(UserMode.parent);
   }
 }

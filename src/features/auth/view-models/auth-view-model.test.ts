@@ -234,6 +234,16 @@ describe('signOut', () => {
     expect(errors).toEqual([]);
   });
 
+  test.each([[undefined], ['childAccountRefused' as const]])(
+    'the signed-out state carries the reason given (%s)',
+    async (reason) => {
+      const run = await setUp(SIGNED_IN_AS_CHILD);
+      await run.viewModel.signOut(reason);
+      expectWiped(run);
+      expect((run.states.at(-1) as AuthSignedOut).reason).toBe(reason);
+    },
+  );
+
   test.each<[string, (run: Awaited<ReturnType<typeof setUp>>) => void]>([
     [
       'the server call fails (offline)',

@@ -15,6 +15,7 @@ import {
   AuthUserSelectionRequired,
   AuthUserUpdated,
   type AuthState,
+  type SignOutReason,
 } from './auth-state';
 
 export interface AuthViewModelDeps {
@@ -99,9 +100,9 @@ export class AuthViewModel extends ViewModel<AuthState> {
 
   /**
    * Tells the server (best effort: a device without network must still be able to sign out), then ends
-   * the session on this device whatever the server said.
+   * the session on this device whatever the server said. A reason is carried by the signed-out state.
    */
-  async signOut(): Promise<void> {
+  async signOut(reason?: SignOutReason): Promise<void> {
     let deviceToken = '';
     try {
       deviceToken = await this.push.getFcmToken();
@@ -113,7 +114,7 @@ export class AuthViewModel extends ViewModel<AuthState> {
     } catch {
       // Offline or refused: the local session is wiped below all the same.
     }
-    await this.clearSession();
+    await this.clearSession(reason);
   }
 
   /**
@@ -121,13 +122,13 @@ export class AuthViewModel extends ViewModel<AuthState> {
    * `AuthSignedOut`. Every step runs even when one before it fails, so no part of a session survives a
    * sign-out; a failed step is reported.
    */
-  async clearSession(): Promise<void> {
+  async clearSession(reason?: SignOutReason): Promise<void> {
     await this.attempt(() => this.cookies.clearAllCookies());
     const userCleared = await this.attempt(() => this.users.clearStoredUser());
     if (!userCleared) await this.attempt(() => this.users.removeParentId());
     await this.attempt(() => this.auth.removeAllTokens());
     await this.attempt(() => this.users.resetUserSelection());
-    this.emit(new AuthSignedOut());
+    this.emit(new AuthSignedOut(reason));
   }
 
   private async attempt(step: () => Promise<void>): Promise<boolean> {

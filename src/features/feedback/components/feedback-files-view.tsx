@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FileEntity } from '@/data/models/feedback/file-entity';
-import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitText, KitTextStyles, kitTouchTarget } from '@/qel_ui';
 
 import { FeedbackFileChip } from './feedback-file-chip';
 
@@ -34,6 +34,7 @@ export function FeedbackFilesView({ files, testID = 'feedbackFiles' }: FeedbackF
           testID={`${testID}.seeMore`}
           accessibilityRole="button"
           onPress={() => setExpanded(true)}
+          style={SEE_MORE_TARGET}
         >
           <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.primary}>
             {t('seeMore')}
@@ -43,6 +44,9 @@ export function FeedbackFilesView({ files, testID = 'feedbackFiles' }: FeedbackF
     </View>
   );
 }
+
+// One line of 18 px text, hit by a finger-sized box.
+const SEE_MORE_TARGET = kitTouchTarget(44, 18);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -24,7 +24,7 @@ import {
 } from '@/features/banners';
 import { KitColors, useDeviceLayout } from '@/qel_ui';
 import { openServerLink } from '@/shared/utils/open-server-link';
-import { AppNetworkImage } from '@/shared/views/app-network-image';
+import { PlaceholderedPicture } from '@/shared/views/picture-placeholder';
 
 import { useHomeTabViewModel } from '../home-context';
 import { useDashboardRefresh } from './dashboard-context';
@@ -152,11 +152,12 @@ function BannerCarousel({
             onPress={() => open(banner.deeplink)}
             style={{ width, height: '100%' }}
           >
-            <AppNetworkImage
+            <PlaceholderedPicture
               address={banner.thumbnail}
               width="100%"
               height="100%"
               fit="cover"
+              iconSize={48}
               testID={`banners.page.${i}.picture`}
             />
           </Pressable>

@@ -33,7 +33,12 @@ export function ReportStudentRow({ report }: { readonly report: ReportEntity }) 
   return (
     <View style={styles.studentRow} testID="reportStudentRow">
       {student.avatarUrl === undefined ? (
-        <AppImage path="assets/images/tiverd-avartar.png" width={20} height={20} testID="reportStudentRow.placeholder" />
+        <AppImage
+          path="assets/images/tiverd-avartar.png"
+          width={20}
+          height={20}
+          testID="reportStudentRow.placeholder"
+        />
       ) : (
         <View style={styles.studentAvatar} testID="reportStudentRow.avatar">
           {student.avatarUrl === '' ? null : (
@@ -42,7 +47,12 @@ export function ReportStudentRow({ report }: { readonly report: ReportEntity }) 
         </View>
       )}
       <KitGap width={8} />
-      <KitText numberOfLines={1} ellipsizeMode="tail" style={styles.studentName} testID="reportStudentRow.name">
+      <KitText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.studentName}
+        testID="reportStudentRow.name"
+      >
         {name}
       </KitText>
     </View>
@@ -57,7 +67,9 @@ export function ReportReleasedLine({ report }: { readonly report: ReportEntity }
     <View style={styles.released} testID="reportReleasedLine">
       {/* On the pale picker cards the grey text falls short of the contrast minimum. */}
       <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textPrimary}>
-        {created === undefined ? '' : t('reportReleased', { date: formatDate(created, 'dd MMM yyyy') })}
+        {created === undefined
+          ? ''
+          : t('reportReleased', { date: formatDate(created, 'dd MMM yyyy') })}
       </KitText>
     </View>
   );
@@ -72,7 +84,13 @@ export interface LabelledNoteCardProps {
 }
 
 /** A coloured tab with the label over a frame of the same colour around a white box. */
-export function LabelledNoteCard({ accent, label, text, body, testID = 'labelledNoteCard' }: LabelledNoteCardProps) {
+export function LabelledNoteCard({
+  accent,
+  label,
+  text,
+  body,
+  testID = 'labelledNoteCard',
+}: LabelledNoteCardProps) {
   return (
     <View style={styles.noteColumn} testID={testID}>
       <View style={[styles.noteTab, { backgroundColor: accent }]}>
@@ -98,7 +116,13 @@ export interface SkillCommentCardProps {
 }
 
 /** A skill's teacher comment in English and Vietnamese. */
-export function SkillCommentCard({ label, english, vietnamese, accent, testID = 'skillCommentCard' }: SkillCommentCardProps) {
+export function SkillCommentCard({
+  label,
+  english,
+  vietnamese,
+  accent,
+  testID = 'skillCommentCard',
+}: SkillCommentCardProps) {
   return (
     <LabelledNoteCard
       accent={accent}
@@ -131,27 +155,57 @@ export function SkillCommentCard({ label, english, vietnamese, accent, testID = 
 export function AppReviewScoreCard({ record }: { readonly record: GradeBookEntity }) {
   const { t } = useTranslation();
   return (
-    <KitCard color={KitColors.skillReading} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID="appReviewScoreCard">
+    <KitCard
+      color={KitColors.skillReading}
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      testID="appReviewScoreCard"
+    >
       <KitText textStyle={KitTextStyles.s14h20SemiBold}>{t('vorlenAppReviewScore')}</KitText>
       <KitGap height={12} />
-      <AppReviewBarRow label={t('completion')} value={record.assignmentCompletionInPercent} testID="appReviewScoreCard.completion" />
+      <AppReviewBarRow
+        label={t('completion')}
+        value={record.assignmentCompletionInPercent}
+        testID="appReviewScoreCard.completion"
+      />
       <KitGap height={8} />
-      <AppReviewBarRow label={t('averageScoreReport')} value={record.assignmentGradeInPercent} testID="appReviewScoreCard.average" />
+      <AppReviewBarRow
+        label={t('averageScoreReport')}
+        value={record.assignmentGradeInPercent}
+        testID="appReviewScoreCard.average"
+      />
     </KitCard>
   );
 }
 
-export function AppReviewBarRow({ label, value, testID }: { readonly label: string; readonly value: number; readonly testID?: string }) {
+export function AppReviewBarRow({
+  label,
+  value,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly testID?: string;
+}) {
   return (
     <View style={styles.barRow} testID={testID}>
       <View style={styles.barLabel}>
         <KitText textStyle={KitTextStyles.s12h18Regular}>{label}</KitText>
       </View>
       <View style={styles.fill}>
-        <KitProgressBar value={value} maximum={100} fillColor={KitColors.primary} backgroundColor={KitColors.white} height={8} />
+        <KitProgressBar
+          value={value}
+          maximum={100}
+          fillColor={KitColors.primary}
+          backgroundColor={KitColors.white}
+          height={8}
+        />
       </View>
       <View style={styles.barValue}>
-        <KitText textStyle={KitTextStyles.s12h18Regular} textAlign="right" testID={testID ? `${testID}.value` : undefined}>
+        <KitText
+          textStyle={KitTextStyles.s12h18Regular}
+          textAlign="right"
+          testID={testID ? `${testID}.value` : undefined}
+        >
           {formatPercent(Number.isFinite(value) ? value : 0)}
         </KitText>
       </View>
@@ -161,8 +215,10 @@ export function AppReviewBarRow({ label, value, testID }: { readonly label: stri
 
 /** Every comment in its own white card; nothing when there are none. */
 export function ReportCommentsList({ comments }: { readonly comments: readonly CommentEntity[] }) {
-  if (comments.length === 0) return <View testID="reportCommentsList.empty" />;
-  return <TeacherCommentsCard comments={comments} card testID="reportCommentsList" />;
+  // A comment with no text in either language would be an empty white card.
+  const written = comments.filter((comment) => comment.comment !== '' || comment.commentVn !== '');
+  if (written.length === 0) return <View testID="reportCommentsList.empty" />;
+  return <TeacherCommentsCard comments={written} card testID="reportCommentsList" />;
 }
 
 const styles = StyleSheet.create({

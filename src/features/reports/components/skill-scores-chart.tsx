@@ -73,7 +73,11 @@ export function SkillScoreBar({ score, color, extraHeight, label, testID }: Skil
   const percent = drawablePercent(score);
   const value = (
     <View style={styles.valueBox}>
-      <KitText testID={testID ? `${testID}.value` : undefined} textStyle={KitTextStyles.s12h18SemiBold} textAlign="center">
+      <KitText
+        testID={testID ? `${testID}.value` : undefined}
+        textStyle={KitTextStyles.s12h18SemiBold}
+        textAlign="center"
+      >
         {skillScoreLabel(percent)}
       </KitText>
     </View>
@@ -89,7 +93,12 @@ export function SkillScoreBar({ score, color, extraHeight, label, testID }: Skil
         {inside ? value : null}
       </View>
       <View style={[styles.labelBox, { height: 26 + extraHeight }]}>
-        <KitText textStyle={KitTextStyles.s12h18Regular} textAlign="center" numberOfLines={4}>
+        <KitText
+          testID={testID ? `${testID}.label` : undefined}
+          textStyle={KitTextStyles.s12h18Regular}
+          textAlign="center"
+          numberOfLines={4}
+        >
           {label}
         </KitText>
       </View>
@@ -109,8 +118,14 @@ const styles = StyleSheet.create({
     width: StyleSheet.hairlineWidth,
     backgroundColor: KitColors.border,
   },
-  barBox: { justifyContent: 'flex-end', alignItems: 'center', width: 46 },
+  // The column's width, not the bar's: a skill's name needs more than 46 px in one word.
+  barBox: { justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
   bar: { width: 46, borderRadius: 8, padding: 2 },
-  valueBox: { backgroundColor: KitColors.white, borderRadius: 8, alignSelf: 'stretch' },
-  labelBox: { justifyContent: 'flex-start', alignSelf: 'stretch', alignItems: 'center' },
+  valueBox: { backgroundColor: KitColors.white, borderRadius: 8, width: 42 },
+  labelBox: {
+    justifyContent: 'flex-start',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
 });

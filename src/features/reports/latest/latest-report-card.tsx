@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -29,20 +30,38 @@ export interface LatestReportCardProps {
 }
 
 /** One report: name, type, student and date, and the button that opens it. */
-export function LatestReportCard({ report, onView, testID = 'latestReportCard' }: LatestReportCardProps) {
+export function LatestReportCard({
+  report,
+  onView,
+  testID = 'latestReportCard',
+}: LatestReportCardProps) {
   const { t } = useTranslation();
   const lesson = report.type === ReportType.lesson;
   const mark = typeMark(report.type);
   return (
-    <KitCard padding={{ left: 12, right: 12, top: 12, bottom: 12 }} borderRadius={12} testID={testID} style={styles.fill}>
+    <KitCard
+      padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
+      borderRadius={12}
+      testID={testID}
+      style={styles.fill}
+    >
       <View style={styles.column}>
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} numberOfLines={lesson ? 2 : 4} testID={`${testID}.name`}>
+        <KitText
+          textStyle={KitTextStyles.s14h20SemiBold}
+          numberOfLines={lesson ? 2 : 4}
+          testID={`${testID}.name`}
+        >
           {report.name}
         </KitText>
         {lesson ? (
           <>
             <KitGap height={4} />
-            <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary} numberOfLines={4} testID={`${testID}.lesson`}>
+            <KitText
+              textStyle={KitTextStyles.s12h18Regular}
+              color={KitColors.textSecondary}
+              numberOfLines={4}
+              testID={`${testID}.lesson`}
+            >
               {`${report.data.lesson.title}\n`}
             </KitText>
           </>
@@ -53,7 +72,12 @@ export function LatestReportCard({ report, onView, testID = 'latestReportCard' }
             {KitIcons.book({ color: KitColors.white, size: 12 })}
           </View>
           <KitGap width={4} />
-          <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary} numberOfLines={2} style={styles.fill}>
+          <KitText
+            textStyle={KitTextStyles.s12h18Regular}
+            color={KitColors.textSecondary}
+            numberOfLines={2}
+            style={styles.fill}
+          >
             {t(mark.label)}
           </KitText>
         </View>
@@ -63,16 +87,28 @@ export function LatestReportCard({ report, onView, testID = 'latestReportCard' }
             <AppNetworkImage address={report.student.avatarUrl ?? ''} width={16} height={16} />
           </View>
           <KitGap width={4} />
-          <KitText textStyle={KitTextStyles.s12h18Regular} numberOfLines={2} style={styles.fill} testID={`${testID}.student`}>
+          <KitText
+            textStyle={KitTextStyles.s12h18Regular}
+            numberOfLines={2}
+            style={styles.fill}
+            testID={`${testID}.student`}
+          >
             {report.student.displayName}
           </KitText>
         </View>
         <KitGap height={8} />
         <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary}>
-          {t('createdOn', { date: report.createdOn === undefined ? '' : formatDate(report.createdOn, 'dd MMM yyyy') })}
+          {t('createdOn', {
+            date: report.createdOn === undefined ? '' : formatDate(report.createdOn, 'dd MMM yyyy'),
+          })}
         </KitText>
         <View style={styles.fill} />
-        <Pressable testID={`${testID}.view`} accessibilityRole="button" onPress={onView} style={styles.button}>
+        <Pressable
+          testID={`${testID}.view`}
+          accessibilityRole="button"
+          onPress={onView}
+          style={styles.button}
+        >
           <KitText textStyle={KitTextStyles.s12h18SemiBold} color={KitColors.white}>
             {t('viewReport')}
           </KitText>
@@ -85,19 +121,41 @@ export function LatestReportCard({ report, onView, testID = 'latestReportCard' }
 export interface ReportCardGridProps {
   readonly reports: readonly ReportEntity[];
   readonly onView: (report: ReportEntity) => void;
+  /** The grid's own side padding; 0 where the page around it already has one. */
+  readonly inset?: number;
   readonly testID?: string;
 }
 
-/** Two cards a row, sized from the screen width; it does not scroll by itself. */
-export function ReportCardGrid({ reports, onView, testID = 'reportCardGrid' }: ReportCardGridProps) {
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - 32 - 17) / 2;
-  const cellHeight = cellWidth / (CARD_ASPECT * (width / DESIGN_WIDTH));
+const COLUMN_GAP = 17;
+
+/**
+ * Two cards a row across the width the grid is given (the window's until it is measured), so a
+ * page's own margins never push the second card under the first; it does not scroll by itself.
+ */
+export function ReportCardGrid({
+  reports,
+  onView,
+  inset = 16,
+  testID = 'reportCardGrid',
+}: ReportCardGridProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number>();
+  const width = measured ?? windowWidth;
+  const cellWidth = Math.max(0, (width - 2 * inset - COLUMN_GAP) / 2);
+  const cellHeight = cellWidth / (CARD_ASPECT * (windowWidth / DESIGN_WIDTH));
   return (
-    <View style={styles.grid} testID={testID}>
+    <View
+      style={[styles.grid, { paddingHorizontal: inset }]}
+      testID={testID}
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+    >
       {reports.map((report, i) => (
         <View key={report.id} style={{ width: cellWidth, height: Math.max(cellHeight, 200) }}>
-          <LatestReportCard report={report} onView={() => onView(report)} testID={`${testID}.card${i}`} />
+          <LatestReportCard
+            report={report}
+            onView={() => onView(report)}
+            testID={`${testID}.card${i}`}
+          />
         </View>
       ))}
     </View>
@@ -126,9 +184,8 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 17,
+    columnGap: COLUMN_GAP,
     rowGap: 16,
-    paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
   },

@@ -11,6 +11,7 @@ import type { HomeLearningSubReportEntity } from '@/data/models/report/home-lear
 import {
   caretDownIcon,
   KitCard,
+  KIT_MIN_TOUCH_TARGET,
   KitColors,
   KitGap,
   KitIcons,
@@ -22,6 +23,7 @@ import {
   KitSvg,
   KitText,
   KitTextStyles,
+  kitTouchTarget,
   useDeviceLayout,
 } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
@@ -49,12 +51,25 @@ export function TrendArrow({ up, testID }: { readonly up: boolean; readonly test
       accessibilityRole="image"
       accessibilityLabel={t(up ? 'trendUp' : 'trendDown')}
     >
-      <KitSvg path="assets/icons/arrow_up.svg" width={12} height={12} color={up ? KitColors.success : KitColors.trendDown} />
+      <KitSvg
+        path="assets/icons/arrow_up.svg"
+        width={12}
+        height={12}
+        color={up ? KitColors.success : KitColors.trendDown}
+      />
     </View>
   );
 }
 
-export function TalkTimeView({ current, previous, testID }: { readonly current?: number; readonly previous?: number; readonly testID: string }) {
+export function TalkTimeView({
+  current,
+  previous,
+  testID,
+}: {
+  readonly current?: number;
+  readonly previous?: number;
+  readonly testID: string;
+}) {
   const { t } = useTranslation();
   // Worked out once for the shown report; a newly loaded report rebuilds the view.
   const [seconds] = useState(() => ({ now: talkSeconds(current), before: talkSeconds(previous) }));
@@ -63,17 +78,35 @@ export function TalkTimeView({ current, previous, testID }: { readonly current?:
   const trend = (current !== undefined || previous !== undefined) && seconds.now !== seconds.before;
   return (
     <View style={styles.row} testID={testID}>
-      <KitText textStyle={KitTextStyles.s18h28SemiBold} color={KitColors.secondaryBlue} testID={`${testID}.minutes`}>
+      <KitText
+        textStyle={KitTextStyles.s18h28SemiBold}
+        color={KitColors.secondaryBlue}
+        testID={`${testID}.minutes`}
+      >
         {String(minutes).padStart(2, '0')}
       </KitText>
-      <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary}>{` ${t('min')}`}</KitText>
+      <KitText
+        textStyle={KitTextStyles.s12h18Regular}
+        color={KitColors.textSecondary}
+      >{` ${t('min')}`}</KitText>
       <View style={styles.verticalDivider} />
-      <KitText textStyle={KitTextStyles.s18h28SemiBold} color={KitColors.secondaryBlue} testID={`${testID}.seconds`}>
+      <KitText
+        textStyle={KitTextStyles.s18h28SemiBold}
+        color={KitColors.secondaryBlue}
+        testID={`${testID}.seconds`}
+      >
         {String(rest).padStart(2, '0')}
       </KitText>
-      <KitText textStyle={KitTextStyles.s12h18Regular} color={KitColors.textSecondary}>{` ${t('sec')}`}</KitText>
+      <KitText
+        textStyle={KitTextStyles.s12h18Regular}
+        color={KitColors.textSecondary}
+      >{` ${t('sec')}`}</KitText>
       <KitGap width={8} />
-      {trend ? <TrendArrow up={seconds.before < seconds.now} testID={`${testID}.trend`} /> : <KitGap width={12} />}
+      {trend ? (
+        <TrendArrow up={seconds.before < seconds.now} testID={`${testID}.trend`} />
+      ) : (
+        <KitGap width={12} />
+      )}
     </View>
   );
 }
@@ -87,24 +120,48 @@ const LETTERS: Readonly<Record<EngagementIndex, string>> = {
   [EngagementIndex.c]: 'C',
   [EngagementIndex.zero]: '',
 };
-const PLUS = new Set<EngagementIndex>([EngagementIndex.aPlus, EngagementIndex.bPlus, EngagementIndex.cPlus]);
+const PLUS = new Set<EngagementIndex>([
+  EngagementIndex.aPlus,
+  EngagementIndex.bPlus,
+  EngagementIndex.cPlus,
+]);
 
-export function EngagementGrade({ current, previous, testID }: { readonly current: EngagementIndex; readonly previous: EngagementIndex; readonly testID: string }) {
+export function EngagementGrade({
+  current,
+  previous,
+  testID,
+}: {
+  readonly current: EngagementIndex;
+  readonly previous: EngagementIndex;
+  readonly testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
-      <KitText textStyle={KitTextStyles.s40h56Bold} color={KitColors.secondaryBlue} testID={`${testID}.letter`}>
+      <KitText
+        textStyle={KitTextStyles.s40h56Bold}
+        color={KitColors.secondaryBlue}
+        testID={`${testID}.letter`}
+      >
         {LETTERS[current]}
       </KitText>
       {PLUS.has(current) ? (
         <View style={styles.plus} testID={`${testID}.plus`}>
-          <KitSvg path="assets/icons/add_bold.svg" width={10} height={10} color={KitColors.secondaryBlue} />
+          <KitSvg
+            path="assets/icons/add_bold.svg"
+            width={10}
+            height={10}
+            color={KitColors.secondaryBlue}
+          />
         </View>
       ) : null}
       <KitGap width={8} />
       {current === previous ? (
         <KitGap width={12} />
       ) : (
-        <TrendArrow up={EngagementIndex.value(previous) < EngagementIndex.value(current)} testID={`${testID}.trend`} />
+        <TrendArrow
+          up={EngagementIndex.value(previous) < EngagementIndex.value(current)}
+          testID={`${testID}.trend`}
+        />
       )}
     </View>
   );
@@ -112,15 +169,36 @@ export function EngagementGrade({ current, previous, testID }: { readonly curren
 
 // ---- info dialog ----
 
-function InfoDialogContent({ title, text, onClose }: { readonly title: string; readonly text: string; readonly onClose: () => void }) {
+const DIALOG_CLOSE_TARGET = kitTouchTarget(20, 20);
+
+function InfoDialogContent({
+  title,
+  text,
+  onClose,
+}: {
+  readonly title: string;
+  readonly text: string;
+  readonly onClose: () => void;
+}) {
   const { t } = useTranslation();
   const layout = useDeviceLayout();
   return (
     <View style={styles.dialogFrame} pointerEvents="box-none">
-      <View style={[styles.dialog, layout.isTablet ? styles.dialogTablet : styles.dialogPhone]} testID="infoDialog">
+      <View
+        style={[styles.dialog, layout.isTablet ? styles.dialogTablet : styles.dialogPhone]}
+        testID="infoDialog"
+      >
         <View style={styles.row}>
-          <KitText textStyle={KitTextStyles.s14h20SemiBold} style={styles.fill}>{title}</KitText>
-          <Pressable testID="infoDialog.close" accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose}>
+          <KitText textStyle={KitTextStyles.s14h20SemiBold} style={styles.fill}>
+            {title}
+          </KitText>
+          <Pressable
+            testID="infoDialog.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClose}
+            style={DIALOG_CLOSE_TARGET}
+          >
             {KitIcons.close({ color: KitColors.textPrimary, size: 20 })}
           </Pressable>
         </View>
@@ -137,7 +215,9 @@ function showInfoDialog(title: string, text: string): Promise<unknown> {
     barrierDismissible: true,
     barrierColor: KitColors.dialogBarrier,
     testID: 'infoDialog.overlay',
-    render: (dialog) => <InfoDialogContent title={title} text={text} onClose={() => dialog.close()} />,
+    render: (dialog) => (
+      <InfoDialogContent title={title} text={text} onClose={() => dialog.close()} />
+    ),
   });
 }
 
@@ -155,15 +235,19 @@ function OnlineClassMetricTile(props: {
     <View style={[styles.tile, { backgroundColor: props.background }]} testID={props.testID}>
       <View style={[styles.tileCircle, { backgroundColor: props.accent }]}>{props.icon}</View>
       <KitGap height={8} />
-      <KitText textStyle={KitTextStyles.s12h18SemiBold} textAlign="center">{props.label}</KitText>
+      <KitText textStyle={KitTextStyles.s12h18SemiBold} textAlign="center">
+        {props.label}
+      </KitText>
       <Pressable
         testID={`${props.testID}.info`}
         accessibilityRole="button"
         accessibilityLabel={props.label}
         onPress={props.onInfo}
-        style={styles.info}
+        style={styles.infoTarget}
       >
-        {KitIcons.circleInformation({ color: KitColors.black, size: 10 })}
+        <View style={styles.info}>
+          {KitIcons.circleInformation({ color: KitColors.black, size: 10 })}
+        </View>
       </Pressable>
     </View>
   );
@@ -172,7 +256,9 @@ function OnlineClassMetricTile(props: {
 function FigureRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <View style={styles.figureRow}>
-      <KitText textStyle={KitTextStyles.s12h18Regular} style={styles.fill}>{label}</KitText>
+      <KitText textStyle={KitTextStyles.s12h18Regular} style={styles.fill}>
+        {label}
+      </KitText>
       {children}
     </View>
   );
@@ -186,7 +272,10 @@ function OnlineClassCard({ viewModel }: { readonly viewModel: ClassReportsViewMo
     <View testID="onlineClassCard">
       <KitText textStyle={KitTextStyles.s16h24SemiBold}>{t('onlineClass')}</KitText>
       <KitGap height={8} />
-      <KitCard padding={{ left: 12, right: 12, top: 12, bottom: 12 }} testID="onlineClassCard.talkingTime">
+      <KitCard
+        padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
+        testID="onlineClassCard.talkingTime"
+      >
         <View style={styles.row}>
           <View style={styles.tileSide}>
             <OnlineClassMetricTile
@@ -201,35 +290,63 @@ function OnlineClassCard({ viewModel }: { readonly viewModel: ClassReportsViewMo
           <KitGap width={12} />
           <View style={styles.figureSide}>
             <FigureRow label={t('lastClass')}>
-              <TalkTimeView current={online.talkTime} previous={online.previousTalkTime} testID="talkTime.last" />
+              <TalkTimeView
+                current={online.talkTime}
+                previous={online.previousTalkTime}
+                testID="talkTime.last"
+              />
             </FigureRow>
             <KitGap height={24} />
             <FigureRow label={t('learnerAvg')}>
-              <TalkTimeView current={online.talkTimeAvg} previous={online.previousTalkTimeAvg} testID="talkTime.average" />
+              <TalkTimeView
+                current={online.talkTimeAvg}
+                previous={online.previousTalkTimeAvg}
+                testID="talkTime.average"
+              />
             </FigureRow>
           </View>
         </View>
       </KitCard>
       <KitGap height={16} />
-      <KitCard padding={{ left: 12, right: 12, top: 12, bottom: 12 }} testID="onlineClassCard.engagement">
+      <KitCard
+        padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
+        testID="onlineClassCard.engagement"
+      >
         <View style={styles.row}>
           <View style={styles.tileSide}>
             <OnlineClassMetricTile
               testID="onlineClassCard.engagement.tile"
               label={t('engagementIndex')}
-              icon={<KitSvg path="assets/icons/favorite.svg" width={32} height={32} color={KitColors.white} />}
+              icon={
+                <KitSvg
+                  path="assets/icons/favorite.svg"
+                  width={32}
+                  height={32}
+                  color={KitColors.white}
+                />
+              }
               background={KitColors.engagementPale}
               accent={KitColors.lessonRed}
-              onInfo={() => void showInfoDialog(t('engagementIndexInfo'), t('engagementIndexExplanation'))}
+              onInfo={() =>
+                void showInfoDialog(t('engagementIndexInfo'), t('engagementIndexExplanation'))
+              }
             />
           </View>
           <KitGap width={12} />
           <View style={styles.figureSide}>
             <FigureRow label={t('lastClass')}>
-              <EngagementGrade current={online.engagementIndex} previous={online.previousEngagementIndex} testID="engagement.last" />
+              <EngagementGrade
+                current={online.engagementIndex}
+                previous={online.previousEngagementIndex}
+                testID="engagement.last"
+              />
             </FigureRow>
             <FigureRow label={t('overallScore')}>
-              <EngagementGrade current={online.engagementIndexAvg} previous={online.previousEngagementIndexAvg} testID="engagement.average" />
+              <EngagementGrade
+                current={online.engagementIndexAvg}
+                previous={online.previousEngagementIndexAvg}
+                testID="engagement.average"
+              />
             </FigureRow>
           </View>
         </View>
@@ -238,22 +355,42 @@ function OnlineClassCard({ viewModel }: { readonly viewModel: ClassReportsViewMo
   );
 }
 
-const HOME_LEARNING_ROWS: readonly (readonly [TranslationKey, keyof HomeLearningSubReportEntity])[] = [
+const HOME_LEARNING_ROWS: readonly (readonly [
+  TranslationKey,
+  keyof HomeLearningSubReportEntity,
+])[] = [
   ['workbookReviewCompletion', 'avgWorkbookCompletionRate'],
   ['vorlenAppReviewCompletion', 'avgAssignmentCompletionRate'],
   ['vorlenAppReviewScore', 'avgAssignmentScore'],
 ];
 
-function HomeLearningFigures({ heading, figures, testID }: { readonly heading: string; readonly figures: HomeLearningSubReportEntity; readonly testID: string }) {
+function HomeLearningFigures({
+  heading,
+  figures,
+  testID,
+}: {
+  readonly heading: string;
+  readonly figures: HomeLearningSubReportEntity;
+  readonly testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <KitCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID={testID}>
-      <KitText textStyle={KitTextStyles.s14h20SemiBold} textAlign="center">{heading}</KitText>
+      <KitText textStyle={KitTextStyles.s14h20SemiBold} textAlign="center">
+        {heading}
+      </KitText>
       {HOME_LEARNING_ROWS.map(([label, field]) => (
         <View key={field} style={styles.homeRow}>
-          <KitText textStyle={KitTextStyles.s14h20Regular} style={styles.fill}>{t(label)}</KitText>
+          <KitText textStyle={KitTextStyles.s14h20Regular} style={styles.fill}>
+            {t(label)}
+          </KitText>
           <View style={styles.homeValue}>
-            <KitText textStyle={KitTextStyles.s20h28SemiBold} color={KitColors.secondaryBlue} textAlign="right" testID={`${testID}.${field}`}>
+            <KitText
+              textStyle={KitTextStyles.s20h28SemiBold}
+              color={KitColors.secondaryBlue}
+              textAlign="right"
+              testID={`${testID}.${field}`}
+            >
               {`${String(figures[field])}%`}
             </KitText>
           </View>
@@ -271,16 +408,30 @@ function HomeLearningCard({ viewModel }: { readonly viewModel: ClassReportsViewM
     <View testID="homeLearningCard">
       <KitText textStyle={KitTextStyles.s16h24SemiBold}>{t('homeLearning')}</KitText>
       <KitGap height={8} />
-      <HomeLearningFigures heading={t('yourChild')} figures={reports.studentReports} testID="homeLearningCard.child" />
+      <HomeLearningFigures
+        heading={t('yourChild')}
+        figures={reports.studentReports}
+        testID="homeLearningCard.child"
+      />
       <KitGap height={16} />
-      <HomeLearningFigures heading={t('classes', { count: 0 })} figures={reports.classReports} testID="homeLearningCard.class" />
+      <HomeLearningFigures
+        heading={t('classes', { count: 0 })}
+        figures={reports.classReports}
+        testID="homeLearningCard.class"
+      />
     </View>
   );
 }
 
 // ---- class filter ----
 
-function ClassFilterSheet({ viewModel, onClose }: { readonly viewModel: ClassReportsViewModel; readonly onClose: () => void }) {
+function ClassFilterSheet({
+  viewModel,
+  onClose,
+}: {
+  readonly viewModel: ClassReportsViewModel;
+  readonly onClose: () => void;
+}) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
@@ -337,9 +488,12 @@ export function PerformanceSection({ viewModel }: { readonly viewModel: ClassRep
   }
   const openFilter = async () => {
     setBusy(true);
-    await showAppBottomSheet<void>((_, sheet) => <ClassFilterSheet viewModel={viewModel} onClose={() => sheet.close()} />, {
-      testID: 'classFilterSheet.sheet',
-    });
+    await showAppBottomSheet<void>(
+      (_, sheet) => <ClassFilterSheet viewModel={viewModel} onClose={() => sheet.close()} />,
+      {
+        testID: 'classFilterSheet.sheet',
+      },
+    );
     if (mounted.current) setBusy(false);
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
@@ -352,7 +506,9 @@ export function PerformanceSection({ viewModel }: { readonly viewModel: ClassRep
         testID="performanceSection.filter"
         label={state.selectedClass?.name ?? t('classFilter')}
         onTap={() => void openFilter()}
-        trailing={<Animated.View style={{ transform: [{ rotate }] }}>{caretDownIcon()}</Animated.View>}
+        trailing={
+          <Animated.View style={{ transform: [{ rotate }] }}>{caretDownIcon()}</Animated.View>
+        }
       />
       {state.reportsStatus === DataLoadStatus.success ? (
         <>
@@ -381,11 +537,24 @@ const styles = StyleSheet.create({
   figureSide: { flex: 189 },
   figureRow: { flexDirection: 'row', alignItems: 'center' },
   tile: { borderRadius: 12, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-  tileCircle: { width: 58, height: 58, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
-  info: {
+  tileCircle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A finger-sized box centred on the 18-px circle, which sits 6 px in from the corner.
+  infoTarget: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 6 + 9 - KIT_MIN_TOUCH_TARGET / 2,
+    right: 6 + 9 - KIT_MIN_TOUCH_TARGET / 2,
+    width: KIT_MIN_TOUCH_TARGET,
+    height: KIT_MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: {
     width: 18,
     height: 18,
     borderRadius: 9,
@@ -395,8 +564,21 @@ const styles = StyleSheet.create({
   },
   homeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   homeValue: { width: 70 },
-  dialogFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
-  dialog: { backgroundColor: KitColors.white, borderRadius: 16, padding: 16, boxShadow: KitShadows.card },
+  dialogFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dialog: {
+    backgroundColor: KitColors.white,
+    borderRadius: 16,
+    padding: 16,
+    boxShadow: KitShadows.card,
+  },
   dialogPhone: { alignSelf: 'stretch', marginHorizontal: 16 },
   dialogTablet: { width: '100%', maxWidth: 343 },
 });

@@ -22,14 +22,15 @@ import {
   KitSheetScaffold,
   KitText,
   KitTextStyles,
+  useDeviceLayout,
 } from '@/qel_ui';
 import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
-import { formatNumber } from '@/shared/utils/format-number';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
+import { SectionHeader } from '@/shared/views/section-header';
 
 import { ReportCardGrid } from '../latest/latest-report-card';
 import { ReportTokens } from '../report-tokens';
@@ -39,10 +40,19 @@ import { ChildSelectorViewModel, type ChildSelectorState } from './child-selecto
 import { ChildSummaryViewModel, type ChildSummaryState } from './child-summary-view-model';
 import { ClassReportsViewModel } from './class-reports-view-model';
 import { PerformanceSection } from './performance-section';
+import { ProgressHeader } from './progress-header';
 
 // ---- child selector ----
 
-function ChildAvatar({ user, size, bordered }: { readonly user?: UserEntity; readonly size: number; readonly bordered: boolean }) {
+function ChildAvatar({
+  user,
+  size,
+  bordered,
+}: {
+  readonly user?: UserEntity;
+  readonly size: number;
+  readonly bordered: boolean;
+}) {
   return (
     <View
       style={[
@@ -56,7 +66,13 @@ function ChildAvatar({ user, size, bordered }: { readonly user?: UserEntity; rea
   );
 }
 
-function ChildSelectorSheet({ viewModel, onClose }: { readonly viewModel: ChildSelectorViewModel; readonly onClose: () => void }) {
+function ChildSelectorSheet({
+  viewModel,
+  onClose,
+}: {
+  readonly viewModel: ChildSelectorViewModel;
+  readonly onClose: () => void;
+}) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
   return (
@@ -114,58 +130,6 @@ function ChildSelectorButton({ viewModel }: { readonly viewModel: ChildSelectorV
 
 // ---- the summary ----
 
-function FigureTile({ label, value, color, onTap, testID }: { readonly label: string; readonly value: string; readonly color: string; readonly onTap?: () => void; readonly testID: string }) {
-  const content = (
-    <View style={[styles.figureTile, { backgroundColor: color }]}>
-      <KitText textStyle={KitTextStyles.s20h28SemiBold} testID={`${testID}.value`} numberOfLines={1}>
-        {value}
-      </KitText>
-      <KitText textStyle={KitTextStyles.s12h18Regular} numberOfLines={2}>{label}</KitText>
-    </View>
-  );
-  return onTap === undefined ? (
-    <View style={styles.fill} testID={testID}>{content}</View>
-  ) : (
-    <Pressable style={styles.fill} testID={testID} accessibilityRole="button" onPress={onTap}>
-      {content}
-    </Pressable>
-  );
-}
-
-function ProgressHeader({ state }: { readonly state: ChildSummaryState }) {
-  const { t } = useTranslation();
-  const child = state.child;
-  return (
-    <View testID="progressHeader">
-      <KitText textStyle={KitTextStyles.s16h24SemiBold} testID="progressHeader.title">
-        {t('progressHeader', { name: child?.displayName ?? '' })}
-      </KitText>
-      <KitGap height={16} />
-      <View style={styles.figures}>
-        <FigureTile
-          testID="progressHeader.attendance"
-          label={t('attendanceRate')}
-          value={`${formatNumber(state.classReport.attendancePercentage, '#.##')}%`}
-          color={KitColors.paleBlue}
-        />
-        <FigureTile
-          testID="progressHeader.timeSpent"
-          label={t('timeSpentHours')}
-          value={formatNumber(state.classReport.totalTimeSpent / 3600, '#.##')}
-          color={KitColors.reportLessonLight}
-        />
-        <FigureTile
-          testID="progressHeader.points"
-          label={t('availablePoints')}
-          value={formatNumber(state.points.availablePoints, '#,###')}
-          color={KitColors.paleRose}
-          onTap={child === undefined ? undefined : () => void appNavigator.navigateTo(requestFor('RewardsScreen', child))}
-        />
-      </View>
-    </View>
-  );
-}
-
 function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState }) {
   const { t } = useTranslation();
   if (state.status === DataLoadStatus.failure || state.latestReports.length === 0) {
@@ -176,7 +140,9 @@ function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState 
         <View style={styles.row}>
           {KitIcons.circleInformation({ color: KitColors.textSecondary, size: 24 })}
           <KitGap width={10} />
-          <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.textSecondary}>{t('noReports')}</KitText>
+          <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.textSecondary}>
+            {t('noReports')}
+          </KitText>
         </View>
       </View>
     );
@@ -184,9 +150,12 @@ function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState 
   return (
     <ReportCardGrid
       testID="childLatestReports.grid"
+      inset={0}
       reports={state.latestReports}
       onView={(report) =>
-        void appNavigator.navigateTo(requestFor('ReportsScreen', new ReportsArguments([report], state.child)))
+        void appNavigator.navigateTo(
+          requestFor('ReportsScreen', new ReportsArguments([report], state.child)),
+        )
       }
     />
   );
@@ -206,15 +175,23 @@ function TestScoresSection({ state }: { readonly state: ChildSummaryState }) {
   );
 }
 
-function SummaryBody({ summary, classReports }: { readonly summary: ChildSummaryViewModel; readonly classReports: ClassReportsViewModel }) {
+function SummaryBody({
+  summary,
+  classReports,
+}: {
+  readonly summary: ChildSummaryViewModel;
+  readonly classReports: ClassReportsViewModel;
+}) {
   const state = useViewModelState(summary);
+  // The section header's own side margins: 32 on a tablet, 16 on a phone.
+  const inset = useDeviceLayout().isTablet ? styles.tabletInset : styles.phoneInset;
   if (state.status === DataLoadStatus.loading) {
     return <KitLoadingIndicator centered size={12} testID="progressCenter.loading" />;
   }
   if (state.status === DataLoadStatus.initial) return null;
   return (
     <ErrorAwareView failure={state.status === DataLoadStatus.failure} testID="progressCenter.error">
-      <ScrollView contentContainerStyle={styles.body} testID="progressCenter.summary">
+      <ScrollView contentContainerStyle={[styles.body, inset]} testID="progressCenter.summary">
         <ProgressHeader state={state} />
         <PerformanceSection viewModel={classReports} />
         <KitGap height={16} />
@@ -265,7 +242,11 @@ export function ProgressCenterTab() {
     previous.current = next;
     const selected = next.selectedChild;
     // A selection kept from another family must not be shown as this parent's child.
-    if (selected !== undefined && next.status === DataLoadStatus.success && !next.isSelectionListed) {
+    if (
+      selected !== undefined &&
+      next.status === DataLoadStatus.success &&
+      !next.isSelectionListed
+    ) {
       summary.showUnlistedChild(selected);
       return;
     }
@@ -279,13 +260,18 @@ export function ProgressCenterTab() {
   });
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]} testID="progressCenterTab">
-      <View style={styles.header}>
-        <KitText textStyle={KitTextStyles.s24h34SemiBold} style={styles.fill} numberOfLines={1} accessibilityRole="header">
-          {t('studentProgress')}
-        </KitText>
-        <ChildSelectorButton viewModel={selector} />
-      </View>
+    <View
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="progressCenterTab"
+    >
+      <SectionHeader
+        title={t('studentProgress')}
+        trailing={<ChildSelectorButton viewModel={selector} />}
+        testID="progressCenter.header"
+      />
       <KitGap height={24} />
       <View style={styles.fill}>
         <PullToRefresh viewModel={summary}>
@@ -296,13 +282,13 @@ export function ProgressCenterTab() {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { paddingBottom: 24 },
+  phoneInset: { paddingHorizontal: 16 },
+  tabletInset: { paddingHorizontal: 32 },
   avatar: { overflow: 'hidden', backgroundColor: KitColors.iconButtonFill },
   avatarBorder: { borderWidth: 1, borderColor: KitColors.primary },
   selectorButton: {
@@ -318,7 +304,5 @@ const styles = StyleSheet.create({
   },
   sheetList: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
-  figures: { flexDirection: 'row', gap: 16 },
-  figureTile: { borderRadius: 12, padding: 12, minHeight: 88, justifyContent: 'space-between' },
   noReports: { paddingTop: 12, paddingBottom: 44, alignItems: 'center' },
 });

@@ -34,7 +34,11 @@ import type { ReportDetailViewModel } from '../view-models/report-detail-view-mo
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
 
 /** The gradebook's summary in the picker card: date, student, the overall score. */
-export function GradebookReportHeader({ detailViewModel }: { readonly detailViewModel: ReportDetailViewModel }) {
+export function GradebookReportHeader({
+  detailViewModel,
+}: {
+  readonly detailViewModel: ReportDetailViewModel;
+}) {
   const state = useViewModelState(detailViewModel);
   const report = state.report;
   if (state.status !== DataLoadStatus.success || report === undefined) return <View />;
@@ -61,7 +65,11 @@ export interface GradebookReportViewProps {
 }
 
 /** A loaded gradebook report: the picker, the test scores, the lesson cards and the comments. */
-export function GradebookReportView({ report, listViewModel, detailViewModel }: GradebookReportViewProps) {
+export function GradebookReportView({
+  report,
+  listViewModel,
+  detailViewModel,
+}: GradebookReportViewProps) {
   const { t } = useTranslation();
   const refreshControl = usePullToRefreshControl();
   const listStyle = useReportListStyle();
@@ -130,17 +138,49 @@ export function GradebookReportView({ report, listViewModel, detailViewModel }: 
 }
 
 /** The assessed skills as a chart, with the teachers' comment on each skill. */
-export function TestScoresCard({ data, title }: { readonly data: ReportDataEntity; readonly title: ReactNode }) {
+export function TestScoresCard({
+  data,
+  title,
+}: {
+  readonly data: ReportDataEntity;
+  readonly title: ReactNode;
+}) {
   const { t } = useTranslation();
   const g = data.gradebook;
   const skills = [
-    { key: 'listening', english: data.listeningComment, vietnamese: data.listeningCommentVn, accent: KitColors.skillListening },
-    { key: 'speaking', english: data.speakingComment, vietnamese: data.speakingCommentVn, accent: KitColors.skillSpeaking },
-    { key: 'reading', english: data.readingComment, vietnamese: data.readingCommentVn, accent: KitColors.skillReading },
-    { key: 'writing', english: data.writingComment, vietnamese: data.writingCommentVn, accent: KitColors.skillWriting },
+    {
+      key: 'listening',
+      english: data.listeningComment,
+      vietnamese: data.listeningCommentVn,
+      accent: KitColors.skillListening,
+    },
+    {
+      key: 'speaking',
+      english: data.speakingComment,
+      vietnamese: data.speakingCommentVn,
+      accent: KitColors.skillSpeaking,
+    },
+    {
+      key: 'reading',
+      english: data.readingComment,
+      vietnamese: data.readingCommentVn,
+      accent: KitColors.skillReading,
+    },
+    {
+      key: 'writing',
+      english: data.writingComment,
+      vietnamese: data.writingCommentVn,
+      accent: KitColors.skillWriting,
+    },
   ] as const;
+  // A skill without a comment in either language gets no empty frame.
+  const commented = skills.filter((skill) => skill.english !== '' || skill.vietnamese !== '');
   return (
-    <KitCard color={KitColors.reportGradebookPale} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID="testScoresCard">
+    <KitCard
+      color={KitColors.reportGradebookPale}
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      testID="testScoresCard"
+    >
       {title}
       <KitGap height={12} />
       <SkillScoresChart
@@ -149,9 +189,15 @@ export function TestScoresCard({ data, title }: { readonly data: ReportDataEntit
         writing={g.assessmentWritingInPercent}
         speaking={g.assessmentSpeakingInPercent}
       />
-      <KitGap height={12} />
-      <KitText textStyle={KitTextStyles.s14h20SemiBold}>{t('teacherCommentReport', { count: 2 })}</KitText>
-      {skills.map((skill) => (
+      {commented.length === 0 ? null : (
+        <>
+          <KitGap height={12} />
+          <KitText textStyle={KitTextStyles.s14h20SemiBold}>
+            {t('teacherCommentReport', { count: 2 })}
+          </KitText>
+        </>
+      )}
+      {commented.map((skill) => (
         <View key={skill.key}>
           <KitGap height={12} />
           <SkillCommentCard
@@ -189,7 +235,12 @@ export function LessonTypeScoreCard(props: LessonTypeScoreCardProps) {
     ['participation', props.participation],
   ] as const;
   return (
-    <KitCard color={props.cardColor} borderRadius={20} padding={{ left: 12, right: 12, top: 12, bottom: 12 }} testID={props.testID}>
+    <KitCard
+      color={props.cardColor}
+      borderRadius={20}
+      padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
+      testID={props.testID}
+    >
       <KitText textStyle={KitTextStyles.s14h20SemiBold}>{props.title}</KitText>
       <KitText textStyle={SCORE_STYLE} testID={props.testID ? `${props.testID}.score` : undefined}>
         {formatPercent(finite(props.score))}
@@ -200,7 +251,13 @@ export function LessonTypeScoreCard(props: LessonTypeScoreCardProps) {
           <KitText textStyle={KitTextStyles.s12h18Regular}>{t(key)}</KitText>
           <View style={styles.barRow}>
             <View style={styles.fill}>
-              <KitProgressBar value={finite(value)} maximum={100} fillColor={props.barColor} backgroundColor={KitColors.paleGrey} height={8} />
+              <KitProgressBar
+                value={finite(value)}
+                maximum={100}
+                fillColor={props.barColor}
+                backgroundColor={KitColors.paleGrey}
+                height={8}
+              />
             </View>
             <View style={styles.barValue}>
               <KitText textStyle={KitTextStyles.s12h18Regular} textAlign="right">

@@ -185,7 +185,8 @@ function ViewerBody({ viewModel }: { readonly viewModel: ResourceLoaderViewModel
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Opaque: the page below must not show through under the viewer's own title.
+  page: { flex: 1, backgroundColor: KitColors.black },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 8 },

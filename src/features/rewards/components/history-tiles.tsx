@@ -12,7 +12,7 @@ import type { RewardHistoryGroupEntity } from '@/data/models/reward/reward-histo
 import { KitCard, KitColors, KitIcons, KitText, KitTextStyles } from '@/qel_ui';
 import { formatDate } from '@/shared/utils/format-date';
 import { displayNameOf } from '@/shared/utils/display-name-of';
-import { AppNetworkImage } from '@/shared/views/app-network-image';
+import { PlaceholderedPicture } from '@/shared/views/picture-placeholder';
 import { LevelBadge } from '@/shared/views/level-tag';
 
 import { levelBadgeOf } from './prize-card';
@@ -178,7 +178,14 @@ function RewardHistoryRow(props: {
     <KitCard testID={testID} padding={12} borderRadius={12}>
       <View style={styles.rewardRow}>
         <View style={styles.thumbnail}>
-          <AppNetworkImage address={entry.reward.thumbnail} width={70} height={70} fit="contain" />
+          <PlaceholderedPicture
+            address={entry.reward.thumbnail}
+            width={70}
+            height={70}
+            fit="contain"
+            iconSize={32}
+            testID={`${testID}.picture`}
+          />
         </View>
         <View style={[styles.fill, styles.column]}>
           <View style={styles.row}>

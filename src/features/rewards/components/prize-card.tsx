@@ -4,7 +4,7 @@ import type { RewardEntity } from '@/data/models/reward/reward-entity';
 import { KitCard, KitColors, KitText, KitTextStyles, kuvTokenImage } from '@/qel_ui';
 import { DashedLinePainter } from '@/shared/painters/dashed-line-painter';
 import { formatNumber } from '@/shared/utils/format-number';
-import { AppNetworkImage } from '@/shared/views/app-network-image';
+import { PlaceholderedPicture } from '@/shared/views/picture-placeholder';
 import { LevelBadge } from '@/shared/views/level-tag';
 
 import { parseLevelColor, readableTextOn } from './level-color';
@@ -42,7 +42,14 @@ export function PrizeCard({ prize, onTap, testID = 'prizeCard' }: PrizeCardProps
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.frame}>
-          <AppNetworkImage address={prize.thumbnail} width={96} height={96} fit="contain" />
+          <PlaceholderedPicture
+            address={prize.thumbnail}
+            width={96}
+            height={96}
+            fit="contain"
+            iconSize={40}
+            testID={`${testID}.picture`}
+          />
         </View>
         <View style={styles.gap} />
         <LevelBadge

@@ -27,7 +27,7 @@ import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { formatNumber } from '@/shared/utils/format-number';
-import { AppNetworkImage } from '@/shared/views/app-network-image';
+import { PlaceholderedPicture } from '@/shared/views/picture-placeholder';
 import { LevelTag } from '@/shared/views/level-tag';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
@@ -71,11 +71,13 @@ export function PrizeScreen({ viewModel, navigator = appNavigator }: PrizeScreen
           <View style={[styles.page, tablet && styles.tabletPage]}>
             <PullToRefreshScrollView testID="prize.scroll" contentContainerStyle={styles.content}>
               <View style={styles.thumbnail}>
-                <AppNetworkImage
+                <PlaceholderedPicture
                   address={state.prize.thumbnail}
                   width={120}
                   height={120}
                   fit="contain"
+                  iconSize={48}
+                  testID="prize.picture"
                 />
               </View>
               <PrizeNameRow prize={state.prize} />

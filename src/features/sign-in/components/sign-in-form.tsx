@@ -10,6 +10,7 @@ import {
   KitGap,
   KitText,
   KitTextStyles,
+  kitTouchTarget,
   useKitFocusNode,
 } from '@/qel_ui';
 import { FormFailureText } from '@/shared/views/form-failure-text';
@@ -47,7 +48,7 @@ export function SignInForm({ viewModel, onForgotPassword, buttonWidth }: SignInF
         testID={`${SIGN_IN_SCREEN}ForgotPassword`}
         accessibilityRole="link"
         onPress={onForgotPassword}
-        hitSlop={8}
+        style={LINK_TARGET}
       >
         <KitText textStyle={KitTextStyles.s12h18Medium} color={KitColors.primary}>
           {`${t('forgotPassword')}?`}
@@ -96,6 +97,9 @@ export function SignInForm({ viewModel, onForgotPassword, buttonWidth }: SignInF
     </View>
   );
 }
+
+// One line of 18 px text, hit by a finger-sized box that leaves the label row as it is.
+const LINK_TARGET = kitTouchTarget(44, 18);
 
 const styles = StyleSheet.create({
   passwordLabel: {

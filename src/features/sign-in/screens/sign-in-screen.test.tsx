@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { IncorrectCredentialException } from '@/features/auth';
+import { AuthSignedOut, IncorrectCredentialException, type AuthState } from '@/features/auth';
 import type { DeviceType } from '@/qel_ui';
 import { renderScreen } from '@/test-support/render-screen';
 
@@ -12,18 +12,23 @@ import { SignInScreen } from './sign-in-screen';
 const EMAIL = 'minh.nguyen@example.test';
 const PASSWORD = 'Sandbox#2024';
 
-async function show(device: DeviceType, login: () => Promise<UserEntity>) {
+async function show(
+  device: DeviceType,
+  login: () => Promise<UserEntity>,
+  state?: AuthState,
+  locale: 'en' | 'vi' = 'en',
+) {
   const viewModel = new SignInViewModel({
     authRepository: { login },
     userRepository: { markAppOpened: async () => undefined, saveUser: async () => undefined },
     analyticsService: { logLogin: async () => undefined },
     pushMessagingRepository: { sendDeviceToken: async () => undefined },
   });
-  const session = { checkUser: jest.fn(async () => undefined) };
+  const session = { checkUser: jest.fn(async () => undefined), state };
   const navigator = { navigateTo: jest.fn(async (_: NavigationRequest) => undefined) };
   await renderScreen(
     <SignInScreen viewModel={viewModel} session={session} navigator={navigator} />,
-    { device },
+    { device, locale },
   );
   return { viewModel, session, navigator };
 }
@@ -42,6 +47,32 @@ async function settle() {
 }
 
 describe('SignInScreen', () => {
+  test.each([
+    ['en', "This is a student's own account, which cannot choose who uses the app."],
+    ['vi', 'Đây là tài khoản riêng của học viên'],
+  ] as const)(
+    'after a child account was refused, the empty form says why (%s) until the user types',
+    async (locale, text) => {
+      await show(
+        'phone',
+        async () => new UserEntity({ id: 1, displayName: 'Minh' }),
+        new AuthSignedOut('childAccountRefused'),
+        locale,
+      );
+      expect(screen.getByTestId('signInScreen.failure')).toHaveTextContent(text, { exact: false });
+      await fireEvent.changeText(screen.getByTestId('SignInScreenEmail.input'), 'm');
+      expect(screen.queryByTestId('signInScreen.failure')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['a plain sign-out', new AuthSignedOut()],
+    ['no session state', undefined],
+  ])('after %s the form says nothing', async (_, state) => {
+    await show('tablet', async () => new UserEntity({ id: 1, displayName: 'Minh' }), state);
+    expect(screen.queryByTestId('signInScreen.failure')).toBeNull();
+  });
+
   test.each<DeviceType>(['phone', 'tablet'])(
     'the %s layout holds the title, both fields and the disabled button',
     async (device) => {

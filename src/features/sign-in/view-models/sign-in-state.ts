@@ -52,6 +52,7 @@ export class SignInPasswordInvalid extends SignInState implements NeverEqual {
 export const SIGN_IN_FAILURE_KEYS = {
   incorrectCredentials: 'errors.incorrectEmailOrPassword',
   tooManyRequests: 'errors.youAreMakingTooManyRequests',
+  childAccountRefused: 'errors.childAccountCannotChooseUser',
   other: 'somethingWentWrongPleaseTryAgain',
 } as const satisfies Record<string, TranslationKey>;
 

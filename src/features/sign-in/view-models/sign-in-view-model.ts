@@ -1,7 +1,7 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ViewModel } from '@/core/state/view-model';
 import { IncorrectCredentialException, TooManyLoginRequestsException } from '@/features/auth';
-import type { AuthRepository } from '@/features/auth';
+import type { AuthRepository, SignOutReason } from '@/features/auth';
 import type { PushMessagingRepository } from '@/features/push';
 import type { UserRepository } from '@/features/user';
 
@@ -34,10 +34,20 @@ function failureKeyOf(error: unknown): SignInFailureKey {
   return SIGN_IN_FAILURE_KEYS.other;
 }
 
+const SIGN_OUT_REASON_KEYS: Readonly<Record<SignOutReason, SignInFailureKey>> = {
+  childAccountRefused: SIGN_IN_FAILURE_KEYS.childAccountRefused,
+};
+
 /** The sign-in form: local checks, then sign-in, storing what the session needs, and the device token. */
 export class SignInViewModel extends ViewModel<SignInState> {
   constructor(private readonly deps: SignInViewModelDeps) {
     super(new SignInInitial());
+  }
+
+  /** Says why the app came back here, on a form the user has not touched yet. */
+  explainSignOut(reason: SignOutReason): void {
+    if (!(this.state instanceof SignInInitial)) return;
+    this.emit(new SignInFailure('', '', SIGN_OUT_REASON_KEYS[reason]));
   }
 
   emailChanged(text: string): void {

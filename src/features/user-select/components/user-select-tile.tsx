@@ -21,8 +21,9 @@ const PLACEHOLDER_PADDING_RATIO = 0.25;
 
 /** One member of the family: the round avatar and the name under it. */
 export function UserSelectTile({ user, width, onTap, testID }: UserSelectTileProps) {
-  const size = Math.min(USER_SELECT_AVATAR_SIZE, width);
-  const inner = size - 2 * BORDER;
+  // A closing page can lay its grid out narrower than the tiles' borders: never a negative size.
+  const size = Math.max(0, Math.min(USER_SELECT_AVATAR_SIZE, width));
+  const inner = Math.max(0, size - 2 * BORDER);
   const address = user.avatarUrl ?? '';
   // Without a picture (and while one loads or when it fails) the grey placeholder shows, so the
   // tile never is a blank white disc.

@@ -105,12 +105,13 @@ test('a failed switch keeps the page and tells the user', async () => {
   expect(screen.getAllByTestId(/^userSelectScreen\.tile\.\d+$/)).toHaveLength(3);
 });
 
-test("a child's account is signed out", async () => {
+test("a child's account is signed out, saying why", async () => {
   const { session } = await show(async () =>
     Promise.reject(new ChildCannotListChildrenException()),
   );
   await settle();
   expect(session.signOut).toHaveBeenCalledTimes(1);
+  expect(session.signOut).toHaveBeenCalledWith('childAccountRefused');
 });
 
 test('a failed first load shows the error on the empty page', async () => {

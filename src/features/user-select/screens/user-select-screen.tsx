@@ -8,6 +8,7 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import type { SignOutReason } from '@/features/auth';
 import {
   KIT_READABLE_WIDTH,
   KitColors,
@@ -31,7 +32,7 @@ import type { UserSelectViewModel } from '../view-models/user-select-view-model'
 /** What the page asks of the session. */
 export interface UserSelectSession {
   checkUser(): Promise<void>;
-  signOut(): Promise<void>;
+  signOut(reason?: SignOutReason): Promise<void>;
 }
 
 export interface UserSelectScreenProps {
@@ -78,7 +79,8 @@ export function UserSelectScreen({
         void navigator.navigateTo(requestFor('PasscodeScreen'));
         break;
       case 'signOut':
-        void session.signOut();
+        // A child's own login cannot choose a user: the sign-in page tells why it is back.
+        void session.signOut('childAccountRefused');
         break;
       case 'showLoadError':
       case 'showSwitchError':
