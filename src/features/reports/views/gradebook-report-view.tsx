@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -16,7 +16,7 @@ import {
   KitText,
   KitTextStyles,
 } from '@/qel_ui';
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { formatPercent } from '@/shared/utils/format-percent';
 
 import { FinalScoreGauge } from '../components/final-score-gauge';
@@ -63,7 +63,6 @@ export interface GradebookReportViewProps {
 /** A loaded gradebook report: the picker, the test scores, the lesson cards and the comments. */
 export function GradebookReportView({ report, listViewModel, detailViewModel }: GradebookReportViewProps) {
   const { t } = useTranslation();
-  const refreshControl = usePullToRefreshControl();
   const listStyle = useReportListStyle();
   const data = report.data;
   const g = data.gradebook;
@@ -113,11 +112,10 @@ export function GradebookReportView({ report, listViewModel, detailViewModel }: 
     <ReportCommentsList key="comments" comments={data.comments} />,
   ];
   return (
-    <ScrollView
+    <PullToRefresh
+      viewModel={detailViewModel}
       testID="gradebookReportView"
       contentContainerStyle={listStyle}
-      refreshControl={refreshControl}
-      alwaysBounceVertical
     >
       {sections.map((section, i) => (
         <View key={i}>
@@ -125,7 +123,7 @@ export function GradebookReportView({ report, listViewModel, detailViewModel }: 
           {section}
         </View>
       ))}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 
