@@ -24,12 +24,13 @@ export function useLoadMore(paging: PagingFigures<unknown>, onLoadMore: () => vo
   useLayoutEffect(() => {
     latest.current = { paging, onLoadMore };
   });
-  const box = useRef({ viewport: 0, content: 0, offset: 0 });
+  // The content's height is unknown (-1) until the list tells it.
+  const box = useRef({ viewport: 0, content: -1, offset: 0 });
 
   const askWhileShort = useCallback(() => {
     const { viewport, content } = box.current;
     const { paging: figures, onLoadMore: load } = latest.current;
-    if (viewport > 0 && content > 0 && content <= viewport && wantsNextPage(figures)) load();
+    if (viewport > 0 && content >= 0 && content <= viewport && wantsNextPage(figures)) load();
   }, []);
   useEffect(askWhileShort, [paging, askWhileShort]);
 
