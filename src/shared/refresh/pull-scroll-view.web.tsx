@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -45,8 +45,8 @@ export function dragIntent(
   return kind === 'mouse' ? 'scroll' : 'none';
 }
 
-/** Events an inner frame has already taken, so that an outer frame leaves them alone. */
-const taken = new WeakSet<Event>();
+/** Marks a frame's element, so that a press inside an inner frame is left to that frame. */
+const FRAME_ATTRIBUTE = 'data-pull-frame';
 
 interface DragStart {
   readonly kind: PointerKind;
@@ -67,10 +67,18 @@ class PullGesture {
 
   /** Listens on the frame; returns the undo. `scroller` is the scrolling element inside it. */
   attach(frame: HTMLElement, scroller: () => HTMLElement | null): () => void {
-    const onMouseMove = (event: MouseEvent) => this.move(event.clientX, event.clientY, event);
+    this.frame = frame;
+    frame.setAttribute(FRAME_ATTRIBUTE, '');
+    const onMouseMove = (event: MouseEvent) => {
+      // Released where the page heard no mouseup.
+      if (event.buttons === 0) onMouseUp();
+      else this.move(event.clientX, event.clientY, event);
+    };
+    // A disabled field under the pointer swallows the mouseup, not the pointerup: hear both.
     const onMouseUp = () => {
+      for (const type of ['mouseup', 'pointerup', 'pointercancel'])
+        window.removeEventListener(type, onMouseUp, true);
       window.removeEventListener('mousemove', onMouseMove, true);
-      window.removeEventListener('mouseup', onMouseUp, true);
       this.end();
     };
     const onMouseDown = (event: MouseEvent) => {
@@ -78,7 +86,8 @@ class PullGesture {
         return;
       // The drag may leave the frame before it is released.
       window.addEventListener('mousemove', onMouseMove, true);
-      window.addEventListener('mouseup', onMouseUp, true);
+      for (const type of ['mouseup', 'pointerup', 'pointercancel'])
+        window.addEventListener(type, onMouseUp, true);
     };
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -102,11 +111,12 @@ class PullGesture {
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
     const listeners: [string, EventListener, AddEventListenerOptions][] = [
-      ['mousedown', onMouseDown as EventListener, {}],
-      ['touchstart', onTouchStart as EventListener, { passive: true }],
-      ['touchmove', onTouchMove as EventListener, { passive: false }],
-      ['touchend', onTouchEnd, {}],
-      ['touchcancel', onTouchEnd, {}],
+      // Taken on the way down, so that nothing under the press can keep it from the frame.
+      ['mousedown', onMouseDown as EventListener, { capture: true }],
+      ['touchstart', onTouchStart as EventListener, { capture: true, passive: true }],
+      ['touchmove', onTouchMove as EventListener, { capture: true, passive: false }],
+      ['touchend', onTouchEnd, { capture: true }],
+      ['touchcancel', onTouchEnd, { capture: true }],
       ['click', onClick as EventListener, { capture: true }],
       ['dragstart', onDragStart as EventListener, {}],
     ];
@@ -138,8 +148,8 @@ class PullGesture {
   ): boolean {
     this.swallowClick = false;
     const element = scroller();
-    if (taken.has(event) || element === null) return false;
-    taken.add(event);
+    const target = event.target instanceof Element ? event.target : null;
+    if (element === null || target?.closest(`[${FRAME_ATTRIBUTE}]`) !== this.frame) return false;
     this.start = { kind, x, y, scrollTop: element.scrollTop };
     this.scroller = element;
     this.intent = 'undecided';
@@ -148,6 +158,7 @@ class PullGesture {
   }
 
   private scroller: HTMLElement | undefined;
+  private frame: HTMLElement | undefined;
 
   private move(x: number, y: number, event: Event): void {
     const start = this.start;
@@ -201,6 +212,27 @@ class PullGesture {
   }
 }
 
+/** On the web a view's ref is its element; the scrolling element is the scroll view inside. */
+function scrollElementIn(content: RefObject<View | null>): HTMLElement | null {
+  const element = content.current as unknown as HTMLElement | null;
+  return (element?.firstElementChild as HTMLElement | null | undefined) ?? null;
+}
+
+/** Anything inside that the keyboard can reach. */
+const TAB_STOPS = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A container that scrolls but holds nothing the keyboard can reach takes a tab stop itself, so a
+ * keyboard can scroll it too (a history of plain rows); otherwise it stays out of the tab order.
+ */
+function keepKeyboardScrollable(element: HTMLElement | null): void {
+  if (element === null) return;
+  const scrolls = element.scrollHeight > element.clientHeight;
+  const reachable = element.querySelector(TAB_STOPS) !== null;
+  if (scrolls && !reachable) element.tabIndex = 0;
+  else element.removeAttribute('tabindex');
+}
+
 function preventDefault(event: Event): void {
   if (event.cancelable) event.preventDefault();
 }
@@ -220,6 +252,8 @@ export function PullScrollView({
   style,
   testID,
   ref,
+  onLayout,
+  onContentSizeChange,
   ...scroll
 }: PullScrollViewProps) {
   const [gesture] = useState(() => new PullGesture());
@@ -232,15 +266,9 @@ export function PullScrollView({
   });
   useEffect(() => gesture.setRefreshing(refreshing), [gesture, refreshing]);
   useEffect(() => {
-    // On the web a view's ref is its element; the scrolling element is the scroll view inside.
     const element = frame.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
-    return gesture.attach(
-      element,
-      () =>
-        ((content.current as unknown as HTMLElement | null)?.firstElementChild as HTMLElement) ??
-        null,
-    );
+    return gesture.attach(element, () => scrollElementIn(content));
   }, [gesture]);
 
   const opacity = gesture.pull.interpolate({
@@ -267,7 +295,20 @@ export function PullScrollView({
         ref={content}
         style={[styles.fill, { transform: [{ translateY: gesture.pull }] }]}
       >
-        <ScrollView ref={ref} testID={testID} style={styles.fill} {...scroll} />
+        <ScrollView
+          ref={ref}
+          testID={testID}
+          style={styles.fill}
+          {...scroll}
+          onLayout={(event) => {
+            keepKeyboardScrollable(scrollElementIn(content));
+            onLayout?.(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            keepKeyboardScrollable(scrollElementIn(content));
+            onContentSizeChange?.(width, height);
+          }}
+        />
       </Animated.View>
     </View>
   );

@@ -73,7 +73,10 @@ function UpcomingPastSwitcher({
   const { translate } = useTranslate();
   const tablet = useDeviceLayout().isTablet;
   return (
-    <View style={[styles.switcher, tablet ? styles.switcherTablet : styles.switcherPhone]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.switcher, tablet ? styles.switcherTablet : styles.switcherPhone]}
+    >
       {SWITCHER.map((item, at) => {
         const selected = at === index;
         return (
