@@ -6,6 +6,7 @@ import { installScreenOpener, openScreen } from './support/open-screen';
 import { signInParentToUserSelect } from './support/parent-session';
 import { dragDown, type PullPointer } from './support/pull';
 import type { SandboxClient } from './support/sandbox-client';
+import { currentRoute } from './support/shown-routes';
 import {
   openWithSession,
   patchUser,
@@ -262,15 +263,78 @@ test.describe('pull to refresh', () => {
       await row.open(page, sandbox);
       // The first loads have settled before the pull.
       await page.waitForLoadState('networkidle');
+      const route = await currentRoute(page);
       await sandbox.clearRequests();
       await dragDown(page, row.from(page), { pointer: row.pointer ?? 'mouse' });
       await expect
         .poll(async () => {
           const paths = await apiPathsSince(sandbox);
           return row.requests.filter((wanted) => !paths.some((path) => wanted.test(path)));
-        }, { message: `requests after the pull: ${(await apiPathsSince(sandbox)).join(', ')}` })
+        })
         .toEqual([]);
-      console.log(row.screen, '=>', (await apiPathsSince(sandbox)).join(' '));
+      // A drag released over a card or a tile is not a tap on it.
+      expect(await currentRoute(page)).toBe(route);
     });
   }
+
+  test('a drag on a page scrolled off its top scrolls it back and refreshes nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await asParent(page, sandbox);
+    await tap(page, 'homeBottomBar.item.feedback');
+    const list = page.getByTestId('feedbackList');
+    await expect(page.getByTestId('feedbackCard.0')).toBeVisible();
+    await page.getByTestId('feedbackCard.1').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    await page.waitForLoadState('networkidle');
+    await sandbox.clearRequests();
+
+    await dragDown(page, page.getByTestId('feedbackCard.2'), { distance: 150 });
+    const after = await list.evaluate((element) => element.scrollTop);
+    expect(after).toBeLessThan(scrolled - 100);
+    expect(after).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect(await sandbox.requests({ method: 'GET', apiPath: '/feedbacks' })).toEqual([]);
+  });
+
+  test('a resource assignment that failed to load is pulled by touch and shows its tasks', async ({
+    page,
+    sandbox,
+  }) => {
+    await openUnits(page, sandbox);
+    await tap(page, 'unitResource.unit.0');
+    await sandbox.addFault({
+      kind: 'server-error',
+      apiPath: '/classes/501/practice-contents/assignments/*',
+    });
+    await tap(page, 'unitResource.unit.0.item.0');
+    const failed = page.getByTestId('resourceAssignment.error');
+    await expect(failed.getByTestId('generalErrorPage')).toBeVisible();
+
+    await dragDown(page, failed, { pointer: 'touch' });
+    await expect(page.getByTestId('resourceAssignment.task.0')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('the progress center whose summary failed is pulled and shows it', async ({
+    page,
+    sandbox,
+  }) => {
+    await asParent(page, sandbox);
+    await sandbox.addFault({
+      kind: 'server-error',
+      apiPath: '/children/102/points',
+      times: 'always',
+    });
+    await tap(page, 'homeBottomBar.item.progressCenter');
+    const failed = page.getByTestId('progressCenter.error');
+    await expect(failed.getByTestId('generalErrorPage')).toBeVisible();
+
+    await sandbox.clearFaults();
+    await dragDown(page, failed);
+    await expect(page.getByTestId('progressCenter.summary')).toBeVisible();
+  });
 });

@@ -16,7 +16,11 @@ export interface PullStart {
 export async function dragDown(
   page: Page,
   from: Locator,
-  { pointer = 'mouse', distance = 220, at = {} }: {
+  {
+    pointer = 'mouse',
+    distance = 220,
+    at = {},
+  }: {
     pointer?: PullPointer;
     distance?: number;
     at?: PullStart;

@@ -24,13 +24,15 @@ export function useLoadMore(paging: PagingFigures<unknown>, onLoadMore: () => vo
   useLayoutEffect(() => {
     latest.current = { paging, onLoadMore };
   });
-  // The content's height is unknown (-1) until the list tells it.
-  const box = useRef({ viewport: 0, content: -1, offset: 0 });
+  // The content's height is unknown (-1) until the list tells it, with the rows it was measured with:
+  // a page that has just arrived is judged only once its rows have been laid out.
+  const box = useRef({ viewport: 0, content: -1, measuredRows: -1, offset: 0 });
 
   const askWhileShort = useCallback(() => {
-    const { viewport, content } = box.current;
+    const { viewport, content, measuredRows } = box.current;
     const { paging: figures, onLoadMore: load } = latest.current;
-    if (viewport > 0 && content >= 0 && content <= viewport && wantsNextPage(figures)) load();
+    const measured = content >= 0 && measuredRows === (figures.items?.length ?? 0);
+    if (viewport > 0 && measured && content <= viewport && wantsNextPage(figures)) load();
   }, []);
   useEffect(askWhileShort, [paging, askWhileShort]);
 
@@ -44,6 +46,7 @@ export function useLoadMore(paging: PagingFigures<unknown>, onLoadMore: () => vo
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       box.current.content = height;
+      box.current.measuredRows = latest.current.paging.items?.length ?? 0;
       askWhileShort();
     },
     [askWhileShort],
@@ -51,11 +54,8 @@ export function useLoadMore(paging: PagingFigures<unknown>, onLoadMore: () => vo
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const previous = box.current.offset;
-    box.current = {
-      viewport: layoutMeasurement.height,
-      content: contentSize.height,
-      offset: contentOffset.y,
-    };
+    box.current.viewport = layoutMeasurement.height;
+    box.current.offset = contentOffset.y;
     const maxScrollExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
     const { paging: figures, onLoadMore: load } = latest.current;
     const onwards = figures.error === undefined || contentOffset.y > previous;

@@ -113,6 +113,27 @@ describe('rows that do not fill the viewport', () => {
     await fireEvent(list, 'contentSizeChange', 375, contentHeight);
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
+
+  it('judges a page that has just arrived by its own rows, not the height measured before it', async () => {
+    const onLoadMore = jest.fn();
+    const view = (paging: PagingFigures<string>) => (
+      <PaginatedListView
+        refresh={null}
+        onLoadMore={onLoadMore}
+        paging={paging}
+        itemBuilder={(index, item) => <KitText testID={`item.${index}`}>{item}</KitText>}
+      />
+    );
+    await render(view(source({ isLoadingFirstPage: true, isLoading: true })));
+    const list = () => screen.getByTestId('paginatedList');
+    await fireEvent(list(), 'layout', layout(600));
+    // Only the spinner row was measured.
+    await fireEvent(list(), 'contentSizeChange', 375, 40);
+    await screen.rerender(view(source({ isLoadingFirstPage: false, items: items(10) })));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await fireEvent(list(), 'contentSizeChange', 375, 1200);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
 });
 
 describe('gridCellSize', () => {
