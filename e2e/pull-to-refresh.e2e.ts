@@ -287,12 +287,19 @@ test.describe('pull to refresh', () => {
     await expect(page.getByTestId('feedbackCard.0')).toBeVisible();
     await page.getByTestId('feedbackCard.1').hover();
     await page.mouse.wheel(0, 400);
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
-    const scrolled = await list.evaluate((element) => element.scrollTop);
+    // The wheel scrolls smoothly: wait until the list has come to rest.
+    let scrolled = -1;
+    await expect
+      .poll(async () => {
+        const before = scrolled;
+        scrolled = await list.evaluate((element) => element.scrollTop);
+        return scrolled > 300 && scrolled === before;
+      })
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await sandbox.clearRequests();
 
-    await dragDown(page, page.getByTestId('feedbackCard.2'), { distance: 150 });
+    await dragDown(page, list, { distance: 150 });
     const after = await list.evaluate((element) => element.scrollTop);
     expect(after).toBeLessThan(scrolled - 100);
     expect(after).toBeGreaterThan(0);
