@@ -73,9 +73,9 @@ test.describe('notifications', () => {
     await expect(tile(page, 'academic', AN * 100 + PUBLISHED_REPORT)).toBeVisible();
     // Events without a tile take no row.
     await expect(tile(page, 'academic', AN * 100 + 4)).toHaveCount(0);
-    // Page 1 shows fewer than a page of rows, so page 2 follows at once.
-    await expect.poll(() => pageRequests(sandbox, 'academic')).toEqual(['1', '2']);
+    // Page 2 comes once the list nears its end (or at once, where page 1 leaves the screen unfilled).
     await scrollToEnd(page.getByTestId('notifications.academic.list'));
+    await expect.poll(() => pageRequests(sandbox, 'academic')).toEqual(['1', '2']);
     await expect(tile(page, 'academic', AN * 100 + OLDER_ACADEMIC + 7)).toBeVisible();
 
     await page.getByRole('tab', { name: /^(News|Tin tức)$/ }).click();

@@ -52,11 +52,10 @@ export { usePermissionService } from './permissions/use-permission-service';
 
 export {
   PullToRefresh,
-  usePullToRefreshControl,
+  useRefreshing,
   type PullToRefreshProps,
   type Refreshable,
 } from './refresh/pull-to-refresh';
-export { PullToRefreshScrollView } from './refresh/pull-to-refresh-scroll-view';
 export { AppNetworkImage, type AppNetworkImageProps } from './views/app-network-image';
 export {
   AvatarPlaceholder,

@@ -1,41 +1,28 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
-
-import { GeneralErrorPage } from './general-error-page';
+import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
 
 export interface ErrorAwareViewProps {
   readonly failure: boolean;
+  /** What a pull on the error page refreshes. */
+  readonly viewModel: Refreshable;
   readonly children?: ReactNode;
   readonly testID?: string;
 }
 
 /**
- * The error page in place of a failed list or detail; over it lies an empty, always scrollable
- * list, so that a surrounding pull to refresh can still start a refresh from the error page.
+ * The error page in place of a failed list or detail, in a scroll container that a pull still
+ * refreshes; otherwise the child (which scrolls, and pulls, by itself).
  */
 export function ErrorAwareView({
   failure,
+  viewModel,
   children,
   testID = 'errorAwareView',
 }: ErrorAwareViewProps) {
-  const refreshControl = usePullToRefreshControl();
   if (!failure) return <View style={styles.fill}>{children}</View>;
-  return (
-    <View style={styles.fill} testID={testID}>
-      <GeneralErrorPage showBack={false} />
-      <ScrollView
-        testID={`${testID}.refreshable`}
-        style={StyleSheet.absoluteFill}
-        contentContainerStyle={styles.fill}
-        alwaysBounceVertical
-        bounces
-        overScrollMode="always"
-        refreshControl={refreshControl}
-      />
-    </View>
-  );
+  return <PullToRefresh testID={testID} viewModel={viewModel} failure />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

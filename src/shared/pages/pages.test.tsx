@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { KitText, type DeviceType } from '@/qel_ui';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { renderScreen } from '@/test-support/render-screen';
 
 import { ErrorAwareView } from './error-aware-view';
@@ -68,7 +67,7 @@ describe('NotFoundPage', () => {
 describe('ErrorAwareView', () => {
   it('shows the child while nothing failed', async () => {
     await show(
-      <ErrorAwareView failure={false}>
+      <ErrorAwareView failure={false} viewModel={{ refresh: async () => undefined }}>
         <KitText>list</KitText>
       </ErrorAwareView>,
     );
@@ -79,15 +78,13 @@ describe('ErrorAwareView', () => {
   it('can still be pulled to refresh while it shows the error page', async () => {
     const viewModel = { refresh: jest.fn(async () => undefined) };
     await show(
-      <PullToRefresh viewModel={viewModel}>
-        <ErrorAwareView failure>
-          <KitText>list</KitText>
-        </ErrorAwareView>
-      </PullToRefresh>,
+      <ErrorAwareView failure viewModel={viewModel}>
+        <KitText>list</KitText>
+      </ErrorAwareView>,
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('list')).toBeNull();
-    const list = screen.getByTestId('errorAwareView.refreshable');
+    const list = screen.getByTestId('errorAwareView');
     expect(list.props.alwaysBounceVertical).toBe(true);
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(viewModel.refresh).toHaveBeenCalledTimes(1);

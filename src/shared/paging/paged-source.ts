@@ -36,10 +36,27 @@ export function loaderRowShowsSpinner(paging: PagingFigures<unknown>): boolean {
   return paging.isLoading && !paging.isRefreshing;
 }
 
+/** A scroll within half a viewport of the end asks for the next page. */
+const NEAR_END = 0.5;
+
 /**
- * Whether a list's end, once reached, asks for the next page: only a list that scrolls at all and
- * has moved off its top. The view model itself refuses while loading, refreshing or at the end.
+ * Whether a scroll position asks for the next page: a list that scrolls, moved off its top and
+ * near its end. The view model itself refuses while loading, refreshing or at the end.
  */
-export function scrolledToAsk(offset: number, maxScrollExtent: number): boolean {
-  return maxScrollExtent > 0 && offset > 0;
+export function scrolledToAsk(offset: number, maxScrollExtent: number, viewport: number): boolean {
+  return maxScrollExtent > 0 && offset > 0 && offset >= maxScrollExtent - viewport * NEAR_END;
+}
+
+/**
+ * Whether rows that do not fill the viewport ask for the next page: once the first page is in,
+ * while more remain, no page is on its way and the last load did not fail.
+ */
+export function wantsNextPage(paging: PagingFigures<unknown>): boolean {
+  return (
+    paging.isLoadingFirstPage === false &&
+    paging.hasMore &&
+    !paging.isLoading &&
+    !paging.isRefreshing &&
+    paging.error === undefined
+  );
 }

@@ -10,7 +10,7 @@ import { KitText } from '@/qel_ui';
 import { gridCellSize } from './paginated-grid-config';
 import { PaginatedGridView } from './paginated-grid-view';
 import { PaginatedListView } from './paginated-list-view';
-import { loaderRowShowsSpinner, pagedRows, scrolledToAsk } from './paged-source';
+import { loaderRowShowsSpinner, pagedRows, scrolledToAsk, wantsNextPage } from './paged-source';
 import { ViewModelPagedListView } from './view-model-paged-list-view';
 
 function source(overrides: Partial<PagingFigures<string>> = {}): PagingFigures<string> {
@@ -64,14 +64,75 @@ describe('pagedRows', () => {
   });
 });
 
-describe('load-more rule at the end of the list', () => {
+describe('load-more rule near the end of the list', () => {
   test.each([
     ['content that does not scroll', 0, 0, false],
     ['at the top', 0, 500, false],
+    ['more than half a viewport from the end', 150, 500, false],
+    ['within half a viewport of the end', 250, 500, true],
     ['at the end', 500, 500, true],
     ['past the end (overscroll)', 530, 500, true],
   ])('%s', (_name, offset, max, expected) => {
-    expect(scrolledToAsk(offset, max)).toBe(expected);
+    expect(scrolledToAsk(offset, max, 600)).toBe(expected);
+  });
+});
+
+describe('rows that do not fill the viewport', () => {
+  const loaded = { isLoadingFirstPage: false, items: items(2) };
+  test.each([
+    ['first page in, more remain', source(loaded), true],
+    ['before the first load', source(), false],
+    ['first page loading', source({ isLoadingFirstPage: true, isLoading: true }), false],
+    ['a page on its way', source({ ...loaded, isLoading: true }), false],
+    ['refreshing', source({ ...loaded, isRefreshing: true }), false],
+    ['at the end', source({ ...loaded, hasMore: false }), false],
+    ['the last page failed', source({ ...loaded, error: new Error('offline') }), false],
+  ])('%s: asks %p', (_name, paging, asks) => {
+    expect(wantsNextPage(paging)).toBe(asks);
+  });
+
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+
+  test.each([
+    ['a short page asks', 300, 1],
+    ['a page that fills the viewport does not', 900, 0],
+  ])('%s for the next page once laid out', async (_name, contentHeight, calls) => {
+    const onLoadMore = jest.fn();
+    await render(
+      <PaginatedListView
+        refresh={null}
+        onLoadMore={onLoadMore}
+        paging={source({ isLoadingFirstPage: false, items: items(2) })}
+        itemBuilder={(index, item) => <KitText testID={`item.${index}`}>{item}</KitText>}
+      />,
+    );
+    const list = screen.getByTestId('paginatedList');
+    await fireEvent(list, 'layout', layout(600));
+    await fireEvent(list, 'contentSizeChange', 375, contentHeight);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('judges a page that has just arrived by its own rows, not the height measured before it', async () => {
+    const onLoadMore = jest.fn();
+    const view = (paging: PagingFigures<string>) => (
+      <PaginatedListView
+        refresh={null}
+        onLoadMore={onLoadMore}
+        paging={paging}
+        itemBuilder={(index, item) => <KitText testID={`item.${index}`}>{item}</KitText>}
+      />
+    );
+    await render(view(source({ isLoadingFirstPage: true, isLoading: true })));
+    const list = () => screen.getByTestId('paginatedList');
+    await fireEvent(list(), 'layout', layout(600));
+    // Only the spinner row was measured.
+    await fireEvent(list(), 'contentSizeChange', 375, 40);
+    await screen.rerender(view(source({ isLoadingFirstPage: false, items: items(10) })));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await fireEvent(list(), 'contentSizeChange', 375, 1200);
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
 
@@ -109,6 +170,7 @@ describe('PaginatedListView', () => {
   it('shows the rows, the separators and a spinner in the loader row while a page loads', async () => {
     await render(
       <PaginatedListView
+        refresh={null}
         onLoadMore={jest.fn()}
         paging={source({ isLoadingFirstPage: false, items: items(3), isLoading: true })}
         itemBuilder={itemBuilder}
@@ -123,6 +185,7 @@ describe('PaginatedListView', () => {
   it('keeps the loader row empty during a pull to refresh', async () => {
     await render(
       <PaginatedListView
+        refresh={null}
         onLoadMore={jest.fn()}
         paging={source({
           isLoadingFirstPage: false,
@@ -137,23 +200,20 @@ describe('PaginatedListView', () => {
     expect(screen.queryByTestId('paginatedList.loaderRow.spinner')).toBeNull();
   });
 
-  it('asks for more when a list that scrolls reaches its end, and never for a short one', async () => {
+  it('asks for more when a list that scrolls comes near its end', async () => {
     const loadMore = jest.fn();
     await render(
       <PaginatedListView
+        refresh={null}
         paging={source({ isLoadingFirstPage: false, items: items(10) })}
         onLoadMore={loadMore}
         itemBuilder={itemBuilder}
       />,
     );
     const list = screen.getByTestId('paginatedList');
-    // The list tells a short list's end as soon as it is laid out.
-    await fireEvent.scroll(list, scrollTo(0, 400));
-    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-    await fireEvent.scroll(list, scrollTo(100, 1000));
+    await fireEvent.scroll(list, scrollTo(50, 1000));
     expect(loadMore).not.toHaveBeenCalled();
     await fireEvent.scroll(list, scrollTo(400, 1000));
-    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -161,6 +221,7 @@ describe('PaginatedListView', () => {
     const separator = (i: number) => <KitText testID={`separator.${i}`}>-</KitText>;
     const view = (paging: PagingFigures<string>) => (
       <PaginatedListView
+        refresh={null}
         paging={paging}
         onLoadMore={jest.fn()}
         itemBuilder={itemBuilder}
@@ -195,6 +256,7 @@ describe('PaginatedGridView', () => {
   it('fills the rows with cells and leaves the missing ones empty', async () => {
     await render(
       <PaginatedGridView
+        refresh={null}
         onLoadMore={jest.fn()}
         paging={source({ isLoadingFirstPage: false, items: items(5) })}
         config={{ columns: 2, mainAxisSpacing: 16, crossAxisSpacing: 15, childAspectRatio: 1 }}
@@ -273,7 +335,6 @@ describe('a paged list bound to its view model', () => {
 
     const list = screen.getByTestId('paginatedList');
     await fireEvent.scroll(list, scrollTo(400, 1000));
-    await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     expect(spinner()).toBeTruthy();
 
     await act(async () => viewModel.answerPageTwo('failure'));

@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PagingFigures } from '@/data/paging/paging-figures';
 import { paddingOf, type KitInsets } from '@/qel_ui';
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
 
 import { gridCellSize, type PaginatedGridConfig } from './paginated-grid-config';
 import type { PagedScrollPhysics } from './paginated-list-view';
 import { PagedLoaderRow } from './paged-loader-row';
-import { STANDARD_SCROLL_PHYSICS, useLoadMoreAtEnd } from './paged-scroll';
+import { STANDARD_SCROLL_PHYSICS, useLoadMore } from './paged-scroll';
 import { pagedRows, type PagedRow } from './paged-source';
 
 export interface PaginatedGridViewProps<T> {
@@ -16,6 +17,13 @@ export interface PaginatedGridViewProps<T> {
   readonly paging: PagingFigures<T>;
   /** Asks the list view model for the next page (it refuses while loading, refreshing or at the end). */
   readonly onLoadMore: () => void;
+  /**
+   * Refreshed by a pull on the list, in every state (loaded, empty, failed); null only for a list
+   * that has no pull to refresh.
+   */
+  readonly refresh: Refreshable | null;
+  /** The error page in place of the rows, still pulled to refresh. */
+  readonly failure?: boolean;
   readonly padding?: KitInsets;
   readonly itemBuilder: (index: number, item: T) => ReactNode;
   readonly config: PaginatedGridConfig;
@@ -41,19 +49,20 @@ function RowGapView() {
 
 /**
  * `config.columns` cells a row, built lazily row by row, with a loader row at the end while pages
- * remain; reaching the end asks for the next page. It renders from the paging figures it is given.
+ * remain; nearing the end, or rows that do not fill the view, ask for the next page. It renders from the paging figures it is given.
  */
 export function PaginatedGridView<T>({
   paging,
   onLoadMore,
+  refresh,
+  failure = false,
   padding,
   itemBuilder,
   config,
   physics = STANDARD_SCROLL_PHYSICS,
   testID = 'paginatedGrid',
 }: PaginatedGridViewProps<T>) {
-  const refreshControl = usePullToRefreshControl();
-  const loadMoreAtEnd = useLoadMoreAtEnd(onLoadMore);
+  const loadMore = useLoadMore(paging, onLoadMore);
   const { width: screenWidth } = useWindowDimensions();
   const sides = sidePaddings(padding);
   const cell = gridCellSize(config, screenWidth, sides.left, sides.right);
@@ -62,6 +71,13 @@ export function PaginatedGridView<T>({
   // The rows are drawn again only when the state's figures or the cell width change.
   const extraData = useMemo(() => ({ paging, width: cell.width }), [paging, cell.width]);
 
+  // A failed list still answers a pull: the error page lies in the same scroll container.
+  if (failure)
+    return refresh === null ? (
+      <GeneralErrorPage showBack={false} />
+    ) : (
+      <PullToRefresh testID={testID} viewModel={refresh} failure />
+    );
   return (
     <RowGap.Provider value={config.mainAxisSpacing}>
       <FlatList
@@ -71,8 +87,10 @@ export function PaginatedGridView<T>({
         extraData={extraData}
         contentContainerStyle={paddingOf(padding)}
         {...physics}
-        refreshControl={refreshControl}
-        {...loadMoreAtEnd}
+        {...loadMore}
+        renderScrollComponent={
+          refresh === null ? undefined : (props) => <PullToRefresh {...props} viewModel={refresh} />
+        }
         ItemSeparatorComponent={RowGapView}
         renderItem={({ item: row }) => {
           if (row.kind === 'loader') return <PagedLoaderRow paging={paging} testID={testID} />;

@@ -3,10 +3,11 @@ import { FlatList, View, type FlatListProps } from 'react-native';
 
 import type { PagingFigures } from '@/data/paging/paging-figures';
 import { paddingOf, type KitInsets } from '@/qel_ui';
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
 
 import { PagedLoaderRow } from './paged-loader-row';
-import { STANDARD_SCROLL_PHYSICS, useLoadMoreAtEnd } from './paged-scroll';
+import { STANDARD_SCROLL_PHYSICS, useLoadMore } from './paged-scroll';
 import { pagedRows, type PagedRow } from './paged-source';
 
 export type PagedScrollPhysics = Pick<
@@ -19,6 +20,13 @@ export interface PaginatedListViewProps<T> {
   readonly paging: PagingFigures<T>;
   /** Asks the list view model for the next page (it refuses while loading, refreshing or at the end). */
   readonly onLoadMore: () => void;
+  /**
+   * Refreshed by a pull on the list, in every state (loaded, empty, failed); null only for a list
+   * that has no pull to refresh.
+   */
+  readonly refresh: Refreshable | null;
+  /** The error page in place of the rows, still pulled to refresh. */
+  readonly failure?: boolean;
   readonly padding?: KitInsets;
   readonly itemBuilder: (index: number, item: T) => ReactNode;
   /** The view between two rows (also before the loader row); none: nothing. */
@@ -46,22 +54,30 @@ function RowSeparator({ leadingItem }: { leadingItem: PagedRow<unknown> }) {
 }
 
 /**
- * One item a row, built lazily, with a loader row at the end while pages remain; reaching the end
- * asks for the next page. It renders from the paging figures it is given, never from the view
- * model's fields. Inside a `PullToRefresh` it can be pulled to refresh.
+ * One item a row, built lazily, with a loader row at the end while pages remain; nearing the end,
+ * or rows that do not fill the view, ask for the next page. It renders from the paging figures it is given, never from the view
+ * model's fields. Its scroll container is `PullToRefresh`, so a pull refreshes it in every state.
  */
 export function PaginatedListView<T>({
   paging,
   onLoadMore,
+  refresh,
+  failure = false,
   padding,
   itemBuilder,
   separatorBuilder,
   physics = STANDARD_SCROLL_PHYSICS,
   testID = 'paginatedList',
 }: PaginatedListViewProps<T>) {
-  const refreshControl = usePullToRefreshControl();
-  const loadMoreAtEnd = useLoadMoreAtEnd(onLoadMore);
+  const loadMore = useLoadMore(paging, onLoadMore);
   const rows = pagedRows(paging);
+  // A failed list still answers a pull: the error page lies in the same scroll container.
+  if (failure)
+    return refresh === null ? (
+      <GeneralErrorPage showBack={false} />
+    ) : (
+      <PullToRefresh testID={testID} viewModel={refresh} failure />
+    );
   return (
     <SeparatorBuilder.Provider value={separatorBuilder}>
       <FlatList
@@ -71,8 +87,10 @@ export function PaginatedListView<T>({
         extraData={paging}
         contentContainerStyle={paddingOf(padding)}
         {...physics}
-        refreshControl={refreshControl}
-        {...loadMoreAtEnd}
+        {...loadMore}
+        renderScrollComponent={
+          refresh === null ? undefined : (props) => <PullToRefresh {...props} viewModel={refresh} />
+        }
         ItemSeparatorComponent={RowSeparator}
         renderItem={({ item: row }) =>
           row.kind === 'loader' ? (

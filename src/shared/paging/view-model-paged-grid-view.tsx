@@ -1,7 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
 import type { PagingFigures } from '@/data/paging/paging-figures';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import { PaginatedGridView } from './paginated-grid-view';
 import type { PaginatedGridConfig } from './paginated-grid-config';
@@ -26,15 +25,14 @@ export function ViewModelPagedGridView<T>({
 }: ViewModelPagedGridViewProps<T>) {
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
-    <PullToRefresh viewModel={viewModel}>
-      <PaginatedGridView
-        testID={testID}
-        paging={paging}
-        onLoadMore={loadMore}
-        padding={{ left: 149, right: 149, top: 0, bottom: 0 }}
-        itemBuilder={itemBuilder}
-        config={config}
-      />
-    </PullToRefresh>
+    <PaginatedGridView
+      testID={testID}
+      paging={paging}
+      onLoadMore={loadMore}
+      refresh={viewModel}
+      padding={{ left: 149, right: 149, top: 0, bottom: 0 }}
+      itemBuilder={itemBuilder}
+      config={config}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
 import type { PagingFigures } from '@/data/paging/paging-figures';
-import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
+import type { Refreshable } from '@/shared/refresh/pull-to-refresh';
 
 import { PaginatedListView } from './paginated-list-view';
 
@@ -30,15 +30,14 @@ export function ViewModelPagedListView<T>({
 }: ViewModelPagedListViewProps<T>) {
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
-    <PullToRefresh viewModel={viewModel}>
-      <PaginatedListView
-        testID={testID}
-        paging={paging}
-        onLoadMore={loadMore}
-        padding={{ left: 16, right: 16, top: 0, bottom: 0 }}
-        itemBuilder={itemBuilder}
-        separatorBuilder={separatorBuilder}
-      />
-    </PullToRefresh>
+    <PaginatedListView
+      testID={testID}
+      paging={paging}
+      onLoadMore={loadMore}
+      refresh={viewModel}
+      padding={{ left: 16, right: 16, top: 0, bottom: 0 }}
+      itemBuilder={itemBuilder}
+      separatorBuilder={separatorBuilder}
+    />
   );
 }

@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { KitText } from '@/qel_ui';
 
-import { pulledDistance } from './app-refresh-control.web';
+import { dragIntent, pulledDistance } from './pull-scroll-view.web';
 import { PullToRefresh } from './pull-to-refresh';
-import { PullToRefreshScrollView } from './pull-to-refresh-scroll-view';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -23,10 +22,8 @@ const refreshControlOf = () =>
 
 async function renderPage(viewModel: { refresh: () => Promise<void> }) {
   await render(
-    <PullToRefresh viewModel={viewModel}>
-      <PullToRefreshScrollView testID="page">
-        <KitText>content</KitText>
-      </PullToRefreshScrollView>
+    <PullToRefresh testID="page" viewModel={viewModel}>
+      <KitText>content</KitText>
     </PullToRefresh>,
   );
 }
@@ -41,6 +38,9 @@ describe('PullToRefresh', () => {
     await act(async () => refreshControlOf().props.onRefresh());
     expect(viewModel.refresh).toHaveBeenCalledTimes(1);
     expect(refreshControlOf().props.refreshing).toBe(true);
+    // A second pull while the first runs starts nothing.
+    await act(async () => refreshControlOf().props.onRefresh());
+    expect(viewModel.refresh).toHaveBeenCalledTimes(1);
 
     await act(async () => pending.resolve());
     expect(refreshControlOf().props.refreshing).toBe(false);
@@ -60,7 +60,27 @@ describe('PullToRefresh', () => {
   });
 });
 
-describe('browser pull distance', () => {
+describe('browser drag', () => {
+  const atTop = { kind: 'mouse', startedAtTop: true, canPull: true } as const;
+  test.each([
+    ['a press that has not moved yet', 3, 5, atTop, 'undecided'],
+    ['down at the top', 2, 30, atTop, 'pull'],
+    ['down at the top by touch', 2, 30, { ...atTop, kind: 'touch' }, 'pull'],
+    ['down while a refresh runs: scrolls', 0, 30, { ...atTop, canPull: false }, 'scroll'],
+    ['down below the top: scrolls', 0, 30, { ...atTop, startedAtTop: false }, 'scroll'],
+    ['up at the top: scrolls', 0, -30, atTop, 'scroll'],
+    [
+      'a touch below the top: the browser scrolls',
+      0,
+      30,
+      { ...atTop, kind: 'touch', startedAtTop: false },
+      'none',
+    ],
+    ['sideways: left to the view under it', 30, 10, atTop, 'none'],
+  ] as const)('%s', (_name, dx, dy, where, intent) => {
+    expect(dragIntent(dx, dy, where)).toBe(intent);
+  });
+
   test.each([
     [-20, 0],
     [0, 0],

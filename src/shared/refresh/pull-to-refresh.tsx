@@ -1,52 +1,25 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
 
-import { AppRefreshControl } from './app-refresh-control';
+import { GeneralErrorPage } from '@/shared/pages/general-error-page';
+
+import { PullScrollView } from './pull-scroll-view';
 
 /** Any view model a page refreshes by pulling: a list view model, a profile, a dashboard… */
 export interface Refreshable {
   refresh(): Promise<void>;
 }
 
-const PullToRefreshContext = createContext<ReactElement<RefreshControlProps> | undefined>(
-  undefined,
-);
-
 /**
- * The refresh control of the nearest `PullToRefresh`, for the scroll view or list it wraps:
- * `<FlatList refreshControl={usePullToRefreshControl()} … />`. The app's paged lists,
- * `PullToRefreshScrollView` and `ErrorAwareView` attach it themselves.
+ * The refresh a pull starts: it calls the view model's `refresh` and reports `refreshing` until the
+ * future it returns completes; a failing refresh only ends it. A second pull meanwhile does nothing.
  */
-export function usePullToRefreshControl(): ReactElement<RefreshControlProps> | undefined {
-  return useContext(PullToRefreshContext);
-}
-
-export interface PullToRefreshProps {
-  readonly viewModel: Refreshable;
-  readonly children?: ReactNode;
-  readonly testID?: string;
-}
-
-/**
- * Pull to refresh around a page: a pull at the top of its scroll view calls the view model's
- * `refresh` and the indicator spins until that completes. What the refresh shows is the view
- * model's own business; a failing refresh only stops the spinner.
- */
-export function PullToRefresh({
-  viewModel,
-  children,
-  testID = 'pullToRefresh',
-}: PullToRefreshProps) {
+export function useRefreshing(viewModel: Refreshable): {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+} {
   const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,22 +27,57 @@ export function PullToRefresh({
       mounted.current = false;
     };
   }, []);
-
   const onRefresh = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
     setRefreshing(true);
     void viewModel
       .refresh()
       .catch(() => undefined)
       .finally(() => {
+        running.current = false;
         if (mounted.current) setRefreshing(false);
       });
   }, [viewModel]);
+  return { refreshing, onRefresh };
+}
 
+export interface PullToRefreshProps extends Omit<ScrollViewProps, 'refreshControl'> {
+  /** Refreshed by a pull at the top; what the refresh shows is the view model's own business. */
+  readonly viewModel: Refreshable;
+  /** The error page fills the area in place of the content; a pull tries again. */
+  readonly failure?: boolean;
+  readonly ref?: Ref<ScrollView>;
+}
+
+/**
+ * The page's scroll container, with pull to refresh: a plain page's content, a list's or grid's
+ * rows (the paged views scroll in it), an empty page or the error page. It always scrolls and
+ * bounces, however short its content, so a pull works in every state.
+ */
+export function PullToRefresh({
+  viewModel,
+  failure = false,
+  children,
+  contentContainerStyle,
+  testID = 'pullToRefresh',
+  ...scroll
+}: PullToRefreshProps) {
+  const { refreshing, onRefresh } = useRefreshing(viewModel);
   return (
-    <PullToRefreshContext.Provider
-      value={<AppRefreshControl testID={testID} refreshing={refreshing} onRefresh={onRefresh} />}
+    <PullScrollView
+      testID={testID}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      alwaysBounceVertical
+      bounces
+      overScrollMode="always"
+      {...scroll}
+      contentContainerStyle={failure ? styles.fill : contentContainerStyle}
     >
-      {children}
-    </PullToRefreshContext.Provider>
+      {failure ? <GeneralErrorPage showBack={false} /> : children}
+    </PullScrollView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -25,7 +25,6 @@ import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import type { PermissionService } from '@/shared/permissions/permission-service';
 import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { formatDate } from '@/shared/utils/format-date';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
@@ -104,7 +103,8 @@ export function AccountDetailScreen({
     state.status === DataLoadStatus.loading ? (
       <KitLoadingIndicator testID="accountDetailScreen.loading" size={12} centered />
     ) : (
-      <PullToRefreshScrollView
+      <PullToRefresh
+        viewModel={profile}
         testID="accountDetailScreen.scroll"
         contentContainerStyle={tablet ? styles.tabletContent : styles.phoneContent}
       >
@@ -115,7 +115,7 @@ export function AccountDetailScreen({
           imagePicker={imagePicker}
         />
         {state.user === undefined ? null : <ProfileFields user={state.user} isChild={isChild} />}
-      </PullToRefreshScrollView>
+      </PullToRefresh>
     );
 
   return (
@@ -124,14 +124,13 @@ export function AccountDetailScreen({
       backgroundColor={KitColors.white}
       appBar={<KitAppBar testID="accountDetailScreen.appBar" title={t('accountDetail')} />}
     >
-      <PullToRefresh viewModel={profile} testID="accountDetailScreen.refresh">
-        <ErrorAwareView
-          testID="accountDetailScreen.error"
-          failure={state.status === DataLoadStatus.failure}
-        >
-          {body}
-        </ErrorAwareView>
-      </PullToRefresh>
+      <ErrorAwareView
+        viewModel={profile}
+        testID="accountDetailScreen.error"
+        failure={state.status === DataLoadStatus.failure}
+      >
+        {body}
+      </ErrorAwareView>
     </ScreenScaffold>
   );
 }

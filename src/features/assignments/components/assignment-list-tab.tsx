@@ -18,7 +18,6 @@ import { useDeviceLayout } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import {
   AssignmentListFailure,
@@ -103,34 +102,38 @@ export function AssignmentListTab({ viewModel, upcoming, testID }: AssignmentLis
   );
   const refreshable = { refresh: () => viewModel.refreshUnlessLoading() };
   return (
-    <PullToRefresh viewModel={refreshable} testID={`${testID}.refresh`}>
-      <ErrorAwareView testID={`${testID}.error`} failure={state instanceof AssignmentListFailure}>
-        {tablet ? (
-          <PaginatedGridView
-            testID={testID}
-            paging={state.paging}
-            onLoadMore={loadMore}
-            padding={{ horizontal: 32, top: 16, bottom: 16 }}
-            config={{
-              columns: 2,
-              mainAxisSpacing: 32,
-              crossAxisSpacing: 32,
-              childAspectRatio: 3.4044117647058822 * (width / 1024),
-            }}
-            itemBuilder={card}
-          />
-        ) : (
-          <PaginatedListView
-            testID={testID}
-            paging={state.paging}
-            onLoadMore={loadMore}
-            padding={{ horizontal: 16, top: 16, bottom: 16 }}
-            itemBuilder={card}
-            separatorBuilder={() => <View style={styles.separator} />}
-          />
-        )}
-      </ErrorAwareView>
-    </PullToRefresh>
+    <ErrorAwareView
+      viewModel={refreshable}
+      testID={`${testID}.error`}
+      failure={state instanceof AssignmentListFailure}
+    >
+      {tablet ? (
+        <PaginatedGridView
+          refresh={refreshable}
+          testID={testID}
+          paging={state.paging}
+          onLoadMore={loadMore}
+          padding={{ horizontal: 32, top: 16, bottom: 16 }}
+          config={{
+            columns: 2,
+            mainAxisSpacing: 32,
+            crossAxisSpacing: 32,
+            childAspectRatio: 3.4044117647058822 * (width / 1024),
+          }}
+          itemBuilder={card}
+        />
+      ) : (
+        <PaginatedListView
+          refresh={refreshable}
+          testID={testID}
+          paging={state.paging}
+          onLoadMore={loadMore}
+          padding={{ horizontal: 16, top: 16, bottom: 16 }}
+          itemBuilder={card}
+          separatorBuilder={() => <View style={styles.separator} />}
+        />
+      )}
+    </ErrorAwareView>
   );
 }
 

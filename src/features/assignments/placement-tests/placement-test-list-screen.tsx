@@ -20,7 +20,6 @@ import {
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { AvatarPlaceholder } from '@/shared/views/avatar-placeholder';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
@@ -186,34 +185,34 @@ export function PlacementTestListScreen({
         </View>
         <View style={styles.listGap} />
         <View style={styles.fill}>
-          <PullToRefresh viewModel={viewModel} testID="placementTests.refresh">
-            {tablet ? (
-              <PaginatedGridView
-                testID="placementTests.list"
-                paging={state.paging}
-                onLoadMore={loadMore}
-                padding={{ left: 149, right: 149, bottom: 24 }}
-                config={{
-                  columns: 2,
-                  mainAxisSpacing: 40,
-                  crossAxisSpacing: 40,
-                  childAspectRatio: 0.5833333333333334 * (width / 1024),
-                }}
-                itemBuilder={card}
-              />
-            ) : (
-              <PaginatedListView
-                testID="placementTests.list"
-                paging={state.paging}
-                onLoadMore={loadMore}
-                padding={{ left: 16, right: 16, bottom: 24 }}
-                itemBuilder={(index, test) => (
-                  <View style={styles.phoneCard}>{card(index, test)}</View>
-                )}
-                separatorBuilder={() => <View style={styles.separator} />}
-              />
-            )}
-          </PullToRefresh>
+          {tablet ? (
+            <PaginatedGridView
+              refresh={viewModel}
+              testID="placementTests.list"
+              paging={state.paging}
+              onLoadMore={loadMore}
+              padding={{ left: 149, right: 149, bottom: 24 }}
+              config={{
+                columns: 2,
+                mainAxisSpacing: 40,
+                crossAxisSpacing: 40,
+                childAspectRatio: 0.5833333333333334 * (width / 1024),
+              }}
+              itemBuilder={card}
+            />
+          ) : (
+            <PaginatedListView
+              refresh={viewModel}
+              testID="placementTests.list"
+              paging={state.paging}
+              onLoadMore={loadMore}
+              padding={{ left: 16, right: 16, bottom: 24 }}
+              itemBuilder={(index, test) => (
+                <View style={styles.phoneCard}>{card(index, test)}</View>
+              )}
+              separatorBuilder={() => <View style={styles.separator} />}
+            />
+          )}
         </View>
       </View>
     </ScreenScaffold>

@@ -21,7 +21,6 @@ import {
 } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ScoreBadge } from '../components/score-badge';
@@ -178,14 +177,15 @@ function DetailContent({
     );
   });
   return (
-    <PullToRefreshScrollView
+    <PullToRefresh
+      viewModel={viewModel}
       testID="assignmentDetail.scroll"
       alwaysBounceVertical
       contentContainerStyle={{ paddingHorizontal: side, paddingVertical: 16 }}
     >
       <AssignmentHeaderCard assignment={assignment} />
       <View style={tablet ? styles.grid : styles.list}>{rows}</View>
-    </PullToRefreshScrollView>
+    </PullToRefresh>
   );
 }
 
@@ -266,6 +266,7 @@ export function AssignmentDetailScreen({
       <KitLoadingIndicator testID="assignmentDetail.loading" centered size={12} />
     ) : (
       <ErrorAwareView
+        viewModel={viewModel}
         testID="assignmentDetail.error"
         failure={shown instanceof AssignmentDetailFailure}
       >
@@ -287,9 +288,7 @@ export function AssignmentDetailScreen({
         />
       }
     >
-      <PullToRefresh viewModel={viewModel} testID="assignmentDetail.refresh">
-        <View style={styles.fill}>{body}</View>
-      </PullToRefresh>
+      <View style={styles.fill}>{body}</View>
       {!(shown instanceof AssignmentDetailLoading) &&
         !(shown instanceof AssignmentDetailFailure) && (
           <ActionButton

@@ -6,7 +6,6 @@ import { KitAppBar, KitColors, KitTextScale, useDeviceLayout } from '@/qel_ui';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import type { PaginatedGridConfig } from '@/shared/paging/paginated-grid-config';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { formatDate } from '@/shared/utils/format-date';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
@@ -52,29 +51,28 @@ export function AllSessionsScreen({ viewModel, title }: AllSessionsScreenProps) 
         />
       }
     >
-      <PullToRefresh viewModel={viewModel} testID="allSessions.refresh">
-        <View style={styles.fill}>
-          {state.phase === 'failure' && (
-            <View style={StyleSheet.absoluteFill} testID="allSessions.failure">
-              <GeneralErrorPage showBack={false} />
+      <View style={styles.fill}>
+        {state.phase === 'failure' && (
+          <View style={StyleSheet.absoluteFill} testID="allSessions.failure">
+            <GeneralErrorPage showBack={false} />
+          </View>
+        )}
+        <PaginatedGridView
+          refresh={viewModel}
+          testID="allSessions.grid"
+          paging={state.paging}
+          onLoadMore={loadMore}
+          config={tablet ? TABLET_GRID : PHONE_GRID}
+          padding={tablet ? { left: 32, top: 24, right: 33, bottom: 24 } : 16}
+          itemBuilder={(index, item) => (
+            <View testID={`allSessions.card.${index}`} style={styles.fill}>
+              <KitTextScale scale={tablet ? 1 : PHONE_TEXT_SCALE}>
+                <SessionCard session={item} borderRadius={8} />
+              </KitTextScale>
             </View>
           )}
-          <PaginatedGridView
-            testID="allSessions.grid"
-            paging={state.paging}
-            onLoadMore={loadMore}
-            config={tablet ? TABLET_GRID : PHONE_GRID}
-            padding={tablet ? { left: 32, top: 24, right: 33, bottom: 24 } : 16}
-            itemBuilder={(index, item) => (
-              <View testID={`allSessions.card.${index}`} style={styles.fill}>
-                <KitTextScale scale={tablet ? 1 : PHONE_TEXT_SCALE}>
-                  <SessionCard session={item} borderRadius={8} />
-                </KitTextScale>
-              </View>
-            )}
-          />
-        </View>
-      </PullToRefresh>
+        />
+      </View>
     </ScreenScaffold>
   );
 }

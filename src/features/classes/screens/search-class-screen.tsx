@@ -15,7 +15,6 @@ import {
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import type { PaginatedGridConfig } from '@/shared/paging/paginated-grid-config';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { SearchClassCard } from '../components/search-class-card';
@@ -58,9 +57,7 @@ export function SearchClassScreen({ viewModel }: { viewModel: SearchClassViewMod
         />
       }
     >
-      <PullToRefresh viewModel={viewModel} testID="searchClass.refresh">
-        <SearchBody viewModel={viewModel} />
-      </PullToRefresh>
+      <SearchBody viewModel={viewModel} />
     </ScreenScaffold>
   );
 }
@@ -94,6 +91,7 @@ function SearchBody({ viewModel }: { viewModel: SearchClassViewModel }) {
       )}
       <View style={styles.fill} pointerEvents="box-none">
         <PaginatedGridView
+          refresh={viewModel}
           testID="searchClass.grid"
           paging={state.paging}
           onLoadMore={loadMore}

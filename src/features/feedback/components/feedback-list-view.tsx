@@ -8,7 +8,6 @@ import { KitColors } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { ListEmptyOverlay } from '@/shared/pages/list-empty-overlay';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import type { FeedbackListViewModel } from '../view-models/feedback-list-view-model';
 import { FeedbackCard } from './feedback-card';
@@ -24,29 +23,28 @@ export function FeedbackListView({ viewModel }: FeedbackListViewProps) {
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   const empty = state.items.length === 0 && state.status === DataLoadStatus.success;
   return (
-    <PullToRefresh viewModel={viewModel} testID="feedbackList.refresh">
-      <View style={styles.fill}>
-        {empty && (
-          <ListEmptyOverlay
-            message={t('noFeedback')}
-            color={KitColors.disabled}
-            testID="feedbackList.empty"
-          />
-        )}
-        <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
-          <PaginatedListView
-            testID="feedbackList"
-            paging={state.paging}
-            onLoadMore={loadMore}
-            padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
-            itemBuilder={(index, item) => (
-              <FeedbackCard feedback={item} testID={`feedbackCard.${index}`} />
-            )}
-            separatorBuilder={() => <View style={styles.separator} />}
-          />
-        </ErrorAwareView>
-      </View>
-    </PullToRefresh>
+    <View style={styles.fill}>
+      {empty && (
+        <ListEmptyOverlay
+          message={t('noFeedback')}
+          color={KitColors.disabled}
+          testID="feedbackList.empty"
+        />
+      )}
+      <ErrorAwareView viewModel={viewModel} failure={state.status === DataLoadStatus.failure}>
+        <PaginatedListView
+          refresh={viewModel}
+          testID="feedbackList"
+          paging={state.paging}
+          onLoadMore={loadMore}
+          padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+          itemBuilder={(index, item) => (
+            <FeedbackCard feedback={item} testID={`feedbackCard.${index}`} />
+          )}
+          separatorBuilder={() => <View style={styles.separator} />}
+        />
+      </ErrorAwareView>
+    </View>
   );
 }
 

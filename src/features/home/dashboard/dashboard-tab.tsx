@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UpcomingAssignmentsSection } from '@/features/assignments';
@@ -8,6 +8,7 @@ import { LatestReportsSection } from '@/features/reports';
 import { UpcomingScheduleSection } from '@/features/schedule';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import { SectionHeader } from '../components/section-header';
 import { useHomeContext } from '../home-context';
@@ -66,28 +67,14 @@ function DashboardList({
   readonly viewModel: DashboardViewModel;
   readonly padded: boolean;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
   // The blocks never change; every section is built at once so each answers the pull.
   const [blocks] = useState(() => viewModel.state.blocks);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void viewModel.refresh().finally(() => setRefreshing(false));
-  }, [viewModel]);
   return (
-    <ScrollView
+    <PullToRefresh
+      viewModel={viewModel}
       testID="dashboard.list"
       style={styles.list}
       contentContainerStyle={padded ? styles.padded : undefined}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          testID="dashboard.refresh"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={0}
-          colors={[KitColors.primary]}
-        />
-      }
     >
       {blocks.map((block) => (
         <BlockSection
@@ -96,7 +83,7 @@ function DashboardList({
           parent={viewModel instanceof ParentDashboardViewModel}
         />
       ))}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 

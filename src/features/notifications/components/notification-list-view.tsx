@@ -8,7 +8,6 @@ import type { NotificationEntity } from '@/data/models/notification/notification
 import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import type { NotificationListViewModel } from '../view-models/notification-list-view-model';
 import { hasTile, NotificationTile } from './notification-tile';
@@ -37,45 +36,35 @@ export function NotificationListView({ viewModel, testID }: NotificationListView
   const rows = useMemo(() => state.notifications.filter(hasTile), [state.notifications]);
   const paging = useMemo(() => ({ ...state.paging, items: rows }), [state.paging, rows]);
   const empty = rows.length === 0 && state.status === DataLoadStatus.success;
-  // Notifications without a tile take no room, so a page of them could leave nothing to scroll and
-  // no way to reach the next page: keep loading until a page's worth of rows is shown or the end.
-  const short =
-    state.status === DataLoadStatus.success &&
-    state.paging.hasMore &&
-    !state.paging.isLoading &&
-    rows.length < viewModel.paging.pageSize;
-  useEffect(() => {
-    if (short) viewModel.loadMore();
-  }, [short, state.paging.page, viewModel]);
   return (
-    <PullToRefresh viewModel={viewModel} testID={`${testID}.refresh`}>
-      <View style={styles.fill} testID={testID}>
-        {empty && (
-          <View style={styles.empty} testID={`${testID}.empty`} pointerEvents="none">
-            <KitText textStyle={KitTextStyles.s14h20Regular} color={KitColors.textSecondary}>
-              {t('noNotifications')}
-            </KitText>
-          </View>
-        )}
-        <ErrorAwareView
-          failure={state.status === DataLoadStatus.failure}
-          testID={`${testID}.error`}
-        >
-          <PaginatedListView
-            testID={`${testID}.list`}
-            paging={paging}
-            onLoadMore={loadMore}
-            itemBuilder={(index, item) => (
-              <NotificationTile
-                notification={item}
-                onClick={onClick}
-                testID={`${testID}.tile.${item.id}`}
-              />
-            )}
-          />
-        </ErrorAwareView>
-      </View>
-    </PullToRefresh>
+    <View style={styles.fill} testID={testID}>
+      {empty && (
+        <View style={styles.empty} testID={`${testID}.empty`} pointerEvents="none">
+          <KitText textStyle={KitTextStyles.s14h20Regular} color={KitColors.textSecondary}>
+            {t('noNotifications')}
+          </KitText>
+        </View>
+      )}
+      <ErrorAwareView
+        viewModel={viewModel}
+        failure={state.status === DataLoadStatus.failure}
+        testID={`${testID}.error`}
+      >
+        <PaginatedListView
+          refresh={viewModel}
+          testID={`${testID}.list`}
+          paging={paging}
+          onLoadMore={loadMore}
+          itemBuilder={(index, item) => (
+            <NotificationTile
+              notification={item}
+              onClick={onClick}
+              testID={`${testID}.tile.${item.id}`}
+            />
+          )}
+        />
+      </ErrorAwareView>
+    </View>
   );
 }
 

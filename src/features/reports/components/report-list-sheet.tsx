@@ -5,7 +5,6 @@ import { useViewModelState } from '@/core/state/use-view-model';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import { KitGap, KitSheetScaffold, KitSheetTextItem } from '@/qel_ui';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
 
@@ -32,25 +31,24 @@ export function ReportListSheet({ title, viewModel, onClose }: ReportListSheetPr
   );
   return (
     <KitSheetScaffold title={title} onClose={onClose} testID="reportListSheet">
-      <PullToRefresh viewModel={viewModel}>
-        <PaginatedListView<ReportEntity>
-          testID="reportListSheet.list"
-          paging={state.paging}
-          onLoadMore={loadMore}
-          padding={{ left: 16, right: 16, top: 0, bottom: 16 }}
-          separatorBuilder={() => <KitGap height={8} />}
-          itemBuilder={(_, report) => (
-            <View>
-              <KitSheetTextItem
-                testID={`reportListSheet.report.${report.id}`}
-                label={report.name}
-                selected={report.id === selectedId}
-                onTap={() => onSelected(report)}
-              />
-            </View>
-          )}
-        />
-      </PullToRefresh>
+      <PaginatedListView<ReportEntity>
+        refresh={viewModel}
+        testID="reportListSheet.list"
+        paging={state.paging}
+        onLoadMore={loadMore}
+        padding={{ left: 16, right: 16, top: 0, bottom: 16 }}
+        separatorBuilder={() => <KitGap height={8} />}
+        itemBuilder={(_, report) => (
+          <View>
+            <KitSheetTextItem
+              testID={`reportListSheet.report.${report.id}`}
+              label={report.name}
+              selected={report.id === selectedId}
+              onTap={() => onSelected(report)}
+            />
+          </View>
+        )}
+      />
     </KitSheetScaffold>
   );
 }

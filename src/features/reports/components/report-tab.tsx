@@ -9,7 +9,6 @@ import { KitGap, KitLoadingIndicator } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 
 import type { ReportDetailState } from '../view-models/report-detail-state';
 import type { ReportDetailViewModel } from '../view-models/report-detail-view-model';
@@ -59,17 +58,15 @@ export function ReportTab({
   return (
     <View style={styles.fill} testID={testID}>
       {state.status === DataLoadStatus.failure ? null : <KitGap height={12} />}
-      <PullToRefresh viewModel={detailViewModel}>
-        <ErrorAwareView failure={state.status === DataLoadStatus.failure} testID={`${testID}.error`}>
-          {state.status === DataLoadStatus.initial || state.report === undefined ? (
-            <PullToRefreshScrollView contentContainerStyle={styles.grow} testID={`${testID}.empty`}>
-              <RobotEmptyState message={t('noReport')} />
-            </PullToRefreshScrollView>
-          ) : (
-            renderReport(state.report, state)
-          )}
-        </ErrorAwareView>
-      </PullToRefresh>
+      <ErrorAwareView viewModel={detailViewModel} failure={state.status === DataLoadStatus.failure} testID={`${testID}.error`}>
+        {state.status === DataLoadStatus.initial || state.report === undefined ? (
+          <PullToRefresh viewModel={detailViewModel} contentContainerStyle={styles.grow} testID={`${testID}.empty`}>
+            <RobotEmptyState message={t('noReport')} />
+          </PullToRefresh>
+        ) : (
+          renderReport(state.report, state)
+        )}
+      </ErrorAwareView>
     </View>
   );
 }

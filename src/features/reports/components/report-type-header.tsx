@@ -8,7 +8,6 @@ import type { ReportType } from '@/data/models/enums/report-type';
 import { KitLoadingIndicator } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 
 import { isListStateSettled } from '../view-models/report-list-state';
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
@@ -29,9 +28,7 @@ export function ReportTypeHeader({ type, color, viewModel, header }: ReportTypeH
   if (isListStateSettled(state)) {
     // Nothing to pick: an empty area that reloads the list when pulled.
     return (
-      <PullToRefresh viewModel={viewModel} testID="reportTypeHeader.settled">
-        <PullToRefreshScrollView testID="reportTypeHeader.refreshable" style={styles.settled} />
-      </PullToRefresh>
+      <PullToRefresh viewModel={viewModel} testID="reportTypeHeader.refreshable" style={styles.settled} />
     );
   }
   if (state.status === DataLoadStatus.loading && state.selectedReport === undefined) {

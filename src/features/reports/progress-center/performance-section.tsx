@@ -29,7 +29,6 @@ import {
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
 import type { ClassReportsViewModel } from './class-reports-view-model';
 
@@ -437,26 +436,25 @@ function ClassFilterSheet({
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   return (
     <KitSheetScaffold title={t('selectClass')} onClose={onClose} testID="classFilterSheet">
-      <PullToRefresh viewModel={viewModel}>
-        <PaginatedListView<ClassEntity>
-          testID="classFilterSheet.list"
-          paging={state.paging}
-          onLoadMore={loadMore}
-          padding={{ left: 16, right: 16, top: 0, bottom: 16 }}
-          separatorBuilder={() => <KitGap height={16} />}
-          itemBuilder={(_, klass) => (
-            <KitSheetTextItem
-              testID={`classFilterSheet.class.${klass.id}`}
-              label={klass.name}
-              selected={state.selectedClass?.id === klass.id}
-              onTap={() => {
-                void viewModel.selectClass(klass);
-                onClose();
-              }}
-            />
-          )}
-        />
-      </PullToRefresh>
+      <PaginatedListView<ClassEntity>
+        refresh={viewModel}
+        testID="classFilterSheet.list"
+        paging={state.paging}
+        onLoadMore={loadMore}
+        padding={{ left: 16, right: 16, top: 0, bottom: 16 }}
+        separatorBuilder={() => <KitGap height={16} />}
+        itemBuilder={(_, klass) => (
+          <KitSheetTextItem
+            testID={`classFilterSheet.class.${klass.id}`}
+            label={klass.name}
+            selected={state.selectedClass?.id === klass.id}
+            onTap={() => {
+              void viewModel.selectClass(klass);
+              onClose();
+            }}
+          />
+        )}
+      />
     </KitSheetScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { valueEquals } from '@/core/equality/value-equals';
 import { useInjector } from '@/core/di/injector-context';
@@ -28,7 +28,6 @@ import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { SectionHeader } from '@/shared/views/section-header';
 
@@ -77,31 +76,29 @@ function ChildSelectorSheet({
   const state = useViewModelState(viewModel);
   return (
     <KitSheetScaffold title={t('selectUser')} onClose={onClose} testID="childSelectorSheet">
-      <PullToRefresh viewModel={viewModel}>
-        <PullToRefreshScrollView contentContainerStyle={styles.sheetList}>
-          {state.children.map((child) => {
-            const allUsers = child.id === -1;
-            return (
-              <KitSheetListItem
-                key={child.id}
-                testID={`childSelectorSheet.child.${child.id}`}
-                selected={valueEquals(child, state.selectedChild)}
-                onTap={() => {
-                  viewModel.selectChild(child);
-                  onClose();
-                }}
-              >
-                <View style={styles.optionRow}>
-                  <ChildAvatar user={child} size={32} bordered={!allUsers} />
-                  <KitGap width={8} />
-                  <KitText style={styles.fill} numberOfLines={1}>
-                    {allUsers ? t('allUsers') : child.displayName}
-                  </KitText>
-                </View>
-              </KitSheetListItem>
-            );
-          })}
-        </PullToRefreshScrollView>
+      <PullToRefresh viewModel={viewModel} contentContainerStyle={styles.sheetList}>
+        {state.children.map((child) => {
+          const allUsers = child.id === -1;
+          return (
+            <KitSheetListItem
+              key={child.id}
+              testID={`childSelectorSheet.child.${child.id}`}
+              selected={valueEquals(child, state.selectedChild)}
+              onTap={() => {
+                viewModel.selectChild(child);
+                onClose();
+              }}
+            >
+              <View style={styles.optionRow}>
+                <ChildAvatar user={child} size={32} bordered={!allUsers} />
+                <KitGap width={8} />
+                <KitText style={styles.fill} numberOfLines={1}>
+                  {allUsers ? t('allUsers') : child.displayName}
+                </KitText>
+              </View>
+            </KitSheetListItem>
+          );
+        })}
       </PullToRefresh>
     </KitSheetScaffold>
   );
@@ -190,14 +187,22 @@ function SummaryBody({
   }
   if (state.status === DataLoadStatus.initial) return null;
   return (
-    <ErrorAwareView failure={state.status === DataLoadStatus.failure} testID="progressCenter.error">
-      <ScrollView contentContainerStyle={[styles.body, inset]} testID="progressCenter.summary">
+    <ErrorAwareView
+      viewModel={summary}
+      failure={state.status === DataLoadStatus.failure}
+      testID="progressCenter.error"
+    >
+      <PullToRefresh
+        viewModel={summary}
+        contentContainerStyle={[styles.body, inset]}
+        testID="progressCenter.summary"
+      >
         <ProgressHeader state={state} />
         <PerformanceSection viewModel={classReports} />
         <KitGap height={16} />
         <ChildLatestReportsBlock state={state} />
         <TestScoresSection state={state} />
-      </ScrollView>
+      </PullToRefresh>
     </ErrorAwareView>
   );
 }
@@ -274,9 +279,7 @@ export function ProgressCenterTab() {
       />
       <KitGap height={24} />
       <View style={styles.fill}>
-        <PullToRefresh viewModel={summary}>
-          <SummaryBody summary={summary} classReports={classReports} />
-        </PullToRefresh>
+        <SummaryBody summary={summary} classReports={classReports} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -16,7 +16,7 @@ import {
   KitText,
   KitTextStyles,
 } from '@/qel_ui';
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { formatPercent } from '@/shared/utils/format-percent';
 
 import { FinalScoreGauge } from '../components/final-score-gauge';
@@ -71,7 +71,6 @@ export function GradebookReportView({
   detailViewModel,
 }: GradebookReportViewProps) {
   const { t } = useTranslation();
-  const refreshControl = usePullToRefreshControl();
   const listStyle = useReportListStyle();
   const data = report.data;
   const g = data.gradebook;
@@ -121,11 +120,10 @@ export function GradebookReportView({
     <ReportCommentsList key="comments" comments={data.comments} />,
   ];
   return (
-    <ScrollView
+    <PullToRefresh
+      viewModel={detailViewModel}
       testID="gradebookReportView"
       contentContainerStyle={listStyle}
-      refreshControl={refreshControl}
-      alwaysBounceVertical
     >
       {sections.map((section, i) => (
         <View key={i}>
@@ -133,7 +131,7 @@ export function GradebookReportView({
           {section}
         </View>
       ))}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 

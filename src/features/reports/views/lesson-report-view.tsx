@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
 import { AttendanceType } from '@/data/models/enums/attendance-type';
@@ -24,7 +24,7 @@ import {
   KitText,
   KitTextStyles,
 } from '@/qel_ui';
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { formatDate } from '@/shared/utils/format-date';
 import { formatNumber } from '@/shared/utils/format-number';
 
@@ -102,7 +102,6 @@ export interface LessonReportViewProps {
 
 /** A loaded lesson report: the picker, the lesson's content, the teacher's comment, unit progress. */
 export function LessonReportView({ report, cdnAssetDomain, listViewModel, detailViewModel }: LessonReportViewProps) {
-  const refreshControl = usePullToRefreshControl();
   const listStyle = useReportListStyle();
   const attendance = report.data.sessionAttendance;
   const hasComment = attendance.teacherComment !== '' || attendance.teacherCommentVn !== '';
@@ -119,14 +118,14 @@ export function LessonReportView({ report, cdnAssetDomain, listViewModel, detail
     <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} cdnBase={cdnAssetDomain} />,
   ].filter((section) => section !== null);
   return (
-    <ScrollView testID="lessonReportView" contentContainerStyle={listStyle} refreshControl={refreshControl} alwaysBounceVertical>
+    <PullToRefresh viewModel={detailViewModel} testID="lessonReportView" contentContainerStyle={listStyle}>
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={16} />}
           {section}
         </View>
       ))}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 

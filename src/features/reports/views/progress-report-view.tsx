@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/core/l10n/translation-key';
 import { useViewModelState } from '@/core/state/use-view-model';
@@ -20,7 +20,7 @@ import {
   KitTextStyles,
   kuvTokenImage,
 } from '@/qel_ui';
-import { usePullToRefreshControl } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 import { formatNumber } from '@/shared/utils/format-number';
 import { formatPercent } from '@/shared/utils/format-percent';
@@ -85,7 +85,6 @@ export interface ProgressReportViewProps {
 
 /** A loaded progress report: the picker, the teachers' verdicts, app review and comments. */
 export function ProgressReportView({ report, student, listViewModel, detailViewModel }: ProgressReportViewProps) {
-  const refreshControl = usePullToRefreshControl();
   const listStyle = useReportListStyle();
   const sections = [
     <ReportTypeHeader
@@ -100,14 +99,14 @@ export function ProgressReportView({ report, student, listViewModel, detailViewM
     <ReportCommentsList key="comments" comments={report.data.comments} />,
   ];
   return (
-    <ScrollView testID="progressReportView" contentContainerStyle={listStyle} refreshControl={refreshControl} alwaysBounceVertical>
+    <PullToRefresh viewModel={detailViewModel} testID="progressReportView" contentContainerStyle={listStyle}>
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={20} />}
           {section}
         </View>
       ))}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { useInjector } from '@/core/di/injector-context';
@@ -105,9 +105,12 @@ function ClassSelector({ viewModel }: { readonly viewModel: ClassesViewModel }) 
   if (isListStateSettled(state)) {
     return (
       <View style={styles.fill}>
-        <PullToRefresh viewModel={viewModel} testID="resourcesTab.classesRefresh">
-          <ScrollView style={styles.fill} alwaysBounceVertical testID="resourcesTab.noClasses" />
-        </PullToRefresh>
+        <PullToRefresh
+          viewModel={viewModel}
+          style={styles.fill}
+          alwaysBounceVertical
+          testID="resourcesTab.noClasses"
+        />
       </View>
     );
   }
@@ -157,24 +160,23 @@ function ClassPickerSheet({
         testID="resourcesTab.classPicker.header"
       />
       <View style={styles.fill}>
-        <PullToRefresh viewModel={viewModel} testID="resourcesTab.classPicker.refresh">
-          <PaginatedListView
-            testID="resourcesTab.classPicker.list"
-            paging={state.paging}
-            onLoadMore={() => viewModel.loadMore()}
-            itemBuilder={(index, item) => (
-              <KitSheetTextItem
-                testID={`resourcesTab.classPicker.item.${index}`}
-                label={item.name}
-                selected={item.id === state.selectedClass?.id}
-                onTap={() => {
-                  void viewModel.selectClass(item);
-                  onClose();
-                }}
-              />
-            )}
-          />
-        </PullToRefresh>
+        <PaginatedListView
+          refresh={viewModel}
+          testID="resourcesTab.classPicker.list"
+          paging={state.paging}
+          onLoadMore={() => viewModel.loadMore()}
+          itemBuilder={(index, item) => (
+            <KitSheetTextItem
+              testID={`resourcesTab.classPicker.item.${index}`}
+              label={item.name}
+              selected={item.id === state.selectedClass?.id}
+              onTap={() => {
+                void viewModel.selectClass(item);
+                onClose();
+              }}
+            />
+          )}
+        />
       </View>
     </View>
   );
@@ -261,42 +263,41 @@ function ResourceCategoryList({ viewModel }: { readonly viewModel: ClassDetailEx
   const myClass = state.classEntity;
   if (myClass === undefined) return null;
   return (
-    <PullToRefresh viewModel={viewModel} testID="resourcesTab.categoriesRefresh">
-      <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.categories}
-          alwaysBounceVertical
-          testID="resourcesTab.categories"
-        >
-          {CATEGORIES.filter((category) => category.shown(state)).map((category) => (
-            <Pressable
-              key={category.key}
-              testID={`resourcesTab.category.${category.key}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(category.key)}
-              onPress={() => category.onTap(myClass, viewModel)}
-            >
-              <KitCard color={KitColors.white} padding={12}>
-                <View style={styles.tile}>
-                  <View style={styles.picture}>
-                    <KitImage path={category.picture} width={40} height={40} />
-                  </View>
-                  <KitText
-                    textStyle={KitTextStyles.s16h24Medium}
-                    color={KitColors.textPrimary}
-                    numberOfLines={2}
-                    style={styles.fill}
-                  >
-                    {t(category.key)}
-                  </KitText>
+    <ErrorAwareView viewModel={viewModel} failure={state.status === DataLoadStatus.failure}>
+      <PullToRefresh
+        viewModel={viewModel}
+        style={styles.fill}
+        contentContainerStyle={styles.categories}
+        alwaysBounceVertical
+        testID="resourcesTab.categories"
+      >
+        {CATEGORIES.filter((category) => category.shown(state)).map((category) => (
+          <Pressable
+            key={category.key}
+            testID={`resourcesTab.category.${category.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={t(category.key)}
+            onPress={() => category.onTap(myClass, viewModel)}
+          >
+            <KitCard color={KitColors.white} padding={12}>
+              <View style={styles.tile}>
+                <View style={styles.picture}>
+                  <KitImage path={category.picture} width={40} height={40} />
                 </View>
-              </KitCard>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </ErrorAwareView>
-    </PullToRefresh>
+                <KitText
+                  textStyle={KitTextStyles.s16h24Medium}
+                  color={KitColors.textPrimary}
+                  numberOfLines={2}
+                  style={styles.fill}
+                >
+                  {t(category.key)}
+                </KitText>
+              </View>
+            </KitCard>
+          </Pressable>
+        ))}
+      </PullToRefresh>
+    </ErrorAwareView>
   );
 }
 

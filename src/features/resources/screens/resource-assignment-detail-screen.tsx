@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -21,7 +21,6 @@ import {
   undoIcon,
   useDeviceLayout,
 } from '@/qel_ui';
-import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
@@ -129,13 +128,13 @@ export function ResourceAssignmentDetailScreen({
   if (state.status === DataLoadStatus.loading) {
     body = <KitLoadingIndicator centered testID="resourceAssignment.loading" />;
   } else if (state.status === DataLoadStatus.failure) {
-    body = <GeneralErrorPage testID="resourceAssignment.error" />;
+    body = <PullToRefresh viewModel={viewModel} failure testID="resourceAssignment.error" />;
   } else {
     body = (
       <View style={styles.fill}>
-        <ScrollView
+        <PullToRefresh
+          viewModel={viewModel}
           style={styles.fill}
-          alwaysBounceVertical
           contentContainerStyle={{ paddingHorizontal: side, paddingVertical: 16 }}
         >
           <View style={styles.header} testID="resourceAssignment.header">
@@ -152,7 +151,7 @@ export function ResourceAssignmentDetailScreen({
             </KitText>
           </View>
           <View style={tablet ? styles.grid : styles.list}>{rows}</View>
-        </ScrollView>
+        </PullToRefresh>
         <View style={[styles.action, { paddingHorizontal: tablet ? 32 : 16 }]}>
           <KitButton
             testID="resourceAssignment.start"
@@ -172,9 +171,7 @@ export function ResourceAssignmentDetailScreen({
       backgroundColor={KitColors.white}
       appBar={<KitAppBar title={t('reviewLibrary')} backgroundColor={KitColors.white} />}
     >
-      <PullToRefresh viewModel={viewModel} testID="resourceAssignment.refresh">
-        {body}
-      </PullToRefresh>
+      {body}
     </ScreenScaffold>
   );
 }

@@ -10,7 +10,6 @@ import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { ListEmptyOverlay } from '@/shared/pages/list-empty-overlay';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ResourceGridTile, ResourceListTile } from '../components/resource-tiles';
@@ -69,56 +68,56 @@ function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewM
           {t('grid')}
         </KitText>
       </View>
-      <PullToRefresh viewModel={viewModel} testID="resources.refresh">
-        <View style={styles.fill}>
-          {empty && (
-            <ListEmptyOverlay
-              message={t('noResources')}
-              color={KitColors.textSecondary}
-              testID="resources.empty"
+      <View style={styles.fill}>
+        {empty && (
+          <ListEmptyOverlay
+            message={t('noResources')}
+            color={KitColors.textSecondary}
+            testID="resources.empty"
+          />
+        )}
+        <ErrorAwareView viewModel={viewModel} failure={state.status === DataLoadStatus.failure}>
+          {grid ? (
+            <PaginatedGridView
+              refresh={viewModel}
+              testID="resources.grid"
+              paging={state.paging}
+              onLoadMore={loadMore}
+              padding={16}
+              config={{
+                columns: 2,
+                mainAxisSpacing: 16,
+                crossAxisSpacing: 16,
+                childAspectRatio: (0.6059259259259259 * width) / 375,
+              }}
+              itemBuilder={(index, file) => (
+                <ResourceGridTile
+                  key={file.id}
+                  myClass={state.myClass}
+                  file={file}
+                  testID={`resources.tile.${index}`}
+                />
+              )}
+            />
+          ) : (
+            <PaginatedListView
+              refresh={viewModel}
+              testID="resources.list"
+              paging={state.paging}
+              onLoadMore={loadMore}
+              padding={{ left: 16, right: 16, bottom: 16 }}
+              itemBuilder={(index, file) => (
+                <ResourceListTile
+                  key={file.id}
+                  myClass={state.myClass}
+                  file={file}
+                  testID={`resources.tile.${index}`}
+                />
+              )}
             />
           )}
-          <ErrorAwareView failure={state.status === DataLoadStatus.failure}>
-            {grid ? (
-              <PaginatedGridView
-                testID="resources.grid"
-                paging={state.paging}
-                onLoadMore={loadMore}
-                padding={16}
-                config={{
-                  columns: 2,
-                  mainAxisSpacing: 16,
-                  crossAxisSpacing: 16,
-                  childAspectRatio: (0.6059259259259259 * width) / 375,
-                }}
-                itemBuilder={(index, file) => (
-                  <ResourceGridTile
-                    key={file.id}
-                    myClass={state.myClass}
-                    file={file}
-                    testID={`resources.tile.${index}`}
-                  />
-                )}
-              />
-            ) : (
-              <PaginatedListView
-                testID="resources.list"
-                paging={state.paging}
-                onLoadMore={loadMore}
-                padding={{ left: 16, right: 16, bottom: 16 }}
-                itemBuilder={(index, file) => (
-                  <ResourceListTile
-                    key={file.id}
-                    myClass={state.myClass}
-                    file={file}
-                    testID={`resources.tile.${index}`}
-                  />
-                )}
-              />
-            )}
-          </ErrorAwareView>
-        </View>
-      </PullToRefresh>
+        </ErrorAwareView>
+      </View>
     </View>
   );
 }

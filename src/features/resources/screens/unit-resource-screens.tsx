@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -22,7 +22,7 @@ import {
 } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
+import { PullToRefresh, type Refreshable } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ReviewLibraryUnitTile, UnitTile } from '../components/unit-tiles';
@@ -49,11 +49,14 @@ function useCategoryTitle(): (audio: AudioEntity) => string {
 }
 
 function ListFrame({
+  viewModel,
   loading,
   empty,
   failure,
   children,
 }: {
+  /** Refreshed by a pull on the list, also when it is empty or failed. */
+  readonly viewModel: Refreshable;
   readonly loading: boolean;
   readonly empty: boolean;
   readonly failure: boolean;
@@ -68,10 +71,14 @@ function ListFrame({
           <RobotEmptyState message={t('noResources')} testID="unitList.empty" />
         </View>
       )}
-      <ErrorAwareView failure={failure}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.list} alwaysBounceVertical>
+      <ErrorAwareView viewModel={viewModel} failure={failure}>
+        <PullToRefresh
+          viewModel={viewModel}
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+        >
           {children}
-        </ScrollView>
+        </PullToRefresh>
       </ErrorAwareView>
     </View>
   );
@@ -88,40 +95,39 @@ export function AudioCategoryScreen({ viewModel }: RouteScreenProps<AudioCategor
       backgroundColor={KitColors.fill}
       appBar={<KitAppBar title={t('audio')} backgroundColor={KitColors.white} />}
     >
-      <PullToRefresh viewModel={viewModel} testID="audioCategory.refresh">
-        <ListFrame
-          loading={state.status === DataLoadStatus.loading}
-          empty={state.status === DataLoadStatus.success && state.categories.length === 0}
-          failure={state.status === DataLoadStatus.failure}
-        >
-          {state.categories.map((audio, index) => (
-            <Pressable
-              key={`${audio.category}-${index}`}
-              testID={`audioCategory.card.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={titleOf(audio)}
-              onPress={() =>
-                void appNavigator.navigateTo(
-                  requestFor(
-                    'UnitResourceScreen',
-                    new UnitResourceArguments(state.myClass, UnitType.audio, audio),
-                  ),
-                )
-              }
-            >
-              <KitCard color={KitColors.white} padding={16}>
-                <KitText
-                  textStyle={KitTextStyles.s16h24SemiBold}
-                  color={KitColors.textPrimary}
-                  numberOfLines={2}
-                >
-                  {titleOf(audio)}
-                </KitText>
-              </KitCard>
-            </Pressable>
-          ))}
-        </ListFrame>
-      </PullToRefresh>
+      <ListFrame
+        viewModel={viewModel}
+        loading={state.status === DataLoadStatus.loading}
+        empty={state.status === DataLoadStatus.success && state.categories.length === 0}
+        failure={state.status === DataLoadStatus.failure}
+      >
+        {state.categories.map((audio, index) => (
+          <Pressable
+            key={`${audio.category}-${index}`}
+            testID={`audioCategory.card.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={titleOf(audio)}
+            onPress={() =>
+              void appNavigator.navigateTo(
+                requestFor(
+                  'UnitResourceScreen',
+                  new UnitResourceArguments(state.myClass, UnitType.audio, audio),
+                ),
+              )
+            }
+          >
+            <KitCard color={KitColors.white} padding={16}>
+              <KitText
+                textStyle={KitTextStyles.s16h24SemiBold}
+                color={KitColors.textPrimary}
+                numberOfLines={2}
+              >
+                {titleOf(audio)}
+              </KitText>
+            </KitCard>
+          </Pressable>
+        ))}
+      </ListFrame>
     </ScreenScaffold>
   );
 }
@@ -152,32 +158,31 @@ export function UnitResourceScreen({
       backgroundColor={KitColors.fill}
       appBar={<KitAppBar title={title} backgroundColor={KitColors.white} />}
     >
-      <PullToRefresh viewModel={viewModel} testID="unitResource.refresh">
-        <ListFrame
-          loading={state.status === DataLoadStatus.loading}
-          empty={state.status === DataLoadStatus.success && state.units.length === 0}
-          failure={state.status === DataLoadStatus.failure}
-        >
-          {state.units.map((unit, index) =>
-            unit instanceof UnitAssignmentEntity ? (
-              <ReviewLibraryUnitTile
-                key={index}
-                myClass={state.myClass}
-                unit={unit}
-                testID={`unitResource.unit.${index}`}
-              />
-            ) : (
-              <UnitTile
-                key={index}
-                myClass={state.myClass}
-                unitType={state.unitType}
-                unit={unit}
-                testID={`unitResource.unit.${index}`}
-              />
-            ),
-          )}
-        </ListFrame>
-      </PullToRefresh>
+      <ListFrame
+        viewModel={viewModel}
+        loading={state.status === DataLoadStatus.loading}
+        empty={state.status === DataLoadStatus.success && state.units.length === 0}
+        failure={state.status === DataLoadStatus.failure}
+      >
+        {state.units.map((unit, index) =>
+          unit instanceof UnitAssignmentEntity ? (
+            <ReviewLibraryUnitTile
+              key={index}
+              myClass={state.myClass}
+              unit={unit}
+              testID={`unitResource.unit.${index}`}
+            />
+          ) : (
+            <UnitTile
+              key={index}
+              myClass={state.myClass}
+              unitType={state.unitType}
+              unit={unit}
+              testID={`unitResource.unit.${index}`}
+            />
+          ),
+        )}
+      </ListFrame>
     </ScreenScaffold>
   );
 }

@@ -11,7 +11,6 @@ import type { PointEntity } from '@/data/models/reward/point-entity';
 import { KitAppBar, KitColors, useDeviceLayout, useScreenWidth } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { PrizeCard } from '../components/prize-card';
@@ -47,31 +46,31 @@ export function AvailablePrizesScreen({
       safeEdges={['bottom', 'left', 'right']}
       appBar={<KitAppBar title={t('rewards')} />}
     >
-      <PullToRefresh viewModel={viewModel} testID="availablePrizes.refresh">
-        <ErrorAwareView
-          failure={state.status === DataLoadStatus.failure}
-          testID="availablePrizes.error"
-        >
-          <PaginatedGridView
-            testID="availablePrizes"
-            paging={state.paging}
-            onLoadMore={loadMore}
-            padding={{ left: grid.sidePadding, right: grid.sidePadding, top: 16, bottom: 16 }}
-            config={grid.config}
-            itemBuilder={(index, prize) => (
-              <PrizeCard
-                prize={prize}
-                testID={`availablePrize.${index}`}
-                onTap={() =>
-                  void navigator.navigateTo(
-                    requestFor('PrizeScreen', new PrizeArguments(prize, points, state.child)),
-                  )
-                }
-              />
-            )}
-          />
-        </ErrorAwareView>
-      </PullToRefresh>
+      <ErrorAwareView
+        viewModel={viewModel}
+        failure={state.status === DataLoadStatus.failure}
+        testID="availablePrizes.error"
+      >
+        <PaginatedGridView
+          refresh={viewModel}
+          testID="availablePrizes"
+          paging={state.paging}
+          onLoadMore={loadMore}
+          padding={{ left: grid.sidePadding, right: grid.sidePadding, top: 16, bottom: 16 }}
+          config={grid.config}
+          itemBuilder={(index, prize) => (
+            <PrizeCard
+              prize={prize}
+              testID={`availablePrize.${index}`}
+              onTap={() =>
+                void navigator.navigateTo(
+                  requestFor('PrizeScreen', new PrizeArguments(prize, points, state.child)),
+                )
+              }
+            />
+          )}
+        />
+      </ErrorAwareView>
     </ScreenScaffold>
   );
 }

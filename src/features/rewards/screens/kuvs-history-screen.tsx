@@ -9,7 +9,6 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { KitAppBar, KitColors, KitTabBar, useDeviceLayout } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import {
@@ -99,21 +98,21 @@ function HistoryList<G>(props: {
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
   const side = tablet ? 149 : 16;
   return (
-    <PullToRefresh viewModel={viewModel} testID={`${props.testID}.refresh`}>
-      <ErrorAwareView
-        failure={props.status === DataLoadStatus.failure}
-        testID={`${props.testID}.error`}
-      >
-        <PaginatedListView
-          testID={props.testID}
-          paging={props.paging}
-          onLoadMore={loadMore}
-          padding={{ left: side, right: side, top: 16, bottom: 16 }}
-          itemBuilder={props.tile}
-          separatorBuilder={() => <View style={styles.separator} />}
-        />
-      </ErrorAwareView>
-    </PullToRefresh>
+    <ErrorAwareView
+      viewModel={viewModel}
+      failure={props.status === DataLoadStatus.failure}
+      testID={`${props.testID}.error`}
+    >
+      <PaginatedListView
+        refresh={viewModel}
+        testID={props.testID}
+        paging={props.paging}
+        onLoadMore={loadMore}
+        padding={{ left: side, right: side, top: 16, bottom: 16 }}
+        itemBuilder={props.tile}
+        separatorBuilder={() => <View style={styles.separator} />}
+      />
+    </ErrorAwareView>
   );
 }
 

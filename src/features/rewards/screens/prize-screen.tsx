@@ -25,7 +25,6 @@ import {
 import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { formatNumber } from '@/shared/utils/format-number';
 import { PlaceholderedPicture } from '@/shared/views/picture-placeholder';
 import { LevelTag } from '@/shared/views/level-tag';
@@ -66,38 +65,44 @@ export function PrizeScreen({ viewModel, navigator = appNavigator }: PrizeScreen
       safeEdges={['bottom', 'left', 'right']}
       appBar={<KitAppBar title={t('rewardDetails')} />}
     >
-      <PullToRefresh viewModel={viewModel} testID="prize.refresh">
-        <ErrorAwareView failure={state.status === DataLoadStatus.failure} testID="prize.error">
-          <View style={[styles.page, tablet && styles.tabletPage]}>
-            <PullToRefreshScrollView testID="prize.scroll" contentContainerStyle={styles.content}>
-              <View style={styles.thumbnail}>
-                <PlaceholderedPicture
-                  address={state.prize.thumbnail}
-                  width={120}
-                  height={120}
-                  fit="contain"
-                  iconSize={48}
-                  testID="prize.picture"
-                />
-              </View>
-              <PrizeNameRow prize={state.prize} />
-              <KitText testID="prize.description" textStyle={KitTextStyles.s14h22Regular}>
-                {state.prize.description}
-              </KitText>
-            </PullToRefreshScrollView>
-            <KitButton
-              testID="prize.redeem"
-              text={redeemable ? t('redeem') : t('moreKuvsRequired')}
-              enabled={redeemable}
-              loading={state.redeemStatus === DataLoadStatus.loading}
-              height={40}
-              borderRadius={8}
-              onPressed={() => void viewModel.redeem()}
-              margin={{ top: 8 }}
-            />
-          </View>
-        </ErrorAwareView>
-      </PullToRefresh>
+      <ErrorAwareView
+        viewModel={viewModel}
+        failure={state.status === DataLoadStatus.failure}
+        testID="prize.error"
+      >
+        <View style={[styles.page, tablet && styles.tabletPage]}>
+          <PullToRefresh
+            viewModel={viewModel}
+            testID="prize.scroll"
+            contentContainerStyle={styles.content}
+          >
+            <View style={styles.thumbnail}>
+              <PlaceholderedPicture
+                address={state.prize.thumbnail}
+                width={120}
+                height={120}
+                fit="contain"
+                iconSize={48}
+                testID="prize.picture"
+              />
+            </View>
+            <PrizeNameRow prize={state.prize} />
+            <KitText testID="prize.description" textStyle={KitTextStyles.s14h22Regular}>
+              {state.prize.description}
+            </KitText>
+          </PullToRefresh>
+          <KitButton
+            testID="prize.redeem"
+            text={redeemable ? t('redeem') : t('moreKuvsRequired')}
+            enabled={redeemable}
+            loading={state.redeemStatus === DataLoadStatus.loading}
+            height={40}
+            borderRadius={8}
+            onPressed={() => void viewModel.redeem()}
+            margin={{ top: 8 }}
+          />
+        </View>
+      </ErrorAwareView>
     </ScreenScaffold>
   );
 }

@@ -9,7 +9,6 @@ import { useViewModelState } from '@/core/state/use-view-model';
 import type { RewardEntity } from '@/data/models/reward/reward-entity';
 import { KitAppBar, KitCircleButton, KitColors, KitSvg, useDeviceLayout } from '@/qel_ui';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
@@ -66,30 +65,29 @@ export function RewardsScreen({ viewModel, navigator = appNavigator }: RewardsSc
         />
       }
     >
-      <PullToRefresh viewModel={viewModel} testID="rewards.refresh">
-        <PullToRefreshScrollView
-          testID="rewards.scroll"
-          contentContainerStyle={[styles.content, tablet && styles.tabletContent]}
-        >
-          <RewardsPointsSection
-            status={state.pointsStatus}
-            points={state.points}
-            onHowToGetKuvs={() => void navigator.navigateTo(requestFor('HowToGetKuvsScreen'))}
-          />
-          <View style={styles.gap} />
-          <FeaturedPrizesSection
-            state={state}
-            onPrize={(prize) => void openPrize(prize)}
-            onViewAll={() =>
-              void navigator.navigateTo(
-                requestFor(
-                  'AvailablePrizesScreen',
-                  new AvailablePrizesArguments(viewModel.state.points, child),
-                ),
-              )
-            }
-          />
-        </PullToRefreshScrollView>
+      <PullToRefresh
+        viewModel={viewModel}
+        testID="rewards.scroll"
+        contentContainerStyle={[styles.content, tablet && styles.tabletContent]}
+      >
+        <RewardsPointsSection
+          status={state.pointsStatus}
+          points={state.points}
+          onHowToGetKuvs={() => void navigator.navigateTo(requestFor('HowToGetKuvsScreen'))}
+        />
+        <View style={styles.gap} />
+        <FeaturedPrizesSection
+          state={state}
+          onPrize={(prize) => void openPrize(prize)}
+          onViewAll={() =>
+            void navigator.navigateTo(
+              requestFor(
+                'AvailablePrizesScreen',
+                new AvailablePrizesArguments(viewModel.state.points, child),
+              ),
+            )
+          }
+        />
       </PullToRefresh>
     </ScreenScaffold>
   );

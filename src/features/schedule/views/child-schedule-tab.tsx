@@ -30,7 +30,6 @@ import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
-import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { formatDate } from '@/shared/utils/format-date';
 
 import { SessionDateListViewModel } from '../view-models/session-date-list-view-model';
@@ -222,16 +221,15 @@ function SessionDateList({ viewModel }: { readonly viewModel: SessionDateListVie
         <RobotEmptyState message={translate('noClasses')} testID="childSchedule.empty" />
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <PullToRefresh viewModel={viewModel}>
-          <PaginatedListView
-            testID={`childSchedule.list.${viewModel.variant}`}
-            paging={state.paging}
-            onLoadMore={() => viewModel.loadMore()}
-            itemBuilder={(_, date) => (
-              <SessionDateGroup key={date.toISO()} date={date} dates={viewModel} today={today} />
-            )}
-          />
-        </PullToRefresh>
+        <PaginatedListView
+          refresh={viewModel}
+          testID={`childSchedule.list.${viewModel.variant}`}
+          paging={state.paging}
+          onLoadMore={() => viewModel.loadMore()}
+          itemBuilder={(_, date) => (
+            <SessionDateGroup key={date.toISO()} date={date} dates={viewModel} today={today} />
+          )}
+        />
       </View>
     </View>
   );

@@ -20,7 +20,6 @@ import { errorSnackBarContent } from '@/shared/overlay/error-snack-bar-content';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { showAppSnackBar } from '@/shared/overlay/show-app-snack-bar';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
-import { PullToRefreshScrollView } from '@/shared/refresh/pull-to-refresh-scroll-view';
 import { scaleToScreenWidth } from '@/shared/utils/screen-scale';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 import { UserSelectionBackground } from '@/shared/views/user-selection-background';
@@ -131,56 +130,55 @@ export function UserSelectScreen({
           {t('selectUser')}
         </KitText>
         <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
-          <PullToRefresh viewModel={viewModel} testID="userSelectScreen.refresh">
-            {state.status === DataLoadStatus.loading ? (
-              <KitLoadingIndicator
-                centered
-                size={12}
-                color={KitColors.white}
-                testID="userSelectScreen.loading"
-              />
-            ) : (
-              <PullToRefreshScrollView
-                testID="userSelectScreen.grid"
-                contentContainerStyle={styles.grid}
-              >
-                {rows.map((row, r) => (
-                  <View
-                    key={row.map((u) => u.id).join('-')}
-                    style={[styles.row, r > 0 && { marginTop: GRID.mainAxisSpacing }]}
-                  >
-                    {row.map((user, c) => (
-                      <View
-                        key={user.id}
-                        style={{
-                          width: cellWidth,
-                          height: cellHeight,
-                          marginLeft: c > 0 ? GRID.crossAxisSpacing : 0,
-                        }}
-                      >
-                        <UserSelectTile
-                          user={user}
-                          width={cellWidth}
-                          onTap={(id) => void viewModel.selectUser(id)}
-                          testID={`userSelectScreen.tile.${user.id}`}
-                        />
-                      </View>
-                    ))}
-                  </View>
-                ))}
-                {failedEmpty ? (
-                  <KitText
-                    testID="userSelectScreen.error"
-                    textStyle={KitTextStyles.s14h20SemiBold}
-                    color={KitColors.white}
-                    textAlign="center"
-                  >
-                    {t('somethingWentWrongPleaseTryAgain')}
-                  </KitText>
-                ) : null}
-              </PullToRefreshScrollView>
-            )}
-          </PullToRefresh>
+          {state.status === DataLoadStatus.loading ? (
+            <KitLoadingIndicator
+              centered
+              size={12}
+              color={KitColors.white}
+              testID="userSelectScreen.loading"
+            />
+          ) : (
+            <PullToRefresh
+              viewModel={viewModel}
+              testID="userSelectScreen.grid"
+              contentContainerStyle={styles.grid}
+            >
+              {rows.map((row, r) => (
+                <View
+                  key={row.map((u) => u.id).join('-')}
+                  style={[styles.row, r > 0 && { marginTop: GRID.mainAxisSpacing }]}
+                >
+                  {row.map((user, c) => (
+                    <View
+                      key={user.id}
+                      style={{
+                        width: cellWidth,
+                        height: cellHeight,
+                        marginLeft: c > 0 ? GRID.crossAxisSpacing : 0,
+                      }}
+                    >
+                      <UserSelectTile
+                        user={user}
+                        width={cellWidth}
+                        onTap={(id) => void viewModel.selectUser(id)}
+                        testID={`userSelectScreen.tile.${user.id}`}
+                      />
+                    </View>
+                  ))}
+                </View>
+              ))}
+              {failedEmpty ? (
+                <KitText
+                  testID="userSelectScreen.error"
+                  textStyle={KitTextStyles.s14h20SemiBold}
+                  color={KitColors.white}
+                  textAlign="center"
+                >
+                  {t('somethingWentWrongPleaseTryAgain')}
+                </KitText>
+              ) : null}
+            </PullToRefresh>
+          )}
         </View>
       </View>
     </ScreenScaffold>
