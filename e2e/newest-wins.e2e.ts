@@ -112,6 +112,9 @@ test.describe('the newest answer wins', () => {
     await expect.poll(() => currentRoute(page)).toBe('/notifications');
     const tile = page.getByTestId(`notifications.academic.tile.${AN * 100}`);
     await expect(tile).toBeVisible();
+    // Scrolling near the end asks for the next page.
+    await page.getByTestId('notifications.academic.list').hover();
+    await page.mouse.wheel(0, 5000);
     await nextPage.answered;
 
     await tile.getByRole('button').first().click();
