@@ -1,4 +1,5 @@
 import { encodePng, type Rgba } from './png';
+import { circle, ellipse, rasterize, rgb, type Layers, type Rgb, type Shape } from './raster';
 
 /** The colours of one drawn face. */
 export interface AvatarLook {
@@ -12,27 +13,8 @@ export interface AvatarLook {
 
 export const AVATAR_SIZE = 128;
 
-type Rgb = readonly [number, number, number];
-/** A shape in the unit square: whether a point lies inside. */
-type Shape = (x: number, y: number) => boolean;
-
 const INK: Rgb = [0x2b, 0x2d, 0x42];
 const SAMPLES = 4;
-
-function rgb(hex: string): Rgb {
-  const n = Number.parseInt(hex.replace('#', ''), 16);
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
-}
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Shape =>
-  (x, y) =>
-    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
 /** The lower part of a ring: a smile. */
 const smile =
@@ -44,7 +26,7 @@ const smile =
 
 /** A simple face drawn for the sandbox: hair, head, eyes, a smile and shoulders. */
 export function drawAvatar(look: AvatarLook, size = AVATAR_SIZE): Rgba {
-  const layers: [Shape, Rgb][] = [
+  const layers: Layers = [
     [() => true, rgb(look.background)],
     [ellipse(0.5, 1.02, 0.36, 0.3), rgb(look.shirt)],
     [look.longHair ? ellipse(0.5, 0.5, 0.27, 0.3) : circle(0.5, 0.42, 0.25), rgb(look.hair)],
@@ -54,35 +36,7 @@ export function drawAvatar(look: AvatarLook, size = AVATAR_SIZE): Rgba {
     [circle(0.58, 0.46, 0.024), INK],
     [smile(0.5, 0.5, 0.09, 0.022), INK],
   ];
-  const pixels = new Uint8Array(size * size * 4);
-  for (let py = 0; py < size; py += 1) {
-    for (let px = 0; px < size; px += 1) {
-      // Several samples a pixel smooth the edges.
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const x = (px + (sx + 0.5) / SAMPLES) / size;
-          const y = (py + (sy + 0.5) / SAMPLES) / size;
-          // The topmost layer holding the point; a plain loop, as this runs for every sample.
-          let top = layers.length - 1;
-          while (top > 0 && !layers[top]![0](x, y)) top -= 1;
-          const colour = layers[top]![1];
-          r += colour[0];
-          g += colour[1];
-          b += colour[2];
-        }
-      }
-      const n = SAMPLES * SAMPLES;
-      const at = (py * size + px) * 4;
-      pixels[at] = Math.round(r / n);
-      pixels[at + 1] = Math.round(g / n);
-      pixels[at + 2] = Math.round(b / n);
-      pixels[at + 3] = 255;
-    }
-  }
-  return { width: size, height: size, pixels };
+  return rasterize(size, size, layers, SAMPLES);
 }
 
 /** The looks of the sample users who have a picture (data/families.ts). */

@@ -1,5 +1,6 @@
 import { drawAvatar, type AvatarLook } from './sample-avatars';
-import { encodePng, type Rgba } from './png';
+import { encodePng } from './png';
+import { ellipse, rasterize, rgb, type Layers, type Rgb, type Shape } from './raster';
 
 /** The folders of "/cdn/tiverd/sample/<kind>/<name>.png" whose pictures the sandbox draws. */
 export const SAMPLE_PICTURE_KINDS = [
@@ -11,9 +12,6 @@ export const SAMPLE_PICTURE_KINDS = [
   'notifications',
 ] as const;
 export type SamplePictureKind = (typeof SAMPLE_PICTURE_KINDS)[number];
-
-type Rgb = readonly [number, number, number];
-type Shape = (x: number, y: number) => boolean;
 
 /** Width and height of each kind's picture, near the frames the app draws them in. */
 const SIZES: Readonly<Record<SamplePictureKind, readonly [number, number]>> = {
@@ -37,11 +35,6 @@ const PALETTES: readonly (readonly [string, string, string])[] = [
 
 const SAMPLES = 2;
 
-function rgb(hex: string): Rgb {
-  const n = Number.parseInt(hex.replace('#', ''), 16);
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
-}
-
 function hashOf(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
@@ -50,11 +43,6 @@ function hashOf(text: string): number {
   }
   return h >>> 0;
 }
-
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Shape =>
-  (x, y) =>
-    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
 const box =
   (left: number, top: number, right: number, bottom: number): Shape =>
@@ -65,7 +53,7 @@ const box =
  * A landscape (sky, sun, two hills) or, for prizes, a wrapped present: shapes in unit
  * coordinates, stretched over the picture, so wide and square pictures share one drawing.
  */
-function layersOf(kind: SamplePictureKind, name: string): [Shape, Rgb][] {
+function layersOf(kind: SamplePictureKind, name: string): Layers {
   const h = hashOf(`${kind}/${name}`);
   const [sky, ground, sun] = PALETTES[h % PALETTES.length]!.map(rgb) as [Rgb, Rgb, Rgb];
   const shift = ((h >>> 8) % 40) / 100;
@@ -86,37 +74,6 @@ function layersOf(kind: SamplePictureKind, name: string): [Shape, Rgb][] {
     [ellipse(0.2 + shift, 1.05, 0.55, 0.45), ground],
     [ellipse(0.85, 1.1, 0.5, 0.4), sun.map((c, i) => (c + ground[i]!) >> 1) as unknown as Rgb],
   ];
-}
-
-function draw(width: number, height: number, layers: [Shape, Rgb][]): Rgba {
-  const pixels = new Uint8Array(width * height * 4);
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const x = (px + (sx + 0.5) / SAMPLES) / width;
-          const y = (py + (sy + 0.5) / SAMPLES) / height;
-          // The topmost layer holding the point; a plain loop, as this runs for every sample.
-          let top = layers.length - 1;
-          while (top > 0 && !layers[top]![0](x, y)) top -= 1;
-          const colour = layers[top]![1];
-          r += colour[0];
-          g += colour[1];
-          b += colour[2];
-        }
-      }
-      const n = SAMPLES * SAMPLES;
-      const at = (py * width + px) * 4;
-      pixels[at] = Math.round(r / n);
-      pixels[at + 1] = Math.round(g / n);
-      pixels[at + 2] = Math.round(b / n);
-      pixels[at + 3] = 255;
-    }
-  }
-  return { width, height, pixels };
 }
 
 /** A teacher's face, coloured by the teacher's id. */
@@ -147,7 +104,7 @@ export function samplePicturePng(kind: SamplePictureKind, file: string): Buffer 
     png = encodePng(
       kind === 'teachers'
         ? drawAvatar(teacherLook(match[1]!), width)
-        : draw(width, height, layersOf(kind, match[1]!)),
+        : rasterize(width, height, layersOf(kind, match[1]!), SAMPLES),
     );
     drawn.set(key, png);
   }
