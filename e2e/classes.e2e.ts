@@ -7,24 +7,18 @@ import { installScreenOpener, openScreen } from './support/open-screen';
 import { sendPushToApp } from './support/push-channel';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute } from './support/shown-routes';
-import { openWithSession, signInThroughApi, type UserDocument } from './support/signed-in-session';
+import {
+  openWithSession,
+  signInParentForChild,
+  signInThroughApi,
+} from './support/signed-in-session';
 
 const { parent: LINH, childWithLogin: MINH } = SAMPLE_USER_IDS;
 const isTablet = (project: string) => project.includes('tablet');
 
 /** Minh's dashboard, as his parent opens it for him (he attends all three sample classes). */
 async function openMinhsDashboard(page: Page, sandbox: SandboxClient): Promise<void> {
-  const linh = await signInThroughApi(sandbox, 'parent');
-  const response = await fetch(`${sandbox.apiBaseUrl}/auth/${MINH}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `${linh.token_type} ${linh.access_token}`,
-    },
-    body: '{}',
-  });
-  expect(response.status).toBe(200);
-  const minh = (await response.json()) as UserDocument;
+  const minh = await signInParentForChild(sandbox, MINH);
   await openWithSession(page, minh, { parentId: LINH });
   await expect(page.getByTestId('studentDashboard')).toBeVisible();
 }

@@ -9,8 +9,8 @@ import { currentRoute } from './support/shown-routes';
 import {
   openWithSession,
   patchUser,
+  signInParentForChild,
   signInThroughApi,
-  type UserDocument,
 } from './support/signed-in-session';
 
 const { parent: LINH, childWithLogin: MINH } = SAMPLE_USER_IDS;
@@ -25,17 +25,7 @@ const ENGLISH_NAMES =
 
 /** Minh, in Vietnamese, on his own dashboard as his parent opens it for him. */
 async function openMinhInVietnamese(page: Page, sandbox: SandboxClient): Promise<void> {
-  const linh = await signInThroughApi(sandbox, 'parent');
-  const response = await fetch(`${sandbox.apiBaseUrl}/auth/${MINH}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `${linh.token_type} ${linh.access_token}`,
-    },
-    body: '{}',
-  });
-  expect(response.status).toBe(200);
-  const minh = await patchUser(sandbox, (await response.json()) as UserDocument, {
+  const minh = await patchUser(sandbox, await signInParentForChild(sandbox, MINH), {
     language: 'vi',
   });
   await installScreenOpener(page);

@@ -4,14 +4,9 @@ import { SAMPLE_USER_IDS } from '../sandbox/data/families';
 import { expect, test } from './support/fixtures';
 import { sendPushToApp } from './support/push-channel';
 import type { SandboxClient } from './support/sandbox-client';
+import { openPlacementTests } from './support/placement-test-session';
 import { currentRoute } from './support/shown-routes';
-import {
-  openWithSession,
-  patchUser,
-  signInParentForChild,
-  signInThroughApi,
-  storeSession,
-} from './support/signed-in-session';
+import { openWithSession, patchUser, signInParentForChild } from './support/signed-in-session';
 
 const { parent: LINH, child: AN } = SAMPLE_USER_IDS;
 
@@ -203,13 +198,7 @@ test.describe('the newest answer wins', () => {
     page,
     sandbox,
   }) => {
-    const student = await signInThroughApi(sandbox, 'placement-test student');
-    await page.goto('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
-    await expect.poll(() => currentRoute(page)).toMatch(/^\/(welcome|sign-in)$/);
-    await storeSession(page, student);
-    await page.reload();
-    await expect.poll(() => currentRoute(page)).toBe('/placement-tests');
+    await openPlacementTests(page, sandbox);
     await page.getByTestId('placementTestCard.1.start').click();
     const testPage = page.frameLocator('iframe[title="placementTest.webView"]');
     await expect(testPage.getByTestId('pt-id')).toHaveText('802');

@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute } from './support/shown-routes';
-import { signInThroughApi, storeSession } from './support/signed-in-session';
-
-async function openPlacementTests(page: Page, sandbox: SandboxClient): Promise<void> {
-  const student = await signInThroughApi(sandbox, 'placement-test student');
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toMatch(/^\/(welcome|sign-in)$/);
-  await storeSession(page, student);
-  await page.reload();
-  await expect.poll(() => currentRoute(page)).toBe('/placement-tests');
-  await expect(page.getByTestId('placementTestCard.0')).toBeVisible();
-}
+import { openPlacementTests } from './support/placement-test-session';
 
 const testPage = (page: Page) => page.frameLocator('iframe[title="placementTest.webView"]');
 

@@ -44,9 +44,12 @@ export async function signInThroughApi(
 }
 
 /** The sample parent acting for a child: the parent signs in, then moves the session to the child. */
-export async function signInParentForChild(sandbox: SandboxClient): Promise<UserDocument> {
+export async function signInParentForChild(
+  sandbox: SandboxClient,
+  childId: number = SAMPLE_USER_IDS.child,
+): Promise<UserDocument> {
   const parent = await signInThroughApi(sandbox, 'parent');
-  return (await api(sandbox, 'POST', `/auth/${SAMPLE_USER_IDS.child}`, {}, parent)) as UserDocument;
+  return (await api(sandbox, 'POST', `/auth/${childId}`, {}, parent)) as UserDocument;
 }
 
 /** Changes the signed-in user's profile on the server, as another device of theirs would. */
