@@ -5,6 +5,7 @@ import { ReportDataEntity } from '@/data/models/report/report-data-entity';
 import { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import type { RemoteConfigRepository } from '@/features/config';
+import { deferred, type Deferred } from '@/test-support/deferred';
 
 import type { ReportRepository } from '../data/report-repository';
 import { ReportDetailState } from './report-detail-state';
@@ -20,22 +21,6 @@ function report(id: number, fields: { comments?: CommentEntity[]; student?: User
     student: fields.student ?? STUDENT,
     data: new ReportDataEntity({ comments: fields.comments ?? [] }),
   });
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Each detail call waits for the test to answer it. */
