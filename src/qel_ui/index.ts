@@ -1,6 +1,7 @@
 // The UI kit: tokens, text, layout, icons, images and components.
 export { KitColors, colorWithOpacity, isFullyTransparent, type KitColor } from './theme/kit-colors';
 export { KitShadows, type KitShadowList } from './theme/kit-shadows';
+export { KitSpacing } from './theme/kit-spacing';
 export { KitFontFamilies, kitFontFamily, kitFontMap, type KitFontWeight } from './theme/kit-fonts';
 export { KitTextStyle, type KitTextStyleChanges } from './theme/kit-text-style';
 export { KitBaseTextStyles } from './theme/kit-base-text-styles';

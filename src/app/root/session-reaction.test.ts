@@ -11,6 +11,7 @@ import {
   AuthUserSelectionRequired,
   AuthUserUpdated,
 } from '@/features/auth/view-models/auth-state';
+import { deferred } from '@/test-support/deferred';
 
 import { localeOfLanguage } from './app-language';
 import { SessionReaction, type SessionReactionSteps } from './session-reaction';
@@ -75,28 +76,22 @@ test.each([
 });
 
 test('a slower reaction of an older state never opens its screen after a newer one', async () => {
-  let finishLanguage: () => void = () => undefined;
-  const slow = new Promise<void>((resolve) => {
-    finishLanguage = resolve;
-  });
-  const { log, reaction } = recorder({ slowLanguage: slow });
+  const slow = deferred();
+  const { log, reaction } = recorder({ slowLanguage: slow.promise });
   const signedIn = reaction.onSessionChanged(new AuthSignedIn(user('en'), UserMode.parent));
   const signedOut = reaction.onSessionChanged(new AuthSignedOut());
-  finishLanguage();
+  slow.resolve();
   await Promise.all([signedIn, signedOut]);
   expect(log).not.toContain('open HomeScreen');
   expect(log.filter((l) => l.startsWith('open'))).toEqual(['open SignInScreen']);
 });
 
 test('a state without a reaction does not cancel the reaction under way', async () => {
-  let finishLanguage: () => void = () => undefined;
-  const slow = new Promise<void>((resolve) => {
-    finishLanguage = resolve;
-  });
-  const { log, reaction } = recorder({ slowLanguage: slow });
+  const slow = deferred();
+  const { log, reaction } = recorder({ slowLanguage: slow.promise });
   const signedIn = reaction.onSessionChanged(new AuthSignedIn(user('en'), UserMode.parent));
   await reaction.onSessionChanged(new AuthUserUpdated(UserMode.parent));
-  finishLanguage();
+  slow.resolve();
   await signedIn;
   expect(log).toContain('open HomeScreen');
 });

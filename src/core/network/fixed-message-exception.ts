@@ -1,3 +1,5 @@
+import { ApiException } from './api-exception';
+
 /** A repository's failure: one message, which is also its text. */
 export class MessageException extends Error {
   /** `cause` is the failure wrapped, when there is one; the crash record's redaction reads it. */
@@ -54,11 +56,8 @@ export function fixedMessageExceptions<E extends Error, const M extends Record<s
   return declared as { readonly [K in keyof M]: new () => E };
 }
 
-/**
- * Keeps `cause` as the exception's cause (unless it has one): the crash record reads the chain for
- * the status, the path and the bodies to withhold, never for texts to show.
- */
-export function withCause<E extends Error>(exception: E, cause: unknown): E {
+/** Keeps `cause` as the exception's cause (unless it has one): the crash record reads the chain. */
+function withCause<E extends Error>(exception: E, cause: unknown): E {
   if (cause !== undefined && exception.cause === undefined) {
     Object.defineProperty(exception, 'cause', {
       value: cause,
@@ -71,16 +70,30 @@ export function withCause<E extends Error>(exception: E, cause: unknown): E {
 }
 
 /**
- * Runs `call`; whatever it throws leaves as `replacement()`, a repository's own exception with its
- * fixed message (the caught failure's text is dropped on purpose; the failure is kept as its cause).
+ * The repositories' one rethrow step: runs `call`; whatever it throws leaves as `replacement(error)`,
+ * the repository's own exception, with the caught failure kept as its cause (the crash record reads
+ * the chain for the status, the path and the bodies to withhold, never for texts to show). A
+ * replacement that answers the caught failure itself lets it leave unchanged.
  */
 export async function rethrowAs<T>(
   call: () => T | Promise<T>,
-  replacement: () => Error,
+  replacement: (error: unknown) => Error,
 ): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    throw withCause(replacement(), error);
+    const replaced = replacement(error);
+    if (replaced === error) throw error;
+    throw withCause(replaced, error);
   }
+}
+
+/**
+ * A replacement for `rethrowAs` whose message is an API failure's own text (the server's error name
+ * and description help more than a general sentence), and `undefined` for any other failure, so that
+ * `exception` falls back on its fixed message.
+ */
+export function withApiText(exception: (message: string | undefined) => Error) {
+  return (error: unknown): Error =>
+    exception(error instanceof ApiException ? error.safeText : undefined);
 }

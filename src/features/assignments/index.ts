@@ -7,7 +7,7 @@ export {
   type UpcomingAssignmentsSectionProps,
 } from './components/upcoming-assignments-section';
 export { contentDeviceId } from './assignment-routes';
-export { assignmentTaskGridAspectRatio } from './screens/assignment-detail-screen';
+export { AssignmentTaskGrid, useAssignmentPageSide } from './components/assignment-task-grid';
 export { DoAssignmentScreen } from './screens/do-assignment-screen';
 export type { DoAssignmentEnd } from './view-models/do-assignment-state';
 export { DoAssignmentViewModel, type DeviceIdSource } from './view-models/do-assignment-view-model';

@@ -14,19 +14,18 @@ import {
 } from './rewards-routes';
 import { RewardTokens } from './rewards-tokens';
 import { ChildAvailablePrizesViewModel } from './view-models/available-prizes-view-model';
-import {
-  ChildPointHistoryViewModel,
-  PointHistoryViewModel,
-} from './view-models/history-view-models';
 import { ChildPrizeViewModel, PrizeViewModel } from './view-models/prize-view-model';
 import { ChildRewardsViewModel, RewardsViewModel } from './view-models/rewards-view-model';
 import { CHILD, fakeRepositories, prize } from './view-models/test-repositories';
 import type { KuvsHistoryViewModels } from './screens/kuvs-history-screen';
 import { UserMode } from '@/data/models/enums/user-mode';
 
-function build(route: RouteDefinition, extra: unknown): unknown {
+function build(
+  route: RouteDefinition,
+  extra: unknown,
+  { rewards, points } = fakeRepositories(),
+): unknown {
   const container = new Injector();
-  const { rewards, points } = fakeRepositories();
   container.singleton(RewardTokens.rewardRepository, rewards);
   container.singleton(RewardTokens.pointRepository, points);
   container.singleton(AppTokens.appZone, new AppZone());
@@ -72,11 +71,16 @@ describe('the reward shop routes pick the child variant when a child is passed',
 
   test('the history tabs are made on first showing, for the child when there is one', () => {
     const route = createKuvsHistoryRoute({ useUserMode: () => UserMode.parent });
-    const own = build(route, undefined) as KuvsHistoryViewModels;
-    const child = build(route, CHILD) as KuvsHistoryViewModels;
+    const repositories = fakeRepositories();
+    const { points } = repositories;
+    const own = build(route, undefined, repositories) as KuvsHistoryViewModels;
+    const child = build(route, CHILD, repositories) as KuvsHistoryViewModels;
+    expect(points.getPointHistory).not.toHaveBeenCalled();
     const ownTab = own.pointHistory();
-    expect(ownTab.constructor).toBe(PointHistoryViewModel);
-    expect(child.pointHistory()).toBeInstanceOf(ChildPointHistoryViewModel);
+    expect(points.getPointHistory).toHaveBeenCalledWith(10, 1);
+    child.pointHistory();
+    expect(points.getPointHistoryOfChild).toHaveBeenCalledWith(CHILD, 10, 1);
+    expect(points.getPointHistory).toHaveBeenCalledTimes(1);
     own.close();
     expect(ownTab.isClosed).toBe(true);
     child.close();

@@ -26,12 +26,7 @@ import {
   AvailablePrizesViewModel,
   ChildAvailablePrizesViewModel,
 } from './view-models/available-prizes-view-model';
-import {
-  ChildPointHistoryViewModel,
-  ChildRewardHistoryViewModel,
-  PointHistoryViewModel,
-  RewardHistoryViewModel,
-} from './view-models/history-view-models';
+import { pointHistoryViewModel, rewardHistoryViewModel } from './view-models/history-view-models';
 import { ChildPrizeViewModel, PrizeViewModel } from './view-models/prize-view-model';
 import { ChildRewardsViewModel, RewardsViewModel } from './view-models/rewards-view-model';
 
@@ -102,18 +97,8 @@ function historyViewModels(
   const points = container.get(RewardTokens.pointRepository);
   const rewards = container.get(RewardTokens.rewardRepository);
   return {
-    pointHistory: () =>
-      keep(
-        child === undefined
-          ? new PointHistoryViewModel(points)
-          : new ChildPointHistoryViewModel(points, child),
-      ),
-    rewardHistory: () =>
-      keep(
-        child === undefined
-          ? new RewardHistoryViewModel(rewards)
-          : new ChildRewardHistoryViewModel(rewards, child),
-      ),
+    pointHistory: () => keep(pointHistoryViewModel(points, child)),
+    rewardHistory: () => keep(rewardHistoryViewModel(rewards, child)),
     zone: container.get(AppTokens.appZone),
     parentMode: isParent,
     close: () => made.forEach((viewModel) => viewModel.close()),

@@ -2,6 +2,7 @@ import { InkPressable } from '../internal/ink-pressable';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface AppBarTextActionProps {
   readonly label: string;
@@ -23,7 +24,7 @@ export function AppBarTextAction({
       accessibilityLabel={label}
       style={{
         height: 40,
-        paddingHorizontal: 8,
+        paddingHorizontal: KitSpacing.s8,
         justifyContent: 'center',
         borderRadius: 20,
         overflow: 'hidden',

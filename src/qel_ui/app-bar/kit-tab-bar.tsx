@@ -6,6 +6,7 @@ import { useNativeDriver } from '../internal/use-native-driver';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
+import { KitSpacing } from '../theme/kit-spacing';
 
 const HEIGHT = 36;
 const SPACING = 16;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: HEIGHT, paddingRight: SPACING },
   pill: {
     flex: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: KitSpacing.s16,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

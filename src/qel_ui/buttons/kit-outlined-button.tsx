@@ -6,6 +6,7 @@ import { KitGap } from '../layout/kit-gap';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitOutlinedButtonProps {
   readonly label: string;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: KitSpacing.s16,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1 },

@@ -5,6 +5,7 @@ import { InkPressable } from '../internal/ink-pressable';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitToggleButtonProps {
   readonly label: string;
@@ -47,12 +48,12 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
     borderRadius: 999,
     overflow: 'hidden',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: KitSpacing.s16,
+    paddingVertical: KitSpacing.s8,
   },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', maxWidth: '100%' },
   label: { flexShrink: 1 },
-  trailing: { marginLeft: 8 },
+  trailing: { marginLeft: KitSpacing.s8 },
   border: {
     position: 'absolute',
     top: 0,

@@ -8,6 +8,7 @@ import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextController } from './kit-text-controller';
 import { KitTextFormField } from './kit-text-form-field';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitSearchFieldProps {
   readonly hint?: string;
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: KitColors.fill,
-    paddingLeft: 16,
-    paddingRight: 12,
+    paddingLeft: KitSpacing.s16,
+    paddingRight: KitSpacing.s12,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -14,6 +14,7 @@ import { isPasswordKeyboard, type KitInputAction, type KitKeyboardType } from '.
 import { KitOutlinedBox } from './kit-outlined-box';
 import { KitTextController } from './kit-text-controller';
 import { KitTextFormField, type KitPasswordKind } from './kit-text-form-field';
+import { KitSpacing } from '../theme/kit-spacing';
 
 /** A field icon: a kit icon path (drawn 24 × 24), or a builder given the field's state colour. */
 export type KitFieldIcon = KitIconPath | ((color: string) => ReactNode);
@@ -279,12 +280,12 @@ export function KitTextField({
 const EYE_TARGET = kitTouchTarget(24, 24);
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  label: { marginBottom: KitSpacing.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: KitSpacing.s16 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  prefix: { marginRight: 16 },
-  suffix: { marginLeft: 16 },
+  prefix: { marginRight: KitSpacing.s16 },
+  suffix: { marginLeft: KitSpacing.s16 },
   inputBox: { flex: 1 },
   input: { alignSelf: 'stretch' },
-  error: { marginTop: 4 },
+  error: { marginTop: KitSpacing.s4 },
 });

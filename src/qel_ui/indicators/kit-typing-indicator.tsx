@@ -4,6 +4,7 @@ import { Animated, Easing, View } from 'react-native';
 import { KitColors } from '../theme/kit-colors';
 import { useNativeDriver } from '../internal/use-native-driver';
 import { KitDot } from './kit-dot';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitTypingIndicatorProps {
   readonly testID?: string;
@@ -41,7 +42,7 @@ export function KitTypingIndicator({ testID = 'kitTypingIndicator' }: KitTypingI
         testID={`${testID}.dot1`}
         color={KitColors.white}
         opacity={middle}
-        style={{ marginHorizontal: 8 }}
+        style={{ marginHorizontal: KitSpacing.s8 }}
       />
       <KitDot testID={`${testID}.dot2`} color={KitColors.white} opacity={last} />
     </View>

@@ -6,6 +6,7 @@ import { InkPressable } from '../internal/ink-pressable';
 import { KitText } from '../text/kit-text';
 import { KitColors } from '../theme/kit-colors';
 import { KitTextStyles } from '../theme/kit-text-styles';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitActionSheetItemProps {
   readonly title: string;
@@ -51,7 +52,10 @@ export function KitActionSheet({
 }: KitActionSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View testID={testID} style={[styles.sheet, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+    <View
+      testID={testID}
+      style={[styles.sheet, { paddingBottom: KitSpacing.s8 + (insets?.bottom ?? 0) }]}
+    >
       <View style={styles.group}>
         {actions.map((action, i) => (
           <View key={i}>
@@ -68,9 +72,18 @@ export function KitActionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 8 },
+  sheet: { paddingHorizontal: KitSpacing.s8 },
   group: { borderRadius: 13, overflow: 'hidden', backgroundColor: KitColors.white },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.sheetSeparator },
-  cancel: { marginTop: 8, borderRadius: 13, overflow: 'hidden', backgroundColor: KitColors.white },
-  item: { backgroundColor: KitColors.white, paddingHorizontal: 16, paddingVertical: 18 },
+  cancel: {
+    marginTop: KitSpacing.s8,
+    borderRadius: 13,
+    overflow: 'hidden',
+    backgroundColor: KitColors.white,
+  },
+  item: {
+    backgroundColor: KitColors.white,
+    paddingHorizontal: KitSpacing.s16,
+    paddingVertical: 18,
+  },
 });

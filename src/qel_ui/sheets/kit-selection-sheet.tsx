@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 import { useKitOverlayActions } from '../overlay/kit-overlay-context';
 import { KitSheetTextItem } from './kit-sheet-list-item';
 import { KitSheetHeader } from './kit-sheet-scaffold';
+import { KitSpacing } from '../theme/kit-spacing';
 
 /** One choice of a selection sheet. */
 export interface KitSheetOption<T> {
@@ -82,6 +83,6 @@ export function KitSelectionSheet<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  options: { paddingHorizontal: 8 },
+  content: { paddingBottom: KitSpacing.s16 },
+  options: { paddingHorizontal: KitSpacing.s8 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KitText } from '../text/kit-text';
 import { KitTextStyles } from '../theme/kit-text-styles';
 import { KitSheetCloseControl } from './kit-sheet-close-control';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitSheetHeaderProps {
   readonly title: string;
@@ -61,9 +62,9 @@ export function KitSheetScaffold({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  header: { padding: 16, justifyContent: 'center' },
+  header: { padding: KitSpacing.s16, justifyContent: 'center' },
   // Clear of the close control on both sides so that the title stays centred.
-  title: { paddingHorizontal: 32 },
+  title: { paddingHorizontal: KitSpacing.s32 },
   close: { position: 'absolute', right: 16, top: 16 },
   body: { flex: 1 },
 });

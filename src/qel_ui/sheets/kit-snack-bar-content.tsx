@@ -9,6 +9,7 @@ import { KitCard } from '../surfaces/kit-card';
 import { useKitLabels } from '../text/kit-labels';
 import { KitColors } from '../theme/kit-colors';
 import { KitShadows } from '../theme/kit-shadows';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitSnackBarContentProps {
   /** Default: hides the current snack bar of the host. */
@@ -61,7 +62,7 @@ export function KitSnackBarContent({
 const CLOSE_TARGET = kitTouchTarget(16, 16);
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 0, paddingBottom: 8 },
+  outer: { paddingHorizontal: KitSpacing.s16, paddingTop: 0, paddingBottom: KitSpacing.s8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  content: { flex: 1, paddingTop: 4 },
+  content: { flex: 1, paddingTop: KitSpacing.s4 },
 });

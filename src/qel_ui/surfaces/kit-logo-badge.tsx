@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colorWithOpacity, KitColors } from '../theme/kit-colors';
+import { KitSpacing } from '../theme/kit-spacing';
 
 export interface KitLogoBadgeProps {
   readonly testID?: string;
@@ -15,8 +16,8 @@ export function KitLogoBadge({ testID = 'kitLogoBadge', children }: KitLogoBadge
       testID={testID}
       style={{
         alignSelf: 'center',
-        paddingHorizontal: 8,
-        paddingVertical: 4,
+        paddingHorizontal: KitSpacing.s8,
+        paddingVertical: KitSpacing.s4,
         backgroundColor: KitColors.logoBlue,
         borderRadius: 48,
         boxShadow: [

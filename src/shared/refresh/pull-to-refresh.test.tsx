@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KitText } from '@/qel_ui';
+import { deferred } from '@/test-support/deferred';
 
 import { dragIntent, pulledDistance } from './pull-scroll-view.web';
 import { PullToRefresh } from './pull-to-refresh';
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const refreshControlOf = () =>
   screen.getByTestId('page').props.refreshControl as {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { translateOrShow, type KeyOrText } from '@/core/l10n/translation-key';
-import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitSpacing, KitText, KitTextStyles } from '@/qel_ui';
 
 export interface FormFailureTextProps {
   readonly testID: string;
@@ -26,4 +26,4 @@ export function FormFailureText({ testID, error }: FormFailureTextProps) {
   );
 }
 
-const styles = StyleSheet.create({ failure: { marginTop: 4 } });
+const styles = StyleSheet.create({ failure: { marginTop: KitSpacing.s4 } });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { KitColors, KitProgressBar, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitProgressBar, KitSpacing, KitText, KitTextStyles } from '@/qel_ui';
 import { formatPercent } from '@/shared/utils/format-percent';
 
 export interface LabeledProgressBarProps {
@@ -42,6 +42,6 @@ export function LabeledProgressBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1, marginHorizontal: 8 },
+  bar: { flex: 1, marginHorizontal: KitSpacing.s8 },
   percent: { width: 40 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { KitColors, KitText, KitTextStyles } from '@/qel_ui';
+import { KitColors, KitSpacing, KitText, KitTextStyles } from '@/qel_ui';
 
 export interface LevelTagProps {
   readonly level: string;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 999,
     overflow: 'hidden',
-    paddingHorizontal: 8,
+    paddingHorizontal: KitSpacing.s8,
     paddingVertical: 2,
   },
 });

@@ -6,6 +6,7 @@ import {
   KitColors,
   KitIcons,
   KitShadows,
+  KitSpacing,
   KitText,
   KitTextStyles,
   kuvTokenImage,
@@ -159,10 +160,10 @@ export function PointsTile({
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 20, boxShadow: [...KitShadows.card], overflow: 'hidden' },
   fill: { flex: 1 },
-  column: { alignItems: 'center', padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  tabletText: { flex: 1, marginLeft: 12 },
-  valueGap: { marginTop: 4 },
+  column: { alignItems: 'center', padding: KitSpacing.s12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: KitSpacing.s16 },
+  tabletText: { flex: 1, marginLeft: KitSpacing.s12 },
+  valueGap: { marginTop: KitSpacing.s4 },
   circle: {
     width: 40,
     height: 40,

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import {
   KitColors,
   KitFocusNode,
+  KitSpacing,
   KitText,
+  type KitTextController,
   KitTextFormField,
   KitTextStyles,
-  type KitTextController,
 } from '@/qel_ui';
 
 export const PASSCODE_LENGTH = 4;
@@ -141,13 +142,13 @@ const styles = StyleSheet.create({
   // Covers the cells, so a tap anywhere focuses it; the cells show what it holds.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
   gap: { height: 24 },
-  errorSides: { paddingHorizontal: 16, alignItems: 'center' },
+  errorSides: { paddingHorizontal: KitSpacing.s16, alignItems: 'center' },
   errorPill: {
     // White text needs 4.5:1: the error red gives it, the alert red (3.6:1) does not.
     backgroundColor: KitColors.error,
     borderRadius: 999,
     overflow: 'hidden',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: KitSpacing.s16,
+    paddingVertical: KitSpacing.s4,
   },
 });

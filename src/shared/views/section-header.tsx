@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitColors, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
+import { KitColors, KitSpacing, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 
 export interface SectionHeaderProps {
   readonly title: string;
@@ -48,8 +48,8 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
-  phone: { paddingHorizontal: 16 },
-  tablet: { paddingHorizontal: 32 },
+  phone: { paddingHorizontal: KitSpacing.s16 },
+  tablet: { paddingHorizontal: KitSpacing.s32 },
   border: { borderBottomWidth: 1, borderBottomColor: KitColors.border },
   row: { flexDirection: 'row', alignItems: 'center' },
   phoneRow: { height: 52 },

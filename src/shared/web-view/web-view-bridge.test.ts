@@ -1,3 +1,5 @@
+import { deferred } from '@/test-support/deferred';
+
 import {
   MICROPHONE_HANDLER,
   NATIVE_MICROPHONE_BRIDGE_SCRIPT,
@@ -280,21 +282,18 @@ describe('runMicrophoneFlow', () => {
   });
 
   it('waits until the settings dialog has closed', async () => {
-    let closeDialog: () => void = () => undefined;
-    const dialogClosed = new Promise<void>((resolve) => {
-      closeDialog = resolve;
-    });
+    const dialogClosed = deferred();
     let done = false;
     const flow = runMicrophoneFlow({
       requestMicrophone: async () => 'denied',
-      showSettingsDialog: () => dialogClosed,
+      showSettingsDialog: () => dialogClosed.promise,
     }).then(() => {
       done = true;
     });
     await Promise.resolve();
     await Promise.resolve();
     expect(done).toBe(false);
-    closeDialog();
+    dialogClosed.resolve();
     await flow;
     expect(done).toBe(true);
   });

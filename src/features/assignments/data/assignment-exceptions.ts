@@ -1,5 +1,4 @@
-import { ApiException } from '@/core/network/api-exception';
-import { MessageException, withCause } from '@/core/network/fixed-message-exception';
+import { MessageException } from '@/core/network/fixed-message-exception';
 
 /** The base of the assignment repository's exceptions: one message, which is also its text. */
 export class AssignmentException extends MessageException {
@@ -45,18 +44,3 @@ export const GetTaskUrlException = apiTextException(
   'GetTaskUrlException',
   'Error while getting the url of single task!',
 );
-
-/** Runs `call`; an API failure leaves with its own text, anything else with the fixed message. */
-export async function rethrowWithApiText<T>(
-  call: () => Promise<T>,
-  Exception: AssignmentExceptionType,
-): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw withCause(
-      error instanceof ApiException ? new Exception(error.safeText) : new Exception(),
-      error,
-    );
-  }
-}

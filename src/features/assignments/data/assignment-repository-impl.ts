@@ -1,3 +1,4 @@
+import { rethrowAs, withApiText } from '@/core/network/fixed-message-exception';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
@@ -7,7 +8,6 @@ import {
   GetPastAssignmentsException,
   GetTaskUrlException,
   GetUpcomingAssignmentsException,
-  rethrowWithApiText,
 } from './assignment-exceptions';
 import type { AssignmentRemoteDataSource } from './assignment-remote-data-source';
 import type { AssignmentPageQuery, AssignmentRepository } from './assignment-repository';
@@ -16,41 +16,41 @@ export class AssignmentRepositoryImpl implements AssignmentRepository {
   constructor(private readonly remote: AssignmentRemoteDataSource) {}
 
   getAssignmentDetail(id: number): Promise<AssignmentEntity> {
-    return rethrowWithApiText(
+    return rethrowAs(
       () => this.remote.getAssignmentDetail(id),
-      GetAssignmentDetailException,
+      withApiText((message) => new GetAssignmentDetailException(message)),
     );
   }
 
   getUpcomingAssignments({ page = 1, perPage = 10 }: AssignmentPageQuery = {}): Promise<
     PaginationEntity<AssignmentEntity>
   > {
-    return rethrowWithApiText(
+    return rethrowAs(
       () => this.remote.getAssignments('upcoming', perPage, page, { order: 'asc' }),
-      GetUpcomingAssignmentsException,
+      withApiText((message) => new GetUpcomingAssignmentsException(message)),
     );
   }
 
   getPastAssignments({ page = 1, perPage = 10 }: AssignmentPageQuery = {}): Promise<
     PaginationEntity<AssignmentEntity>
   > {
-    return rethrowWithApiText(
+    return rethrowAs(
       () => this.remote.getAssignments('past', perPage, page, { order: 'desc' }),
-      GetPastAssignmentsException,
+      withApiText((message) => new GetPastAssignmentsException(message)),
     );
   }
 
   getAssignmentUrl(id: number): Promise<string> {
-    return rethrowWithApiText(
+    return rethrowAs(
       async () => (await this.remote.getAssignmentUrl(id)).url,
-      GetAssignmentUrlException,
+      withApiText((message) => new GetAssignmentUrlException(message)),
     );
   }
 
   getTaskUrl(id: number, taskId: number): Promise<string> {
-    return rethrowWithApiText(
+    return rethrowAs(
       async () => (await this.remote.getAssignmentUrl(id, { taskId, retry: true })).url,
-      GetTaskUrlException,
+      withApiText((message) => new GetTaskUrlException(message)),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
@@ -17,12 +17,12 @@ import {
   KitText,
   KitTextStyles,
   undoIcon,
-  useDeviceLayout,
 } from '@/qel_ui';
 import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
+import { AssignmentTaskGrid, useAssignmentPageSide } from '../components/assignment-task-grid';
 import { ScoreBadge } from '../components/score-badge';
 import { useAppNow } from '../components/use-app-now';
 import { useInterceptedBack } from '../components/use-intercepted-back';
@@ -50,11 +50,6 @@ export interface AssignmentDetailScreenProps {
 function useTaskTitle(): (index: number) => string {
   const { t } = useTranslation();
   return (index) => `${t('activity')} ${index + 1}`;
-}
-
-/** The tablet grid's cell ratio grows with the screen (463 / 80 at 1024 wide). */
-export function assignmentTaskGridAspectRatio(screenWidth: number): number {
-  return (screenWidth / 1024) * (463 / 80);
 }
 
 interface TaskRowProps {
@@ -146,36 +141,12 @@ function DetailContent({
   readonly state: AssignmentDetailState;
   readonly viewModel: AssignmentDetailViewModel;
 }) {
-  const tablet = useDeviceLayout().isTablet;
-  const { width } = useWindowDimensions();
   const now = useAppNow();
   const title = useTaskTitle();
   const { assignment } = state;
   const completed = assignment.completionPercentage === 100;
   const pastDue = !isAssignmentOpen(assignment, now());
-  const side = tablet ? 32 : 16;
-  const cellWidth = (width - 2 * side - 32) / 2;
-  const rows = assignment.tasks.map((task, index) => {
-    const titled = titledTask(task, title(index));
-    return (
-      <View
-        key={`${task.id}-${index}`}
-        style={
-          tablet
-            ? { width: cellWidth, height: cellWidth / assignmentTaskGridAspectRatio(width) }
-            : undefined
-        }
-      >
-        <AssignmentTaskItem
-          testID={`assignmentDetail.task.${index}`}
-          task={titled}
-          completed={completed}
-          pastDue={pastDue}
-          onRetry={() => viewModel.openTask(titled)}
-        />
-      </View>
-    );
-  });
+  const side = useAssignmentPageSide();
   return (
     <PullToRefresh
       viewModel={viewModel}
@@ -184,7 +155,21 @@ function DetailContent({
       contentContainerStyle={{ paddingHorizontal: side, paddingVertical: 16 }}
     >
       <AssignmentHeaderCard assignment={assignment} />
-      <View style={tablet ? styles.grid : styles.list}>{rows}</View>
+      <AssignmentTaskGrid
+        tasks={assignment.tasks}
+        renderTask={(task, index) => {
+          const titled = titledTask(task, title(index));
+          return (
+            <AssignmentTaskItem
+              testID={`assignmentDetail.task.${index}`}
+              task={titled}
+              completed={completed}
+              pastDue={pastDue}
+              onRetry={() => viewModel.openTask(titled)}
+            />
+          );
+        }}
+      />
     </PullToRefresh>
   );
 }
@@ -312,8 +297,6 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 12, textAlign: 'center' },
   bar: { alignSelf: 'stretch', marginTop: 12 },
-  list: {},
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 32 },
   taskRow: {
     flexDirection: 'row',
     alignItems: 'center',

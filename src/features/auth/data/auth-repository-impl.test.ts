@@ -11,6 +11,7 @@ import * as Exceptions from './auth-exceptions';
 import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { apiError, fakeApi, NO_NETWORK, sentBody } from '@/test-support/fake-api';
+import { deferred } from '@/test-support/deferred';
 
 const TOKENS = { token_type: 'Bearer', access_token: 'a-1', refresh_token: 'r-1' };
 const SIGN_IN_ANSWER = {
@@ -346,16 +347,15 @@ describe('refresh', () => {
 
     /** The refresh waits for `release`; everything else answers at once. */
     function heldBack() {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
+      const held = deferred();
       const s = setUp((path, method) => {
-        if (path === '/auth/refresh') return held.then(() => REFRESHED);
+        if (path === '/auth/refresh') return held.promise.then(() => REFRESHED);
         if (path === '/auth/logout') return { status: 204 };
         if (path === '/auth/login') return { status: 200, data: SIGN_IN_ANSWER };
         if (method === 'POST' && path === '/auth/7') return { status: 200, data: CHILD };
         return { status: 404 };
       });
-      return { ...s, release };
+      return { ...s, release: () => held.resolve() };
     }
 
     const tokensIn = (store: FakeSecureStore) => ({

@@ -3,7 +3,7 @@ import {
   PasscodeInvalidError,
   PasscodeWrongError,
 } from '@/core/network/api-exception';
-import { rethrowAs, withCause } from '@/core/network/fixed-message-exception';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import type { SessionTokens } from '@/core/network/http-interceptors';
 import type { TokensEntity } from '@/core/network/tokens-entity';
 import type { TokensModel } from '@/core/network/tokens-model';
@@ -59,14 +59,12 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly tokens: TokenStore,
   ) {}
 
-  async login(email: string, password: string): Promise<UserEntity> {
-    try {
+  login(email: string, password: string): Promise<UserEntity> {
+    return rethrowAs(async () => {
       const user = await this.remote.login(email, password);
       await this.saveTokens(user.accessToken, user.refreshToken, user.tokenType);
       return user;
-    } catch (error) {
-      throw withCause(loginFailure(error), error);
-    }
+    }, loginFailure);
   }
 
   /** Another session's tokens (a sign-in, a switch, or a session put back): a new generation. */
@@ -122,27 +120,27 @@ export class AuthRepositoryImpl implements AuthRepository {
     );
   }
 
-  async resetPassword(params: ResetPasswordParams): Promise<boolean> {
-    try {
-      return (await this.remote.resetPassword(params)) === 204;
-    } catch (error) {
-      if (error instanceof ApiException) throw error;
-      throw withCause(new ResetPasswordException(), error);
-    }
+  resetPassword(params: ResetPasswordParams): Promise<boolean> {
+    return rethrowAs(
+      async () => (await this.remote.resetPassword(params)) === 204,
+      // The API's own failure leaves as it is.
+      (error) => (error instanceof ApiException ? error : new ResetPasswordException()),
+    );
   }
 
-  async verifyPasscode(passcode: string): Promise<void> {
-    try {
-      await this.remote.verifyPasscode(passcode);
-    } catch (error) {
-      if (error instanceof PasscodeWrongError) {
-        throw withCause(new WrongPasscodeException(WrongPasscodeException.wrong), error);
-      }
-      if (error instanceof PasscodeInvalidError) {
-        throw withCause(new WrongPasscodeException(WrongPasscodeException.invalid), error);
-      }
-      throw withCause(new VerifyPasscodeException(), error);
-    }
+  verifyPasscode(passcode: string): Promise<void> {
+    return rethrowAs(
+      () => this.remote.verifyPasscode(passcode),
+      (error) => {
+        if (error instanceof PasscodeWrongError) {
+          return new WrongPasscodeException(WrongPasscodeException.wrong);
+        }
+        if (error instanceof PasscodeInvalidError) {
+          return new WrongPasscodeException(WrongPasscodeException.invalid);
+        }
+        return new VerifyPasscodeException();
+      },
+    );
   }
 
   switchAccount(userId: number, asTokens?: TokensEntity): Promise<UserEntity> {

@@ -1,5 +1,4 @@
-import { ApiException } from '@/core/network/api-exception';
-import { MessageException, withCause } from '@/core/network/fixed-message-exception';
+import { MessageException, rethrowAs, withApiText } from '@/core/network/fixed-message-exception';
 import type { BannerEntity } from '@/data/models/resource/banner-entity';
 
 import type { BannerRemoteDataSource, BannerView } from './banner-remote-data-source';
@@ -37,14 +36,13 @@ export class BannerRepositoryImpl implements BannerRepository {
     return this.banners('mobile_parent_view', (m) => new GetParentBannersException(m));
   }
 
-  private async banners(
+  private banners(
     view: BannerView,
     failure: (message?: string) => MessageException,
   ): Promise<readonly BannerEntity[]> {
-    try {
-      return (await this.remote.getBanners(view)).items ?? [];
-    } catch (error) {
-      throw withCause(error instanceof ApiException ? failure(error.safeText) : failure(), error);
-    }
+    return rethrowAs(
+      async () => (await this.remote.getBanners(view)).items ?? [],
+      withApiText(failure),
+    );
   }
 }

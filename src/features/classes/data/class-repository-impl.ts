@@ -1,11 +1,7 @@
-import {
-  ApiException,
-  SessionEndedError,
-  SessionNotStartedError,
-} from '@/core/network/api-exception';
+import { SessionEndedError, SessionNotStartedError } from '@/core/network/api-exception';
 import type { DateTime } from 'luxon';
 
-import { withCause } from '@/core/network/fixed-message-exception';
+import { rethrowAs, withApiText } from '@/core/network/fixed-message-exception';
 
 import type { AppZone } from '@/core/time/app-zone';
 import { isoQueryText, localIsoQueryText } from '@/core/time/iso-query-text';
@@ -47,36 +43,30 @@ export class ClassRepositoryImpl implements ClassRepository {
     PaginationEntity<SessionEntity>
   > {
     const now = this.zone.now();
-    try {
-      return await this.remote.getSessions({
-        perPage,
-        page,
-        startDate: now.toFormat('yyyy-MM-dd'),
-        // With its offset, so sessions of today that have ended are left out.
-        endAfter: isoQueryText(now),
-        order: 'asc',
-      });
-    } catch (error) {
-      throw withCause(
-        error instanceof ApiException
-          ? new GetTodaySessionsException(error.safeText)
-          : new GetTodaySessionsException(),
-        error,
-      );
-    }
+    return rethrowAs(
+      async () => {
+        return await this.remote.getSessions({
+          perPage,
+          page,
+          startDate: now.toFormat('yyyy-MM-dd'),
+          // With its offset, so sessions of today that have ended are left out.
+          endAfter: isoQueryText(now),
+          order: 'asc',
+        });
+      },
+      withApiText((message) => new GetTodaySessionsException(message)),
+    );
   }
 
-  async getVcLink(classId: number, sessionId: number): Promise<ClassEntity> {
-    try {
-      return await this.remote.getVcLink(classId, sessionId);
-    } catch (error) {
-      if (error instanceof SessionNotStartedError)
-        throw withCause(new VcLinkNotStartedException(), error);
-      if (error instanceof SessionEndedError) throw withCause(new VcLinkEndedException(), error);
-      if (error instanceof ApiException)
-        throw withCause(new GetVcLinkException(error.safeText), error);
-      throw withCause(new GetVcLinkException(), error);
-    }
+  getVcLink(classId: number, sessionId: number): Promise<ClassEntity> {
+    return rethrowAs(
+      () => this.remote.getVcLink(classId, sessionId),
+      (error) => {
+        if (error instanceof SessionNotStartedError) return new VcLinkNotStartedException();
+        if (error instanceof SessionEndedError) return new VcLinkEndedException();
+        return withApiText((message) => new GetVcLinkException(message))(error);
+      },
+    );
   }
 
   // Session lists of a day, class lists, class detail, session detail and the partner link.
@@ -84,7 +74,7 @@ export class ClassRepositoryImpl implements ClassRepository {
     day: DateTime,
     { page = 1, perPage = 10 }: PageOptions = {},
   ): Promise<PaginationEntity<SessionEntity>> {
-    return withApiText(
+    return rethrowAs(
       () =>
         this.remote.getSessions({
           perPage,
@@ -92,7 +82,7 @@ export class ClassRepositoryImpl implements ClassRepository {
           startDate: day.toFormat('yyyy-MM-dd'),
           order: 'asc',
         }),
-      (message) => new GetSessionsOfDayException(message),
+      withApiText((message) => new GetSessionsOfDayException(message)),
     );
   }
 
@@ -100,7 +90,7 @@ export class ClassRepositoryImpl implements ClassRepository {
     day: DateTime,
     { page = 1, perPage = 10 }: PageOptions = {},
   ): Promise<PaginationEntity<SessionEntity>> {
-    return withApiText(
+    return rethrowAs(
       () =>
         this.remote.getSessions({
           perPage,
@@ -108,7 +98,7 @@ export class ClassRepositoryImpl implements ClassRepository {
           startDate: day.toFormat('yyyy-MM-dd'),
           order: 'desc',
         }),
-      (message) => new GetPastSessionsException(message),
+      withApiText((message) => new GetPastSessionsException(message)),
     );
   }
 
@@ -117,9 +107,9 @@ export class ClassRepositoryImpl implements ClassRepository {
     page: number,
     query?: string,
   ): Promise<PaginationEntity<ClassEntity>> {
-    return withApiText(
+    return rethrowAs(
       () => this.remote.getClasses({ perPage, page, query: query?.trim() }),
-      (message) => new GetClassesException(message),
+      withApiText((message) => new GetClassesException(message)),
     );
   }
 
@@ -128,37 +118,39 @@ export class ClassRepositoryImpl implements ClassRepository {
     perPage: number,
     page: number,
   ): Promise<PaginationEntity<ClassEntity>> {
-    return withApiText(
+    return rethrowAs(
       () => this.childSource().getClassesOfChild(child.id, perPage, page),
-      (message) => new GetClassesException(message ?? GetClassesException.fixedOfChild),
+      withApiText(
+        (message) => new GetClassesException(message ?? GetClassesException.fixedOfChild),
+      ),
     );
   }
 
   getClassDetail(classId: number): Promise<ClassEntity> {
-    return withApiText(
+    return rethrowAs(
       () => this.remote.getClassDetail(classId),
-      (message) => new GetClassDetailException(message),
+      withApiText((message) => new GetClassDetailException(message)),
     );
   }
 
   getSessionDetail(session: SessionEntity): Promise<SessionEntity> {
-    return withApiText(
+    return rethrowAs(
       () => this.remote.getSessionDetail(session.myClass.id, session.id),
-      (message) => new GetSessionDetailException(message),
+      withApiText((message) => new GetSessionDetailException(message)),
     );
   }
 
   getChildSessionDetail(session: SessionEntity): Promise<SessionEntity> {
-    return withApiText(
+    return rethrowAs(
       () => this.childSource().getSessionOfChild(session.student.id, session.id),
-      (message) => new GetSessionDetailException(message),
+      withApiText((message) => new GetSessionDetailException(message)),
     );
   }
 
   getNatGeoLaunchUrl(classEntity: ClassEntity): Promise<string> {
-    return withApiText(
+    return rethrowAs(
       () => this.remote.getNatGeoLaunchUrl(classEntity.id),
-      (message) => new GetNatGeoUrlException(message),
+      withApiText((message) => new GetNatGeoUrlException(message)),
     );
   }
 
@@ -172,111 +164,85 @@ export class ClassRepositoryImpl implements ClassRepository {
     const startBefore = localIsoQueryText(
       end.setZone(this.zone.zoneName).set({ hour: 23, minute: 59, second: 59, millisecond: 0 }),
     );
-    try {
-      const page =
-        childId === undefined
-          ? await this.childSource().getSessionsOfChildren({
-              startAfter,
-              startBefore,
-              skipPagination: true,
-            })
-          : await this.childSource().getChildSessions(childId, startAfter, startBefore);
-      return page.items ?? [];
-    } catch (error) {
-      throw withCause(
-        error instanceof ApiException
-          ? new GetSessionsException(error.safeText)
-          : new GetSessionsException(),
-        error,
-      );
-    }
+    return rethrowAs(
+      async () => {
+        const page =
+          childId === undefined
+            ? await this.childSource().getSessionsOfChildren({
+                startAfter,
+                startBefore,
+                skipPagination: true,
+              })
+            : await this.childSource().getChildSessions(childId, startAfter, startBefore);
+        return page.items ?? [];
+      },
+      withApiText((message) => new GetSessionsException(message)),
+    );
   }
 
-  async getUpcomingSchedules(): Promise<readonly SessionEntity[]> {
-    try {
-      const page = await this.childSource().getSessionsOfChildren({
-        // With its offset: a session running now has not ended and still counts.
-        endAfter: isoQueryText(this.zone.now()),
-        perPage: 4,
-      });
-      return page.items ?? [];
-    } catch (error) {
-      throw withCause(
-        error instanceof ApiException
-          ? new GetUpcomingSchedulesException(error.safeText)
-          : new GetUpcomingSchedulesException(),
-        error,
-      );
-    }
+  getUpcomingSchedules(): Promise<readonly SessionEntity[]> {
+    return rethrowAs(
+      async () => {
+        const page = await this.childSource().getSessionsOfChildren({
+          // With its offset: a session running now has not ended and still counts.
+          endAfter: isoQueryText(this.zone.now()),
+          perPage: 4,
+        });
+        return page.items ?? [];
+      },
+      withApiText((message) => new GetUpcomingSchedulesException(message)),
+    );
   }
 
-  async getUpcomingSessionDates(
-    page: number,
-    pageSize: number,
-  ): Promise<PaginationEntity<DateTime>> {
-    try {
-      return await this.remote.getSessionDates(pageSize, page, {
-        startAfter: localIsoQueryText(this.zone.now().startOf('day')),
-        order: 'asc',
-      });
-    } catch (error) {
-      throw withCause(
-        error instanceof ApiException
-          ? new GetSessionDatesException(error.safeText)
-          : new GetSessionDatesException(GetSessionDatesException.fixedUpcoming),
-        error,
-      );
-    }
+  getUpcomingSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>> {
+    return rethrowAs(
+      async () => {
+        return await this.remote.getSessionDates(pageSize, page, {
+          startAfter: localIsoQueryText(this.zone.now().startOf('day')),
+          order: 'asc',
+        });
+      },
+      withApiText(
+        (message) =>
+          new GetSessionDatesException(message ?? GetSessionDatesException.fixedUpcoming),
+      ),
+    );
   }
 
-  async getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>> {
-    try {
-      return await this.remote.getSessionDates(pageSize, page, {
-        startBefore: localIsoQueryText(this.zone.now().startOf('day')),
-      });
-    } catch (error) {
-      throw withCause(
-        error instanceof ApiException
-          ? new GetSessionDatesException(error.safeText)
-          : new GetSessionDatesException(GetSessionDatesException.fixedPast),
-        error,
-      );
-    }
+  getPastSessionDates(page: number, pageSize: number): Promise<PaginationEntity<DateTime>> {
+    return rethrowAs(
+      async () => {
+        return await this.remote.getSessionDates(pageSize, page, {
+          startBefore: localIsoQueryText(this.zone.now().startOf('day')),
+        });
+      },
+      withApiText(
+        (message) => new GetSessionDatesException(message ?? GetSessionDatesException.fixedPast),
+      ),
+    );
   }
 
   // The student's report over all classes.
   getGeneralReport(): Promise<ClassReportEntity> {
-    return withApiText(
+    return rethrowAs(
       () => this.remote.getGeneralReport(),
-      (message) => new GetGeneralReportException(message),
+      withApiText((message) => new GetGeneralReportException(message)),
     );
   }
 
   // The class statistics of a child.
   getGeneralReportOfChild(child: UserEntity): Promise<ClassReportEntity> {
-    return withApiText(
+    return rethrowAs(
       () => this.childSource().getGeneralReportOfChild(child.id),
-      (message) => new GetGeneralReportException(message ?? GetGeneralReportException.fixedOfChild),
+      withApiText(
+        (message) =>
+          new GetGeneralReportException(message ?? GetGeneralReportException.fixedOfChild),
+      ),
     );
   }
 
   private childSource(): ChildClassSource {
     if (this.children === undefined) throw new Error('No children data source was given.');
     return this.children;
-  }
-}
-
-/**
- * Runs `call`; an API failure leaves as the repository's exception with the API's text, anything
- * else with the exception's fixed message (`message` undefined).
- */
-async function withApiText<T>(
-  call: () => Promise<T>,
-  exception: (message: string | undefined) => Error,
-): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw withCause(exception(error instanceof ApiException ? error.safeText : undefined), error);
   }
 }

@@ -1,5 +1,4 @@
-import { ApiException } from '@/core/network/api-exception';
-import { withCause } from '@/core/network/fixed-message-exception';
+import { rethrowAs, withApiText } from '@/core/network/fixed-message-exception';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import type { JournalEntity } from '@/data/models/resource/journal-entity';
 
@@ -10,17 +9,13 @@ import type { JournalRepository } from './journal-repository';
 export class JournalRepositoryImpl implements JournalRepository {
   constructor(private readonly remote: Pick<ClassRemoteDataSource, 'getJournals'>) {}
 
-  async getLatestJournal(classEntity: ClassEntity): Promise<JournalEntity | undefined> {
-    try {
-      const page = await this.remote.getJournals(classEntity.id, 1, 1);
-      return page.items?.[0];
-    } catch (error) {
-      throw withCause(
-        error instanceof ApiException
-          ? new GetLatestJournalException(error.safeText)
-          : new GetLatestJournalException(),
-        error,
-      );
-    }
+  getLatestJournal(classEntity: ClassEntity): Promise<JournalEntity | undefined> {
+    return rethrowAs(
+      async () => {
+        const page = await this.remote.getJournals(classEntity.id, 1, 1);
+        return page.items?.[0];
+      },
+      withApiText((message) => new GetLatestJournalException(message)),
+    );
   }
 }

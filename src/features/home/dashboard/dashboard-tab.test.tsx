@@ -25,6 +25,7 @@ import { BannerEntity } from '@/data/models/resource/banner-entity';
 import { KitColors } from '@/qel_ui';
 import type { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
+import { deferred } from '@/test-support/deferred';
 
 import { HomeContext, type HomeNotificationBadge } from '../home-context';
 import { HomeTabViewModels } from '../home-tab-view-models';
@@ -254,16 +255,13 @@ describe('session cards and the header', () => {
   });
 
   test('a pull while the list reloads asks nothing more and still ends', async () => {
-    let answer: (page: PaginationEntity<SessionEntity>) => void = () => undefined;
-    const pending = new Promise<PaginationEntity<SessionEntity>>((resolve) => {
-      answer = resolve;
-    });
+    const pending = deferred<PaginationEntity<SessionEntity>>();
     const { container } = await show(UserMode.child, []);
     const repository = container.get(ClassTokens.classRepository) as unknown as {
       getTodaySessions: jest.Mock;
     };
     expect(repository.getTodaySessions).toHaveBeenCalledTimes(1);
-    repository.getTodaySessions.mockImplementation(() => pending);
+    repository.getTodaySessions.mockImplementation(() => pending.promise);
     const control = () =>
       (
         screen.getByTestId('dashboard.list').props as {
@@ -281,7 +279,7 @@ describe('session cards and the header', () => {
       control().onRefresh();
     });
     expect(repository.getTodaySessions).toHaveBeenCalledTimes(2);
-    answer(new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }));
+    pending.resolve(new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }));
     await act(async () => undefined);
     expect(control().refreshing).toBe(false);
   });

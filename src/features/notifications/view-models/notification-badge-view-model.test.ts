@@ -1,5 +1,6 @@
 import { setViewModelObserver } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { deferred } from '@/test-support/deferred';
 
 import type { NotificationRepository } from '../data/notification-repository';
 import { NotificationBadgeEntity } from '../models/notification-badge-entity';
@@ -24,14 +25,6 @@ function setUp(repo: Partial<Repo> = {}) {
   const statuses: DataLoadStatus[] = [];
   viewModel.subscribe((s) => statuses.push(s.status));
   return { viewModel, calls, statuses };
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const settled = () => new Promise((resolve) => setImmediate(resolve));

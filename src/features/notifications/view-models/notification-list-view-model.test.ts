@@ -1,6 +1,7 @@
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { deferred } from '@/test-support/deferred';
 
 import type { NotificationRepository } from '../data/notification-repository';
 import { sampleNotification } from '../notification-samples';
@@ -121,16 +122,14 @@ describe('NotificationListViewModel', () => {
   });
 
   test('a click answered after a new page keeps that page', async () => {
-    let release: (value: boolean) => void = () => undefined;
     const { repository, clicks } = repositoryAnswering(pageOf([1], 1, 2), pageOf([2], 2, 2));
-    clicks.answer = new Promise<boolean>((resolve) => {
-      release = resolve;
-    });
+    const answer = deferred<boolean>();
+    clicks.answer = answer.promise;
     const vm = new AcademicNotificationListViewModel(repository);
     await vm.loadNextPage();
     const click = vm.markAsClicked(clickedCopyOf(vm.state.notificationsById.get(1)!));
     await vm.loadNextPage();
-    release(true);
+    answer.resolve(true);
     await click;
     expect(idsOf(vm)).toEqual([1, 2]);
     expect(vm.state.notificationsById.get(1)?.isClicked).toBe(true);

@@ -32,11 +32,12 @@ export class PushMessagingRepositoryImpl implements PushMessagingRepository {
 
   async sendDeviceToken(): Promise<void> {
     const deviceToken = await this.getFcmToken();
-    try {
-      await this.users.updateProfile({ deviceToken });
-    } catch (error) {
-      throw new SendDeviceTokenException(safeErrorText(error), error);
-    }
+    await rethrowAs(
+      async () => {
+        await this.users.updateProfile({ deviceToken });
+      },
+      (error) => new SendDeviceTokenException(safeErrorText(error), error),
+    );
   }
 
   getInitialMessage(): Promise<Readonly<Record<string, string>>> {

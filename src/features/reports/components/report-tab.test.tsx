@@ -8,7 +8,7 @@ import { KitColors, KitText } from '@/qel_ui';
 import { renderScreen } from '@/test-support/render-screen';
 
 import type { ReportRepository } from '../data/report-repository';
-import { ProgressReportDetailViewModel } from '../view-models/report-detail-view-model';
+import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import { ProgressReportListViewModel } from '../view-models/report-list-view-model';
 import { ReportTab } from './report-tab';
 import { ReportTypeHeader } from './report-type-header';
@@ -36,7 +36,7 @@ function repositoryWith(pages: (PaginationEntity<ReportEntity> | Error)[]) {
 async function renderTab(pages: (PaginationEntity<ReportEntity> | Error)[]) {
   const { repository, detailCalls } = repositoryWith(pages);
   const list = new ProgressReportListViewModel(repository);
-  const detail = new ProgressReportDetailViewModel(repository);
+  const detail = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
   await renderScreen(
     <ReportTypeTabs
       tabs={[
@@ -50,7 +50,11 @@ async function renderTab(pages: (PaginationEntity<ReportEntity> | Error)[]) {
               detailViewModel={detail}
               renderReport={(report) => (
                 <>
-                  <ReportTypeHeader type={ReportType.progress} color={KitColors.reportProgressLight} viewModel={list} />
+                  <ReportTypeHeader
+                    type={ReportType.progress}
+                    color={KitColors.reportProgressLight}
+                    viewModel={list}
+                  />
                   <KitText testID="detail.name">{`Shown: ${report.name}`}</KitText>
                 </>
               )}

@@ -6,11 +6,7 @@ import { ConfigTokens } from '@/features/config';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ReportTokens } from '../report-tokens';
-import {
-  GradebookReportDetailViewModel,
-  LessonReportDetailViewModel,
-  ProgressReportDetailViewModel,
-} from '../view-models/report-detail-view-model';
+import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import {
   GradebookReportListViewModel,
   LessonReportListViewModel,
@@ -30,22 +26,26 @@ export function HomeReportsSection() {
         type: ReportType.lesson,
         createList: () => new LessonReportListViewModel(repository()),
         createDetail: () =>
-          new LessonReportDetailViewModel(
-            repository(),
-            container.get(ConfigTokens.remoteConfigRepository),
+          new ReportDetailViewModel(
+            reportDetailFetch(repository(), {
+              ofChild: false,
+              remoteConfig: container.get(ConfigTokens.remoteConfigRepository),
+            }),
           ),
         start,
       },
       {
         type: ReportType.progress,
         createList: () => new ProgressReportListViewModel(repository()),
-        createDetail: () => new ProgressReportDetailViewModel(repository()),
+        createDetail: () =>
+          new ReportDetailViewModel(reportDetailFetch(repository(), { ofChild: false })),
         start,
       },
       {
         type: ReportType.gradebook,
         createList: () => new GradebookReportListViewModel(repository()),
-        createDetail: () => new GradebookReportDetailViewModel(repository()),
+        createDetail: () =>
+          new ReportDetailViewModel(reportDetailFetch(repository(), { ofChild: false })),
         start,
       },
     ];

@@ -9,11 +9,7 @@ import { ConfigTokens } from '@/features/config';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ReportTokens } from '../report-tokens';
-import {
-  ReportsScreenGradebookDetailViewModel,
-  ReportsScreenLessonDetailViewModel,
-  ReportsScreenProgressDetailViewModel,
-} from '../view-models/report-detail-view-model';
+import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import {
   ReportsScreenGradebookListViewModel,
   ReportsScreenLessonListViewModel,
@@ -53,22 +49,26 @@ export function ReportsScreen({ viewModel }: RouteScreenProps<ReportsViewModel>)
         type: ReportType.lesson,
         createList: () => new ReportsScreenLessonListViewModel(repository(), child),
         createDetail: () =>
-          new ReportsScreenLessonDetailViewModel(
-            repository(),
-            container.get(ConfigTokens.remoteConfigRepository),
+          new ReportDetailViewModel(
+            reportDetailFetch(repository(), {
+              ofChild: true,
+              remoteConfig: container.get(ConfigTokens.remoteConfigRepository),
+            }),
           ),
         start,
       },
       {
         type: ReportType.progress,
         createList: () => new ReportsScreenProgressListViewModel(repository(), child),
-        createDetail: () => new ReportsScreenProgressDetailViewModel(repository()),
+        createDetail: () =>
+          new ReportDetailViewModel(reportDetailFetch(repository(), { ofChild: true })),
         start,
       },
       {
         type: ReportType.gradebook,
         createList: () => new ReportsScreenGradebookListViewModel(repository(), child),
-        createDetail: () => new ReportsScreenGradebookDetailViewModel(repository()),
+        createDetail: () =>
+          new ReportDetailViewModel(reportDetailFetch(repository(), { ofChild: true })),
         start,
       },
     ];

@@ -5,15 +5,11 @@ import { ReportDataEntity } from '@/data/models/report/report-data-entity';
 import { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import type { RemoteConfigRepository } from '@/features/config';
+import { deferred, type Deferred } from '@/test-support/deferred';
 
 import type { ReportRepository } from '../data/report-repository';
 import { ReportDetailState } from './report-detail-state';
-import {
-  LessonReportDetailViewModel,
-  ProgressReportDetailViewModel,
-  ReportsScreenGradebookDetailViewModel,
-  ReportsScreenLessonDetailViewModel,
-} from './report-detail-view-model';
+import { ReportDetailViewModel, reportDetailFetch } from './report-detail-view-model';
 
 const STUDENT = new UserEntity({ id: 7, displayName: 'Mai' });
 
@@ -25,22 +21,6 @@ function report(id: number, fields: { comments?: CommentEntity[]; student?: User
     student: fields.student ?? STUDENT,
     data: new ReportDataEntity({ comments: fields.comments ?? [] }),
   });
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Each detail call waits for the test to answer it. */
@@ -68,7 +48,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('ReportDetailViewModel', () => {
   test('a lesson report loads its detail and the asset base', async () => {
     const { repository, pending } = fakeRepository();
-    const vm = new LessonReportDetailViewModel(repository, remoteConfig);
+    const vm = new ReportDetailViewModel(
+      reportDetailFetch(repository, { ofChild: false, remoteConfig: remoteConfig }),
+    );
     const shown = vm.showReport(report(1));
     expect(vm.state.status).toBe(DataLoadStatus.loading);
     pending[0]?.answer.resolve(report(1));
@@ -86,7 +68,7 @@ describe('ReportDetailViewModel', () => {
       new CommentEntity({ id: 1, displayName: 'Ann', comment: 'Good', commentVn: '' }),
     ];
     const { repository, pending } = fakeRepository();
-    const vm = new ProgressReportDetailViewModel(repository);
+    const vm = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
     const shown = vm.showReport(report(3));
     pending[0]?.answer.resolve(report(3, { comments }));
     await shown;
@@ -101,7 +83,7 @@ describe('ReportDetailViewModel', () => {
 
   test('a failure keeps the asked-for report; refresh reloads it without a refreshing step', async () => {
     const { repository, pending } = fakeRepository();
-    const vm = new ReportsScreenGradebookDetailViewModel(repository);
+    const vm = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: true }));
     const shown = vm.showReport(report(4));
     pending[0]?.answer.reject(new Error('offline'));
     await shown;
@@ -120,7 +102,7 @@ describe('ReportDetailViewModel', () => {
 
   test('refresh of a shown report publishes refreshing; with no report it does nothing', async () => {
     const { repository, pending } = fakeRepository();
-    const vm = new ProgressReportDetailViewModel(repository);
+    const vm = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
     await vm.refresh();
     expect(pending).toHaveLength(0);
     const shown = vm.showReport(report(5));
@@ -136,7 +118,9 @@ describe('ReportDetailViewModel', () => {
 
   test('a report without a student fails on the reports page without a request', async () => {
     const { repository, pending } = fakeRepository();
-    const vm = new ReportsScreenLessonDetailViewModel(repository, remoteConfig);
+    const vm = new ReportDetailViewModel(
+      reportDetailFetch(repository, { ofChild: true, remoteConfig: remoteConfig }),
+    );
     await vm.showReport(report(6, { student: new ReportEntity().student }));
     expect(pending).toHaveLength(0);
     expect(vm.state.status).toBe(DataLoadStatus.failure);
@@ -144,7 +128,7 @@ describe('ReportDetailViewModel', () => {
 
   test('only the latest selection is shown when an earlier answer arrives late', async () => {
     const { repository, pending } = fakeRepository();
-    const vm = new ProgressReportDetailViewModel(repository);
+    const vm = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
     const first = vm.showReport(report(1));
     const second = vm.showReport(report(2));
     pending[1]?.answer.resolve(report(2));
@@ -157,7 +141,9 @@ describe('ReportDetailViewModel', () => {
 
   test('clearing the selection returns to the initial state and drops a running load', async () => {
     const { repository, pending } = fakeRepository();
-    const vm = new LessonReportDetailViewModel(repository, remoteConfig);
+    const vm = new ReportDetailViewModel(
+      reportDetailFetch(repository, { ofChild: false, remoteConfig: remoteConfig }),
+    );
     const shown = vm.showReport(report(1));
     await vm.showReport(undefined);
     pending[0]?.answer.resolve(report(1));

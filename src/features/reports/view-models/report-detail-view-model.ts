@@ -21,16 +21,14 @@ interface LoadedDetail {
  * changes, so only the newest load may publish: a late answer for an earlier selection never
  * replaces the current report.
  */
-export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState> {
+export class ReportDetailViewModel extends ViewModel<ReportDetailState> {
   private readonly latest = new LatestLoad();
   private requested: ReportEntity | undefined;
 
-  constructor(protected readonly repository: ReportRepository) {
+  /** `fetch` reads the full report of a tab's kind (see `reportDetailFetch`). */
+  constructor(private readonly fetch: ReportDetailFetch) {
     super(new ReportDetailState());
   }
-
-  /** The variant's fetch of the full report. */
-  protected abstract fetch(report: ReportEntity): Promise<LoadedDetail>;
 
   /** The report last asked for (loading or shown); none before a selection or after clearing it. */
   get requestedReport(): ReportEntity | undefined {
@@ -75,38 +73,41 @@ export abstract class ReportDetailViewModel extends ViewModel<ReportDetailState>
     }
     await this.load(report);
   }
+}
 
-  protected async loadReport(
-    report: ReportEntity,
-    remoteConfig: RemoteConfigRepository,
-  ): Promise<LoadedDetail> {
-    const fetched = await this.repository.getReportDetail(report.id);
-    return { report: fetched, cdnAssetDomain: await remoteConfig.getCdnAssetDomain() };
-  }
+/** A tab's fetch of the full report. */
+export type ReportDetailFetch = (report: ReportEntity) => Promise<LoadedDetail>;
 
-  protected async loadChildReport(
-    report: ReportEntity,
-    remoteConfig: RemoteConfigRepository,
-  ): Promise<LoadedDetail> {
-    const fetched = await this.fetchChildReport(report);
-    return { report: fetched, cdnAssetDomain: await remoteConfig.getCdnAssetDomain() };
-  }
+/** Where a tab reads its report from, and what comes with it. */
+export interface ReportDetailSource {
+  /** Through the report's student's path (the reports page) rather than the user's own (home). */
+  readonly ofChild: boolean;
+  /**
+   * Lesson reports read the asset base with the report; without it (progress and gradebook
+   * reports) the report comes with its comments that have a text and their teachers.
+   */
+  readonly remoteConfig?: RemoteConfigRepository;
+}
 
-  protected async loadReportWithComments(report: ReportEntity): Promise<LoadedDetail> {
-    return { report: await withComments(await this.repository.getReportDetail(report.id)) };
-  }
-
-  protected async loadChildReportWithComments(report: ReportEntity): Promise<LoadedDetail> {
-    return { report: await withComments(await this.fetchChildReport(report)) };
-  }
-
-  private fetchChildReport(report: ReportEntity): Promise<ReportEntity> {
+export function reportDetailFetch(
+  repository: ReportRepository,
+  { ofChild, remoteConfig }: ReportDetailSource,
+): ReportDetailFetch {
+  const fetchReport = (report: ReportEntity): Promise<ReportEntity> => {
+    if (!ofChild) return repository.getReportDetail(report.id);
     // The child's path needs the report's student; a report without one cannot be fetched.
     if (report.student.id <= 0) {
       return Promise.reject(new Error('The report names no student.'));
     }
-    return this.repository.getReportDetailOfChild(report.student, report);
+    return repository.getReportDetailOfChild(report.student, report);
+  };
+  if (remoteConfig === undefined) {
+    return async (report) => ({ report: await withComments(await fetchReport(report)) });
   }
+  return async (report) => {
+    const fetched = await fetchReport(report);
+    return { report: fetched, cdnAssetDomain: await remoteConfig.getCdnAssetDomain() };
+  };
 }
 
 /** The report with its comments that have a text, and one teacher per comment (all of them). */
@@ -115,56 +116,4 @@ async function withComments(report: ReportEntity): Promise<ReportEntity> {
   const comments = await runOnNextMicrotask(all, commentsWithText);
   const teachers = await runOnNextMicrotask(all, teachersFromComments);
   return report.copyWith(report.data.copyWith(comments, teachers));
-}
-
-/** Home reports section, lesson tab. */
-export class LessonReportDetailViewModel extends ReportDetailViewModel {
-  constructor(
-    repository: ReportRepository,
-    private readonly remoteConfig: RemoteConfigRepository,
-  ) {
-    super(repository);
-  }
-
-  protected fetch(report: ReportEntity) {
-    return this.loadReport(report, this.remoteConfig);
-  }
-}
-
-export class ProgressReportDetailViewModel extends ReportDetailViewModel {
-  protected fetch(report: ReportEntity) {
-    return this.loadReportWithComments(report);
-  }
-}
-
-export class GradebookReportDetailViewModel extends ReportDetailViewModel {
-  protected fetch(report: ReportEntity) {
-    return this.loadReportWithComments(report);
-  }
-}
-
-/** Reports page, lesson tab: through the report's student's path. */
-export class ReportsScreenLessonDetailViewModel extends ReportDetailViewModel {
-  constructor(
-    repository: ReportRepository,
-    private readonly remoteConfig: RemoteConfigRepository,
-  ) {
-    super(repository);
-  }
-
-  protected fetch(report: ReportEntity) {
-    return this.loadChildReport(report, this.remoteConfig);
-  }
-}
-
-export class ReportsScreenProgressDetailViewModel extends ReportDetailViewModel {
-  protected fetch(report: ReportEntity) {
-    return this.loadChildReportWithComments(report);
-  }
-}
-
-export class ReportsScreenGradebookDetailViewModel extends ReportDetailViewModel {
-  protected fetch(report: ReportEntity) {
-    return this.loadChildReportWithComments(report);
-  }
 }

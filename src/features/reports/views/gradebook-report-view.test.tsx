@@ -13,7 +13,7 @@ import { renderScreen } from '@/test-support/render-screen';
 import { ReportCommentsList } from '../components/report-building-blocks';
 import { ReportTab } from '../components/report-tab';
 import type { ReportRepository } from '../data/report-repository';
-import { GradebookReportDetailViewModel } from '../view-models/report-detail-view-model';
+import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import { GradebookReportListViewModel } from '../view-models/report-list-view-model';
 import { GradebookReportView, TestScoresCard } from './gradebook-report-view';
 
@@ -33,7 +33,7 @@ test('a gradebook without figures shows 0% everywhere and its sections', async (
     getReportDetail: () => Promise.resolve(gradebook),
   } as unknown as ReportRepository;
   const list = new GradebookReportListViewModel(repository);
-  const detail = new GradebookReportDetailViewModel(repository);
+  const detail = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
   // Only the role is read: a parent sees the student's display name.
   const session = { state: { role: UserMode.parent }, subscribe: () => () => undefined } as never;
   await renderScreen(

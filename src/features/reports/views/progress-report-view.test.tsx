@@ -11,7 +11,7 @@ import { renderScreen } from '@/test-support/render-screen';
 
 import { ReportTab } from '../components/report-tab';
 import type { ReportRepository } from '../data/report-repository';
-import { ProgressReportDetailViewModel } from '../view-models/report-detail-view-model';
+import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import { ProgressReportListViewModel } from '../view-models/report-list-view-model';
 import { ProgressReportView } from './progress-report-view';
 
@@ -21,7 +21,13 @@ const report = new ReportEntity({
   name: 'Spring progress',
   type: ReportType.progress,
   student: STUDENT,
-  data: new ReportDataEntity({ totalKuv: 12345, attendanceInPercent: 99.6, vocabulary: '', writing: 'good', grammar: 'excellent' }),
+  data: new ReportDataEntity({
+    totalKuv: 12345,
+    attendanceInPercent: 99.6,
+    vocabulary: '',
+    writing: 'good',
+    grammar: 'excellent',
+  }),
 });
 
 test.each([
@@ -34,7 +40,7 @@ test.each([
     getReportDetail: () => Promise.resolve(report),
   } as unknown as ReportRepository;
   const list = new ProgressReportListViewModel(repository);
-  const detail = new ProgressReportDetailViewModel(repository);
+  const detail = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
   const session = { state: { role }, subscribe: () => () => undefined } as never;
   await renderScreen(
     <AuthSessionProvider session={session}>
@@ -42,7 +48,12 @@ test.each([
         listViewModel={list}
         detailViewModel={detail}
         renderReport={(shown) => (
-          <ProgressReportView report={shown} student={shown.student} listViewModel={list} detailViewModel={detail} />
+          <ProgressReportView
+            report={shown}
+            student={shown.student}
+            listViewModel={list}
+            detailViewModel={detail}
+          />
         )}
       />
     </AuthSessionProvider>,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -9,7 +9,7 @@ import { useViewModelListener, useViewModelState } from '@/core/state/use-view-m
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { assignmentTaskGridAspectRatio } from '@/features/assignments';
+import { AssignmentTaskGrid, useAssignmentPageSide } from '@/features/assignments';
 import {
   KitAppBar,
   KitButton,
@@ -19,7 +19,6 @@ import {
   KitText,
   KitTextStyles,
   undoIcon,
-  useDeviceLayout,
 } from '@/qel_ui';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
@@ -89,8 +88,7 @@ export function ResourceAssignmentDetailScreen({
 }: RouteScreenProps<ClassAssignmentDetailViewModel>) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
-  const tablet = useDeviceLayout().isTablet;
-  const { width } = useWindowDimensions();
+  const side = useAssignmentPageSide();
   useEffect(() => {
     void viewModel.load();
   }, [viewModel]);
@@ -98,30 +96,6 @@ export function ResourceAssignmentDetailScreen({
     if (next instanceof ClassAssignmentTaskChosen) {
       void openDoResourceAssignment(viewModel, next.assignment, [next.task]);
     }
-  });
-
-  const side = tablet ? 32 : 16;
-  const cellWidth = (width - 2 * side - 32) / 2;
-  const rows = state.assignment.tasks.map((task, index) => {
-    // Titled by place, never by the server's task titles.
-    const title = `${t('activity')} ${index + 1}`;
-    return (
-      <View
-        key={`${task.id}-${index}`}
-        style={
-          tablet
-            ? { width: cellWidth, height: cellWidth / assignmentTaskGridAspectRatio(width) }
-            : undefined
-        }
-      >
-        <TaskRow
-          testID={`resourceAssignment.task.${index}`}
-          task={task}
-          title={title}
-          onTap={() => viewModel.selectTask(new TaskEntity({ ...task, title }))}
-        />
-      </View>
-    );
   });
 
   let body;
@@ -150,9 +124,24 @@ export function ResourceAssignmentDetailScreen({
               {state.assignment.name}
             </KitText>
           </View>
-          <View style={tablet ? styles.grid : styles.list}>{rows}</View>
+          <AssignmentTaskGrid
+            tasks={state.assignment.tasks}
+            style={styles.tasks}
+            renderTask={(task, index) => {
+              // Titled by place, never by the server's task titles.
+              const title = `${t('activity')} ${index + 1}`;
+              return (
+                <TaskRow
+                  testID={`resourceAssignment.task.${index}`}
+                  task={task}
+                  title={title}
+                  onTap={() => viewModel.selectTask(new TaskEntity({ ...task, title }))}
+                />
+              );
+            }}
+          />
         </PullToRefresh>
-        <View style={[styles.action, { paddingHorizontal: tablet ? 32 : 16 }]}>
+        <View style={[styles.action, { paddingHorizontal: side }]}>
           <KitButton
             testID="resourceAssignment.start"
             text={t('start')}
@@ -190,8 +179,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: 20 },
-  list: { marginTop: 28 },
-  grid: { marginTop: 28, flexDirection: 'row', flexWrap: 'wrap', columnGap: 32 },
+  tasks: { marginTop: 28 },
   task: {
     flexDirection: 'row',
     alignItems: 'center',

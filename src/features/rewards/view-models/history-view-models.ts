@@ -33,17 +33,18 @@ export class HistoryState<G> implements PagedState<G> {
 export type PointHistoryState = HistoryState<PointHistoryGroupEntity>;
 export type RewardHistoryState = HistoryState<RewardHistoryGroupEntity>;
 
+/** A page of one history: `perPage` day groups of page `page`. */
+export type HistoryPageFetch<G> = (perPage: number, page: number) => Promise<PaginationEntity<G>>;
+
 /** The day groups of one history, ten a page, in the order the server sends them. */
-abstract class HistoryViewModel<G> extends PagedListViewModel<HistoryState<G>, G> {
-  protected constructor() {
+export class HistoryViewModel<G> extends PagedListViewModel<HistoryState<G>, G> {
+  constructor(private readonly fetchPage: HistoryPageFetch<G>) {
     super(new HistoryState<G>(), HISTORY_PER_PAGE);
   }
 
-  protected abstract fetchPage(page: number): Promise<PaginationEntity<G>>;
-
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
-      fetch: (page) => this.fetchPage(page),
+      fetch: (page) => this.fetchPage(HISTORY_PER_PAGE, page),
       fixedPerPage: HISTORY_PER_PAGE,
       onSuccess: (items) => this.emit(this.state.copyWith(DataLoadStatus.success, [...items])),
       onFailure: () => this.emit(this.state.copyWith(DataLoadStatus.failure)),
@@ -55,48 +56,29 @@ abstract class HistoryViewModel<G> extends PagedListViewModel<HistoryState<G>, G
   }
 }
 
-export class PointHistoryViewModel extends HistoryViewModel<PointHistoryGroupEntity> {
-  constructor(protected readonly points: PointRepository) {
-    super();
-  }
+export type PointHistoryViewModel = HistoryViewModel<PointHistoryGroupEntity>;
+export type RewardHistoryViewModel = HistoryViewModel<RewardHistoryGroupEntity>;
 
-  protected fetchPage(page: number): Promise<PaginationEntity<PointHistoryGroupEntity>> {
-    return this.points.getPointHistory(HISTORY_PER_PAGE, page);
-  }
+/** The points history of the signed-in user, or of `child` when one is given. */
+export function pointHistoryViewModel(
+  points: PointRepository,
+  child?: UserEntity,
+): PointHistoryViewModel {
+  return new HistoryViewModel(
+    child === undefined
+      ? (perPage, page) => points.getPointHistory(perPage, page)
+      : (perPage, page) => points.getPointHistoryOfChild(child, perPage, page),
+  );
 }
 
-export class ChildPointHistoryViewModel extends PointHistoryViewModel {
-  constructor(
-    points: PointRepository,
-    private readonly child: UserEntity,
-  ) {
-    super(points);
-  }
-
-  protected override fetchPage(page: number): Promise<PaginationEntity<PointHistoryGroupEntity>> {
-    return this.points.getPointHistoryOfChild(this.child, HISTORY_PER_PAGE, page);
-  }
-}
-
-export class RewardHistoryViewModel extends HistoryViewModel<RewardHistoryGroupEntity> {
-  constructor(protected readonly rewards: RewardRepository) {
-    super();
-  }
-
-  protected fetchPage(page: number): Promise<PaginationEntity<RewardHistoryGroupEntity>> {
-    return this.rewards.getRewardHistory(HISTORY_PER_PAGE, page);
-  }
-}
-
-export class ChildRewardHistoryViewModel extends RewardHistoryViewModel {
-  constructor(
-    rewards: RewardRepository,
-    private readonly child: UserEntity,
-  ) {
-    super(rewards);
-  }
-
-  protected override fetchPage(page: number): Promise<PaginationEntity<RewardHistoryGroupEntity>> {
-    return this.rewards.getRewardHistoryOfChild(this.child, HISTORY_PER_PAGE, page);
-  }
+/** The redemptions history of the signed-in user, or of `child` when one is given. */
+export function rewardHistoryViewModel(
+  rewards: RewardRepository,
+  child?: UserEntity,
+): RewardHistoryViewModel {
+  return new HistoryViewModel(
+    child === undefined
+      ? (perPage, page) => rewards.getRewardHistory(perPage, page)
+      : (perPage, page) => rewards.getRewardHistoryOfChild(child, perPage, page),
+  );
 }

@@ -5,12 +5,7 @@ import {
   AvailablePrizesViewModel,
   ChildAvailablePrizesViewModel,
 } from './available-prizes-view-model';
-import {
-  ChildPointHistoryViewModel,
-  ChildRewardHistoryViewModel,
-  PointHistoryViewModel,
-  RewardHistoryViewModel,
-} from './history-view-models';
+import { pointHistoryViewModel, rewardHistoryViewModel } from './history-view-models';
 import { CHILD, fakeRepositories, pageOf, prize } from './test-repositories';
 
 describe('AvailablePrizesViewModel', () => {
@@ -62,17 +57,17 @@ describe('AvailablePrizesViewModel', () => {
 describe('history view models', () => {
   const { rewards, points } = fakeRepositories();
   test.each([
-    ['points', () => new PointHistoryViewModel(points), points.getPointHistory, [10, 1]],
+    ['points', () => pointHistoryViewModel(points), points.getPointHistory, [10, 1]],
     [
       'points of a child',
-      () => new ChildPointHistoryViewModel(points, CHILD),
+      () => pointHistoryViewModel(points, CHILD),
       points.getPointHistoryOfChild,
       [CHILD, 10, 1],
     ],
-    ['redemptions', () => new RewardHistoryViewModel(rewards), rewards.getRewardHistory, [10, 1]],
+    ['redemptions', () => rewardHistoryViewModel(rewards), rewards.getRewardHistory, [10, 1]],
     [
       'redemptions of a child',
-      () => new ChildRewardHistoryViewModel(rewards, CHILD),
+      () => rewardHistoryViewModel(rewards, CHILD),
       rewards.getRewardHistoryOfChild,
       [CHILD, 10, 1],
     ],

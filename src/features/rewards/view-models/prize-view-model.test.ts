@@ -1,6 +1,7 @@
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PointEntity } from '@/data/models/reward/point-entity';
 import type { RewardEntity } from '@/data/models/reward/reward-entity';
+import { deferred } from '@/test-support/deferred';
 
 import { PrizeArguments } from '../rewards-arguments';
 import { canRedeemPrize, PrizeState } from './prize-state';
@@ -27,16 +28,6 @@ describe('canRedeemPrize', () => {
     expect(canRedeemPrize(new PrizeState(reward, summary))).toBe(expected);
   });
 });
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (e: unknown) => void = () => undefined;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('PrizeViewModel', () => {
   test('the fresh prize replaces the one passed in; a failed load keeps it', async () => {

@@ -1,16 +1,9 @@
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PointEntity } from '@/data/models/reward/point-entity';
+import { deferred } from '@/test-support/deferred';
 
 import { ChildRewardsViewModel, RewardsViewModel } from './rewards-view-model';
 import { CHILD, fakeRepositories, pageOf, prize, SUMMARY } from './test-repositories';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe('RewardsViewModel', () => {
   test('loads the points, then the featured prizes in a shuffled order', async () => {

@@ -1,4 +1,4 @@
-import { withCause } from '@/core/network/fixed-message-exception';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import { MimeType } from '@/data/models/enums/mime-type';
 
 import { fileTypeOf } from './file-type-of';
@@ -32,17 +32,18 @@ export class UploadRepositoryImpl implements UploadRepository {
   async uploadFile(file: UploadFile): Promise<string> {
     const { extension, type } = fileTypeOf(file);
     if (!ACCEPTED.has(type)) throw new UnsupportedFileTypeException(type);
-    try {
-      const form = await this.remote.getUploadUrl(extension, MimeType.value(type));
-      const key = form.key;
-      // Without a key the stored file could never be named to the API; without an absolute
-      // address the file would go to wherever a relative one leads. Neither is worth posting.
-      if (key === undefined || !isUploadTarget(form.url, this.allowsPlainHttp))
-        throw new UploadResourceException();
-      await this.remote.uploadToPresignedUrl(form.fields, file, form.url);
-      return key;
-    } catch (error) {
-      throw withCause(new UploadResourceException(), error);
-    }
+    return rethrowAs(
+      async () => {
+        const form = await this.remote.getUploadUrl(extension, MimeType.value(type));
+        const key = form.key;
+        // Without a key the stored file could never be named to the API; without an absolute
+        // address the file would go to wherever a relative one leads. Neither is worth posting.
+        if (key === undefined || !isUploadTarget(form.url, this.allowsPlainHttp))
+          throw new UploadResourceException();
+        await this.remote.uploadToPresignedUrl(form.fields, file, form.url);
+        return key;
+      },
+      () => new UploadResourceException(),
+    );
   }
 }

@@ -4,6 +4,7 @@ import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import type { AccountSwitchService } from '@/features/account-switch';
 import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
+import { deferred } from '@/test-support/deferred';
 
 import { userSelectReaction, type UserSelectReaction } from './user-select-reaction';
 import { UserSelectState } from './user-select-state';
@@ -26,16 +27,6 @@ const parentEntry = new UserEntity({
   displayName: 'Linh Nguyen',
   avatarUrl: 'https://cdn.test/linh.png',
 });
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const errors: unknown[] = [];
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { ChildForbiddenError } from '@/core/network/api-exception';
 import type { TokensEntity } from '@/core/network/tokens-entity';
-import { withCause } from '@/core/network/fixed-message-exception';
+import { rethrowAs } from '@/core/network/fixed-message-exception';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
@@ -11,14 +11,13 @@ import type { ChildrenRepository } from './children-repository';
 export class ChildrenRepositoryImpl implements ChildrenRepository {
   constructor(private readonly remote: ChildrenRemoteDataSource) {}
 
-  async getChildren(asTokens?: TokensEntity): Promise<PaginationEntity<UserEntity>> {
-    try {
-      return await this.remote.getChildren(asTokens);
-    } catch (error) {
-      if (error instanceof ChildForbiddenError) {
-        throw withCause(new ChildCannotListChildrenException(), error);
-      }
-      throw withCause(new GetChildrenException(), error);
-    }
+  getChildren(asTokens?: TokensEntity): Promise<PaginationEntity<UserEntity>> {
+    return rethrowAs(
+      () => this.remote.getChildren(asTokens),
+      (error) =>
+        error instanceof ChildForbiddenError
+          ? new ChildCannotListChildrenException()
+          : new GetChildrenException(),
+    );
   }
 }

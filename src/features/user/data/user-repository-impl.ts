@@ -55,28 +55,30 @@ export class UserRepositoryImpl implements UserRepository {
     return this.local.saveStoredUser(user);
   }
 
-  async refreshCurrentUser(): Promise<UserEntity> {
-    try {
-      const user = await this.remote.getMe();
-      await this.saveUser(user);
-      return user;
-    } catch (error) {
-      throw new RefreshCurrentUserException(safeErrorText(error), error);
-    }
+  refreshCurrentUser(): Promise<UserEntity> {
+    return rethrowAs(
+      async () => {
+        const user = await this.remote.getMe();
+        await this.saveUser(user);
+        return user;
+      },
+      (error) => new RefreshCurrentUserException(safeErrorText(error), error),
+    );
   }
 
-  async updateProfile({ timeZone, language }: UpdateProfileParams): Promise<UserEntity> {
-    try {
-      const languageValue = language === undefined ? undefined : Language.jsonValue(language);
-      const user = await this.remote.updateProfile({
-        ...(timeZone !== undefined ? { timeZone } : {}),
-        ...(languageValue !== undefined ? { language: languageValue } : {}),
-      });
-      await this.saveUser(user);
-      return user;
-    } catch (error) {
-      throw new UpdateProfileException(safeErrorText(error), error);
-    }
+  updateProfile({ timeZone, language }: UpdateProfileParams): Promise<UserEntity> {
+    return rethrowAs(
+      async () => {
+        const languageValue = language === undefined ? undefined : Language.jsonValue(language);
+        const user = await this.remote.updateProfile({
+          ...(timeZone !== undefined ? { timeZone } : {}),
+          ...(languageValue !== undefined ? { language: languageValue } : {}),
+        });
+        await this.saveUser(user);
+        return user;
+      },
+      (error) => new UpdateProfileException(safeErrorText(error), error),
+    );
   }
 
   isFirstLogin(): Promise<boolean> {
@@ -151,17 +153,19 @@ export class UserRepositoryImpl implements UserRepository {
     await this.removeParentId();
   }
 
-  async updateAvatar(avatarKey: string): Promise<UserEntity> {
-    try {
-      const user = await this.remote.updateAvatar(avatarKey);
-      await this.saveUser(user);
-      return user;
-    } catch (error) {
-      if (error instanceof ApiException) {
-        throw new UpdateAvatarException(safeErrorText(error), error);
-      }
-      throw new UpdateAvatarException(UpdateAvatarException.failed, error);
-    }
+  updateAvatar(avatarKey: string): Promise<UserEntity> {
+    return rethrowAs(
+      async () => {
+        const user = await this.remote.updateAvatar(avatarKey);
+        await this.saveUser(user);
+        return user;
+      },
+      (error) =>
+        new UpdateAvatarException(
+          error instanceof ApiException ? safeErrorText(error) : UpdateAvatarException.failed,
+          error,
+        ),
+    );
   }
 
   async changePassword(params: ChangePasswordParams): Promise<void> {
