@@ -15,6 +15,65 @@ const KIT_TEXT_ONLY = {
   message: 'Use KitText / KitTextField / KitTextFormField from @/qel_ui.',
 };
 
+// The feature tiers, lowest first. A feature imports only the features before it in this order: those
+// of lower tiers, and those listed earlier in its own tier. Type imports count, so no two features can
+// reach each other. Where a lower feature must open a higher one's screen, it builds the request from
+// the screen contracts in core (src/core/navigation/screen-contracts.ts).
+const FEATURE_TIERS = {
+  // Who is signed in and how: the user, settings, the session, deep links and account switching.
+  base: [
+    'user',
+    'config',
+    'upload',
+    'refresh-signal',
+    'auth',
+    'language',
+    'links',
+    'account-switch',
+    'user-switching',
+    'passcode',
+    'user-select',
+  ],
+  // What the family learns with: classes, homework, reports, rewards and the pages they open.
+  domain: [
+    'about',
+    'banners',
+    'rewards',
+    'assignments',
+    'classes',
+    'schedule',
+    'resources',
+    'reports',
+    'webview',
+    'feedback',
+  ],
+  // The app's frame: the entry screens, notifications and push, the account page and home.
+  shell: ['welcome', 'notifications', 'push', 'sign-in', 'password', 'splash', 'account', 'home'],
+};
+
+const TIER_OF = new Map(
+  Object.entries(FEATURE_TIERS).flatMap(([tier, features]) => features.map((f) => [f, tier])),
+);
+const FEATURE_ORDER = Object.values(FEATURE_TIERS).flat();
+const unplaced = FEATURES.filter((feature) => !TIER_OF.has(feature));
+if (unplaced.length > 0) {
+  throw new Error(
+    `Place every feature in FEATURE_TIERS (eslint.config.js): ${unplaced.join(', ')}`,
+  );
+}
+
+const FEATURE_TIER_ZONES = FEATURE_ORDER.flatMap((feature, index) => {
+  const later = FEATURE_ORDER.slice(index + 1);
+  if (later.length === 0) return [];
+  return [
+    {
+      target: `./src/features/${feature}`,
+      from: later.map((other) => `./src/features/${other}`),
+      message: `'${feature}' (${TIER_OF.get(feature)}) imports only the features before it in FEATURE_TIERS (eslint.config.js).`,
+    },
+  ];
+});
+
 // The layer order: each layer imports only the layers below it.
 const LAYER_ZONES = [
   {
@@ -54,6 +113,7 @@ const LAYER_ZONES = [
     from: './src/app',
     message: 'Features are wired by the app, never the other way round.',
   },
+  ...FEATURE_TIER_ZONES,
   // Another feature is reached through its public entry (index.ts) only.
   ...FEATURES.map((feature) => ({
     target: FEATURES.filter((other) => other !== feature).map((other) => `./src/features/${other}`),

@@ -3,16 +3,16 @@ import { appFeature, type AppFeature } from '@/core/feature/feature-descriptor';
 import { aboutFeature } from '@/features/about/about-feature';
 import { accountFeature } from '@/features/account/account-feature';
 import { accountSwitchFeature } from '@/features/account-switch/account-switch-feature';
-import { assignmentFeature } from '@/features/assignments/assignment-feature';
+import { assignmentsFeature } from '@/features/assignments/assignments-feature';
 import { authFeature } from '@/features/auth/auth-feature';
-import { bannerFeature } from '@/features/banners/banner-feature';
-import { classFeature } from '@/features/classes/class-feature';
+import { bannersFeature } from '@/features/banners/banners-feature';
+import { classesFeature } from '@/features/classes/classes-feature';
 import { configFeature } from '@/features/config/config-feature';
 import { feedbackFeature } from '@/features/feedback/feedback-feature';
 import { homeFeature } from '@/features/home/home-feature';
 import { languageFeature } from '@/features/language/language-feature';
 import { linksFeature } from '@/features/links/links-feature';
-import { notificationFeature } from '@/features/notifications/notification-feature';
+import { notificationsFeature } from '@/features/notifications/notifications-feature';
 import { passcodeFeature } from '@/features/passcode/passcode-feature';
 import { passwordFeature } from '@/features/password/password-feature';
 import { pushFeature } from '@/features/push/push-feature';
@@ -41,9 +41,9 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(userFeature),
   appFeature(authFeature),
   appFeature(configFeature),
-  appFeature(classFeature),
-  appFeature(bannerFeature),
-  appFeature(notificationFeature, {
+  appFeature(classesFeature),
+  appFeature(bannersFeature),
+  appFeature(notificationsFeature, {
     useRole: () => {
       const auth = useRootViewModels().auth;
       return () => auth.state.role;
@@ -55,7 +55,7 @@ export const APP_FEATURES: readonly AppFeature[] = [
   appFeature(rewardsFeature, { useUserMode: () => useRootViewModels().auth.state.role }),
   appFeature(uploadFeature),
   appFeature(feedbackFeature),
-  appFeature(assignmentFeature, { useSession }),
+  appFeature(assignmentsFeature, { useSession }),
   appFeature(scheduleFeature),
   appFeature(linksFeature),
   appFeature(pushFeature),

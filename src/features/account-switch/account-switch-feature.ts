@@ -1,12 +1,9 @@
 import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
 
-import { registerAccountServices, registerAccountSwitchService } from './account-switch-module';
+import { registerAccountSwitchService } from './account-switch-module';
 
-/** Moving the session between family members, and the bundle of account services. */
+/** Moving the session between family members. */
 export const accountSwitchFeature: FeatureDescriptor = {
   name: 'account-switch',
-  services: (c) => {
-    registerAccountSwitchService(c);
-    registerAccountServices(c);
-  },
+  services: registerAccountSwitchService,
 };

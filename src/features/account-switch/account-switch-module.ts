@@ -2,7 +2,6 @@ import { AppTokens } from '@/core/di/app-tokens';
 import type { Injector } from '@/core/di/injector';
 import { AuthTokens } from '@/features/auth';
 import { UserTokens } from '@/features/user';
-import { UserSwitchingTokens } from '@/features/user-switching';
 
 import { AccountSwitchServiceImpl } from './account-switch-service-impl';
 import { AccountSwitchTokens } from './account-switch-tokens';
@@ -20,13 +19,4 @@ export function registerAccountSwitchService(container: Injector): void {
         new SwitchRecordStore(i.get(AppTokens.secureStore)),
       ),
   );
-}
-
-/** The app's own registrations, last: the `AccountServices` bundle, a factory. */
-export function registerAccountServices(container: Injector): void {
-  container.factory(AccountSwitchTokens.accountServices, (i) => ({
-    accountSwitchService: i.get(AccountSwitchTokens.accountSwitchService),
-    userSwitchingService: i.get(UserSwitchingTokens.userSwitchingService),
-    timeZoneSyncService: i.get(UserTokens.timeZoneSyncService),
-  }));
 }

@@ -15,6 +15,7 @@ export {
 export type { AuthRemoteDataSource } from './data/auth-remote-data-source';
 export { AuthRemoteDataSourceImpl } from './data/auth-remote-data-source-impl';
 export type { AuthRepository, ResetPasswordParams } from './data/auth-repository';
+export type { PushMessagingRepository } from './data/push-messaging-repository';
 export { AuthRepositoryImpl } from './data/auth-repository-impl';
 export {
   AuthInitial,

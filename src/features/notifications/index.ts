@@ -1,3 +1,8 @@
 // What the other features may use of this one.
 export type { NotificationRepository } from './data/notification-repository';
 export type { NotificationBadgeViewModel } from './view-models/notification-badge-view-model';
+export {
+  MissingNotificationTargetError,
+  routeNotificationByEvent,
+  type NotificationRoutingDeps,
+} from './route-notification-by-event';

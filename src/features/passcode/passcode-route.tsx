@@ -5,7 +5,7 @@ import {
   type RouteDefinition,
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
-import { AccountSwitchTokens } from '@/features/account-switch';
+import { UserSwitchingTokens } from '@/features/user-switching';
 import { AuthTokens } from '@/features/auth';
 import { UserTokens } from '@/features/user';
 
@@ -28,7 +28,7 @@ export function createPasscodeRoute(hooks: PasscodeRouteHooks): RouteDefinition 
       new PasscodeViewModel(
         container.get(AuthTokens.authRepository),
         container.get(UserTokens.userRepository),
-        container.get(AccountSwitchTokens.accountServices).timeZoneSyncService,
+        container.get(UserSwitchingTokens.accountServices).timeZoneSyncService,
       ),
     Screen: PasscodeRouteScreen,
   });

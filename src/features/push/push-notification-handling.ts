@@ -5,24 +5,24 @@ import {
   AuthSignedOut,
   AuthUserSelectionRequired,
   type AuthState,
+  PushMessagingRepository,
 } from '@/features/auth';
 import { UserSwitchingArguments } from '@/features/links';
-import type { NotificationBadgeViewModel } from '@/features/notifications';
+import {
+  routeNotificationByEvent,
+  type NotificationBadgeViewModel,
+  type NotificationRoutingDeps,
+} from '@/features/notifications';
 import { ListenerSet } from '@/platform/listener-set';
 import type { Messaging, PushMessage } from '@/platform/messaging/messaging';
 import type { Unsubscribe } from '@/platform/unsubscribe';
 
-import type { PushMessagingRepository } from './data/push-messaging-repository';
 import type {
   LocalNotificationService,
   NotificationPayloadMap,
 } from './local-notification-service';
 import { NotificationPayloadModel } from './models/notification-payload-model';
 import { PausableSubscription } from './pausable-subscription';
-import {
-  routeNotificationByEvent,
-  type NotificationRoutingDeps,
-} from './route-notification-by-event';
 import {
   PushNotificationFailed,
   PushNotificationOpened,

@@ -1,6 +1,6 @@
 import { token } from '@/core/di/injector';
 
-import type { PushMessagingRepository } from './data/push-messaging-repository';
+import type { PushMessagingRepository } from '@/features/auth';
 import type { LocalNotificationService } from './local-notification-service';
 
 /** Container keys of push messaging. */

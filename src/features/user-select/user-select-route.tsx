@@ -5,7 +5,7 @@ import {
   type RouteDefinition,
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
-import { AccountSwitchTokens } from '@/features/account-switch';
+import { UserSwitchingTokens } from '@/features/user-switching';
 import { UserTokens } from '@/features/user';
 
 import { UserSelectScreen, type UserSelectSession } from './screens/user-select-screen';
@@ -26,7 +26,7 @@ export function createUserSelectRoute(hooks: UserSelectRouteHooks): RouteDefinit
     createViewModel: ({ container }) =>
       new UserSelectViewModel(
         container.get(UserTokens.childrenRepository),
-        container.get(AccountSwitchTokens.accountServices).accountSwitchService,
+        container.get(UserSwitchingTokens.accountServices).accountSwitchService,
       ),
     start: (viewModel) => void viewModel.load(),
     Screen: UserSelectRouteScreen,

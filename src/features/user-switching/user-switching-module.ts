@@ -19,3 +19,12 @@ export function registerUserSwitchingService(container: Injector): void {
       ),
   );
 }
+
+/** The app's own registrations, last: the `AccountServices` bundle, a factory. */
+export function registerAccountServices(container: Injector): void {
+  container.factory(UserSwitchingTokens.accountServices, (i) => ({
+    accountSwitchService: i.get(AccountSwitchTokens.accountSwitchService),
+    userSwitchingService: i.get(UserSwitchingTokens.userSwitchingService),
+    timeZoneSyncService: i.get(UserTokens.timeZoneSyncService),
+  }));
+}

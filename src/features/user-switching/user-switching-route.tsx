@@ -7,10 +7,10 @@ import {
 } from '@/core/navigation/route-definition';
 import { instanceGuard, requiredArgument } from '@/core/navigation/route-argument';
 import type { ScreenContract } from '@/core/navigation/screen-contracts';
-import { AccountSwitchTokens } from '@/features/account-switch';
 import { UserSwitchingArguments } from '@/features/links';
 import { UserTokens } from '@/features/user';
 
+import { UserSwitchingTokens } from './user-switching-tokens';
 import { UserSwitchingScreen, type UserSwitchingSession } from './screens/user-switching-screen';
 import { UserSwitchingViewModel } from './view-models/user-switching-view-model';
 
@@ -36,7 +36,7 @@ export function createUserSwitchingRoute(hooks: UserSwitchingRouteHooks): RouteD
     createViewModel: ({ container, argument }) =>
       new UserSwitchingViewModel({
         targetUserId: argument.userId,
-        userSwitchingService: container.get(AccountSwitchTokens.accountServices)
+        userSwitchingService: container.get(UserSwitchingTokens.accountServices)
           .userSwitchingService,
         userRepository: container.get(UserTokens.userRepository),
       }),

@@ -1,9 +1,12 @@
 import { token } from '@/core/di/injector';
 
+import type { AccountServices } from './account-services';
 import type { UserSwitchingService } from './user-switching-service';
 
 /** Container keys of user switching. */
 export const UserSwitchingTokens = {
   /** A factory; also reached through the `AccountServices` bundle. */
   userSwitchingService: token<UserSwitchingService>('UserSwitchingService'),
+  /** A factory: a new bundle over new services at every lookup. */
+  accountServices: token<AccountServices>('AccountServices'),
 } as const;

@@ -1,7 +1,7 @@
 import type { WebViewCookieService } from '@/core/network/web-view-cookie-service';
 import { ViewModel } from '@/core/state/view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
-import type { PushMessagingRepository } from '@/features/push';
+import type { PushMessagingRepository } from '../data/push-messaging-repository';
 import type { UserRepository } from '@/features/user';
 
 import type { AuthRepository } from '../data/auth-repository';

@@ -6,7 +6,10 @@ import { requestFor, type NavigationRequest } from '@/core/navigation/navigation
 import type { ScreenType } from '@/core/navigation/route-names';
 import type { UserMode } from '@/data/models/enums/user-mode';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
-import { MissingNotificationTargetError, routeNotificationByEvent } from '@/features/push';
+import {
+  MissingNotificationTargetError,
+  routeNotificationByEvent,
+} from '../route-notification-by-event';
 
 /** What a tile's tap needs of the app: the role, the navigator, the browser and the crash reporter. */
 export interface NotificationTileActions {

@@ -9,7 +9,7 @@ import {
   GetInitialMessageException,
   SendDeviceTokenException,
 } from './push-messaging-exceptions';
-import type { PushMessagingRepository } from './push-messaging-repository';
+import type { PushMessagingRepository } from '@/features/auth';
 
 export class PushMessagingRepositoryImpl implements PushMessagingRepository {
   constructor(

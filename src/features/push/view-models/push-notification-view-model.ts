@@ -4,7 +4,7 @@ import type { NotificationRepository } from '@/features/notifications';
 import { NotSignedInSwitchException, UserNotFoundException } from '@/features/user-switching';
 import type { UserSwitchingService } from '@/features/user-switching';
 
-import type { PushMessagingRepository } from '../data/push-messaging-repository';
+import type { PushMessagingRepository } from '@/features/auth';
 import type { NotificationPayloadModel } from '../models/notification-payload-model';
 import {
   PushNotificationFailed,

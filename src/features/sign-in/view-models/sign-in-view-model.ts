@@ -1,8 +1,7 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ViewModel } from '@/core/state/view-model';
 import { IncorrectCredentialException, TooManyLoginRequestsException } from '@/features/auth';
-import type { AuthRepository, SignOutReason } from '@/features/auth';
-import type { PushMessagingRepository } from '@/features/push';
+import type { AuthRepository, SignOutReason, PushMessagingRepository } from '@/features/auth';
 import type { UserRepository } from '@/features/user';
 
 import { LogLoginException } from '../log-login-exception';

@@ -1,11 +1,10 @@
 import { REQUESTS_PUSH_PERMISSION } from '@/core/crash/app-state-observer';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { StoredUser } from '@/data/models/user/stored-user';
-import type { AuthRepository } from '@/features/auth';
+import type { AuthRepository, PushMessagingRepository } from '@/features/auth';
 import { RemoteConfigException } from '@/features/config';
 import type { RemoteConfigRepository } from '@/features/config';
 import { SendDeviceTokenException } from '@/features/push';
-import type { PushMessagingRepository } from '@/features/push';
 import type { UserRepository } from '@/features/user';
 
 import {

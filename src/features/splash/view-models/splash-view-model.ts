@@ -1,8 +1,7 @@
 import { ViewModel } from '@/core/state/view-model';
 import type { AccountSwitchService } from '@/features/account-switch';
-import type { AuthRepository } from '@/features/auth';
+import type { AuthRepository, PushMessagingRepository } from '@/features/auth';
 import type { RemoteConfigRepository } from '@/features/config';
-import type { PushMessagingRepository } from '@/features/push';
 import type { UserRepository, TimeZoneSyncService } from '@/features/user';
 
 import {

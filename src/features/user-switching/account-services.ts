@@ -1,11 +1,12 @@
+import type { AccountSwitchService } from '@/features/account-switch';
 import type { TimeZoneSyncService } from '@/features/user';
-import type { UserSwitchingService } from '@/features/user-switching';
 
-import type { AccountSwitchService } from './account-switch-service';
+import type { UserSwitchingService } from './user-switching-service';
 
 /**
  * The services from which the passcode, user-select and user-switching routes take what they need.
- * Members are read by name, so a member added later (user switching) changes only the registration.
+ * Members are read by name, so a member added later changes only the registration. It lives here, above
+ * account switching, because it holds both services.
  */
 export interface AccountServices {
   readonly accountSwitchService: AccountSwitchService;

@@ -7,7 +7,7 @@ import { registerClassModule, registerClassNetwork } from './class-module';
 const load = () => import('./class-routes');
 
 /** Classes and sessions: the REST client, `ClassRepository` and the class and session pages. */
-export const classFeature: FeatureDescriptor = {
+export const classesFeature: FeatureDescriptor = {
   name: 'classes',
   restClients: registerClassNetwork,
   modules: { ClassModule: registerClassModule },

@@ -8,7 +8,7 @@ import type { NotificationRouteHooks } from './notification-routes';
 const load = () => import('./notification-routes');
 
 /** Notifications: the REST client, `NotificationRepository`, the list and the detail. */
-export const notificationFeature: FeatureDescriptor<NotificationRouteHooks> = {
+export const notificationsFeature: FeatureDescriptor<NotificationRouteHooks> = {
   name: 'notifications',
   restClients: registerNotificationNetwork,
   modules: { NotificationModule: registerNotificationModule },

@@ -1,4 +1,7 @@
-/** The device's push token: reading it, sending it to the user's profile, deleting it. */
+/**
+ * The device's push token: reading it, sending it to the user's profile, deleting it. Push implements it;
+ * it is declared here, below push, because signing in and out use it.
+ */
 export interface PushMessagingRepository {
   /** The messaging service's token, "" when it has none; throws `GetFcmTokenException`. */
   getFcmToken(): Promise<string>;

@@ -13,7 +13,7 @@ const assignments = () => import('./assignment-routes');
 const placementTests = () => import('./placement-tests/placement-test-routes');
 
 /** Assignments with their detail and H5P player, and the placement tests. */
-export const assignmentFeature: FeatureDescriptor<PlacementTestRouteHooks> = {
+export const assignmentsFeature: FeatureDescriptor<PlacementTestRouteHooks> = {
   name: 'assignments',
   restClients: registerAssignmentNetwork,
   modules: {

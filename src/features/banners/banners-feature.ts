@@ -8,7 +8,7 @@ import { BannerRemoteDataSourceImpl } from './data/banner-remote-data-source';
 import { BannerRepositoryImpl } from './data/banner-repository';
 
 /** The dashboards' banners: the REST client and `BannerRepository`. */
-export const bannerFeature: FeatureDescriptor = {
+export const bannersFeature: FeatureDescriptor = {
   name: 'banners',
   restClients: (container) => {
     container.factory(
@@ -18,7 +18,10 @@ export const bannerFeature: FeatureDescriptor = {
     container.factory(
       BannerTokens.bannerRemoteDataSource,
       (i) =>
-        new BannerRemoteDataSourceImpl(i.get(BannerTokens.bannerApiClient), i.get(AppTokens.appZone)),
+        new BannerRemoteDataSourceImpl(
+          i.get(BannerTokens.bannerApiClient),
+          i.get(AppTokens.appZone),
+        ),
     );
   },
   modules: {
