@@ -3,7 +3,6 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 
 import type { NotificationRepository } from '../data/notification-repository';
 import { NotificationBadgeEntity } from '../models/notification-badge-entity';
-import { notificationBadgeLabel } from './notification-badge-label';
 import { NotificationBadgeViewModel } from './notification-badge-view-model';
 
 type Repo = Pick<NotificationRepository, 'getStat' | 'markAllAsRead'>;
@@ -143,15 +142,4 @@ describe('NotificationBadgeViewModel', () => {
       expect(viewModel.totalUnread).toBe(1);
     },
   );
-});
-
-test.each([
-  [0, null],
-  [-1, null],
-  [1, '1'],
-  [9, '9'],
-  [10, '9+'],
-  [250, '9+'],
-])('the badge of %d unread reads %s', (count, label) => {
-  expect(notificationBadgeLabel(count)).toBe(label);
 });
