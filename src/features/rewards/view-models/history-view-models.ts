@@ -30,9 +30,6 @@ export class HistoryState<G> implements PagedState<G> {
   }
 }
 
-export type PointHistoryState = HistoryState<PointHistoryGroupEntity>;
-export type RewardHistoryState = HistoryState<RewardHistoryGroupEntity>;
-
 /** The day groups of one history, ten a page, in the order the server sends them. */
 abstract class HistoryViewModel<G> extends PagedListViewModel<HistoryState<G>, G> {
   protected constructor() {
