@@ -13,6 +13,7 @@ import { UserEntity } from '@/data/models/user/user-entity';
 import { ChildSelectorViewModel } from './child-selector-view-model';
 import { ChildSummaryViewModel, type ChildSummaryRepositories } from './child-summary-view-model';
 import { ClassReportsViewModel } from './class-reports-view-model';
+import { fakeOf } from '@/test-support/fake-of';
 
 const MINH = new UserEntity({ id: 102, displayName: 'Minh' });
 const AN = new UserEntity({ id: 103, displayName: 'An' });
@@ -32,8 +33,13 @@ function summaryWith(pointsOf: (child: UserEntity) => Promise<PointEntity>) {
   const repositories: ChildSummaryRepositories = {
     points: { getPointsOfChild: pointsOf },
     rewards: { getAvailableRewardsTotal: async (child) => child.id },
-    classes: { getGeneralReportOfChild: async (child) => new ClassReportEntity({ totalClass: child.id }) },
-    reports: { getLatestReports: async () => [], getLatestGradebookReportOfChild: async () => undefined },
+    classes: {
+      getGeneralReportOfChild: async (child) => new ClassReportEntity({ totalClass: child.id }),
+    },
+    reports: {
+      getLatestReports: async () => [],
+      getLatestGradebookReportOfChild: async () => undefined,
+    },
   };
   return new ChildSummaryViewModel(repositories);
 }
@@ -53,11 +59,15 @@ describe('ChildSummaryViewModel', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     await Promise.all([first, second]);
-    expect(summary.state).toMatchObject({ status: DataLoadStatus.success, child: AN, availableRewards: AN.id });
+    expect(summary.state).toMatchObject({
+      status: DataLoadStatus.success,
+      child: AN,
+      availableRewards: AN.id,
+    });
     expect(summary.state.points.availablePoints).toBe(AN.id);
   });
 
-  test("a failure shows none of the figures of the child shown before", async () => {
+  test('a failure shows none of the figures of the child shown before', async () => {
     const summary = summaryWith(async (child) => {
       if (child.id === AN.id) throw new Error('403');
       return new PointEntity({ availablePoints: 700 });
@@ -65,7 +75,11 @@ describe('ChildSummaryViewModel', () => {
     await summary.selectChild(MINH);
     expect(summary.state.points.availablePoints).toBe(700);
     await summary.selectChild(AN);
-    expect(summary.state).toMatchObject({ status: DataLoadStatus.failure, child: AN, availableRewards: 0 });
+    expect(summary.state).toMatchObject({
+      status: DataLoadStatus.failure,
+      child: AN,
+      availableRewards: 0,
+    });
     expect(summary.state.points.availablePoints).toBe(0);
   });
 
@@ -92,11 +106,18 @@ describe('ChildSummaryViewModel', () => {
 });
 
 describe('ChildSelectorViewModel', () => {
-  const page = (items: UserEntity[]) => new PaginationEntity({ items, page: 1, total: items.length, perPage: 10 });
+  const page = (items: UserEntity[]) =>
+    new PaginationEntity({ items, page: 1, total: items.length, perPage: 10 });
 
   test('selects the first child, keeps a selection on reload, and marks one that is no longer listed', async () => {
-    const answers = [page([MINH, AN]), page([new UserEntity({ id: 301, displayName: 'Bao' })]), page([])];
-    const selector = new ChildSelectorViewModel({ getChildren: async () => answers.shift()! } as never);
+    const answers = [
+      page([MINH, AN]),
+      page([new UserEntity({ id: 301, displayName: 'Bao' })]),
+      page([]),
+    ];
+    const selector = new ChildSelectorViewModel(
+      fakeOf({ getChildren: async () => answers.shift()! }),
+    );
     await selector.load();
     expect(selector.state.selectedChild).toBe(MINH);
     selector.selectChild(AN);
@@ -104,14 +125,20 @@ describe('ChildSelectorViewModel', () => {
     expect(selector.state).toMatchObject({ status: DataLoadStatus.success, selectedChild: AN });
     expect(selector.state.isSelectionListed).toBe(false);
     await selector.load();
-    expect(selector.state).toMatchObject({ status: DataLoadStatus.initial, selectedChild: undefined });
+    expect(selector.state).toMatchObject({
+      status: DataLoadStatus.initial,
+      selectedChild: undefined,
+    });
   });
 });
 
 describe('ClassReportsViewModel', () => {
   const klass = (id: number) => new ClassEntity({ id, name: `Class ${id}` });
   const online = (talkTime: number) => new OnlineClassReportsEntity({ talkTime });
-  const home = new HomeLearningReportsEntity(new HomeLearningSubReportEntity(), new HomeLearningSubReportEntity());
+  const home = new HomeLearningReportsEntity(
+    new HomeLearningSubReportEntity(),
+    new HomeLearningSubReportEntity(),
+  );
 
   test("selects the child's first class and shows its reports; a class chosen meanwhile wins", async () => {
     const waits = new Map([1, 2].map((id) => [id, deferred<OnlineClassReportsEntity>()]));
@@ -127,7 +154,10 @@ describe('ClassReportsViewModel', () => {
     );
     const loading = viewModel.resetFor(AN);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(viewModel.state).toMatchObject({ classesStatus: DataLoadStatus.success, reportsStatus: DataLoadStatus.loading });
+    expect(viewModel.state).toMatchObject({
+      classesStatus: DataLoadStatus.success,
+      reportsStatus: DataLoadStatus.loading,
+    });
     expect(viewModel.state.selectedClass?.id).toBe(1);
     const second = viewModel.selectClass(klass(2));
     waits.get(2)!.resolve(online(2000));
@@ -141,8 +171,14 @@ describe('ClassReportsViewModel', () => {
 
   test('one failing report request hides both', async () => {
     const viewModel = new ClassReportsViewModel(
-      { getClassesOfChild: async () => new PaginationEntity({ items: [klass(1)], page: 1, total: 1, perPage: 10 }) },
-      { getOnlineClassReports: async () => online(1), getHomeLearningReports: () => Promise.reject(new Error('down')) },
+      {
+        getClassesOfChild: async () =>
+          new PaginationEntity({ items: [klass(1)], page: 1, total: 1, perPage: 10 }),
+      },
+      {
+        getOnlineClassReports: async () => online(1),
+        getHomeLearningReports: () => Promise.reject(new Error('down')),
+      },
     );
     await viewModel.resetFor(AN);
     await new Promise((resolve) => setTimeout(resolve, 0));

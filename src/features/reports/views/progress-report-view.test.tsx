@@ -14,6 +14,7 @@ import type { ReportRepository } from '../data/report-repository';
 import { ProgressReportDetailViewModel } from '../view-models/report-detail-view-model';
 import { ProgressReportListViewModel } from '../view-models/report-list-view-model';
 import { ProgressReportView } from './progress-report-view';
+import { fakeAuthSession } from '@/test-support/fake-auth-session';
 
 const STUDENT = new UserEntity({ id: 7, displayName: 'Mai Tran', nickName: 'Mimi' });
 const report = new ReportEntity({
@@ -21,7 +22,13 @@ const report = new ReportEntity({
   name: 'Spring progress',
   type: ReportType.progress,
   student: STUDENT,
-  data: new ReportDataEntity({ totalKuv: 12345, attendanceInPercent: 99.6, vocabulary: '', writing: 'good', grammar: 'excellent' }),
+  data: new ReportDataEntity({
+    totalKuv: 12345,
+    attendanceInPercent: 99.6,
+    vocabulary: '',
+    writing: 'good',
+    grammar: 'excellent',
+  }),
 });
 
 test.each([
@@ -35,14 +42,19 @@ test.each([
   } as unknown as ReportRepository;
   const list = new ProgressReportListViewModel(repository);
   const detail = new ProgressReportDetailViewModel(repository);
-  const session = { state: { role }, subscribe: () => () => undefined } as never;
+  const session = fakeAuthSession(role);
   await renderScreen(
     <AuthSessionProvider session={session}>
       <ReportTab
         listViewModel={list}
         detailViewModel={detail}
         renderReport={(shown) => (
-          <ProgressReportView report={shown} student={shown.student} listViewModel={list} detailViewModel={detail} />
+          <ProgressReportView
+            report={shown}
+            student={shown.student}
+            listViewModel={list}
+            detailViewModel={detail}
+          />
         )}
       />
     </AuthSessionProvider>,
