@@ -124,6 +124,7 @@ const LAYER_ZONES = [
 ];
 
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const ENUMERATION_FILES = ['src/data/models/enums/*.ts', 'src/core/network/error-name.ts'];
 const TEST_SUPPORT_ZONE = {
   target: './src',
   from: './src/test-support',
@@ -238,6 +239,26 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A test's fake is typed (src/test-support has builders): `as never` would pass any shape.
+    files: [...TEST_FILES, 'src/test-support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message:
+            'Give the fake its type (a typed builder in src/test-support) instead of `as never`.',
+        },
+      ],
+    },
+  },
+  {
+    // An enumeration is its frozen members and their type under one name (`defineEnum`); elsewhere
+    // a name declared twice is still refused.
+    files: ENUMERATION_FILES,
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     // Colours come only from the kit's theme; tests may state the values they expect.

@@ -41,6 +41,10 @@ install_chromium() {
 run "chromium" install_chromium
 run "typecheck" npx tsc --noEmit
 run "lint" npx eslint . --max-warnings 0
+run "format" npx prettier --check . --log-level warn
+run "unused files and exports" npx knip --no-progress --include files,exports,types
+run "app files only tests reach" npx knip --no-progress --production --include files
+run "planted faults refused" npx tsx scripts/check-guards.ts
 run "unit tests" npx jest --ci --maxWorkers=50%
 run "native projects and device bundles" npx tsx scripts/check-native.ts
 run "web export" npx tsx scripts/export-web.ts --target e2e --quiet

@@ -86,10 +86,6 @@ function teacherLook(name: string): AvatarLook {
 const NAME = /^([a-z0-9][a-z0-9_-]{0,39})\.png$/;
 const drawn = new Map<string, Buffer>();
 
-export function isSamplePictureKind(kind: string): kind is SamplePictureKind {
-  return (SAMPLE_PICTURE_KINDS as readonly string[]).includes(kind);
-}
-
 /**
  * The PNG file of a sample picture ("starters.png" of the placement tests), drawn once and kept;
  * null for a file name that is not a plain "<name>.png".

@@ -62,6 +62,7 @@ import { ChildrenApiClient } from '@/features/user/data/children-api-client';
 import { ChildrenRemoteDataSourceImpl } from '@/features/user/data/children-remote-data-source-impl';
 import { ChildrenRepositoryImpl } from '@/features/user/data/children-repository-impl';
 import { FakeFileDownloads } from '@/test-support/platform/file-downloads.fake';
+import { fakeOf } from '@/test-support/fake-of';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIyMSJ9.c2lnbmF0dXJl';
 const EMAIL = 'hoa.tran@example.test';
@@ -91,7 +92,7 @@ function stack() {
     upload,
     auth: new AuthRepositoryImpl(
       new AuthRemoteDataSourceImpl(new AuthApiClient(client), zone),
-      {} as never,
+      fakeOf({}),
     ),
     classes: new ClassRepositoryImpl(classRemote, zone),
     journal: new JournalRepositoryImpl(classRemote),
@@ -154,7 +155,7 @@ describe('crash records of API failures over a 502 with a text body', () => {
     ['reading the first-login flag', (s) => s.userRepository.isFirstLogin()],
     [
       'changing the password',
-      (s) => s.userRepository.changePassword({ currentPassword: 'a', newPassword: 'b' } as never),
+      (s) => s.userRepository.changePassword({ confirmation: 'b', newPassword: 'b' }),
     ],
     ['sending the device token', (s) => s.push.sendDeviceToken()],
     ['uploading a file', (s) => s.upload.uploadFile({ uri: 'file:///a.png', name: 'a.png' })],

@@ -8,8 +8,6 @@ import { KitButton } from './buttons/kit-button';
 import { KitCircleButton } from './buttons/kit-circle-button';
 import { KitOutlinedButton } from './buttons/kit-outlined-button';
 import { KitSwitch } from './buttons/kit-switch';
-import { KitTextButton } from './buttons/kit-text-button';
-import { KitToggleButton } from './buttons/kit-toggle-button';
 import { KitTextController } from './fields/kit-text-controller';
 import { KitSearchField } from './fields/kit-search-field';
 import { KitTextField } from './fields/kit-text-field';
@@ -76,19 +74,6 @@ const CASES: readonly Case[] = [
     role: 'button',
     name: 'Ngôn ngữ',
     state: { disabled: false },
-  },
-  {
-    control: 'text button',
-    element: <KitTextButton text="Xem thêm" onTap={noop} />,
-    role: 'button',
-    name: 'Xem thêm',
-    state: { disabled: false },
-  },
-  {
-    control: 'toggle button',
-    element: <KitToggleButton label="Tuần" onTap={noop} />,
-    role: 'button',
-    name: 'Tuần',
   },
   {
     control: 'circle button',

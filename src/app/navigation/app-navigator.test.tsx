@@ -27,6 +27,7 @@ import { defineRoute, lazyRoute, type RouteDefinition } from '@/core/navigation/
 import { RouteTable } from '@/core/navigation/route-factory';
 import type { RouteName } from '@/core/navigation/route-names';
 import { ClassEntity } from '@/data/models/class/class-entity';
+import { mistyped } from '@/test-support/mistyped';
 
 const describeExtra = (extra: unknown) => (extra instanceof ClassEntity ? `class ${extra.id}` : '');
 
@@ -161,7 +162,10 @@ describe('AppNavigator', () => {
     ['missing', new NavigationRequest('ClassDetailScreen')],
     [
       'of another type',
-      new NavigationRequest('ClassDetailScreen', new RouteArguments({ extra: 'class 5' as never })),
+      new NavigationRequest(
+        'ClassDetailScreen',
+        new RouteArguments({ extra: mistyped('class 5') }),
+      ),
     ],
   ])('a route argument %s opens the error page, and the stack goes on', async (_, request) => {
     const { navigator } = await mount();

@@ -7,9 +7,11 @@ import { Language } from '@/data/models/enums/language';
 
 import { AppLanguage, LANGUAGE_SWITCH_PAUSE_MS } from './app-language';
 import { loadLocale } from './translation-scope';
+import { fakeOf } from '@/test-support/fake-of';
 
+// The tests' own texts are no keys of the app's.
 // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's
-const text = (key: string) => i18next.getFixedT(null, 'translation')(key as never);
+const text = i18next.getFixedT(null, 'translation') as (key: string) => string;
 
 const TEXTS: Record<string, TranslationMap> = {
   'en-US': { hello: 'Hello' },
@@ -38,7 +40,7 @@ function setUp() {
   const pauses: number[] = [];
   const language = new AppLanguage(
     loader,
-    { write: async (locale: string) => void writes.push(locale) } as never,
+    fakeOf({ write: async (locale: string) => void writes.push(locale) }),
     async (ms) => void pauses.push(ms),
   );
   return { loader, writes, pauses, language };

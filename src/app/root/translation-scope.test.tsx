@@ -9,6 +9,8 @@ import { initTranslationLibrary } from '@/core/l10n/translation-library';
 import type { LocaleId, TranslationLoader, TranslationMap } from '@/core/l10n/translation-loader';
 
 import { TranslationScope } from './translation-scope';
+import type { TranslationKey } from '@/core/l10n/translation-key';
+import { mistyped } from '@/test-support/mistyped';
 
 class FlakyLoader implements TranslationLoader {
   online = false;
@@ -22,7 +24,7 @@ class FlakyLoader implements TranslationLoader {
 
 function Greeting() {
   const { t } = useTranslation();
-  return <KitText testID="greeting">{t('hello' as never)}</KitText>;
+  return <KitText testID="greeting">{t(mistyped<TranslationKey>('hello'))}</KitText>;
 }
 
 test('texts that failed at start are read again when the app returns to the foreground', async () => {

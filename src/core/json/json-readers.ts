@@ -73,13 +73,6 @@ export function readReal(json: JsonObject, key: string, fallback = 0): number {
   throw wrongType(json, key, 'a number', value);
 }
 
-export function readOptionalReal(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw wrongType(json, key, 'a number', value);
-}
-
 // ---- texts and flags ----
 
 /** A text: a JSON string, `fallback` ("") when missing or null. */
@@ -111,13 +104,6 @@ export function readFlag(json: JsonObject, key: string, fallback = false): boole
   const value = json[key];
   if (typeof value === 'boolean') return value;
   if (value === undefined || value === null) return fallback;
-  throw wrongType(json, key, 'a boolean', value);
-}
-
-export function readOptionalFlag(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (typeof value === 'boolean') return value;
-  if (value === undefined || value === null) return undefined;
   throw wrongType(json, key, 'a boolean', value);
 }
 
@@ -337,12 +323,6 @@ export function readRequiredZonedDate(json: JsonObject, key: string, zone: strin
 /** A date-time as written: a calendar date stays that date in every zone. Absent when missing or null. */
 export function readWrittenDate(json: JsonObject, key: string): DateTime | undefined {
   return readDate(json, key, parseWrittenDateTime, 'UTC');
-}
-
-export function readRequiredWrittenDate(json: JsonObject, key: string): DateTime {
-  const date = readDate(json, key, parseWrittenDateTime, 'UTC');
-  if (date === undefined) throw missing(json, key);
-  return date;
 }
 
 // ---- the checked factory ----

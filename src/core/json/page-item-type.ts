@@ -1,6 +1,5 @@
 import type { DateTime } from 'luxon';
 
-import type { JsonObject } from './json-object';
 import type { ModelFactory } from './json-readers';
 import { TzDateTimeConverter } from './tz-date-time-converter';
 
@@ -25,5 +24,3 @@ export const DATE_TIME_ITEM_TYPE: PageItemType<DateTime> = {
   name: 'DateTime',
   fromText: (text, zone) => TzDateTimeConverter.fromJson(text, zone),
 };
-
-export type { JsonObject };

@@ -51,14 +51,6 @@ export function routeNameOf(screenType: ScreenType): RouteName {
   return name;
 }
 
-/** The inverse table, for links. */
-export function screenTypeOf(routeName: string): ScreenType | null {
-  const entry = (Object.entries(ROUTE_NAMES) as [ScreenType, string][]).find(
-    ([, name]) => name === routeName,
-  );
-  return entry ? entry[0] : null;
-}
-
 export function isRouteName(name: string): name is RouteName {
   return (ALL_ROUTE_NAMES as readonly string[]).includes(name);
 }

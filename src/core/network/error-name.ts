@@ -11,7 +11,6 @@ export const ErrorName = defineEnum('ErrorName', [
   'mt04',
   'unknown',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type ErrorName = MemberOf<typeof ErrorName>;
 
 export const ErrorNameJson = jsonTableOf(ErrorName, {

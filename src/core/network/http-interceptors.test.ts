@@ -3,6 +3,7 @@ import {
   isCancel,
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -496,13 +497,15 @@ describe('an answer of an earlier session', () => {
     let releaseRefresh: () => void = () => undefined;
     const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
     let refreshSent = false;
-    const serve = client.defaults.adapter as (c: InternalAxiosRequestConfig) => Promise<unknown>;
+    const serve = client.defaults.adapter as (
+      c: InternalAxiosRequestConfig,
+    ) => Promise<AxiosResponse>;
     client.defaults.adapter = async (config) => {
       if (config.url === '/auth/refresh') {
         refreshSent = true;
         await refreshHeld;
       }
-      return serve(config) as never;
+      return serve(config);
     };
     store.tokens = new TokensEntity('access-0', 'refresh-1', 'Bearer');
     const call = failureOf(rest.request({ method: 'POST', path: '/orders', body: { n: 1 } }));

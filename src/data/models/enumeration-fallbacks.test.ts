@@ -24,6 +24,7 @@ import { ResourceModel } from '@/data/models/resource/resource-model';
 import { PointHistoryGroupModel } from '@/data/models/reward/point-history-group-model';
 import { UserModel } from '@/data/models/user/user-model';
 import { decodeErrorOf } from '@/data/testing/decode-error-of';
+import { mistyped } from '@/test-support/mistyped';
 
 const ZONE = 'Asia/Ho_Chi_Minh';
 const AT = '2024-05-01T03:00:00Z';
@@ -253,7 +254,7 @@ const rows = places.map(
 );
 
 describe.each(rows)('%s "%s"', (_model, _key, { decode, read }, fallback, unknownValue) => {
-  const readOf = (value: unknown) => read(decode(value) as never);
+  const readOf = (value: unknown) => read(mistyped(decode(value)));
 
   if (fallback === FAILS) {
     test('an unknown text fails the document', () => {

@@ -16,8 +16,6 @@ import {
   ListRefreshing,
   errorTextOf,
 } from '@/data/lists/list-states';
-import { mapNotificationsById } from '@/data/lists/map-notifications-by-id';
-import { pageFetchOf, type PageFetch } from '@/data/lists/page-fetch';
 import { PagedListViewModel } from './paged-list-view-model';
 import { PAGING_BEFORE_FIRST_LOAD, type PagedState, type PagingFigures } from './paging-figures';
 import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
@@ -75,17 +73,13 @@ class NotificationTab extends PagedListViewModel<NotificationsState, Notificatio
     super(new NotificationsState(DataLoadStatus.loading));
   }
 
-  get fetch(): PageFetch<NotificationEntity> {
-    return pageFetchOf(this.pages.fetch);
-  }
-
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
-      fetch: (page, perPage) => this.fetch({ page, perPage }),
+      fetch: this.pages.fetch,
       fixedPerPage: 10,
       onLoading: () => this.emit(this.state.copyWith(DataLoadStatus.loading)),
       onSuccess: async (items, isCurrent) => {
-        const byId = await runOnNextMicrotask(items, mapNotificationsById);
+        const byId = await runOnNextMicrotask(items, (list) => new Map(list.map((n) => [n.id, n])));
         if (isCurrent()) this.emit(this.state.copyWith(DataLoadStatus.success, byId));
       },
       resetOnFailure: true,
@@ -256,17 +250,6 @@ describe('shared pieces', () => {
     expect(valueEquals(new ListLoading([1]), new ListRefreshing([1]))).toBe(false);
     expect(valueEquals(new ListLoaded([1]), new ListLoaded([1]))).toBe(true);
     expect(valueEquals(new ListFailure([], 'a'), new ListFailure([], 'b'))).toBe(false);
-  });
-
-  test('a page fetch takes page 1 and 10 items unless told otherwise', async () => {
-    const pages = new FakePages<number>().answer(pageOf([], 1, 0), pageOf([], 3, 0));
-    const fetch = pageFetchOf(pages.fetch);
-    await fetch();
-    await fetch({ page: 3, perPage: 12 });
-    expect(pages.requests).toEqual([
-      { page: 1, perPage: 10 },
-      { page: 3, perPage: 12 },
-    ]);
   });
 });
 

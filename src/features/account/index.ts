@@ -1,3 +1,3 @@
 // The account pieces that the home screen's profile tab places.
-export { AccountHeader, type AccountHeaderProps } from './components/account-header';
-export { AccountMenu, type AccountMenuProps } from './components/account-menu';
+export { AccountHeader } from './components/account-header';
+export { AccountMenu } from './components/account-menu';

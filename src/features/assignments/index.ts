@@ -1,11 +1,7 @@
 // What the other features may use of this one.
-export type { AssignmentRepository } from './data/assignment-repository';
 export { AssignmentTokens } from './assignment-tokens';
 export { MyAssignmentsSection } from './components/my-assignments-section';
-export {
-  UpcomingAssignmentsSection,
-  type UpcomingAssignmentsSectionProps,
-} from './components/upcoming-assignments-section';
+export { UpcomingAssignmentsSection } from './components/upcoming-assignments-section';
 export { contentDeviceId } from './assignment-routes';
 export { AssignmentTaskGrid, useAssignmentPageSide } from './components/assignment-task-grid';
 export { DoAssignmentScreen } from './screens/do-assignment-screen';

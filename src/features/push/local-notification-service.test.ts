@@ -7,16 +7,17 @@ import {
   LocalNotificationService,
   PUSH_PICTURE_LIMITS,
 } from './local-notification-service';
+import { fakeGetClient } from '@/test-support/fake-get-client';
 
 function setUp(
   download: (url: string) => Promise<unknown> = async () => ({ data: new ArrayBuffer(4) }),
 ) {
   const plugin = new FakeLocalNotifications();
   const reported: unknown[] = [];
-  const imageClient = { get: jest.fn(download) };
+  const imageClient = fakeGetClient(download);
   const service = new LocalNotificationService({
     plugin,
-    imageClient: imageClient as never,
+    imageClient,
     report: (e) => reported.push(e),
   });
   return { plugin, service, reported, imageClient };

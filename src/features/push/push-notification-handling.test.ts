@@ -6,7 +6,7 @@ import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { NotificationDataEntity } from '@/data/models/notification/notification-data-entity';
 import { NotificationEntity } from '@/data/models/notification/notification-entity';
-import { UserEntity } from '@/data/models/user/user-entity';
+import { StoredUser } from '@/data/models/user/stored-user';
 import {
   AuthInitial,
   AuthSignedIn,
@@ -24,6 +24,7 @@ import { LocalNotificationService } from './local-notification-service';
 import { NotificationPayloadModel } from './models/notification-payload-model';
 import { PushNotificationHandling } from './push-notification-handling';
 import { PushNotificationViewModel } from './view-models/push-notification-view-model';
+import { fakeGetClient } from '@/test-support/fake-get-client';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -52,7 +53,7 @@ class FakeAuth {
 }
 
 const signedIn = (role: UserMode = UserMode.child) =>
-  new AuthSignedIn(new UserEntity({ id: 103, displayName: 'An' }) as never, role);
+  new AuthSignedIn(new StoredUser({ id: 103, displayName: 'An' }), role);
 
 function setUp(options: { showsForegroundPush?: boolean; switchNeeded?: boolean } = {}) {
   const messaging = new FakeMessaging();
@@ -61,7 +62,7 @@ function setUp(options: { showsForegroundPush?: boolean; switchNeeded?: boolean 
   const report = (e: unknown) => reported.push(e);
   const localNotifications = new LocalNotificationService({
     plugin,
-    imageClient: { get: async () => ({}) } as never,
+    imageClient: fakeGetClient(async () => ({})),
     report,
   });
   const load = jest.fn(async (id: number) => notification(id));

@@ -2,10 +2,4 @@
 import './rewards-contract';
 
 export type { PointRepository, RewardRepository } from './data/reward-repository';
-export {
-  GetAvailableRewardsTotalException,
-  GetCurrentPointException,
-  GetPointOfChildException,
-  RewardException,
-} from './data/reward-exceptions';
 export { RewardTokens } from './rewards-tokens';

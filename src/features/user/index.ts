@@ -1,9 +1,5 @@
 // What the other features may use of this one.
 export { ChildCannotListChildrenException, GetChildrenException } from './data/children-exceptions';
-export type {
-  ChildrenRemoteDataSource,
-  ChildrenSessionsRequest,
-} from './data/children-remote-data-source';
 export { ChildrenApiClient } from './data/children-api-client';
 export { ChildrenRemoteDataSourceImpl } from './data/children-remote-data-source-impl';
 export type { ChildrenRepository } from './data/children-repository';

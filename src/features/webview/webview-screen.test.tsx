@@ -7,6 +7,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 import type { FakeUrlLauncher } from '@/test-support/platform/url-launcher.fake';
 
 import { WebViewScreen } from './webview-screen';
+import { fakeOf } from '@/test-support/fake-of';
 
 const mockWebView = { props: {} as Record<string, unknown> };
 
@@ -26,7 +27,7 @@ const OPENED = 'https://app.school.example/notification/first-login/mobile';
 async function show(address: string | undefined) {
   const container = testContainer();
   const recordError = jest.fn(async () => undefined);
-  container.singleton(AppTokens.crashReporter, { recordError } as never);
+  container.singleton(AppTokens.crashReporter, fakeOf({ recordError }));
   container.singleton(permissionServiceToken, new PermissionService(new FakePermissions()));
   const linkHandler = { handleLink: jest.fn(async () => undefined) };
   await renderScreen(

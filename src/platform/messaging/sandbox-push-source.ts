@@ -6,7 +6,6 @@ import {
   SandboxChannel,
   sandboxStreamUrlOfBuild,
   type OpenSandboxEventSource,
-  type SandboxEventSource,
 } from '../sandbox-channel';
 import type { Unsubscribe } from '../unsubscribe';
 import type { PushMessage, PushMessageListener, PushMessageSource } from './messaging';
@@ -14,7 +13,6 @@ import type { PushMessage, PushMessageListener, PushMessageSource } from './mess
 /** The sandbox's push channel on the content origin (development and test builds only). */
 export const PUSH_STREAM_PATH = '/__sandbox/push/stream';
 
-export type PushEventSource = SandboxEventSource;
 export type OpenPushEventSource = OpenSandboxEventSource;
 
 export interface SandboxPushSourceOptions {

@@ -41,7 +41,3 @@ export function AppBarTextAction({
     </InkPressable>
   );
 }
-
-/** The same action under the other name screens use for it. */
-export const AppBarAction = AppBarTextAction;
-export type AppBarActionProps = AppBarTextActionProps;

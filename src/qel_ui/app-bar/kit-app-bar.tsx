@@ -18,8 +18,6 @@ import {
 import { KitTextStyles } from '../theme/kit-text-styles';
 import { usePopRoute, useCanPopRoute } from './can-pop-route';
 
-/** Toolbar 55 high plus the 1-px bottom border. */
-export const KIT_APP_BAR_HEIGHT = 56;
 const TOOLBAR_HEIGHT = 55;
 const LEADING_WIDTH = 56;
 

@@ -66,12 +66,6 @@ export const logOutIcon = ({ testID }: IconOptions = {}) =>
 export const undoIcon = ({ color = KitColors.primary, testID }: IconOptions & Colored = {}) =>
   icon('assets/icons/undo.svg', 24, color, testID);
 
-export const circleArrowRightIcon = ({
-  color = KitColors.success,
-  size = 16,
-  testID,
-}: IconOptions & Colored & Sized = {}) => icon('assets/icons/circle_arrow_right.svg', size, color, testID);
-
 export const barChartIcon = ({ color, size, testID }: IconOptions & Colored & Sized = {}) =>
   icon('assets/icons/bar_chart_alt.svg', size, color, testID);
 

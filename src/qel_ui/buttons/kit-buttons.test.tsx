@@ -6,7 +6,6 @@ import { KitShadows } from '../theme/kit-shadows';
 import { KitButton } from './kit-button';
 import { KitOutlinedButton } from './kit-outlined-button';
 import { KitSwitch } from './kit-switch';
-import { KitTextButton } from './kit-text-button';
 
 // Animations only advance when a test asks for it.
 beforeEach(() => jest.useFakeTimers());
@@ -58,22 +57,6 @@ describe('KitButton', () => {
       expect(dismiss).not.toHaveBeenCalled();
     },
   );
-});
-
-describe('KitTextButton', () => {
-  it('is grey and inert without an action', async () => {
-    await render(<KitTextButton testID="t" text="Forgot password?" />);
-    expect(screen.getByTestId('t.label')).toHaveStyle({ color: '#C7C9D9' });
-    expect(screen.getByTestId('t')).toBeDisabled();
-  });
-
-  it('is blue and runs its action', async () => {
-    const onTap = jest.fn();
-    await render(<KitTextButton testID="t" text="Forgot password?" onTap={onTap} />);
-    expect(screen.getByTestId('t.label')).toHaveStyle({ color: '#0071CE' });
-    await fireEvent.press(screen.getByTestId('t'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('KitSwitch', () => {

@@ -103,4 +103,3 @@ const styles = StyleSheet.create({
 
 /** The kit's search field for an app bar: the same field, under the name the screens use. */
 export const KitSearchAppBarField = KitSearchField;
-export type KitSearchAppBarFieldProps = KitSearchFieldProps;

@@ -1,9 +1,4 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
-
-/** The window's current width in logical pixels. */
-export function screenWidthOf(): number {
-  return Dimensions.get('window').width;
-}
+import { useWindowDimensions } from 'react-native';
 
 /** The window's width, re-rendering when it changes. */
 export function useScreenWidth(): number {

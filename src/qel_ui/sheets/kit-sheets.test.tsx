@@ -7,7 +7,6 @@ import { KitSelectionSheet } from './kit-selection-sheet';
 import { KitSheetTextItem } from './kit-sheet-list-item';
 import { KitSheetScaffold } from './kit-sheet-scaffold';
 import { KitSnackBarContent } from './kit-snack-bar-content';
-import { OptionItem } from './option-item';
 
 const options = [
   { label: 'English', value: 'en' },
@@ -129,24 +128,5 @@ describe('KitActionSheet', () => {
     await fireEvent.press(screen.getByTestId('kitActionSheet.cancel'));
     expect(takePhoto).toHaveBeenCalledTimes(1);
     expect(cancel).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('OptionItem', () => {
-  it('is equal when all four fields are equal', () => {
-    const onTap = () => undefined;
-    const a = new OptionItem(onTap, 'assets/icons/user.svg', 'Account', 'Details');
-    expect(a.equals(new OptionItem(onTap, 'assets/icons/user.svg', 'Account', 'Details'))).toBe(
-      true,
-    );
-    expect(
-      a.equals(new OptionItem(() => undefined, 'assets/icons/user.svg', 'Account', 'Details')),
-    ).toBe(false);
-    expect(a.equals(new OptionItem(onTap, 'assets/icons/user.svg', 'Account', 'Other'))).toBe(
-      false,
-    );
-    expect(a.toString()).toMatch(
-      /^OptionItem\(onTap: .*, iconData: assets\/icons\/user\.svg, title: Account, subtitle: Details\)$/s,
-    );
   });
 });

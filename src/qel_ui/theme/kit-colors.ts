@@ -113,8 +113,6 @@ export const KitColors = {
   trendDown: '#E7443C',
 } as const;
 
-export type KitColor = (typeof KitColors)[keyof typeof KitColors];
-
 /**
  * An opaque `#RRGGBB` colour at the given opacity as `#RRGGBBAA`; the alpha is 255 × opacity rounded.
  */

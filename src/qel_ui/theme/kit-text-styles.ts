@@ -49,5 +49,3 @@ export const KitTextStyles = Object.freeze({
   s40h56SemiBold: b.s40h56.copyWith({ fontWeight: 600 }),
   s40h56Bold: b.s40h56.copyWith({ fontWeight: 700 }),
 });
-
-export type KitTextStyleName = keyof typeof KitTextStyles;

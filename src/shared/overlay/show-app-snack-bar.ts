@@ -10,8 +10,3 @@ import { appOverlay } from './overlay-controller';
 export function showAppSnackBar(content: ReactNode): void {
   appOverlay.showSnackBar(content);
 }
-
-/** Hides the snack bar shown now, if any (its close control). */
-export function hideCurrentSnackBar(): void {
-  appOverlay.hideSnackBar();
-}

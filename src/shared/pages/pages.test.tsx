@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { KitText, type DeviceType } from '@/qel_ui';
@@ -8,6 +12,7 @@ import { renderScreen } from '@/test-support/render-screen';
 import { ErrorAwareView } from './error-aware-view';
 import { GeneralErrorPage } from './general-error-page';
 import { NotFoundPage } from './not-found-page';
+import { fakeOf } from '@/test-support/fake-of';
 
 function fakeNavigation(canGoBack: boolean) {
   return { canGoBack: () => canGoBack, goBack: jest.fn() };
@@ -17,7 +22,9 @@ async function show(node: ReactElement, type: DeviceType = 'phone', canGoBack?: 
   const navigation = canGoBack === undefined ? undefined : fakeNavigation(canGoBack);
   await renderScreen(
     navigation ? (
-      <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
+      <NavigationContext.Provider value={fakeOf<NavigationProp<ParamListBase>>(navigation)}>
+        {node}
+      </NavigationContext.Provider>
     ) : (
       node
     ),

@@ -11,7 +11,6 @@ import { gridCellSize } from './paginated-grid-config';
 import { PaginatedGridView } from './paginated-grid-view';
 import { PaginatedListView } from './paginated-list-view';
 import { loaderRowShowsSpinner, pagedRows, scrolledToAsk, wantsNextPage } from './paged-source';
-import { ViewModelPagedListView } from './view-model-paged-list-view';
 
 function source(overrides: Partial<PagingFigures<string>> = {}): PagingFigures<string> {
   return { ...PAGING_BEFORE_FIRST_LOAD, ...overrides };
@@ -234,22 +233,6 @@ describe('PaginatedListView', () => {
     expect(screen.getByTestId('paginatedList').props.ItemSeparatorComponent).toBe(before);
     expect(screen.getAllByTestId(/^separator\./)).toHaveLength(4);
   });
-
-  it('can be pulled to refresh through its view model', async () => {
-    const viewModel = { refresh: jest.fn(async () => undefined), loadMore: jest.fn() };
-    await render(
-      <ViewModelPagedListView
-        viewModel={viewModel}
-        paging={source({ isLoadingFirstPage: false, items: items(2), hasMore: false })}
-        itemBuilder={itemBuilder}
-      />,
-    );
-    const control = screen.getByTestId('paginatedList').props.refreshControl as {
-      props: { onRefresh: () => void };
-    };
-    await act(async () => control.props.onRefresh());
-    expect(viewModel.refresh).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('PaginatedGridView', () => {
@@ -316,9 +299,10 @@ class TwoPageList extends PagedListViewModel<{ readonly paging: PagingFigures<st
 function TwoPageScreen({ viewModel }: { viewModel: TwoPageList }) {
   const { paging } = useViewModelState(viewModel);
   return (
-    <ViewModelPagedListView
-      viewModel={viewModel}
+    <PaginatedListView
       paging={paging}
+      onLoadMore={() => viewModel.loadMore()}
+      refresh={viewModel}
       itemBuilder={(index, item) => <KitText testID={`item.${index}`}>{item}</KitText>}
     />
   );

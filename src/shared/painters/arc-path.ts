@@ -32,5 +32,3 @@ export function arcPath(cx: number, cy: number, r: number, start: number, sweep:
   const largeArc = sweep > Math.PI ? 1 : 0;
   return `M${fmt(from.x)} ${fmt(from.y)} A${fmt(r)} ${fmt(r)} 0 ${largeArc} 1 ${fmt(to.x)} ${fmt(to.y)}`;
 }
-
-export { fmt as formatPathNumber };

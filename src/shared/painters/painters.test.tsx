@@ -1,33 +1,7 @@
 import { arcPath, pointOnCircle } from './arc-path';
 import { avatarArcAngle, avatarArcPath } from './avatar-arc-painter';
 import { dashStarts } from './dashed-line-painter';
-import { progressBarShapes } from './kit-progress-bar-painter';
 import { scoreGaugePaths } from './score-gauge-painter';
-
-describe('progressBarShapes', () => {
-  test.each([
-    ['full bar', 200, 8, 1, { kind: 'bar', width: 200, height: 8, radius: 4 }],
-    ['half bar', 200, 8, 0.5, { kind: 'bar', width: 100, height: 8, radius: 4 }],
-    ['fill exactly as long as high', 80, 8, 0.1, { kind: 'bar', width: 8, height: 8, radius: 4 }],
-    ['1 px on a bar 8 high: half disc of radius 2', 100, 8, 0.01, { kind: 'halfDisc', radius: 2 }],
-    ['5 px on a bar 8 high: radius f', 100, 8, 0.05, { kind: 'halfDisc', radius: 5 }],
-    ['nothing: radius 0, nothing drawn', 100, 8, 0, { kind: 'halfDisc', radius: 0, path: '' }],
-    ['fraction over 1 stays full', 100, 8, 3, { kind: 'bar', width: 100, height: 8, radius: 4 }],
-    ['NaN draws nothing', 100, 8, Number.NaN, { kind: 'halfDisc', radius: 0, path: '' }],
-  ] as const)('%s', (_name, w, h, fraction, fill) => {
-    const shapes = progressBarShapes(w, h, fraction);
-    expect(shapes.background).toEqual({ width: w, height: h, radius: h / 2 });
-    expect(shapes.fill).toMatchObject(fill);
-  });
-
-  it('draws the half disc as the right half around the left edge centre', () => {
-    expect(progressBarShapes(100, 8, 0.01).fill).toEqual({
-      kind: 'halfDisc',
-      radius: 2,
-      path: 'M0 4 L0 2 A2 2 0 0 1 0 6 Z',
-    });
-  });
-});
 
 describe('arcPath', () => {
   it('puts 0 to the right and grows clockwise (y down)', () => {

@@ -33,8 +33,3 @@ export function formatDate(date: DateTime, pattern: string): string {
   const locale = Settings.defaultLocale || 'en';
   return date.setLocale(locale).toFormat(toLuxonPattern(pattern));
 }
-
-/** The date as "yyyy-MM-dd". */
-export function formatDateYmd(date: DateTime): string {
-  return formatDate(date, 'yyyy-MM-dd');
-}

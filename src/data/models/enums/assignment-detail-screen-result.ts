@@ -6,5 +6,4 @@ export const AssignmentDetailScreenResult = defineEnum('AssignmentDetailScreenRe
   'reloadPastOnly',
   'reloadUpcomingOnly',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type AssignmentDetailScreenResult = MemberOf<typeof AssignmentDetailScreenResult>;

@@ -2,7 +2,6 @@ import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum'
 
 /** A session's attendance. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const AttendanceType = defineEnum('AttendanceType', ['present', 'late', 'absent']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type AttendanceType = MemberOf<typeof AttendanceType>;
 
 export const AttendanceTypeJson = jsonTableOf(AttendanceType, {

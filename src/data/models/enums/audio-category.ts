@@ -8,7 +8,6 @@ export const AudioCategory = defineEnum('AudioCategory', [
   'phonicsBook',
   'unknown',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type AudioCategory = MemberOf<typeof AudioCategory>;
 
 export const AudioCategoryJson = jsonTableOf(AudioCategory, {

@@ -6,5 +6,4 @@ export const ChangePasscodeStage = defineEnum('ChangePasscodeStage', [
   'enterNew',
   'reEnterNew',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type ChangePasscodeStage = MemberOf<typeof ChangePasscodeStage>;

@@ -8,5 +8,4 @@ export const DataLoadStatus = defineEnum('DataLoadStatus', [
   'success',
   'failure',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type DataLoadStatus = MemberOf<typeof DataLoadStatus>;

@@ -35,5 +35,4 @@ export const EngagementIndex = Object.freeze({
     return VALUES[index];
   },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type EngagementIndex = EngagementIndexMember;

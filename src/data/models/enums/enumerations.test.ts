@@ -4,14 +4,12 @@ import { ModelDecodeError } from '@/core/json/model-decode-error';
 
 import { AttendanceType, AttendanceTypeDefault, AttendanceTypeJson } from './attendance-type';
 import { AudioCategory, AudioCategoryJson } from './audio-category';
-import { DashboardBlockType, dashboardBlockPosition } from './dashboard-block-type';
 import { DataLoadStatus } from './data-load-status';
 import { memberName } from '@/core/json/define-enum';
 import { EngagementIndex } from './engagement-index';
 import { ErrorName, ErrorNameJson } from '@/core/network/error-name';
 import { FeedbackStatus, FeedbackStatusDefault, FeedbackStatusJson } from './feedback-status';
 import { FeedbackType, FeedbackTypeDefault, FeedbackTypeJson } from './feedback-type';
-import { HomeTabBarType } from './home-tab-bar-type';
 import { Language } from './language';
 import { MimeType } from './mime-type';
 import { NotificationEvent, NotificationEventJson } from './notification-event';
@@ -21,6 +19,7 @@ import { ReportType, ReportTypeDefault, ReportTypeJson } from './report-type';
 import { SessionType, SessionTypeDefault, SessionTypeJson } from './session-type';
 import { TopicType, TopicTypeJson } from './topic-type';
 import { TransactionType, TransactionTypeDefault, TransactionTypeJson } from './transaction-type';
+import { UserMode } from './user-mode';
 import { Weekday } from './weekday';
 import { WorkbookReview, WorkbookReviewDefault, WorkbookReviewJson } from './workbook-review';
 
@@ -33,8 +32,8 @@ test('members print as the enumeration name, a dot and the member name, in order
     'DataLoadStatus.failure',
   ]);
   expect(String(NotificationEvent.tiverdCustom)).toBe('NotificationEvent.tiverdCustom');
-  expect(memberName(HomeTabBarType.past)).toBe('past');
-  expect(HomeTabBarType.values).toEqual([HomeTabBarType.upcoming, HomeTabBarType.past]);
+  expect(memberName(UserMode.parent)).toBe('parent');
+  expect(UserMode.values).toEqual([UserMode.child, UserMode.parent]);
   expect(Language.values).toEqual(['Language.vi', 'Language.en', 'Language.unknown']);
 });
 
@@ -260,8 +259,4 @@ test('topic types write their texts, unknown the empty text', () => {
     'absent',
     '',
   ]);
-});
-
-test('positions', () => {
-  expect(DashboardBlockType.values.map(dashboardBlockPosition)).toEqual([0, 1, 2, 3, 1, 2]);
 });

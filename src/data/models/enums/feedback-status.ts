@@ -2,7 +2,6 @@ import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum'
 
 /** The status of a feedback. A text that is none of its JSON texts reads as the default. */
 export const FeedbackStatus = defineEnum('FeedbackStatus', ['open', 'closed']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type FeedbackStatus = MemberOf<typeof FeedbackStatus>;
 
 export const FeedbackStatusJson = jsonTableOf(FeedbackStatus, { open: 'open', closed: 'closed' });

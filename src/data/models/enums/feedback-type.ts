@@ -7,7 +7,6 @@ export const FeedbackType = defineEnum('FeedbackType', [
   'complaint',
   'unknown',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type FeedbackType = MemberOf<typeof FeedbackType>;
 
 export const FeedbackTypeJson = jsonTableOf(FeedbackType, {

@@ -9,5 +9,4 @@ export const FormStatus = defineEnum('FormStatus', [
   'submitted',
   'failure',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type FormStatus = MemberOf<typeof FormStatus>;

@@ -11,5 +11,4 @@ export const HomeBottomBarType = defineEnum('HomeBottomBarType', [
   'feedback',
   'profile',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type HomeBottomBarType = MemberOf<typeof HomeBottomBarType>;

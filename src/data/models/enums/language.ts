@@ -17,5 +17,4 @@ export const Language = Object.freeze({
     return LanguageJson.toJson(language);
   },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type Language = LanguageMember;

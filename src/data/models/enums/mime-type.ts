@@ -39,5 +39,4 @@ export const MimeType = Object.freeze({
     return MimeTypeJson.toJson(type) ?? '';
   },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type MimeType = MimeTypeMember;

@@ -17,7 +17,6 @@ export const NotificationEvent = defineEnum('NotificationEvent', [
   'welcomeUser',
   'unknown',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type NotificationEvent = MemberOf<typeof NotificationEvent>;
 
 export const NotificationEventJson = jsonTableOf(NotificationEvent, {

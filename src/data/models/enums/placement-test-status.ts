@@ -7,5 +7,4 @@ export const PlacementTestStatus = defineEnum('PlacementTestStatus', [
   'popped',
   'discarded',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type PlacementTestStatus = MemberOf<typeof PlacementTestStatus>;

@@ -8,7 +8,6 @@ export const PointOriginType = defineEnum('PointOriginType', [
   'manual',
   'refund',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type PointOriginType = MemberOf<typeof PointOriginType>;
 
 export const PointOriginTypeJson = jsonTableOf(PointOriginType, {

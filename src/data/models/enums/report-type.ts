@@ -2,7 +2,6 @@ import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum'
 
 /** The kind of a report. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const ReportType = defineEnum('ReportType', ['progress', 'gradebook', 'lesson']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type ReportType = MemberOf<typeof ReportType>;
 
 export const ReportTypeJson = jsonTableOf(ReportType, {

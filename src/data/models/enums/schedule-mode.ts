@@ -9,5 +9,4 @@ export const ScheduleMode = defineEnum('ScheduleMode', [
   'month',
   'detail',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type ScheduleMode = MemberOf<typeof ScheduleMode>;

@@ -8,5 +8,4 @@ export const SwitchingStatus = defineEnum('SwitchingStatus', [
   'noPasscodeRequired',
   'notFound',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type SwitchingStatus = MemberOf<typeof SwitchingStatus>;

@@ -15,7 +15,6 @@ export const TopicType = defineEnum('TopicType', [
   'absent',
   'unknown',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type TopicType = MemberOf<typeof TopicType>;
 
 /** Unknown writes the empty text. */

@@ -2,7 +2,6 @@ import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum'
 
 /** The direction of a point transaction. A text that is none of its JSON texts reads as the default. */
 export const TransactionType = defineEnum('TransactionType', ['add', 'subtract']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type TransactionType = MemberOf<typeof TransactionType>;
 
 export const TransactionTypeJson = jsonTableOf(TransactionType, {

@@ -12,5 +12,4 @@ export const Weekday = Object.freeze({
     return members.values[value] ?? members.mon;
   },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type Weekday = WeekdayMember;

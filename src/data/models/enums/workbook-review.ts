@@ -2,7 +2,6 @@ import { defineEnum, jsonTableOf, type MemberOf } from '@/core/json/define-enum'
 
 /** The workbook review of a session's attendance. Decoded strictly: a text that is none of its JSON texts fails the document. */
 export const WorkbookReview = defineEnum('WorkbookReview', ['unknown', 'complete', 'incomplete']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the name
 export type WorkbookReview = MemberOf<typeof WorkbookReview>;
 
 export const WorkbookReviewJson = jsonTableOf(WorkbookReview, {

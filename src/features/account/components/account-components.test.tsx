@@ -24,6 +24,7 @@ import { AvatarViewModel } from '../view-models/avatar-view-model';
 import { ProfileViewModel } from '../view-models/profile-view-model';
 import { AccountHeader } from './account-header';
 import { AccountMenu } from './account-menu';
+import { fakeOf } from '@/test-support/fake-of';
 
 afterEach(async () => {
   await act(async () => appOverlay.reset());
@@ -34,21 +35,30 @@ afterEach(async () => {
 function sessionContainer(parentId: number) {
   const calls: string[] = [];
   const container = new Injector();
-  container.singleton(UserTokens.userRepository, {
-    getStoredUser: async () => new StoredUser({ id: 101, displayName: 'Linh' }),
-    isUserSelected: async () => true,
-    isParentAccount: async () => parentId === -1,
-    resetUserSelection: async () => void calls.push('resetUserSelection'),
-    clearStoredUser: async () => void calls.push('clearStoredUser'),
-  } as never);
-  container.singleton(AuthTokens.authRepository, {
-    logout: async () => void calls.push('logout'),
-    removeAllTokens: async () => void calls.push('removeAllTokens'),
-  } as never);
-  container.singleton(PushTokens.pushMessagingRepository, { getFcmToken: async () => '' } as never);
-  container.singleton(NetworkTokens.webViewCookieService, {
-    clearAllCookies: async () => undefined,
-  } as never);
+  container.singleton(
+    UserTokens.userRepository,
+    fakeOf({
+      getStoredUser: async () => new StoredUser({ id: 101, displayName: 'Linh' }),
+      isUserSelected: async () => true,
+      isParentAccount: async () => parentId === -1,
+      resetUserSelection: async () => void calls.push('resetUserSelection'),
+      clearStoredUser: async () => void calls.push('clearStoredUser'),
+    }),
+  );
+  container.singleton(
+    AuthTokens.authRepository,
+    fakeOf({
+      logout: async () => void calls.push('logout'),
+      removeAllTokens: async () => void calls.push('removeAllTokens'),
+    }),
+  );
+  container.singleton(PushTokens.pushMessagingRepository, fakeOf({ getFcmToken: async () => '' }));
+  container.singleton(
+    NetworkTokens.webViewCookieService,
+    fakeOf({
+      clearAllCookies: async () => undefined,
+    }),
+  );
   return { container, calls };
 }
 

@@ -19,8 +19,10 @@ import {
   GetSessionsOfDayException,
 } from './class-exceptions';
 import { ClassRemoteDataSourceImpl } from './class-remote-data-source-impl';
+import type { ChildClassSource } from './child-class-source';
 import { ClassRepositoryImpl } from './class-repository-impl';
 import { JournalRepositoryImpl } from './journal-repository-impl';
+import { fakeOf } from '@/test-support/fake-of';
 
 type Reply = FakeReply | typeof NO_NETWORK;
 
@@ -234,16 +236,20 @@ describe('answers the repositories read specially', () => {
   });
 });
 
+/** A source each of whose calls fails with a fault of the app's own code. */
+function failingFake<T extends object>(): T {
+  return new Proxy(fakeOf<T>(), { get: () => () => Promise.reject(new TypeError('x')) });
+}
+
 // A failure that is not the API's (a fault in the app's own code) leaves with the fixed message.
 test.each(CALLS.map((c) => [c.name, c] as const))(
   '%s: a non-API failure has the fixed message',
   async (_, c) => {
-    const failing = new Proxy({}, { get: () => () => Promise.reject(new TypeError('x')) });
     const zone = new AppZone();
     const repos = {
-      server: undefined as never,
-      repository: new ClassRepositoryImpl(failing as never, zone, failing as never),
-      journals: new JournalRepositoryImpl(failing as never),
+      server: fakeOf<Repos['server']>(),
+      repository: new ClassRepositoryImpl(failingFake(), zone, failingFake<ChildClassSource>()),
+      journals: new JournalRepositoryImpl(failingFake()),
     };
     const failure = c.call(repos);
     await expect(failure).rejects.toBeInstanceOf(c.exception);

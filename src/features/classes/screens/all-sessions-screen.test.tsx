@@ -11,6 +11,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 import { AllSessionsViewModel } from '../all-sessions/all-sessions-view-model';
 import { ClassTokens } from '../class-tokens';
 import { AllSessionsScreen } from './all-sessions-screen';
+import { fakeOf } from '@/test-support/fake-of';
 
 const DAY = DateTime.fromISO('2026-03-04T00:00:00', { zone: 'Asia/Ho_Chi_Minh' });
 const sessions = (n: number) =>
@@ -30,7 +31,7 @@ function setUp(fetch: jest.Mock) {
   const zone = new AppZone();
   zone.setZone('Asia/Ho_Chi_Minh');
   container.singleton(AppTokens.appZone, zone);
-  container.singleton(ClassTokens.classRepository, {} as never);
+  container.singleton(ClassTokens.classRepository, fakeOf({}));
   return container;
 }
 

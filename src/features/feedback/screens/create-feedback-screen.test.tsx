@@ -11,8 +11,9 @@ import { renderScreen } from '@/test-support/render-screen';
 
 import { CreateFeedbackViewModel } from '../view-models/create-feedback-view-model';
 import { CreateFeedbackScreen } from './create-feedback-screen';
+import { fakeOf } from '@/test-support/fake-of';
 
-function setUp(create = jest.fn(async () => new FeedbackEntity({} as never))) {
+function setUp(create = jest.fn(async () => new FeedbackEntity(fakeOf({})))) {
   const viewModel = new CreateFeedbackViewModel(
     { getFeedbacks: jest.fn(), createFeedback: create },
     { uploadFile: jest.fn(async () => 'uploads/a.jpg') },

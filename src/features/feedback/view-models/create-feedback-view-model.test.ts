@@ -11,6 +11,7 @@ import type { FeedbackRepository, NewFeedback } from '../data/feedback-repositor
 import { CreateFeedbackException } from '../data/feedback-exceptions';
 import { CreateFeedbackViewModel, fileOfKey, type PickedFile } from './create-feedback-view-model';
 import { topicsOf } from './feedback-topics';
+import { fakeOf } from '@/test-support/fake-of';
 
 function setUp(upload: (file: UploadFile) => Promise<string> = async (f) => `uploads/${f.name}`) {
   const sent: NewFeedback[] = [];
@@ -19,7 +20,7 @@ function setUp(upload: (file: UploadFile) => Promise<string> = async (f) => `upl
     getFeedbacks: () => Promise.reject(new Error('unused')),
     createFeedback: async (feedback) => {
       sent.push(feedback);
-      return new FeedbackEntity({} as never);
+      return new FeedbackEntity(fakeOf({}));
     },
   };
   const uploads: UploadRepository = {

@@ -1,2 +1,2 @@
 // The home tabs' name for the shared section header.
-export { SectionHeader, type SectionHeaderProps } from '@/shared/views/section-header';
+export { SectionHeader } from '@/shared/views/section-header';

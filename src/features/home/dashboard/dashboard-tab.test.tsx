@@ -33,6 +33,7 @@ import { HomeOpenProfileTab } from '../view-models/home-state';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { DashboardTab } from './dashboard-tab';
 import { badgeLabel } from './notification-bell';
+import { fakeOf } from '@/test-support/fake-of';
 
 // The dashboard's assignments block and the assignment tab read these; none are due.
 const noAssignments = {
@@ -73,12 +74,12 @@ async function show(
     getStoredUser: jest.fn(async () => linh),
     refreshCurrentUser: jest.fn(async () => linh),
   };
-  container.singleton(UserTokens.userRepository, userRepository as never);
+  container.singleton(UserTokens.userRepository, fakeOf(userRepository));
   const getTodaySessions = jest.fn(
     async () =>
       new PaginationEntity({ items: sessions, total: sessions.length, page: 1, perPage: 11 }),
   );
-  container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
+  container.singleton(AssignmentTokens.assignmentRepository, fakeOf(noAssignments));
   const getSessionsOfDay = jest.fn(
     async () => new PaginationEntity<SessionEntity>({ items: [], total: 0, page: 1, perPage: 10 }),
   );
@@ -86,25 +87,28 @@ async function show(
     async () =>
       new ClassReportEntity({ totalClass: 4, totalTimeSpent: 5400, attendancePercentage: 87.456 }),
   );
-  container.singleton(ClassTokens.classRepository, {
-    getTodaySessions,
-    getVcLink,
-    getSessionsOfDay,
-    getGeneralReport,
-  } as never);
+  container.singleton(
+    ClassTokens.classRepository,
+    fakeOf({
+      getTodaySessions,
+      getVcLink,
+      getSessionsOfDay,
+      getGeneralReport,
+    }),
+  );
   const getCurrentPoint = jest.fn(
     async () => new PointEntity({ totalPoints: 1500, availablePoints: 1 }),
   );
-  container.singleton(RewardTokens.pointRepository, { getCurrentPoint } as never);
+  container.singleton(RewardTokens.pointRepository, fakeOf({ getCurrentPoint }));
   const bannerRepository = {
     getStudentBanners: jest.fn(async () => banners),
     getParentBanners: jest.fn(async () => banners),
   };
   container.singleton(BannerTokens.bannerRepository, bannerRepository);
   const recordError = jest.fn(async () => undefined);
-  container.singleton(AppTokens.crashReporter, { recordError } as never);
-  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
-  const homeViewModel = new HomeViewModel(userRepository as never);
+  container.singleton(AppTokens.crashReporter, fakeOf({ recordError }));
+  container.singleton(ReportTokens.reportRepository, fakeOf({ getLatestReports: async () => [] }));
+  const homeViewModel = new HomeViewModel(fakeOf(userRepository));
   const badge = badgeOf(12);
   await renderScreen(
     <HomeContext.Provider

@@ -30,6 +30,7 @@ import { HomeTabViewModels } from '../home-tab-view-models';
 import type { AppLifecycleSource } from '../use-app-resumed';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { HomeScreen } from './home-screen';
+import { fakeOf } from '@/test-support/fake-of';
 
 // The dashboard's assignments block and the assignment tab read these; none are due.
 const noAssignments = {
@@ -100,21 +101,30 @@ async function show({
   } as unknown as UserRepository;
   container.singleton(UserTokens.userRepository, userRepository);
   container.singleton(AppTokens.appZone, new AppZone());
-  container.singleton(AssignmentTokens.assignmentRepository, noAssignments as never);
-  container.singleton(ReportTokens.reportRepository, { getLatestReports: async () => [] } as never);
-  container.singleton(ClassTokens.classRepository, {
-    getTodaySessions: jest.fn(
-      async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
-    ),
-    getVcLink: jest.fn(),
-    getGeneralReport: jest.fn(async () => new ClassReportEntity()),
-  } as never);
-  container.singleton(UserTokens.childrenRepository, {
-    getChildren: jest.fn(async () => new PaginationEntity({ items: [], total: 0, page: 1 })),
-  } as never);
-  container.singleton(RewardTokens.pointRepository, {
-    getCurrentPoint: jest.fn(async () => new PointEntity()),
-  } as never);
+  container.singleton(AssignmentTokens.assignmentRepository, fakeOf(noAssignments));
+  container.singleton(ReportTokens.reportRepository, fakeOf({ getLatestReports: async () => [] }));
+  container.singleton(
+    ClassTokens.classRepository,
+    fakeOf({
+      getTodaySessions: jest.fn(
+        async () => new PaginationEntity({ items: [], total: 0, page: 1, perPage: 11 }),
+      ),
+      getVcLink: jest.fn(),
+      getGeneralReport: jest.fn(async () => new ClassReportEntity()),
+    }),
+  );
+  container.singleton(
+    UserTokens.childrenRepository,
+    fakeOf({
+      getChildren: jest.fn(async () => new PaginationEntity({ items: [], total: 0, page: 1 })),
+    }),
+  );
+  container.singleton(
+    RewardTokens.pointRepository,
+    fakeOf({
+      getCurrentPoint: jest.fn(async () => new PointEntity()),
+    }),
+  );
   container.singleton(BannerTokens.bannerRepository, {
     getStudentBanners: jest.fn(async () => []),
     getParentBanners: jest.fn(async () => []),

@@ -17,6 +17,7 @@ import {
   NotificationTileActionsProvider,
   type NotificationTileActions,
 } from './notification-tile-actions';
+import { mistyped } from '@/test-support/mistyped';
 
 const NOW = DateTime.fromISO('2024-05-20T12:00:00Z');
 const SESSION = new SessionEntity({
@@ -41,7 +42,7 @@ function setUp(notification: NotificationEntity, role: UserMode = UserMode.child
     navigator: {
       navigateTo: async (request) => {
         opened.push(request as NavigationRequest);
-        return undefined as never;
+        return mistyped(undefined);
       },
     },
     openExternal: async (url) => external.push(url),

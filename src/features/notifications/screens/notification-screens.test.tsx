@@ -18,6 +18,8 @@ import {
 } from '../view-models/notification-list-view-model';
 import { NotificationDetailScreen } from './notification-detail-screen';
 import { NotificationsScreen } from './notifications-screen';
+import { mistyped } from '@/test-support/mistyped';
+import type { NotificationTileActions } from '../components/notification-tile-actions';
 
 jest.mock('@/platform/html-view/html-view-component', () =>
   jest.requireActual('@/test-support/platform/html-view.fake'),
@@ -42,12 +44,12 @@ function repository(academic: () => Promise<PaginationEntity<NotificationEntity>
   return { repo, clicked };
 }
 
-const actions = (opened: NavigationRequest[] = []) => ({
+const actions = (opened: NavigationRequest[] = []): NotificationTileActions => ({
   role: () => UserMode.child,
   navigator: {
     navigateTo: async (request: NavigationRequest) => {
       opened.push(request);
-      return undefined as never;
+      return mistyped(undefined);
     },
   },
   openExternal: async () => true,

@@ -4,7 +4,6 @@ import { deferred } from '@/test-support/deferred';
 
 import type { NotificationRepository } from '../data/notification-repository';
 import { NotificationBadgeEntity } from '../models/notification-badge-entity';
-import { notificationBadgeLabel } from './notification-badge-label';
 import { NotificationBadgeViewModel } from './notification-badge-view-model';
 
 type Repo = Pick<NotificationRepository, 'getStat' | 'markAllAsRead'>;
@@ -136,15 +135,4 @@ describe('NotificationBadgeViewModel', () => {
       expect(viewModel.totalUnread).toBe(1);
     },
   );
-});
-
-test.each([
-  [0, null],
-  [-1, null],
-  [1, '1'],
-  [9, '9'],
-  [10, '9+'],
-  [250, '9+'],
-])('the badge of %d unread reads %s', (count, label) => {
-  expect(notificationBadgeLabel(count)).toBe(label);
 });

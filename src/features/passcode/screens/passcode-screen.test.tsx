@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WrongPasscodeException } from '@/features/auth';
 import { KitFocusNode } from '@/qel_ui';
-import { PIN_REFOCUS_DELAY_MS } from '@/shared';
+import { PIN_REFOCUS_DELAY_MS } from '@/shared/views/use-pin-clear-and-refocus';
 import { renderScreen } from '@/test-support/render-screen';
 
 import { PasscodeViewModel } from '../view-models/passcode-view-model';

@@ -14,6 +14,7 @@ import { ReportTokens } from '../report-tokens';
 import { ReportsArguments } from '../reports-arguments';
 import { LatestReportsSection } from './latest-reports-section';
 import { LatestReportsViewModel } from './latest-reports-view-model';
+import { mistyped } from '@/test-support/mistyped';
 
 const AN = new UserEntity({ id: 103, displayName: 'An Nguyen' });
 const lesson = new ReportEntity({
@@ -23,7 +24,12 @@ const lesson = new ReportEntity({
   student: AN,
   data: new ReportDataEntity({ lesson: new LessonEntity({ title: 'At the zoo' }) }),
 });
-const progress = new ReportEntity({ id: 2, name: 'Progress May', type: ReportType.progress, student: AN });
+const progress = new ReportEntity({
+  id: 2,
+  name: 'Progress May',
+  type: ReportType.progress,
+  student: AN,
+});
 
 function repositoryOf(...answers: (readonly ReportEntity[] | Error)[]) {
   const getLatestReports = jest.fn(() => {
@@ -41,9 +47,15 @@ describe('LatestReportsViewModel', () => {
     const viewModel = new LatestReportsViewModel(repository);
     await viewModel.refresh(); // ignored: the first load is running
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success, reports: [lesson, progress] });
+    expect(viewModel.state).toMatchObject({
+      status: DataLoadStatus.success,
+      reports: [lesson, progress],
+    });
     await viewModel.refresh();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.failure, reports: [lesson, progress] });
+    expect(viewModel.state).toMatchObject({
+      status: DataLoadStatus.failure,
+      reports: [lesson, progress],
+    });
     expect(getLatestReports).toHaveBeenCalledTimes(2);
     expect(getLatestReports).toHaveBeenCalledWith();
   });
@@ -69,16 +81,20 @@ describe('LatestReportsSection', () => {
   }
 
   test('a card opens "/reports" with its report alone; the header with all of them', async () => {
-    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined as never);
+    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(mistyped(undefined));
     await show([lesson, progress]);
-    expect(screen.getByTestId('latestReportsSection.grid.card0.lesson')).toHaveTextContent('At the zoo');
+    expect(screen.getByTestId('latestReportsSection.grid.card0.lesson')).toHaveTextContent(
+      'At the zoo',
+    );
     expect(screen.queryByTestId('latestReportsSection.grid.card1.lesson')).toBeNull();
     await fireEvent.press(screen.getByTestId('latestReportsSection.grid.card1.view'));
     const opened = navigate.mock.calls[0]?.[0];
     expect(opened?.screenType).toBe('ReportsScreen');
     expect(opened?.args?.extra).toEqual(new ReportsArguments([progress]));
     await fireEvent.press(screen.getByTestId('latestReportsSection.header'));
-    expect(navigate.mock.calls[1]?.[0]?.args?.extra).toEqual(new ReportsArguments([lesson, progress]));
+    expect(navigate.mock.calls[1]?.[0]?.args?.extra).toEqual(
+      new ReportsArguments([lesson, progress]),
+    );
     navigate.mockRestore();
   });
 

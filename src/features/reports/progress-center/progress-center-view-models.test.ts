@@ -14,6 +14,7 @@ import { deferred } from '@/test-support/deferred';
 import { ChildSelectorViewModel } from './child-selector-view-model';
 import { ChildSummaryViewModel, type ChildSummaryRepositories } from './child-summary-view-model';
 import { ClassReportsViewModel } from './class-reports-view-model';
+import { fakeOf } from '@/test-support/fake-of';
 
 const MINH = new UserEntity({ id: 102, displayName: 'Minh' });
 const AN = new UserEntity({ id: 103, displayName: 'An' });
@@ -105,9 +106,9 @@ describe('ChildSelectorViewModel', () => {
       page([new UserEntity({ id: 301, displayName: 'Bao' })]),
       page([]),
     ];
-    const selector = new ChildSelectorViewModel({
-      getChildren: async () => answers.shift()!,
-    } as never);
+    const selector = new ChildSelectorViewModel(
+      fakeOf({ getChildren: async () => answers.shift()! }),
+    );
     await selector.load();
     expect(selector.state.selectedChild).toBe(MINH);
     selector.selectChild(AN);

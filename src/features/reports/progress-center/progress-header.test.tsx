@@ -9,6 +9,7 @@ import { renderScreen } from '@/test-support/render-screen';
 
 import { ChildSummaryState } from './child-summary-view-model';
 import { ProgressHeader } from './progress-header';
+import { mistyped } from '@/test-support/mistyped';
 
 const AN = new UserEntity({ id: 103, displayName: 'An Nguyen' });
 const summary = (totalTimeSpent: number) =>
@@ -53,7 +54,7 @@ describe('progress header', () => {
   });
 
   test('the points tile opens the rewards of the chosen child', async () => {
-    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(undefined as never);
+    const navigate = jest.spyOn(appNavigator, 'navigateTo').mockResolvedValue(mistyped(undefined));
     await renderScreen(<ProgressHeader state={summary(0)} />);
     await fireEvent.press(screen.getByTestId('progressHeader.points.button'));
     expect(navigate.mock.calls[0]?.[0]).toMatchObject({ screenType: 'RewardsScreen' });

@@ -14,27 +14,37 @@ import { ReportTokens } from '../report-tokens';
 import { ReportsArguments } from '../reports-arguments';
 import { ReportsViewModel } from '../view-models/reports-view-model';
 import { ReportsScreen } from './reports-screen';
+import { fakeAuthSession } from '@/test-support/fake-auth-session';
+import { fakeOf } from '@/test-support/fake-of';
 
 const CHILD = new UserEntity({ id: 103, displayName: 'An' });
 const report = (id: number, type: ReportType) =>
   new ReportEntity({ id, name: `Report ${id}`, type, student: CHILD });
-const page = (items: ReportEntity[]) => new PaginationEntity({ items, page: 1, total: items.length, perPage: 10 });
+const page = (items: ReportEntity[]) =>
+  new PaginationEntity({ items, page: 1, total: items.length, perPage: 10 });
 
 test('opened with a gradebook report that is not on the first page, it shows the gradebook tab and that report', async () => {
   const asked: string[] = [];
   const repository = {
     getGradebookReportsOfChild: (child: UserEntity | undefined) => {
       asked.push(`gradebook of ${child?.id ?? 'all'}`);
-      return Promise.resolve(page([report(1, ReportType.gradebook), report(2, ReportType.gradebook)]));
+      return Promise.resolve(
+        page([report(1, ReportType.gradebook), report(2, ReportType.gradebook)]),
+      );
     },
     getLessonReportsOfChild: () => Promise.resolve(page([])),
     getReportDetailOfChild: (_: UserEntity, shown: ReportEntity) => Promise.resolve(shown),
   } as unknown as ReportRepository;
   const container = testContainer();
   container.singleton(ReportTokens.reportRepository, repository);
-  container.singleton(ConfigTokens.remoteConfigRepository, { getCdnAssetDomain: () => Promise.resolve('') } as never);
-  const viewModel = new ReportsViewModel(new ReportsArguments([report(9, ReportType.gradebook)], CHILD));
-  const session = { state: { role: UserMode.parent }, subscribe: () => () => undefined } as never;
+  container.singleton(
+    ConfigTokens.remoteConfigRepository,
+    fakeOf({ getCdnAssetDomain: () => Promise.resolve('') }),
+  );
+  const viewModel = new ReportsViewModel(
+    new ReportsArguments([report(9, ReportType.gradebook)], CHILD),
+  );
+  const session = fakeAuthSession(UserMode.parent);
   await renderScreen(
     <AuthSessionProvider session={session}>
       <ReportsScreen viewModel={viewModel} />

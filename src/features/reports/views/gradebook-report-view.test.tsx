@@ -16,6 +16,7 @@ import type { ReportRepository } from '../data/report-repository';
 import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import { GradebookReportListViewModel } from '../view-models/report-list-view-model';
 import { GradebookReportView, TestScoresCard } from './gradebook-report-view';
+import { fakeAuthSession } from '@/test-support/fake-auth-session';
 
 const gradebook = new ReportEntity({
   id: 9,
@@ -35,7 +36,7 @@ test('a gradebook without figures shows 0% everywhere and its sections', async (
   const list = new GradebookReportListViewModel(repository);
   const detail = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
   // Only the role is read: a parent sees the student's display name.
-  const session = { state: { role: UserMode.parent }, subscribe: () => () => undefined } as never;
+  const session = fakeAuthSession(UserMode.parent);
   await renderScreen(
     <AuthSessionProvider session={session}>
       <ReportTab

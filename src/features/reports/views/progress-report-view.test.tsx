@@ -14,6 +14,7 @@ import type { ReportRepository } from '../data/report-repository';
 import { ReportDetailViewModel, reportDetailFetch } from '../view-models/report-detail-view-model';
 import { ProgressReportListViewModel } from '../view-models/report-list-view-model';
 import { ProgressReportView } from './progress-report-view';
+import { fakeAuthSession } from '@/test-support/fake-auth-session';
 
 const STUDENT = new UserEntity({ id: 7, displayName: 'Mai Tran', nickName: 'Mimi' });
 const report = new ReportEntity({
@@ -41,7 +42,7 @@ test.each([
   } as unknown as ReportRepository;
   const list = new ProgressReportListViewModel(repository);
   const detail = new ReportDetailViewModel(reportDetailFetch(repository, { ofChild: false }));
-  const session = { state: { role }, subscribe: () => () => undefined } as never;
+  const session = fakeAuthSession(role);
   await renderScreen(
     <AuthSessionProvider session={session}>
       <ReportTab

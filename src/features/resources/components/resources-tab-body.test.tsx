@@ -6,6 +6,7 @@ import { ClassDetailExtrasViewModel, ClassesViewModel } from '@/features/classes
 import { renderScreen } from '@/test-support/render-screen';
 
 import { ResourcesTabBody } from './resources-tab-body';
+import { fakeOf } from '@/test-support/fake-of';
 
 const PLAIN = new ClassEntity({ id: 1, name: 'Explorers 3A' });
 const PARTNER = new ClassEntity({ id: 2, name: 'Voyagers 5B', hasNatGeoCourse: true });
@@ -16,7 +17,7 @@ function setUp(partnerLink: string) {
   );
   const getLatestJournal = jest.fn(async () => undefined);
   const getNatGeoLaunchUrl = jest.fn(async () => partnerLink);
-  const classes = new ClassesViewModel({ getClasses } as never);
+  const classes = new ClassesViewModel(fakeOf({ getClasses }));
   const extras = new ClassDetailExtrasViewModel({ getLatestJournal }, { getNatGeoLaunchUrl });
   return { classes, extras, getLatestJournal, getNatGeoLaunchUrl };
 }

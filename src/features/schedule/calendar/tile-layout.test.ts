@@ -9,6 +9,7 @@ import {
   slotTileLayout,
   titleLines,
 } from './tile-text';
+import { fakeOf } from '@/test-support/fake-of';
 
 function at(key: string, from: string, to: string): SessionAppointment {
   const day = (time: string) => new Date(`2024-05-02T${time}:00`);
@@ -20,7 +21,7 @@ function at(key: string, from: string, to: string): SessionAppointment {
     dayKey: '2024-05-02',
     dayIndex: 1,
     dayCount: 1,
-    session: {} as never,
+    session: fakeOf({}),
   };
 }
 

@@ -13,6 +13,7 @@ import type { FakeHandler, FakeReply } from '@/test-support/fake-http-adapter';
 import { ALL_USERS, ScheduleUsersState } from '../view-models/schedule-users-view-model';
 import { CalendarModeDataSource, ScheduleModeDataSource } from './session-calendar-data-source';
 import { toAppointments, wallClockDate } from './session-appointment';
+import { fakeOf } from '@/test-support/fake-of';
 
 // The repository is the real one over the fake adapter; only its class calls are unused here.
 async function realRepository(handler: FakeHandler) {
@@ -20,7 +21,7 @@ async function realRepository(handler: FakeHandler) {
   const zone = new AppZone();
   zone.setZone('Asia/Ho_Chi_Minh');
   const repository = new ClassRepositoryImpl(
-    {} as never,
+    fakeOf({}),
     zone,
     new ChildrenRemoteDataSourceImpl(new ChildrenApiClient(client), zone),
   );

@@ -12,6 +12,7 @@ import { UserTokens } from '@/features/user';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { ScheduleTab } from './schedule-tab';
+import { fakeOf } from '@/test-support/fake-of';
 
 const zoneName = 'Asia/Ho_Chi_Minh';
 const parent = new UserEntity({ id: 5, displayName: 'Linh' });
@@ -23,7 +24,7 @@ async function show() {
   zone.setZone(zoneName);
   zone.setClock(() => Date.parse('2024-05-01T03:00:00Z'));
   container.singleton(AppTokens.appZone, zone);
-  const getSessionGroups = jest.fn(async () => [
+  const getSessionGroups = jest.fn(async (_childId: number | undefined) => [
     new SessionEntity({
       id: 7,
       startTime: DateTime.fromISO('2024-05-01T20:00:00Z', { zone: zoneName }),
@@ -32,11 +33,14 @@ async function show() {
       student: minh,
     }),
   ]);
-  container.singleton(ClassTokens.classRepository, { getSessionGroups } as never);
-  container.singleton(UserTokens.childrenRepository, {
-    getChildren: async () => new PaginationEntity({ items: [minh], total: 1, page: 1 }),
-  } as never);
-  container.singleton(UserTokens.userRepository, { getStoredUser: async () => parent } as never);
+  container.singleton(ClassTokens.classRepository, fakeOf({ getSessionGroups }));
+  container.singleton(
+    UserTokens.childrenRepository,
+    fakeOf({
+      getChildren: async () => new PaginationEntity({ items: [minh], total: 1, page: 1 }),
+    }),
+  );
+  container.singleton(UserTokens.userRepository, fakeOf({ getStoredUser: async () => parent }));
   await renderScreen(<ScheduleTab renderHeader={({ trailing }) => trailing} />, { container });
   await fireEvent(screen.getByTestId('schedule.calendar.ScheduleMode.month'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } },
@@ -66,7 +70,7 @@ test('one load per range and selection; the parent alone asks nothing and shows 
 
   await choose(minh.id);
   await waitFor(() => expect(getSessionGroups).toHaveBeenCalledTimes(2));
-  expect(getSessionGroups.mock.calls[1]?.[0 as never]).toBe(31);
+  expect(getSessionGroups.mock.calls[1]?.[0]).toBe(31);
 
   await choose(parent.id);
   await waitFor(() => expect(screen.queryByText('Kids 1')).toBeNull());

@@ -11,6 +11,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { UpcomingScheduleViewModel } from '../view-models/upcoming-schedule-view-model';
 import { UpcomingScheduleSection } from './upcoming-schedule-section';
+import { fakeOf } from '@/test-support/fake-of';
 
 const zone = 'Asia/Ho_Chi_Minh';
 const at = (iso: string) => DateTime.fromISO(iso, { zone });
@@ -49,7 +50,7 @@ describe('UpcomingScheduleSection', () => {
       if (sessions instanceof Error) throw sessions;
       return sessions;
     });
-    container.singleton(ClassTokens.classRepository, { getUpcomingSchedules } as never);
+    container.singleton(ClassTokens.classRepository, fakeOf({ getUpcomingSchedules }));
     const refreshes: (() => Promise<void>)[] = [];
     const openScheduleTab = jest.fn();
     await renderScreen(
