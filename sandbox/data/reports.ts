@@ -428,10 +428,17 @@ export function sampleHomeLearningReports(seed: number): SampleDocument {
  * The online-meeting figures of a child in one class. `trend` sets how the last class compares with
  * the one before: talk time and grades going up, going down, or the same.
  */
-export function sampleOnlineClassReports(trend: 'up' | 'down' | 'flat', seed: number): SampleDocument {
+export function sampleOnlineClassReports(
+  trend: 'up' | 'down' | 'flat',
+  seed: number,
+): SampleDocument {
   const base = 125_000 + (seed % 5) * 7_000;
   const [talkTime, previousTalkTime] =
-    trend === 'up' ? [base + 61_500, base] : trend === 'down' ? [base, base + 61_500] : [base, base];
+    trend === 'up'
+      ? [base + 61_500, base]
+      : trend === 'down'
+        ? [base, base + 61_500]
+        : [base, base];
   const [grade, previousGrade] =
     trend === 'up' ? ['B+', 'B'] : trend === 'down' ? ['C', 'A+'] : ['A', 'A'];
   return {

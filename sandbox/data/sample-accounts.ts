@@ -43,8 +43,7 @@ export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [
     userId: 201,
     email: 'khoa.pham@example.test',
     password: SAMPLE_PASSWORD,
-    note:
-      'Khoa Pham, outside any family. Goes straight to the placement-test list. Asia/Bangkok.',
+    note: 'Khoa Pham, outside any family. Goes straight to the placement-test list. Asia/Bangkok.',
   },
   {
     role: 'parent',

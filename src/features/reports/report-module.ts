@@ -22,7 +22,8 @@ export function registerReportNetwork(container: Injector): void {
   );
   container.factory(
     ReportTokens.reportRemoteDataSource,
-    (i) => new ReportRemoteDataSourceImpl(i.get(ReportTokens.reportApiClient), i.get(AppTokens.appZone)),
+    (i) =>
+      new ReportRemoteDataSourceImpl(i.get(ReportTokens.reportApiClient), i.get(AppTokens.appZone)),
   );
   container.factory(
     ReportTokens.childReportRemoteDataSource,

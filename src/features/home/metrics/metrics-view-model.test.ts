@@ -3,7 +3,11 @@ import { PointEntity } from '@/data/models/reward/point-entity';
 
 import { MetricsViewModel } from './metrics-view-model';
 
-const report = new ClassReportEntity({ totalClass: 3, totalTimeSpent: 5400, attendancePercentage: 90 });
+const report = new ClassReportEntity({
+  totalClass: 3,
+  totalTimeSpent: 5400,
+  attendancePercentage: 90,
+});
 const points = new PointEntity({ totalPoints: 40, availablePoints: 25 });
 
 function setUp(answers: { report?: Error; points?: Error } = {}) {

@@ -39,7 +39,12 @@ export function FinalScoreGauge({ score, testID = 'finalScoreGauge' }: FinalScor
   return (
     <View style={styles.square} testID={testID}>
       <View style={StyleSheet.absoluteFill}>
-        <ScoreGaugePainter width={140} height={140} progress={progress} testID={`${testID}.painter`} />
+        <ScoreGaugePainter
+          width={140}
+          height={140}
+          progress={progress}
+          testID={`${testID}.painter`}
+        />
       </View>
       <KitText testID={`${testID}.value`} textStyle={KitTextStyles.s36h56Bold}>
         {`${Math.round(progress * 100)}%`}

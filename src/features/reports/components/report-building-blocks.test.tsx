@@ -15,7 +15,12 @@ import {
 describe('report building blocks', () => {
   test('a skill with only a Vietnamese comment shows the divider and no English line', async () => {
     await renderScreen(
-      <SkillCommentCard label="Reading" english="" vietnamese="Tốt lắm" accent={KitColors.skillReading} />,
+      <SkillCommentCard
+        label="Reading"
+        english=""
+        vietnamese="Tốt lắm"
+        accent={KitColors.skillReading}
+      />,
     );
     expect(screen.getByTestId('skillCommentCard.divider')).toBeTruthy();
     expect(screen.queryByText(/Teacher comment:/)).toBeNull();

@@ -42,7 +42,9 @@ describe('skill scores', () => {
   });
 
   test('the chart places the value above a bar under 25 % and inside from 25 %', async () => {
-    await renderScreen(<SkillScoresChart listening={24.96} speaking={25} reading={undefined} writing={150} />);
+    await renderScreen(
+      <SkillScoresChart listening={24.96} speaking={25} reading={undefined} writing={150} />,
+    );
     const speakingBar = screen.getByTestId('skillScoresChart.speaking.bar');
     expect(screen.getByTestId('skillScoresChart.listening.value')).toHaveTextContent('25%');
     expect(speakingBar).toContainElement(screen.getByTestId('skillScoresChart.speaking.value'));

@@ -57,7 +57,11 @@ export function ReportPicker({ type, color, viewModel, header }: ReportPickerPro
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <KitCard color={color} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID="reportPicker">
+    <KitCard
+      color={color}
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      testID="reportPicker"
+    >
       <Pressable
         testID="reportPicker.open"
         accessibilityRole="button"

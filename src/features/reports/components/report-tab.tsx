@@ -58,9 +58,17 @@ export function ReportTab({
   return (
     <View style={styles.fill} testID={testID}>
       {state.status === DataLoadStatus.failure ? null : <KitGap height={12} />}
-      <ErrorAwareView viewModel={detailViewModel} failure={state.status === DataLoadStatus.failure} testID={`${testID}.error`}>
+      <ErrorAwareView
+        viewModel={detailViewModel}
+        failure={state.status === DataLoadStatus.failure}
+        testID={`${testID}.error`}
+      >
         {state.status === DataLoadStatus.initial || state.report === undefined ? (
-          <PullToRefresh viewModel={detailViewModel} contentContainerStyle={styles.grow} testID={`${testID}.empty`}>
+          <PullToRefresh
+            viewModel={detailViewModel}
+            contentContainerStyle={styles.grow}
+            testID={`${testID}.empty`}
+          >
             <RobotEmptyState message={t('noReport')} />
           </PullToRefresh>
         ) : (

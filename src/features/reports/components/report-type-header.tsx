@@ -28,7 +28,11 @@ export function ReportTypeHeader({ type, color, viewModel, header }: ReportTypeH
   if (isListStateSettled(state)) {
     // Nothing to pick: an empty area that reloads the list when pulled.
     return (
-      <PullToRefresh viewModel={viewModel} testID="reportTypeHeader.refreshable" style={styles.settled} />
+      <PullToRefresh
+        viewModel={viewModel}
+        testID="reportTypeHeader.refreshable"
+        style={styles.settled}
+      />
     );
   }
   if (state.status === DataLoadStatus.loading && state.selectedReport === undefined) {

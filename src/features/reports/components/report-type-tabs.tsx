@@ -25,7 +25,12 @@ export interface ReportTypeTabsProps {
  * The pill tab bar over the tab views; a swipe across the views moves to the next or previous tab as a
  * tap on its label does.
  */
-export function ReportTypeTabs({ tabs, initialIndex = 0, index, onIndexChange }: ReportTypeTabsProps) {
+export function ReportTypeTabs({
+  tabs,
+  initialIndex = 0,
+  index,
+  onIndexChange,
+}: ReportTypeTabsProps) {
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const current = index ?? ownIndex;
   const { width } = useWindowDimensions();
@@ -65,7 +70,9 @@ export function ReportTypeTabs({ tabs, initialIndex = 0, index, onIndexChange }:
 /** Relative luminance of a "#RRGGBB" colour. */
 function luminance(hex: string): number {
   const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  const [r = 0, g = 0, b = 0] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  const [r = 0, g = 0, b = 0] = channels.map((c) =>
+    c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+  );
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
@@ -94,7 +101,13 @@ export interface ReportTabBarProps {
 }
 
 /** One label a tab; the selected one sits on a rounded indicator in the indicator colour. */
-export function ReportTabBar({ labels, testIDs, selected, indicatorColor, onSelect }: ReportTabBarProps) {
+export function ReportTabBar({
+  labels,
+  testIDs,
+  selected,
+  indicatorColor,
+  onSelect,
+}: ReportTabBarProps) {
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, i) => {

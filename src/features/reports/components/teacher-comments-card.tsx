@@ -20,11 +20,21 @@ export function TeacherCommentsCard({
   return (
     <View testID={testID}>
       {comments.map((comment, i) => {
-        const row = <CommentRow comment={comment} accent={i % 2 === 0 ? KitColors.reportGradebook : KitColors.reportProgress} testID={`${testID}.${i}`} />;
+        const row = (
+          <CommentRow
+            comment={comment}
+            accent={i % 2 === 0 ? KitColors.reportGradebook : KitColors.reportProgress}
+            testID={`${testID}.${i}`}
+          />
+        );
         return (
           <View key={`${comment.id}-${i}`}>
             {i === 0 ? null : <KitGap height={20} />}
-            {card ? <KitCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>{row}</KitCard> : row}
+            {card ? (
+              <KitCard padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>{row}</KitCard>
+            ) : (
+              row
+            )}
           </View>
         );
       })}

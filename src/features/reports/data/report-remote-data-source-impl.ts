@@ -8,7 +8,10 @@ import { OnlineClassReportsModel } from '@/data/models/report/online-class-repor
 import { ReportModel } from '@/data/models/report/report-model';
 
 import type { ChildReportApiClient, ReportApiClient, ReportListQuery } from './report-api-client';
-import type { ChildReportRemoteDataSource, ReportRemoteDataSource } from './report-remote-data-source';
+import type {
+  ChildReportRemoteDataSource,
+  ReportRemoteDataSource,
+} from './report-remote-data-source';
 
 function typeText(type: ReportType | undefined): string | undefined {
   return type === undefined ? undefined : ReportTypeJson.toJson(type);
@@ -20,7 +23,11 @@ export class ReportRemoteDataSourceImpl implements ReportRemoteDataSource {
     private readonly zone: ZoneSource,
   ) {}
 
-  getReports(perPage: number, page: number, type: ReportType): Promise<PaginationModel<ReportModel>> {
+  getReports(
+    perPage: number,
+    page: number,
+    type: ReportType,
+  ): Promise<PaginationModel<ReportModel>> {
     const query: ReportListQuery = {
       type: typeText(type),
       page,
@@ -46,7 +53,11 @@ export class ChildReportRemoteDataSourceImpl implements ChildReportRemoteDataSou
     private readonly zone: ZoneSource,
   ) {}
 
-  private static query(perPage: number, page: number, type: ReportType | undefined): ReportListQuery {
+  private static query(
+    perPage: number,
+    page: number,
+    type: ReportType | undefined,
+  ): ReportListQuery {
     return { type: typeText(type), page, perPage, sortBy: 'created_on', order: 'desc' };
   }
 

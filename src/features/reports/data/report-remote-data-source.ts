@@ -7,7 +7,11 @@ import type { ReportModel } from '@/data/models/report/report-model';
 /** The signed-in student's reports; every failure is an `ApiException`. */
 export interface ReportRemoteDataSource {
   /** GET "/reports", newest update first. */
-  getReports(perPage: number, page: number, type: ReportType): Promise<PaginationModel<ReportModel>>;
+  getReports(
+    perPage: number,
+    page: number,
+    type: ReportType,
+  ): Promise<PaginationModel<ReportModel>>;
   /** GET "/reports/{reportId}". */
   getReportDetail(reportId: number): Promise<ReportModel>;
 }
@@ -15,7 +19,11 @@ export interface ReportRemoteDataSource {
 /** The reports of a parent's children; every failure is an `ApiException`. */
 export interface ChildReportRemoteDataSource {
   /** GET "/children/reports": every child's reports, newest first; no type means every type. */
-  getReports(perPage: number, page?: number, type?: ReportType): Promise<PaginationModel<ReportModel>>;
+  getReports(
+    perPage: number,
+    page?: number,
+    type?: ReportType,
+  ): Promise<PaginationModel<ReportModel>>;
   /** GET "/children/{childId}/reports". */
   getReportsOfChild(
     childId: number,

@@ -43,19 +43,77 @@ const OWN = { sort_by: 'updated_on', order: 'desc', per_page: 10, page: 2 };
 const CHILDREN = { sort_by: 'created_on', order: 'desc', per_page: 10, page: 2 };
 
 const listCases: [string, Call, string, Record<string, unknown>, string][] = [
-  ['getProgressReports', (r) => r.getProgressReports(2), '/reports', { ...OWN, type: 'progress' }, 'Error while getting "Progress" reports!'],
-  ['getGradebookReports', (r) => r.getGradebookReports(2), '/reports', { ...OWN, type: 'gradebook' }, 'Error while getting "Grade Book" reports!'],
-  ['getLessonReports', (r) => r.getLessonReports(2), '/reports', { ...OWN, type: 'lesson' }, 'Error while getting "Lesson" reports!'],
-  ['getProgressReportsOfChild, all children', (r) => r.getProgressReportsOfChild(undefined, 2), '/children/reports', { ...CHILDREN, type: 'progress' }, 'Error while getting the progress reports by child!'],
-  ['getLessonReportsOfChild, one child', (r) => r.getLessonReportsOfChild(CHILD, 2), '/children/7/reports', { ...CHILDREN, type: 'lesson' }, 'Error while getting the lesson reports by child!'],
-  ['getGradebookReportsOfChild, one child', (r) => r.getGradebookReportsOfChild(CHILD, 2), '/children/7/reports', { ...CHILDREN, type: 'gradebook' }, 'Error while getting the gradebook reports by child!'],
-  ['getLatestReports, all children', (r) => r.getLatestReports(), '/children/reports', { sort_by: 'created_on', order: 'desc', per_page: 2, page: 1 }, 'Error while getting the latest reports by child!'],
-  ['getLatestReports, one child', (r) => r.getLatestReports({ child: CHILD }), '/children/7/reports', { sort_by: 'created_on', order: 'desc', per_page: 2, page: 1 }, 'Error while getting the latest reports by child!'],
+  [
+    'getProgressReports',
+    (r) => r.getProgressReports(2),
+    '/reports',
+    { ...OWN, type: 'progress' },
+    'Error while getting "Progress" reports!',
+  ],
+  [
+    'getGradebookReports',
+    (r) => r.getGradebookReports(2),
+    '/reports',
+    { ...OWN, type: 'gradebook' },
+    'Error while getting "Grade Book" reports!',
+  ],
+  [
+    'getLessonReports',
+    (r) => r.getLessonReports(2),
+    '/reports',
+    { ...OWN, type: 'lesson' },
+    'Error while getting "Lesson" reports!',
+  ],
+  [
+    'getProgressReportsOfChild, all children',
+    (r) => r.getProgressReportsOfChild(undefined, 2),
+    '/children/reports',
+    { ...CHILDREN, type: 'progress' },
+    'Error while getting the progress reports by child!',
+  ],
+  [
+    'getLessonReportsOfChild, one child',
+    (r) => r.getLessonReportsOfChild(CHILD, 2),
+    '/children/7/reports',
+    { ...CHILDREN, type: 'lesson' },
+    'Error while getting the lesson reports by child!',
+  ],
+  [
+    'getGradebookReportsOfChild, one child',
+    (r) => r.getGradebookReportsOfChild(CHILD, 2),
+    '/children/7/reports',
+    { ...CHILDREN, type: 'gradebook' },
+    'Error while getting the gradebook reports by child!',
+  ],
+  [
+    'getLatestReports, all children',
+    (r) => r.getLatestReports(),
+    '/children/reports',
+    { sort_by: 'created_on', order: 'desc', per_page: 2, page: 1 },
+    'Error while getting the latest reports by child!',
+  ],
+  [
+    'getLatestReports, one child',
+    (r) => r.getLatestReports({ child: CHILD }),
+    '/children/7/reports',
+    { sort_by: 'created_on', order: 'desc', per_page: 2, page: 1 },
+    'Error while getting the latest reports by child!',
+  ],
 ];
 
 const detailCases: [string, Call, string, string][] = [
-  ['getReportDetail', (r) => r.getReportDetail(42), '/reports/42', 'Error while getting report detail!'],
-  ['getReportDetailOfChild', (r) => r.getReportDetailOfChild(CHILD, new ReportEntity({ id: 42 })), '/children/7/reports/42', 'Error while getting the report detail of child!'],
+  [
+    'getReportDetail',
+    (r) => r.getReportDetail(42),
+    '/reports/42',
+    'Error while getting report detail!',
+  ],
+  [
+    'getReportDetailOfChild',
+    (r) => r.getReportDetailOfChild(CHILD, new ReportEntity({ id: 42 })),
+    '/children/7/reports/42',
+    'Error while getting the report detail of child!',
+  ],
 ];
 
 describe('ReportRepository', () => {
@@ -76,7 +134,10 @@ describe('ReportRepository', () => {
   });
 
   test.each(detailCases)('%s decodes the report from %s', async (_, call, path) => {
-    const { server, repository } = setUp(() => ({ status: 200, data: reportJson(42, 'gradebook') }));
+    const { server, repository } = setUp(() => ({
+      status: 200,
+      data: reportJson(42, 'gradebook'),
+    }));
     await expect(call(repository)).resolves.toEqual(
       expect.objectContaining({ id: 42, name: 'Report 42', type: ReportType.gradebook }),
     );
@@ -86,17 +147,36 @@ describe('ReportRepository', () => {
   const failures: [string, FakeHandler][] = [
     ['an API error', () => apiError(500, 'SERVER_ERROR', 'the server text')],
     ['no network', () => NO_NETWORK],
-    ['a malformed answer', () => ({ status: 200, data: { type: 'weekly', items: [{ type: 'weekly' }] } })],
+    [
+      'a malformed answer',
+      () => ({ status: 200, data: { type: 'weekly', items: [{ type: 'weekly' }] } }),
+    ],
   ];
   const everyCall: [string, Call, string][] = [
-    ...listCases.map(([name, call, , , message]) => [name, call, message] as [string, Call, string]),
-    ...detailCases.map(([name, call, , message]) => [name, call, message] as [string, Call, string]),
-    ['getHomeLearningReports', (r) => r.getHomeLearningReports(CHILD, KLASS), 'Error while getting the home learning reports!'],
-    ['getOnlineClassReports', (r) => r.getOnlineClassReports(CHILD, KLASS), 'Error while getting the online class reports!'],
-    ['getLatestGradebookReportOfChild', (r) => r.getLatestGradebookReportOfChild(CHILD), 'Error while getting the latest gradebook report of single child!'],
+    ...listCases.map(
+      ([name, call, , , message]) => [name, call, message] as [string, Call, string],
+    ),
+    ...detailCases.map(
+      ([name, call, , message]) => [name, call, message] as [string, Call, string],
+    ),
+    [
+      'getHomeLearningReports',
+      (r) => r.getHomeLearningReports(CHILD, KLASS),
+      'Error while getting the home learning reports!',
+    ],
+    [
+      'getOnlineClassReports',
+      (r) => r.getOnlineClassReports(CHILD, KLASS),
+      'Error while getting the online class reports!',
+    ],
+    [
+      'getLatestGradebookReportOfChild',
+      (r) => r.getLatestGradebookReportOfChild(CHILD),
+      'Error while getting the latest gradebook report of single child!',
+    ],
   ];
 
-  test.each(failures)('%s becomes each method\'s fixed message', async (_, handler) => {
+  test.each(failures)("%s becomes each method's fixed message", async (_, handler) => {
     const { repository } = setUp(handler);
     for (const [name, call, message] of everyCall) {
       // Every field of the online-class answer is optional, so no shape of it is malformed.
@@ -119,20 +199,36 @@ describe('ReportRepository', () => {
     const { server, repository } = setUp(() => ({
       status: 200,
       data: {
-        student_reports: { avg_workbook_completion_rate: '85.5', avg_assignment_completion_rate: '90' },
-        class_reports: { avg_workbook_completion_rate: '70', avg_assignment_completion_rate: null, avg_assignment_score: '66.7' },
+        student_reports: {
+          avg_workbook_completion_rate: '85.5',
+          avg_assignment_completion_rate: '90',
+        },
+        class_reports: {
+          avg_workbook_completion_rate: '70',
+          avg_assignment_completion_rate: null,
+          avg_assignment_score: '66.7',
+        },
       },
     }));
     const reports = await repository.getHomeLearningReports(CHILD, KLASS);
     expect(server.requestsTo('/children/7/classes/3/home-learning-reports', 'GET')).toHaveLength(1);
-    expect(reports.studentReports).toMatchObject({ avgWorkbookCompletionRate: '85.5', avgAssignmentScore: '' });
-    expect(reports.classReports).toMatchObject({ avgAssignmentCompletionRate: '', avgAssignmentScore: '66.7' });
+    expect(reports.studentReports).toMatchObject({
+      avgWorkbookCompletionRate: '85.5',
+      avgAssignmentScore: '',
+    });
+    expect(reports.classReports).toMatchObject({
+      avgAssignmentCompletionRate: '',
+      avgAssignmentScore: '66.7',
+    });
   });
 
   test.each([
     ['a missing class half', { student_reports: {} }],
     ['a half that is no object', { student_reports: {}, class_reports: 'none' }],
-    ['a number where a text is expected', { student_reports: { avg_assignment_score: 80 }, class_reports: {} }],
+    [
+      'a number where a text is expected',
+      { student_reports: { avg_assignment_score: 80 }, class_reports: {} },
+    ],
   ])('a home-learning answer with %s fails with the fixed message', async (_, data) => {
     const { repository } = setUp(() => ({ status: 200, data }));
     await expect(repository.getHomeLearningReports(CHILD, KLASS)).rejects.toThrow(
@@ -154,7 +250,9 @@ describe('ReportRepository', () => {
       },
     }));
     const reports = await repository.getOnlineClassReports(CHILD, KLASS);
-    expect(server.requestsTo('/children/7/classes/3/online-meeting-reports', 'GET')).toHaveLength(1);
+    expect(server.requestsTo('/children/7/classes/3/online-meeting-reports', 'GET')).toHaveLength(
+      1,
+    );
     expect(reports).toMatchObject({
       talkTime: 1234,
       previousTalkTime: undefined,
@@ -167,7 +265,7 @@ describe('ReportRepository', () => {
     });
   });
 
-  test('the latest gradebook report is the newest one\'s detail, or none without any', async () => {
+  test("the latest gradebook report is the newest one's detail, or none without any", async () => {
     const { server, repository } = setUp((request) =>
       request.url === '/children/7/reports/5'
         ? { status: 200, data: reportJson(5, 'gradebook') }
@@ -176,7 +274,11 @@ describe('ReportRepository', () => {
     await expect(repository.getLatestGradebookReportOfChild(CHILD)).resolves.toEqual(
       expect.objectContaining({ id: 5, type: ReportType.gradebook }),
     );
-    expect(server.requestsTo('/children/7/reports', 'GET')[0]?.params).toMatchObject({ type: 'gradebook', per_page: 1, page: 1 });
+    expect(server.requestsTo('/children/7/reports', 'GET')[0]?.params).toMatchObject({
+      type: 'gradebook',
+      per_page: 1,
+      page: 1,
+    });
     const empty = setUp(() => ({ status: 200, data: pageJson([]) }));
     await expect(empty.repository.getLatestGradebookReportOfChild(CHILD)).resolves.toBeUndefined();
   });

@@ -21,7 +21,10 @@ import {
   GetReportDetailException,
   GetReportDetailOfChildException,
 } from './report-exceptions';
-import type { ChildReportRemoteDataSource, ReportRemoteDataSource } from './report-remote-data-source';
+import type {
+  ChildReportRemoteDataSource,
+  ReportRemoteDataSource,
+} from './report-remote-data-source';
 import type { ReportRepository } from './report-repository';
 
 const REPORTS_PER_PAGE = 10;
@@ -118,7 +121,10 @@ export class ReportRepositoryImpl implements ReportRepository {
     );
   }
 
-  getHomeLearningReports(child: UserEntity, klass: ClassEntity): Promise<HomeLearningReportsEntity> {
+  getHomeLearningReports(
+    child: UserEntity,
+    klass: ClassEntity,
+  ): Promise<HomeLearningReportsEntity> {
     return rethrowAs(
       () => this.children.getHomeLearningReports(child.id, klass.id),
       () => new GetHomeLearningReportsException(),

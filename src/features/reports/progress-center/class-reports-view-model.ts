@@ -51,7 +51,10 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
 
   constructor(
     private readonly classes: Pick<ClassRepository, 'getClassesOfChild'>,
-    private readonly reports: Pick<ReportRepository, 'getOnlineClassReports' | 'getHomeLearningReports'>,
+    private readonly reports: Pick<
+      ReportRepository,
+      'getOnlineClassReports' | 'getHomeLearningReports'
+    >,
   ) {
     super(new ClassReportsState(), CLASSES_PER_PAGE);
   }
@@ -60,7 +63,13 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
   resetFor(child: UserEntity | undefined): Promise<void> {
     this.reportLoads.supersede();
     this.emit(
-      new ClassReportsState(DataLoadStatus.refreshing, DataLoadStatus.loading, new Map(), undefined, child),
+      new ClassReportsState(
+        DataLoadStatus.refreshing,
+        DataLoadStatus.loading,
+        new Map(),
+        undefined,
+        child,
+      ),
     );
     return this.paging.refreshPages();
   }
@@ -75,7 +84,10 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
       onSuccess: async (items, isCurrent) => {
         // Every class loaded since the last reset, by position.
         const all = this.paging.figures().items ?? items;
-        const classes = await runOnNextMicrotask(all, (list) => new Map(list.map((c, i) => [i, c] as const)));
+        const classes = await runOnNextMicrotask(
+          all,
+          (list) => new Map(list.map((c, i) => [i, c] as const)),
+        );
         if (!isCurrent() || this.state.child !== child) return;
         this.emit(this.state.copyWith({ classesStatus: DataLoadStatus.success, classes }));
         const first = items[0];
@@ -89,7 +101,9 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
   }
 
   refresh(): Promise<void> {
-    return this.refreshPublishing(this.state.copyWith({ classesStatus: DataLoadStatus.refreshing }));
+    return this.refreshPublishing(
+      this.state.copyWith({ classesStatus: DataLoadStatus.refreshing }),
+    );
   }
 
   selectClass(klass: ClassEntity): Promise<void> {

@@ -16,7 +16,9 @@ describe('talk time', () => {
     await renderScreen(<TalkTimeView current={current} previous={previous} testID="talk" />);
     expect(screen.getByTestId('talk.minutes')).toHaveTextContent(minutes);
     expect(screen.getByTestId('talk.seconds')).toHaveTextContent(seconds);
-    expect(screen.queryByTestId(/^talk\.trend\./)?.props.testID).toBe(trend && `talk.trend.${trend}`);
+    expect(screen.queryByTestId(/^talk\.trend\./)?.props.testID).toBe(
+      trend && `talk.trend.${trend}`,
+    );
   });
 });
 
@@ -31,6 +33,8 @@ describe('engagement grade', () => {
     await renderScreen(<EngagementGrade current={current} previous={previous} testID="grade" />);
     expect(screen.getByTestId('grade.letter')).toHaveTextContent(letter);
     expect(screen.queryByTestId('grade.plus') !== null).toBe(plus);
-    expect(screen.queryByTestId(/^grade\.trend\./)?.props.testID).toBe(trend && `grade.trend.${trend}`);
+    expect(screen.queryByTestId(/^grade\.trend\./)?.props.testID).toBe(
+      trend && `grade.trend.${trend}`,
+    );
   });
 });

@@ -94,7 +94,10 @@ function ReportPane({ pane }: { readonly pane: ReportPaneSetup }) {
 }
 
 /** A colour that eases from the previous tab's to the current one's whenever the tab changes. */
-function useEasedColor(target: string, duration: number): Animated.AnimatedInterpolation<string> | string {
+function useEasedColor(
+  target: string,
+  duration: number,
+): Animated.AnimatedInterpolation<string> | string {
   const [from, setFrom] = useState({ previous: target, current: target });
   const [progress] = useState(() => new Animated.Value(1));
   if (from.current !== target) setFrom({ previous: from.current, current: target });
@@ -124,14 +127,23 @@ export interface ReportTabsFrameProps {
  * The three report tabs over a band in the tab's accent and a page in its light colour, both easing
  * to the new tab's colours as the tab changes.
  */
-export function ReportTabsFrame({ panes, index, onIndexChange, transparentBar, testID }: ReportTabsFrameProps) {
+export function ReportTabsFrame({
+  panes,
+  index,
+  onIndexChange,
+  transparentBar,
+  testID,
+}: ReportTabsFrameProps) {
   const { t } = useTranslation();
   const type = REPORT_TAB_TYPES[index] ?? ReportType.lesson;
   const band = useEasedColor(reportAccentOf(type), 500);
   const page = useEasedColor(reportLightOf(type), 1000);
   return (
     <View style={styles.fill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: page }]} testID={`${testID}.page`} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: page }]}
+        testID={`${testID}.page`}
+      />
       <Animated.View style={[styles.band, { backgroundColor: band }]} testID={`${testID}.band`} />
       <KitAppBar
         title={t('reports', { count: 2 })}

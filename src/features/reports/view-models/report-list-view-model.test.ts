@@ -16,7 +16,8 @@ import {
   type ReportListViewModel,
 } from './report-list-view-model';
 
-const lesson = (id: number) => new ReportEntity({ id, name: `Lesson ${id}`, type: ReportType.lesson });
+const lesson = (id: number) =>
+  new ReportEntity({ id, name: `Lesson ${id}`, type: ReportType.lesson });
 const progress = (id: number) =>
   new ReportEntity({ id, name: `Progress ${id}`, type: ReportType.progress });
 
@@ -27,16 +28,17 @@ function pageOf(items: ReportEntity[], page: number, total: number) {
 /** Answers every list call from one queue and records what was asked. */
 function fakeRepository(...answers: (PaginationEntity<ReportEntity> | Error)[]) {
   const calls: { method: string; child?: UserEntity; page: number }[] = [];
-  const answer = (method: string) => (childOrPage: UserEntity | number | undefined, page?: number) => {
-    calls.push(
-      typeof childOrPage === 'number'
-        ? { method, page: childOrPage }
-        : { method, child: childOrPage, page: page ?? 1 },
-    );
-    const next = answers.shift();
-    if (next === undefined) return Promise.reject(new Error('no answer queued'));
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-  };
+  const answer =
+    (method: string) => (childOrPage: UserEntity | number | undefined, page?: number) => {
+      calls.push(
+        typeof childOrPage === 'number'
+          ? { method, page: childOrPage }
+          : { method, child: childOrPage, page: page ?? 1 },
+      );
+      const next = answers.shift();
+      if (next === undefined) return Promise.reject(new Error('no answer queued'));
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    };
   const repository = {
     getLessonReports: answer('getLessonReports'),
     getProgressReports: answer('getProgressReports'),
@@ -52,19 +54,51 @@ const CHILD = new UserEntity({ id: 7, displayName: 'Mai' });
 
 describe('ReportListViewModel', () => {
   test.each([
-    ['LessonReportListViewModel', 'getLessonReports', (r: ReportRepository) => new LessonReportListViewModel(r), undefined],
-    ['ProgressReportListViewModel', 'getProgressReports', (r: ReportRepository) => new ProgressReportListViewModel(r), undefined],
-    ['GradebookReportListViewModel', 'getGradebookReports', (r: ReportRepository) => new GradebookReportListViewModel(r), undefined],
-    ['ReportsScreenLessonListViewModel', 'getLessonReportsOfChild', (r: ReportRepository) => new ReportsScreenLessonListViewModel(r, CHILD), CHILD],
-    ['ReportsScreenProgressListViewModel', 'getProgressReportsOfChild', (r: ReportRepository) => new ReportsScreenProgressListViewModel(r), undefined],
-    ['ReportsScreenGradebookListViewModel', 'getGradebookReportsOfChild', (r: ReportRepository) => new ReportsScreenGradebookListViewModel(r, CHILD), CHILD],
+    [
+      'LessonReportListViewModel',
+      'getLessonReports',
+      (r: ReportRepository) => new LessonReportListViewModel(r),
+      undefined,
+    ],
+    [
+      'ProgressReportListViewModel',
+      'getProgressReports',
+      (r: ReportRepository) => new ProgressReportListViewModel(r),
+      undefined,
+    ],
+    [
+      'GradebookReportListViewModel',
+      'getGradebookReports',
+      (r: ReportRepository) => new GradebookReportListViewModel(r),
+      undefined,
+    ],
+    [
+      'ReportsScreenLessonListViewModel',
+      'getLessonReportsOfChild',
+      (r: ReportRepository) => new ReportsScreenLessonListViewModel(r, CHILD),
+      CHILD,
+    ],
+    [
+      'ReportsScreenProgressListViewModel',
+      'getProgressReportsOfChild',
+      (r: ReportRepository) => new ReportsScreenProgressListViewModel(r),
+      undefined,
+    ],
+    [
+      'ReportsScreenGradebookListViewModel',
+      'getGradebookReportsOfChild',
+      (r: ReportRepository) => new ReportsScreenGradebookListViewModel(r, CHILD),
+      CHILD,
+    ],
   ] as [string, string, (r: ReportRepository) => ReportListViewModel, UserEntity | undefined][])(
     '%s fetches with %s, selects the first report and maps by position',
     async (_, method, create, child) => {
       const { repository, calls } = fakeRepository(pageOf([lesson(5), lesson(3)], 1, 12));
       const vm = create(repository);
       await vm.load();
-      expect(calls).toEqual([expect.objectContaining({ method, page: 1, ...(child ? { child } : {}) })]);
+      expect(calls).toEqual([
+        expect.objectContaining({ method, page: 1, ...(child ? { child } : {}) }),
+      ]);
       expect(vm.state.status).toBe(DataLoadStatus.success);
       expect([...vm.state.reports.entries()]).toEqual([
         [0, lesson(5)],
@@ -115,9 +149,29 @@ describe('ReportListViewModel', () => {
   });
 
   test.each([
-    ['a report of its type selects it, also when it is not on the page', () => new ReportsScreenProgressListViewModel(fakeRepository(pageOf([progress(1)], 1, 1)).repository), progress(99), progress(99)],
-    ['a report of another type keeps the first report', () => new ReportsScreenLessonListViewModel(fakeRepository(pageOf([lesson(1)], 1, 1)).repository), progress(99), lesson(1)],
-    ['no report keeps the first report', () => new ReportsScreenLessonListViewModel(fakeRepository(pageOf([lesson(1)], 1, 1)).repository), undefined, lesson(1)],
+    [
+      'a report of its type selects it, also when it is not on the page',
+      () =>
+        new ReportsScreenProgressListViewModel(
+          fakeRepository(pageOf([progress(1)], 1, 1)).repository,
+        ),
+      progress(99),
+      progress(99),
+    ],
+    [
+      'a report of another type keeps the first report',
+      () =>
+        new ReportsScreenLessonListViewModel(fakeRepository(pageOf([lesson(1)], 1, 1)).repository),
+      progress(99),
+      lesson(1),
+    ],
+    [
+      'no report keeps the first report',
+      () =>
+        new ReportsScreenLessonListViewModel(fakeRepository(pageOf([lesson(1)], 1, 1)).repository),
+      undefined,
+      lesson(1),
+    ],
   ] as [string, () => ReportListViewModel, ReportEntity | undefined, ReportEntity][])(
     'loadAndSelect: %s',
     async (_, create, given, expected) => {

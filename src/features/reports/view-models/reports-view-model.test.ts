@@ -11,7 +11,12 @@ const report = (id: number, type: ReportType) => new ReportEntity({ id, type });
 describe('ReportsViewModel', () => {
   test.each([
     ['no reports', [], ReportType.lesson, undefined],
-    ['a gradebook first', [report(3, ReportType.gradebook), report(1, ReportType.lesson)], ReportType.gradebook, 3],
+    [
+      'a gradebook first',
+      [report(3, ReportType.gradebook), report(1, ReportType.lesson)],
+      ReportType.gradebook,
+      3,
+    ],
     ['a progress report', [report(4, ReportType.progress)], ReportType.progress, 4],
     ['a lesson report', [report(5, ReportType.lesson)], ReportType.lesson, 5],
   ])('opened with %s shows its tab and report', (_, reports, type, id) => {
@@ -26,7 +31,14 @@ describe('ReportsViewModel', () => {
 describe('the "/reports" argument', () => {
   test.each<[string, unknown, boolean]>([
     ['an instance', new ReportsArguments([report(1, ReportType.lesson)]), true],
-    ['a plain object with a child', { reports: [report(1, ReportType.lesson)], child: new UserEntity({ id: 2, displayName: 'An' }) }, true],
+    [
+      'a plain object with a child',
+      {
+        reports: [report(1, ReportType.lesson)],
+        child: new UserEntity({ id: 2, displayName: 'An' }),
+      },
+      true,
+    ],
     ['no reports list', { child: new UserEntity({ id: 2, displayName: 'An' }) }, false],
     ['a report that is no report', { reports: [{ id: 1 }] }, false],
     ['a child that is no user', { reports: [], child: { id: 9 } }, false],

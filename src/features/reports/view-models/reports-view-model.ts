@@ -17,7 +17,12 @@ export class ReportsState implements ValueItems {
 
   /** Always a success; an absent report keeps the one held. */
   copyWith(reportType: ReportType, report?: ReportEntity): ReportsState {
-    return new ReportsState(DataLoadStatus.success, reportType, this.reports, report ?? this.report);
+    return new ReportsState(
+      DataLoadStatus.success,
+      reportType,
+      this.reports,
+      report ?? this.report,
+    );
   }
 
   equalityItems(): readonly unknown[] {

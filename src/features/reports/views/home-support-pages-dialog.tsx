@@ -37,7 +37,12 @@ export function HomeSupportPagesDialog({ cdnBase }: { readonly cdnBase: string }
       <View
         style={[
           styles.safe,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <View style={styles.closeRow}>

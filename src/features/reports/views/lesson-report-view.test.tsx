@@ -13,7 +13,9 @@ describe('lesson report view', () => {
     ['2024-05-01T09:00', '2024-05-01T10:30', '09:00 - 10:30 • 01 May 2024'],
     ['2024-05-01T23:00', '2024-05-02T00:30', '23:00 01 May 2024 - 00:30 02 May 2024'],
   ])('a lesson from %s to %s shows "%s"', (start, end, line) => {
-    expect(lessonTimeLine(new SessionEntity({ startTime: at(start), endTime: at(end) }))).toBe(line);
+    expect(lessonTimeLine(new SessionEntity({ startTime: at(start), endTime: at(end) }))).toBe(
+      line,
+    );
   });
 
   test('a lesson without times shows an empty time line', () => {
@@ -34,7 +36,9 @@ describe('lesson report view', () => {
     [40, '40%'],
     [NaN, '0%'],
   ])('unit progress %d shows %s', async (progress, text) => {
-    await renderScreen(<UnitProgressCard progress={progress} cdnBase="https://cdn.example.com/tiverd" />);
+    await renderScreen(
+      <UnitProgressCard progress={progress} cdnBase="https://cdn.example.com/tiverd" />,
+    );
     expect(screen.getByTestId('unitProgressCard.value')).toHaveTextContent(text);
   });
 

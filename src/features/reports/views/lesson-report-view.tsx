@@ -47,7 +47,11 @@ export function lessonTimeLine(session: SessionEntity): string {
 }
 
 /** The lesson's summary in the picker card. */
-export function LessonReportHeader({ detailViewModel }: { readonly detailViewModel: ReportDetailViewModel }) {
+export function LessonReportHeader({
+  detailViewModel,
+}: {
+  readonly detailViewModel: ReportDetailViewModel;
+}) {
   const { t } = useTranslation();
   const state = useViewModelState(detailViewModel);
   const report = state.report;
@@ -87,8 +91,16 @@ export function SessionTypeChip({ type }: { readonly type: SessionType }) {
   const { t } = useTranslation();
   const online = type === SessionType.online;
   return (
-    <View style={[styles.chip, { backgroundColor: online ? KitColors.skillListening : KitColors.skillSpeaking }]} testID="sessionTypeChip">
-      <KitText textStyle={KitTextStyles.s12h18SemiBold}>{t(online ? 'onlineClass' : 'offlineClass')}</KitText>
+    <View
+      style={[
+        styles.chip,
+        { backgroundColor: online ? KitColors.skillListening : KitColors.skillSpeaking },
+      ]}
+      testID="sessionTypeChip"
+    >
+      <KitText textStyle={KitTextStyles.s12h18SemiBold}>
+        {t(online ? 'onlineClass' : 'offlineClass')}
+      </KitText>
     </View>
   );
 }
@@ -101,7 +113,12 @@ export interface LessonReportViewProps {
 }
 
 /** A loaded lesson report: the picker, the lesson's content, the teacher's comment, unit progress. */
-export function LessonReportView({ report, cdnAssetDomain, listViewModel, detailViewModel }: LessonReportViewProps) {
+export function LessonReportView({
+  report,
+  cdnAssetDomain,
+  listViewModel,
+  detailViewModel,
+}: LessonReportViewProps) {
   const listStyle = useReportListStyle();
   const attendance = report.data.sessionAttendance;
   const hasComment = attendance.teacherComment !== '' || attendance.teacherCommentVn !== '';
@@ -115,10 +132,18 @@ export function LessonReportView({ report, cdnAssetDomain, listViewModel, detail
     />,
     <LessonContentCard key="content" report={report} />,
     hasComment ? <LessonTeacherCommentCard key="comment" attendance={attendance} /> : null,
-    <UnitProgressCard key="unit" progress={report.data.lesson.unitProgress} cdnBase={cdnAssetDomain} />,
+    <UnitProgressCard
+      key="unit"
+      progress={report.data.lesson.unitProgress}
+      cdnBase={cdnAssetDomain}
+    />,
   ].filter((section) => section !== null);
   return (
-    <PullToRefresh viewModel={detailViewModel} testID="lessonReportView" contentContainerStyle={listStyle}>
+    <PullToRefresh
+      viewModel={detailViewModel}
+      testID="lessonReportView"
+      contentContainerStyle={listStyle}
+    >
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={16} />}
@@ -134,14 +159,24 @@ export function LessonContentCard({ report }: { readonly report: ReportEntity })
   const lesson = report.data.lesson;
   const review = report.data.sessionAttendance.workbookReview;
   const reviewText =
-    review === WorkbookReview.complete ? t('complete') : review === WorkbookReview.incomplete ? t('incomplete') : '';
+    review === WorkbookReview.complete
+      ? t('complete')
+      : review === WorkbookReview.incomplete
+        ? t('incomplete')
+        : '';
   return (
-    <KitCard borderRadius={20} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID="lessonContentCard">
+    <KitCard
+      borderRadius={20}
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      testID="lessonContentCard"
+    >
       <View style={styles.heading}>
         {KitIcons.book({ color: KitColors.skillWriting, size: 20 })}
         <KitGap width={8} />
         {/* The heading takes a darker shade than its icon so that it stays readable. */}
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>{t('language')}</KitText>
+        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>
+          {t('language')}
+        </KitText>
       </View>
       <KitDivider color={KitColors.neutralGrey} />
       <VocabularyBlock list={lesson.vocabularyList} topic={lesson.vocabularyTopic} />
@@ -152,31 +187,53 @@ export function LessonContentCard({ report }: { readonly report: ReportEntity })
       <View style={styles.heading}>
         {KitIcons.tablet({ color: KitColors.skillListening })}
         <KitGap width={8} />
-        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>{t('vorlenHomeLanguage')}</KitText>
+        <KitText textStyle={KitTextStyles.s14h20SemiBold} color={KitColors.roseOnPale}>
+          {t('vorlenHomeLanguage')}
+        </KitText>
       </View>
       <KitDivider color={KitColors.neutralGrey} />
       <ReportLabelValueRow label={t('vorlenAppReview')} value={lesson.vorlenAppReview} />
       <ReportLabelValueRow label={t('workbookReviewPages')} value={lesson.workbookPageReview} />
-      <ReportLabelValueRow label={t('workbookReviewCheck')} value={reviewText} testID="lessonContentCard.workbookReview" />
+      <ReportLabelValueRow
+        label={t('workbookReviewCheck')}
+        value={reviewText}
+        testID="lessonContentCard.workbookReview"
+      />
     </KitCard>
   );
 }
 
-export function ReportLabelValueRow({ label, value, testID }: { readonly label: string; readonly value: string; readonly testID?: string }) {
+export function ReportLabelValueRow({
+  label,
+  value,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly testID?: string;
+}) {
   return (
     <View style={styles.labelRow} testID={testID}>
       <View style={styles.label}>
         <KitText>{label}</KitText>
       </View>
       <View style={styles.value}>
-        <KitText textAlign="right" testID={testID ? `${testID}.value` : undefined}>{value}</KitText>
+        <KitText textAlign="right" testID={testID ? `${testID}.value` : undefined}>
+          {value}
+        </KitText>
       </View>
     </View>
   );
 }
 
 /** The lesson's words; with a topic, tapping it folds the list away and back. */
-export function VocabularyBlock({ list, topic }: { readonly list: readonly string[]; readonly topic: string }) {
+export function VocabularyBlock({
+  list,
+  topic,
+}: {
+  readonly list: readonly string[];
+  readonly topic: string;
+}) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(true);
   const open = topic === '' || expanded;
@@ -184,10 +241,18 @@ export function VocabularyBlock({ list, topic }: { readonly list: readonly strin
     <View testID="vocabularyBlock">
       <View style={styles.labelRow}>
         <View style={styles.fill}>
-          <KitText numberOfLines={1} ellipsizeMode="tail">{t('vocabulary')}</KitText>
+          <KitText numberOfLines={1} ellipsizeMode="tail">
+            {t('vocabulary')}
+          </KitText>
         </View>
         {topic === '' ? null : (
-          <Pressable style={[styles.fill, styles.topic]} onPress={() => setExpanded((e) => !e)} testID="vocabularyBlock.topic" accessibilityRole="button" accessibilityState={{ expanded }}>
+          <Pressable
+            style={[styles.fill, styles.topic]}
+            onPress={() => setExpanded((e) => !e)}
+            testID="vocabularyBlock.topic"
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+          >
             <KitText textAlign="right">{topic}</KitText>
             <KitGap width={4} />
             {expanded ? (
@@ -213,7 +278,11 @@ export function VocabularyBlock({ list, topic }: { readonly list: readonly strin
   );
 }
 
-export function LessonTeacherCommentCard({ attendance }: { readonly attendance: SessionAttendanceEntity }) {
+export function LessonTeacherCommentCard({
+  attendance,
+}: {
+  readonly attendance: SessionAttendanceEntity;
+}) {
   const comment = new CommentEntity({
     id: -1,
     comment: attendance.teacherComment,
@@ -222,27 +291,50 @@ export function LessonTeacherCommentCard({ attendance }: { readonly attendance: 
     avatarUrl: attendance.commenter.avatarUrl ?? '',
   });
   return (
-    <KitCard borderRadius={20} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID="lessonTeacherCommentCard">
+    <KitCard
+      borderRadius={20}
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      testID="lessonTeacherCommentCard"
+    >
       <TeacherCommentsCard comments={[comment]} />
     </KitCard>
   );
 }
 
 /** How far through the unit the class is, with one decimal at most. */
-export function UnitProgressCard({ progress, cdnBase }: { readonly progress: number; readonly cdnBase: string }) {
+export function UnitProgressCard({
+  progress,
+  cdnBase,
+}: {
+  readonly progress: number;
+  readonly cdnBase: string;
+}) {
   const { t } = useTranslation();
   const value = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
-    <KitCard borderRadius={20} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} testID="unitProgressCard">
+    <KitCard
+      borderRadius={20}
+      padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
+      testID="unitProgressCard"
+    >
       <View style={styles.labelRow}>
         <View style={styles.unitLabel}>
           <KitText>{t('unitProgress')}</KitText>
         </View>
         <View style={styles.fill}>
-          <KitProgressBar value={value} maximum={100} fillColor={KitColors.secondaryBlue} backgroundColor={KitColors.skillReading} height={8} />
+          <KitProgressBar
+            value={value}
+            maximum={100}
+            fillColor={KitColors.secondaryBlue}
+            backgroundColor={KitColors.skillReading}
+            height={8}
+          />
         </View>
         <KitGap width={8} />
-        <KitText textAlign="right" testID="unitProgressCard.value">{`${formatNumber(value, '#.#')}%`}</KitText>
+        <KitText
+          textAlign="right"
+          testID="unitProgressCard.value"
+        >{`${formatNumber(value, '#.#')}%`}</KitText>
         <KitGap width={8} />
         <Pressable
           testID="unitProgressCard.help"

@@ -38,7 +38,11 @@ import type { ReportDetailViewModel } from '../view-models/report-detail-view-mo
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
 
 /** The progress report's summary in the picker card: date, student, points and attendance. */
-export function ProgressReportHeader({ detailViewModel }: { readonly detailViewModel: ReportDetailViewModel }) {
+export function ProgressReportHeader({
+  detailViewModel,
+}: {
+  readonly detailViewModel: ReportDetailViewModel;
+}) {
   const { t } = useTranslation();
   const state = useViewModelState(detailViewModel);
   const report = state.report;
@@ -84,7 +88,12 @@ export interface ProgressReportViewProps {
 }
 
 /** A loaded progress report: the picker, the teachers' verdicts, app review and comments. */
-export function ProgressReportView({ report, student, listViewModel, detailViewModel }: ProgressReportViewProps) {
+export function ProgressReportView({
+  report,
+  student,
+  listViewModel,
+  detailViewModel,
+}: ProgressReportViewProps) {
   const listStyle = useReportListStyle();
   const sections = [
     <ReportTypeHeader
@@ -99,7 +108,11 @@ export function ProgressReportView({ report, student, listViewModel, detailViewM
     <ReportCommentsList key="comments" comments={report.data.comments} />,
   ];
   return (
-    <PullToRefresh viewModel={detailViewModel} testID="progressReportView" contentContainerStyle={listStyle}>
+    <PullToRefresh
+      viewModel={detailViewModel}
+      testID="progressReportView"
+      contentContainerStyle={listStyle}
+    >
       {sections.map((section, i) => (
         <View key={i}>
           {i === 0 ? null : <KitGap height={20} />}
@@ -113,16 +126,49 @@ export function ProgressReportView({ report, student, listViewModel, detailViewM
 type Area = readonly [label: TranslationKey, code: string, sentence: string, named: boolean];
 
 /** The teachers' verdict on each area, in four colour groups. */
-export function ProgressFeedbackCard({ student, report }: { readonly student: UserEntity; readonly report: ReportEntity }) {
+export function ProgressFeedbackCard({
+  student,
+  report,
+}: {
+  readonly student: UserEntity;
+  readonly report: ReportEntity;
+}) {
   const { t } = useTranslation();
   const role = useViewModelState(useAuthSession()).role;
   const name = role === UserMode.parent ? student.displayName : displayNameOf(student);
   const d = report.data;
   const groups: readonly (readonly [string, readonly Area[]])[] = [
-    [KitColors.skillListening, [['vocabulary', d.vocabulary, 'vocabularyTopic', true], ['grammar', d.grammar, 'grammarTopic', false]]],
-    [KitColors.skillSpeaking, [['listening', d.listening, 'listeningTopic', true], ['speaking', d.speaking, 'speakingTopic', false], ['reading', d.reading, 'readingTopic', false], ['writing', d.writing, 'writingTopic', true]]],
-    [KitColors.skillReading, [['pronunciation', d.pronunciation, 'pronunciationTopic', true], ['futureSkills', d.futureSkills, 'futureSkillsTopic', false]]],
-    [KitColors.skillWriting, [['progress', d.progress, 'progressTopic', true], ['behavior', d.behavior, 'behaviorTopic', true], ['participation', d.participation, 'participationTopic', false]]],
+    [
+      KitColors.skillListening,
+      [
+        ['vocabulary', d.vocabulary, 'vocabularyTopic', true],
+        ['grammar', d.grammar, 'grammarTopic', false],
+      ],
+    ],
+    [
+      KitColors.skillSpeaking,
+      [
+        ['listening', d.listening, 'listeningTopic', true],
+        ['speaking', d.speaking, 'speakingTopic', false],
+        ['reading', d.reading, 'readingTopic', false],
+        ['writing', d.writing, 'writingTopic', true],
+      ],
+    ],
+    [
+      KitColors.skillReading,
+      [
+        ['pronunciation', d.pronunciation, 'pronunciationTopic', true],
+        ['futureSkills', d.futureSkills, 'futureSkillsTopic', false],
+      ],
+    ],
+    [
+      KitColors.skillWriting,
+      [
+        ['progress', d.progress, 'progressTopic', true],
+        ['behavior', d.behavior, 'behaviorTopic', true],
+        ['participation', d.participation, 'participationTopic', false],
+      ],
+    ],
   ];
   // The verdicts come as codes; the translation files turn each into a sentence.
   const topicText = (code: string, sentence: string, named: boolean) =>
@@ -135,7 +181,12 @@ export function ProgressFeedbackCard({ student, report }: { readonly student: Us
           {areas.map(([label, code, sentence, named]) => (
             <View key={label}>
               <KitGap height={12} />
-              <LabelledNoteCard accent={color} label={t(label)} text={topicText(code, sentence, named)} testID={`progressFeedbackCard.${label}`} />
+              <LabelledNoteCard
+                accent={color}
+                label={t(label)}
+                text={topicText(code, sentence, named)}
+                testID={`progressFeedbackCard.${label}`}
+              />
             </View>
           ))}
           {g < groups.length - 1 ? (
