@@ -2,7 +2,6 @@
 export type { NotificationRepository } from './data/notification-repository';
 export type { NotificationBadgeViewModel } from './view-models/notification-badge-view-model';
 export {
-  MissingNotificationTargetError,
   routeNotificationByEvent,
   type NotificationRoutingDeps,
 } from './route-notification-by-event';

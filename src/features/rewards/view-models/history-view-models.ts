@@ -30,9 +30,6 @@ export class HistoryState<G> implements PagedState<G> {
   }
 }
 
-export type PointHistoryState = HistoryState<PointHistoryGroupEntity>;
-export type RewardHistoryState = HistoryState<RewardHistoryGroupEntity>;
-
 /** A page of one history: `perPage` day groups of page `page`. */
 export type HistoryPageFetch<G> = (perPage: number, page: number) => Promise<PaginationEntity<G>>;
 
