@@ -157,6 +157,152 @@ const COLOR_LITERALS = [
   `AssignmentPattern[left.name=${COLOR_NAME}] > Literal[raw=/^0x/i]`,
 ].map((selector) => ({ selector, message: COLOR_MESSAGE }));
 
+// One state style (src/core/state/view-model.ts): a load publishes `DataState<T>`, a page of several
+// a plain record of them, so features write no state class with a `copyWith` of its own.
+const STATE_CLASSES = [
+  {
+    selector: "MethodDefinition[key.name='copyWith']",
+    message:
+      'A feature state is DataState<T>, PagedDataState<T> or a plain record of them, not a class with its own copyWith.',
+  },
+  {
+    selector: "ImportDeclaration[source.value='@/data/lists/copy-state']",
+    message:
+      'A feature state is DataState<T> or a plain record of them; copy a record with a spread.',
+  },
+];
+// Routes and modules put a feature together; its views get what they need from them, never from the container.
+const CONTAINER_MESSAGE =
+  'Only route files (*-route.tsx, *-routes.tsx) and modules read the container: take the view model or service as a prop, or use useOwnedViewModel with a factory the route gives.';
+const CONTAINER_LOOKUPS = [
+  {
+    selector: 'CallExpression[callee.name=/^(useInjector|useService)$/]',
+    message: CONTAINER_MESSAGE,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='get'][callee.object.name=/^(container|injector)$/]",
+    message: CONTAINER_MESSAGE,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='get'][callee.object.property.name=/^(container|injector)$/]",
+    message: CONTAINER_MESSAGE,
+  },
+];
+const COMPOSITION_FILES = [
+  'src/features/**/*-route.tsx',
+  'src/features/**/*-routes.tsx',
+  'src/features/**/*-module.ts',
+  'src/features/**/*-feature.ts',
+];
+// Files that still break the two rules above; each goes from its list as it is brought in line.
+const LEGACY_STATE_CLASSES = [
+  'src/features/account/view-models/avatar-state.ts',
+  'src/features/account/view-models/change-passcode-state.ts',
+  'src/features/account/view-models/profile-state.ts',
+  'src/features/assignments/placement-tests/placement-test-list-view-model.ts',
+  'src/features/assignments/placement-tests/placement-test-view-model.ts',
+  'src/features/banners/view-models/banner-view-model.ts',
+  'src/features/classes/class-detail/class-detail-extras-view-model.ts',
+  'src/features/classes/class-lists/classes-view-model.ts',
+  'src/features/feedback/view-models/create-feedback-state.ts',
+  'src/features/feedback/view-models/feedback-list-state.ts',
+  'src/features/language/view-models/language-state.ts',
+  'src/features/notifications/view-models/notification-list-state.ts',
+  'src/features/passcode/view-models/passcode-state.ts',
+  'src/features/reports/latest/latest-reports-view-model.ts',
+  'src/features/reports/progress-center/child-selector-view-model.ts',
+  'src/features/reports/progress-center/child-summary-view-model.ts',
+  'src/features/reports/progress-center/class-reports-view-model.ts',
+  'src/features/reports/view-models/report-detail-state.ts',
+  'src/features/reports/view-models/report-list-state.ts',
+  'src/features/reports/view-models/reports-view-model.ts',
+  'src/features/resources/view-models/resource-list-view-model.ts',
+  'src/features/resources/view-models/resource-viewer-view-model.ts',
+  'src/features/resources/view-models/unit-resource-view-models.ts',
+  'src/features/rewards/view-models/available-prizes-view-model.ts',
+  'src/features/rewards/view-models/history-view-models.ts',
+  'src/features/rewards/view-models/how-to-get-kuvs-view-model.ts',
+  'src/features/rewards/view-models/prize-state.ts',
+  'src/features/rewards/view-models/rewards-state.ts',
+  'src/features/schedule/view-models/schedule-users-view-model.ts',
+  'src/features/schedule/view-models/schedule-view-model.ts',
+  'src/features/schedule/view-models/upcoming-schedule-view-model.ts',
+  'src/features/user-select/view-models/select-user-sheet-state.ts',
+  'src/features/user-select/view-models/user-select-state.ts',
+  'src/features/user-switching/view-models/user-switching-state.ts',
+];
+const LEGACY_CONTAINER_LOOKUPS = [
+  'src/features/about/screens/about-screen.tsx',
+  'src/features/assignments/components/my-assignments-section.tsx',
+  'src/features/assignments/components/upcoming-assignments-section.tsx',
+  'src/features/assignments/components/use-app-now.ts',
+  'src/features/assignments/components/use-free-orientation.ts',
+  'src/features/classes/components/search-class-card.tsx',
+  'src/features/classes/join/join-meeting-builder.tsx',
+  'src/features/classes/screens/class-detail-screen.tsx',
+  'src/features/classes/screens/session-detail-screen.tsx',
+  'src/features/classes/sessions/session-card.tsx',
+  'src/features/classes/sessions/session-join-button.tsx',
+  'src/features/home/dashboard/banner-section.tsx',
+  'src/features/home/dashboard/header-views.tsx',
+  'src/features/home/dashboard/today-classes-section.tsx',
+  'src/features/home/home-context.tsx',
+  'src/features/home/home-session-services.ts',
+  'src/features/home/metrics/metrics-section.tsx',
+  'src/features/home/tabs/feedback-tab.tsx',
+  'src/features/home/tabs/profile-header.tsx',
+  'src/features/home/tabs/profile-tab.tsx',
+  'src/features/home/tabs/resources-tab.tsx',
+  'src/features/links/create-deep-link-view-model.ts',
+  'src/features/links/handle-initial-link.ts',
+  'src/features/reports/latest/latest-reports-section.tsx',
+  'src/features/reports/progress-center/progress-center-tab.tsx',
+  'src/features/reports/screens/home-reports-section.tsx',
+  'src/features/reports/screens/reports-screen.tsx',
+  'src/features/resources/components/resource-tiles.tsx',
+  'src/features/resources/components/resource-viewer.tsx',
+  'src/features/resources/components/resources-tab-body.tsx',
+  'src/features/resources/components/unit-tiles.tsx',
+  'src/features/schedule/views/child-schedule-tab.tsx',
+  'src/features/schedule/views/schedule-tab.tsx',
+  'src/features/schedule/views/upcoming-schedule-section.tsx',
+  'src/features/splash/screens/splash-screen.tsx',
+  'src/features/user-select/components/select-user-sheet.tsx',
+  'src/features/webview/webview-screen.tsx',
+];
+
+function featureSyntaxBlocks() {
+  const feature = (colours, ...more) => ({
+    'no-restricted-syntax': ['error', ...colours, ...more.flat()],
+  });
+  const legacy = [...new Set([...LEGACY_STATE_CLASSES, ...LEGACY_CONTAINER_LOOKUPS])];
+  return [
+    {
+      files: ['src/features/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}', ...COMPOSITION_FILES, ...legacy],
+      rules: feature(COLOR_LITERALS, STATE_CLASSES, CONTAINER_LOOKUPS),
+    },
+    {
+      files: COMPOSITION_FILES,
+      ignores: legacy,
+      rules: feature(COLOR_LITERALS, STATE_CLASSES),
+    },
+    ...legacy.map((file) => ({
+      files: [file],
+      rules: feature(
+        COLOR_LITERALS,
+        LEGACY_STATE_CLASSES.includes(file) ? [] : STATE_CLASSES,
+        LEGACY_CONTAINER_LOOKUPS.includes(file) ||
+          COMPOSITION_FILES.some((g) => file.endsWith(g.slice(g.lastIndexOf('*') + 1)))
+          ? []
+          : CONTAINER_LOOKUPS,
+      ),
+    })),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -266,4 +412,6 @@ module.exports = defineConfig([
     ignores: ['src/qel_ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     rules: { 'no-restricted-syntax': ['error', ...COLOR_LITERALS] },
   },
+  // The feature rules repeat the colours: a later no-restricted-syntax replaces an earlier one.
+  ...featureSyntaxBlocks(),
 ]);

@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
+import { AppServicesProvider, appServicesOf } from '@/core/di/app-services-context';
 import { InjectorProvider } from '@/core/di/injector-context';
 import { RefreshSignalContext, RefreshSignalViewModel } from '@/features/refresh-signal';
 import { DeviceLayout, DeviceLayoutProvider, type DeviceType } from '@/qel_ui';
@@ -44,6 +45,7 @@ export function testContainer(): Injector {
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const container = options.container ?? testContainer();
   const deviceLayout = DeviceLayout.fixed(options.device ?? 'phone');
+  const appServices = appServicesOf(container);
   const i18n = testI18nOf(options.locale ?? 'en');
   const signals = options.refreshSignals ?? new RefreshSignalViewModel();
   const readSignals = () => signals;
@@ -51,13 +53,15 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <InjectorProvider injector={container}>
-          <DeviceLayoutProvider deviceLayout={deviceLayout}>
-            <TestI18nProvider i18n={i18n}>
-              <RefreshSignalContext.Provider value={readSignals}>
-                <OverlayHost>{children}</OverlayHost>
-              </RefreshSignalContext.Provider>
-            </TestI18nProvider>
-          </DeviceLayoutProvider>
+          <AppServicesProvider services={appServices}>
+            <DeviceLayoutProvider deviceLayout={deviceLayout}>
+              <TestI18nProvider i18n={i18n}>
+                <RefreshSignalContext.Provider value={readSignals}>
+                  <OverlayHost>{children}</OverlayHost>
+                </RefreshSignalContext.Provider>
+              </TestI18nProvider>
+            </DeviceLayoutProvider>
+          </AppServicesProvider>
         </InjectorProvider>
       </SafeAreaProvider>
     );

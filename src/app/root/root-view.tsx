@@ -1,10 +1,11 @@
 import { SharedTokens } from '@/shared/shared-tokens';
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Injector } from '@/core/di/injector';
+import { AppServicesProvider, appServicesOf } from '@/core/di/app-services-context';
 import { InjectorProvider } from '@/core/di/injector-context';
 import type { TranslationLoader } from '@/core/l10n/translation-loader';
 import { DeviceLayoutProvider } from '@/qel_ui/layout/device-layout-context';
@@ -25,22 +26,25 @@ export interface RootViewProps {
 export function RootView({ container, loader, children }: RootViewProps) {
   const [fontsLoaded, fontError] = useFonts(kitFontMap);
   const deviceLayout = container.get(SharedTokens.deviceLayout);
+  const appServices = useMemo(() => appServicesOf(container), [container]);
   return (
     <SafeAreaProvider>
       <InjectorProvider injector={container}>
-        <DeviceLayoutProvider deviceLayout={deviceLayout}>
-          <View
-            testID="app-root"
-            style={styles.root}
-            onLayout={(e) => deviceLayout.decideFrom(e.nativeEvent.layout)}
-          >
-            <AppErrorBoundary>
-              <TranslationScope loader={loader}>
-                {fontsLoaded || fontError ? children : null}
-              </TranslationScope>
-            </AppErrorBoundary>
-          </View>
-        </DeviceLayoutProvider>
+        <AppServicesProvider services={appServices}>
+          <DeviceLayoutProvider deviceLayout={deviceLayout}>
+            <View
+              testID="app-root"
+              style={styles.root}
+              onLayout={(e) => deviceLayout.decideFrom(e.nativeEvent.layout)}
+            >
+              <AppErrorBoundary>
+                <TranslationScope loader={loader}>
+                  {fontsLoaded || fontError ? children : null}
+                </TranslationScope>
+              </AppErrorBoundary>
+            </View>
+          </DeviceLayoutProvider>
+        </AppServicesProvider>
       </InjectorProvider>
     </SafeAreaProvider>
   );

@@ -1,19 +1,24 @@
 /**
  * View models and the one state style of the app.
  *
- * - A load (a page, a detail, a count) publishes `DataState<T>` (src/data/paging/data-state.ts):
- *   a status, the data held and the failure after a failed load. A page that holds more than one
- *   load keeps one status per load in one state class (`status`, `applyStatus`, ...), never a class
- *   per phase. A paged list's state carries its paging figures too (`PagedState`).
- * - A form (sign-in, passwords, the passcode) publishes one class per phase (`...Initial`,
- *   `...Submitting`, `...Failure`, ...), because each phase carries different fields and the screen
- *   reacts to the phase by its class.
+ * - A load (a page, a detail, a count) publishes `DataState<T>` (src/data/paging/data-state.ts): a
+ *   status, the data held and the failure after a failed load (`DataState.loading(held)`,
+ *   `DataState.success(data)`, `DataState.failure(error, held)`, or `state.copyWith(...)`).
+ * - A paged list publishes `PagedDataState<T>`: the same, with the paging figures its list reads.
+ * - A page that holds more than one load, or a load and a choice of the user's (a filter, the child
+ *   shown), publishes a plain readonly record of them: `{ points: DataState<Points>, child: ... }`,
+ *   copied with a spread. Features write no state class of their own (lint refuses a `copyWith`).
+ * - A form (sign-in, passwords) publishes one class per phase (`...Initial`, `...Submitting`,
+ *   `...Failure`, ...), because each phase carries different fields and the screen reacts to the
+ *   phase by its class.
  * - States are immutable and compared by value on all their fields (`valueEquals`), so an emit of
  *   an equal state publishes nothing. Only a type that leaves a field out of its value on purpose
  *   lists its value with `equalityItems()`, and says why; a state that must be delivered again with
  *   equal fields carries a `stamp`.
  * - Loads are not cancelled: where a later load replaces what an earlier one would publish (another
  *   selection, a refresh), only the newest may publish (`LatestLoad`, ./latest-load.ts).
+ * - Owners: a route creates its screen's view model; a view that needs one of its own (a home tab, a
+ *   section) gets it with `useOwnedViewModel` from a factory its route gives (./use-owned-view-model.ts).
  */
 import { valueEquals } from '@/core/equality/value-equals';
 

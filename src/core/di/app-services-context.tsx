@@ -1,0 +1,61 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { CrashReporter } from '@/core/crash/crash-reporter';
+import type { AppZone } from '@/core/time/app-zone';
+import type { PlatformServices } from '@/platform/platform-services';
+
+import { AppTokens } from './app-tokens';
+import type { Injector } from './injector';
+
+/** The few app-wide services that views read directly: the clock's zone, the platform, the reporter. */
+export interface AppServices {
+  readonly zone: AppZone;
+  readonly platform: PlatformServices;
+  readonly crashReporter: CrashReporter;
+}
+
+/** The app-wide services of a container, each looked up when first read. */
+export function appServicesOf(container: Injector): AppServices {
+  return {
+    get zone() {
+      return container.get(AppTokens.appZone);
+    },
+    get platform() {
+      return container.get(AppTokens.platform);
+    },
+    get crashReporter() {
+      return container.get(AppTokens.crashReporter);
+    },
+  };
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (services === null) throw new Error('No app services are provided above this view');
+  return services;
+}
+
+/** The app's time-zone location (its `now()`), for views that show times. */
+export function useAppZone(): AppZone {
+  return useAppServices().zone;
+}
+
+export function usePlatformServices(): PlatformServices {
+  return useAppServices().platform;
+}
+
+export function useCrashReporter(): CrashReporter {
+  return useAppServices().crashReporter;
+}
