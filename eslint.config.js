@@ -234,7 +234,6 @@ const LEGACY_STATE_CLASSES = [
   'src/features/user-switching/view-models/user-switching-state.ts',
 ];
 const LEGACY_CONTAINER_LOOKUPS = [
-  'src/features/about/screens/about-screen.tsx',
   'src/features/assignments/components/my-assignments-section.tsx',
   'src/features/assignments/components/upcoming-assignments-section.tsx',
   'src/features/assignments/components/use-app-now.ts',
@@ -268,9 +267,6 @@ const LEGACY_CONTAINER_LOOKUPS = [
   'src/features/schedule/views/child-schedule-tab.tsx',
   'src/features/schedule/views/schedule-tab.tsx',
   'src/features/schedule/views/upcoming-schedule-section.tsx',
-  'src/features/splash/screens/splash-screen.tsx',
-  'src/features/user-select/components/select-user-sheet.tsx',
-  'src/features/webview/webview-screen.tsx',
 ];
 
 function featureSyntaxBlocks() {

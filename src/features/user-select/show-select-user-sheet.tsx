@@ -1,7 +1,7 @@
 import type { UserEntity } from '@/data/models/user/user-entity';
 import { showAppBottomSheet } from '@/shared/overlay/show-app-bottom-sheet';
 
-import { SelectUserSheet } from './components/select-user-sheet';
+import { SelectUserSheetRoute } from './select-user-sheet-route';
 
 /**
  * Lets the parent name one of the children: the child tapped, or nothing when the sheet is closed
@@ -10,7 +10,7 @@ import { SelectUserSheet } from './components/select-user-sheet';
 export function showSelectUserSheet(selected?: UserEntity): Promise<UserEntity | undefined> {
   return showAppBottomSheet<UserEntity>(
     (scroll, sheet) => (
-      <SelectUserSheet
+      <SelectUserSheetRoute
         selected={selected}
         scroll={scroll}
         onSelected={(user) => sheet.close(user)}

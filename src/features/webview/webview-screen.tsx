@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useCrashReporter, usePlatformServices } from '@/core/di/app-services-context';
 import type { DeepLinkViewModel } from '@/features/links';
 import { KitAppBar, KitColors } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
@@ -30,13 +29,13 @@ export interface WebViewScreenProps {
  */
 export function WebViewScreen({ address, appOrigins, linkHandler }: WebViewScreenProps) {
   const { t } = useTranslation();
-  const container = useInjector();
+  const { urlLauncher } = usePlatformServices();
+  const crashReporter = useCrashReporter();
   const origins = useMemo(() => new WebViewOrigins(appOrigins), [appOrigins]);
 
   const onShouldStartLoad = (url: string): boolean => {
     if (address === undefined) return false;
     const decision = decideLink(url, address, origins.list);
-    const platform = container.get(AppTokens.platform);
     switch (decision.kind) {
       case 'load':
         return true;
@@ -44,15 +43,15 @@ export function WebViewScreen({ address, appOrigins, linkHandler }: WebViewScree
         void linkHandler.handleLink(decision.url);
         break;
       case 'dialer':
-        void platform.urlLauncher.openDialer(decision.number);
+        void urlLauncher.openDialer(decision.number);
         break;
       case 'outside':
-        void tryLaunchExternalUrl(decision.url, platform.urlLauncher);
+        void tryLaunchExternalUrl(decision.url, urlLauncher);
         break;
       case 'ignore':
-        void container
-          .get(AppTokens.crashReporter)
-          .recordError(new Error('The in-app web page dropped a link it does not open'));
+        void crashReporter.recordError(
+          new Error('The in-app web page dropped a link it does not open'),
+        );
         break;
     }
     return false;

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { usePlatformServices } from '@/core/di/app-services-context';
 import { AppImage, KitAppBar, KitColors, KitLogoBadge, KitText, KitTextStyles } from '@/qel_ui';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
@@ -12,8 +11,8 @@ import { getAppVersion } from '../get-app-version';
 /** Route "/about": the logo and the app's version. */
 export function AboutScreen() {
   const { t } = useTranslation();
-  const container = useInjector();
-  const [version] = useState(() => getAppVersion(container.get(AppTokens.platform).deviceInfo));
+  const { deviceInfo } = usePlatformServices();
+  const [version] = useState(() => getAppVersion(deviceInfo));
   return (
     <ScreenScaffold
       testID="aboutScreen"

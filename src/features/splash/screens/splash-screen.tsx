@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { usePlatformServices } from '@/core/di/app-services-context';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -45,7 +44,7 @@ export function SplashScreen({
 }: SplashScreenProps) {
   const { t } = useTranslation();
   const deviceLayout = useDeviceLayout();
-  const container = useInjector();
+  const { orientation } = usePlatformServices();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -55,13 +54,8 @@ export function SplashScreen({
   }, []);
 
   const applyDeviceOrientation = useCallback(
-    () =>
-      applyPreferredOrientations(
-        deviceLayout,
-        undefined,
-        container.get(AppTokens.platform).orientation,
-      ),
-    [container, deviceLayout],
+    () => applyPreferredOrientations(deviceLayout, undefined, orientation),
+    [orientation, deviceLayout],
   );
 
   const openStartRoute = useCallback(

@@ -1,37 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useInjector } from '@/core/di/injector-context';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { UserTokens } from '@/features/user';
 import { KitGap, KitLoadingIndicator, KitSheetScaffold, KitSheetTextItem } from '@/qel_ui';
 import type { SheetScrollController } from '@/shared/overlay/app-bottom-sheet-frame';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 
-import { SelectUserSheetViewModel } from '../view-models/select-user-sheet-view-model';
+import type { SelectUserSheetViewModel } from '../view-models/select-user-sheet-view-model';
 
 export interface SelectUserSheetProps {
-  /** The current choice, marked in the list. */
-  readonly selected?: UserEntity;
   readonly scroll?: SheetScrollController;
   readonly onSelected: (user: UserEntity) => void;
   readonly onClose: () => void;
+  /** Makes the sheet's view model, which holds the current choice; the sheet owns it. */
+  readonly create: () => SelectUserSheetViewModel;
 }
 
 /** The body of the select-user sheet: the parent's children, the current one marked. */
-export function SelectUserSheet({ selected, scroll, onSelected, onClose }: SelectUserSheetProps) {
+export function SelectUserSheet({ scroll, onSelected, onClose, create }: SelectUserSheetProps) {
   const { t } = useTranslation();
-  const container = useInjector();
-  // The sheet creates its view model, so it also closes it.
-  const [viewModel] = useState(
-    () => new SelectUserSheetViewModel(container.get(UserTokens.childrenRepository), selected),
-  );
+  const viewModel = useOwnedViewModel('selectUserSheet', create);
   useEffect(() => {
     void viewModel.load();
-    return () => viewModel.close();
   }, [viewModel]);
   const state = useViewModelState(viewModel);
 
