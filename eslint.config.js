@@ -198,9 +198,6 @@ const COMPOSITION_FILES = [
 ];
 // Files that still break the two rules above; each goes from its list as it is brought in line.
 const LEGACY_STATE_CLASSES = [
-  'src/features/account/view-models/avatar-state.ts',
-  'src/features/account/view-models/change-passcode-state.ts',
-  'src/features/account/view-models/profile-state.ts',
   'src/features/assignments/placement-tests/placement-test-list-view-model.ts',
   'src/features/assignments/placement-tests/placement-test-view-model.ts',
   'src/features/banners/view-models/banner-view-model.ts',
@@ -208,9 +205,7 @@ const LEGACY_STATE_CLASSES = [
   'src/features/classes/class-lists/classes-view-model.ts',
   'src/features/feedback/view-models/create-feedback-state.ts',
   'src/features/feedback/view-models/feedback-list-state.ts',
-  'src/features/language/view-models/language-state.ts',
   'src/features/notifications/view-models/notification-list-state.ts',
-  'src/features/passcode/view-models/passcode-state.ts',
   'src/features/reports/latest/latest-reports-view-model.ts',
   'src/features/reports/progress-center/child-selector-view-model.ts',
   'src/features/reports/progress-center/child-summary-view-model.ts',

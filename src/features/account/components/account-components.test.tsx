@@ -215,7 +215,7 @@ describe('AvatarEditor and the account page', () => {
     await choose('selectFromLibrary');
     expect(picker.callsOf('pickFromLibrary')).toEqual([[{ mediaTypes: 'images' }]]);
     expect(uploadFile).not.toHaveBeenCalled();
-    expect(avatar.state.status).toBe(DataLoadStatus.initial);
+    expect(avatar.state.upload.status).toBe(DataLoadStatus.initial);
   });
 
   test.each<['selectFromLibrary' | 'takeAPhoto', 'photos' | 'camera']>([

@@ -50,8 +50,8 @@ export function AvatarEditor({
 }: AvatarEditorProps) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
-  const loading = state.status === DataLoadStatus.loading;
-  const address = state.avatarUrl ?? avatarUrl ?? '';
+  const loading = state.upload.status === DataLoadStatus.loading;
+  const address = state.upload.data ?? avatarUrl ?? '';
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

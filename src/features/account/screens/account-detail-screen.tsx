@@ -91,8 +91,8 @@ export function AccountDetailScreen({
   const tablet = useDeviceLayout().isTablet;
 
   useViewModelListener(avatar, (next) => {
-    if (next.status === DataLoadStatus.success) session.notifyUserUpdated();
-    if (next.status === DataLoadStatus.failure && (next.message ?? '') !== '') {
+    if (next.upload.status === DataLoadStatus.success) session.notifyUserUpdated();
+    if (next.upload.status === DataLoadStatus.failure && (next.message ?? '') !== '') {
       showAppSnackBar(
         unsupportedFileSnackBar(t('thisFileTypeIsNotSupported', { types: AVATAR_TYPES })),
       );
@@ -110,11 +110,11 @@ export function AccountDetailScreen({
       >
         <AvatarEditor
           viewModel={avatar}
-          avatarUrl={state.user?.avatarUrl}
+          avatarUrl={state.data?.avatarUrl}
           permissions={permissions}
           imagePicker={imagePicker}
         />
-        {state.user === undefined ? null : <ProfileFields user={state.user} isChild={isChild} />}
+        {state.data === undefined ? null : <ProfileFields user={state.data} isChild={isChild} />}
       </PullToRefresh>
     );
 

@@ -46,15 +46,15 @@ export function ChangePasscodeScreen({
   const clearAndRefocus = usePinClearAndRefocus(controller, focusNode);
 
   useViewModelListener(viewModel, (next) => {
-    if (next.status === DataLoadStatus.success) {
+    if (next.submit.status === DataLoadStatus.success) {
       navigator.popScreen();
       return;
     }
     const stepBegun =
-      next.status === DataLoadStatus.initial &&
+      next.submit.status === DataLoadStatus.initial &&
       !next.typed &&
       next.stage !== ChangePasscodeStage.enterCurrent;
-    if (next.status === DataLoadStatus.failure || stepBegun) clearAndRefocus();
+    if (next.submit.status === DataLoadStatus.failure || stepBegun) clearAndRefocus();
   });
 
   return (
@@ -87,9 +87,11 @@ export function ChangePasscodeScreen({
             testID="changePasscodeScreen.pin"
             controller={controller}
             focusNode={focusNode}
-            enabled={state.status !== DataLoadStatus.loading}
+            enabled={state.submit.status !== DataLoadStatus.loading}
             errorText={
-              state.status === DataLoadStatus.failure && state.error !== '' ? t(state.error) : ''
+              state.submit.status === DataLoadStatus.failure && state.error !== ''
+                ? t(state.error)
+                : ''
             }
             onChanged={(text) => viewModel.pinChanged(text)}
             onCompleted={(pin) => void viewModel.submit(pin)}

@@ -9,12 +9,12 @@ import type { UploadFile } from '@/features/upload';
 import { MimeType } from '@/data/models/enums/mime-type';
 import { UpdateAvatarException } from '@/features/user';
 
-import { AvatarState } from './avatar-state';
+import { DataState } from '@/data/paging/data-state';
+import type { AvatarState } from './avatar-state';
 import { AvatarViewModel } from './avatar-view-model';
 import { ChangePasscodeViewModel } from './change-passcode-view-model';
 import { ChangePasswordFailure, type ChangePasswordState } from './change-password-state';
 import { ChangePasswordViewModel } from './change-password-view-model';
-import { ProfileState } from './profile-state';
 import { ProfileViewModel } from './profile-view-model';
 
 function record<S>(vm: { subscribe(listener: (s: S) => void): () => void }): S[] {
@@ -34,10 +34,10 @@ const STRONG = 'Sandbox#2025x';
 describe('ProfileViewModel', () => {
   test('starts loading, then holds the fresh user', async () => {
     const vm = new ProfileViewModel({ refreshCurrentUser: async () => LINH });
-    expect(vm.state).toEqual(new ProfileState(DataLoadStatus.loading));
+    expect(vm.state).toEqual(DataState.loading());
     const seen = record(vm);
     await vm.load();
-    expect(seen).toEqual([new ProfileState(DataLoadStatus.success, LINH)]);
+    expect(seen).toEqual([DataState.success(LINH)]);
   });
 
   test('a failed load keeps the user it held, and a refresh loads again', async () => {
@@ -53,7 +53,7 @@ describe('ProfileViewModel', () => {
     await vm.load();
     await vm.refresh();
     await vm.refresh();
-    expect(seen.map((s) => [s.status, s.user?.id])).toEqual([
+    expect(seen.map((s) => [s.status, s.data?.id])).toEqual([
       [DataLoadStatus.success, 101],
       [DataLoadStatus.failure, 101],
       [DataLoadStatus.success, 101],
@@ -62,6 +62,9 @@ describe('ProfileViewModel', () => {
 });
 
 describe('AvatarViewModel', () => {
+  /** A state as [status of the upload, the new address, the refusal's text]. */
+  const avatarShape = (s: AvatarState) => [s.upload.status, s.upload.data, s.message];
+
   test('uploads, sets the key as the avatar and publishes the new address', async () => {
     const keys: string[] = [];
     const vm = new AvatarViewModel(
@@ -76,9 +79,9 @@ describe('AvatarViewModel', () => {
     const seen = record(vm);
     await vm.uploadAvatar(PICKED);
     expect(keys).toEqual(['uploads/new.png']);
-    expect(seen).toEqual([
-      new AvatarState(DataLoadStatus.loading),
-      new AvatarState(DataLoadStatus.success, 'https://cdn/new.png'),
+    expect(seen.map(avatarShape)).toEqual([
+      [DataLoadStatus.loading, undefined, undefined],
+      [DataLoadStatus.success, 'https://cdn/new.png', undefined],
     ]);
   });
 
@@ -104,7 +107,7 @@ describe('AvatarViewModel', () => {
       const seen = record(vm);
       await vm.uploadAvatar(PICKED);
       expect(updateAvatar).not.toHaveBeenCalled();
-      expect(seen.at(-1)).toEqual(new AvatarState(DataLoadStatus.failure, undefined, message));
+      expect(avatarShape(seen.at(-1)!)).toEqual([DataLoadStatus.failure, undefined, message]);
     },
   );
 
@@ -123,9 +126,9 @@ describe('AvatarViewModel', () => {
     fail = true;
     const seen = record(vm);
     await vm.uploadAvatar(PICKED);
-    expect(seen).toEqual([
-      new AvatarState(DataLoadStatus.loading, 'https://cdn/one.png'),
-      new AvatarState(DataLoadStatus.failure, 'https://cdn/one.png', ''),
+    expect(seen.map(avatarShape)).toEqual([
+      [DataLoadStatus.loading, 'https://cdn/one.png', undefined],
+      [DataLoadStatus.failure, 'https://cdn/one.png', ''],
     ]);
   });
 });
@@ -202,7 +205,9 @@ describe('ChangePasscodeViewModel', () => {
     });
     const seen = record(vm);
     const trail = () =>
-      seen.map((s) => `${s.status.split('.')[1]}/${s.stage.split('.')[1]}/${s.error}/${s.typed}`);
+      seen.map(
+        (s) => `${s.submit.status.split('.')[1]}/${s.stage.split('.')[1]}/${s.error}/${s.typed}`,
+      );
     return { vm, seen, trail, changePasscode };
   }
 
@@ -236,7 +241,7 @@ describe('ChangePasscodeViewModel', () => {
     const { vm, seen, changePasscode } = setUp();
     for (const pin of pins) await vm.submit(pin);
     expect(seen.at(-1)).toMatchObject({
-      status: DataLoadStatus.failure,
+      submit: { status: DataLoadStatus.failure },
       stage: `ChangePasscodeStage.${stage}`,
       error,
     });
@@ -253,7 +258,7 @@ describe('ChangePasscodeViewModel', () => {
     const { vm, seen } = setUp({ verify });
     await vm.submit('2468');
     expect(seen.at(-1)).toMatchObject({
-      status: DataLoadStatus.failure,
+      submit: { status: DataLoadStatus.failure },
       stage: `ChangePasscodeStage.${stage}`,
       error: 'somethingWentWrongPleaseTryAgain',
     });
@@ -269,12 +274,12 @@ describe('ChangePasscodeViewModel', () => {
     await vm.submit('1357');
     await vm.submit('1357');
     expect(seen.at(-1)).toMatchObject({
-      status: DataLoadStatus.failure,
+      submit: { status: DataLoadStatus.failure },
       stage: ChangePasscodeStage.reEnterNew,
       error: 'somethingWentWrongPleaseTryAgain',
     });
     await vm.submit('1357');
-    expect(vm.state.status).toBe(DataLoadStatus.success);
+    expect(vm.state.submit.status).toBe(DataLoadStatus.success);
   });
 
   test('typing after an error clears it at once; an empty text changes nothing', async () => {

@@ -1,22 +1,8 @@
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import type { DataState } from '@/data/paging/data-state';
 
-/** The avatar upload: its status, the new avatar's address once set, and the refusal's text. */
-export class AvatarState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.initial,
-    readonly avatarUrl?: string,
-    /** Set only after a refused file type. */
-    readonly message?: string,
-  ) {}
-
-  copyWith(
-    status: DataLoadStatus,
-    changes: { readonly avatarUrl?: string; readonly message?: string } = {},
-  ): AvatarState {
-    return new AvatarState(
-      status,
-      'avatarUrl' in changes ? changes.avatarUrl : this.avatarUrl,
-      'message' in changes ? changes.message : this.message,
-    );
-  }
+/** The avatar upload, whose data is the new avatar's address once set. */
+export interface AvatarState {
+  readonly upload: DataState<string>;
+  /** The refusal's text, set with a failure after a refused file type ("" after any other). */
+  readonly message?: string;
 }

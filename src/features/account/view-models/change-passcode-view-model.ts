@@ -5,45 +5,43 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { AuthRepository } from '@/features/auth';
 import { WrongPasscodeException } from '@/features/auth';
 
-import { ChangePasscodeState } from './change-passcode-state';
+import { CHANGE_PASSCODE_INITIAL, type ChangePasscodeState } from './change-passcode-state';
 
 /** The current PIN, the new one and the new one again, then PATCH "/auth/passcode". */
 export class ChangePasscodeViewModel extends ViewModel<ChangePasscodeState> {
   constructor(private readonly auth: Pick<AuthRepository, 'verifyPasscode' | 'changePasscode'>) {
-    super(new ChangePasscodeState());
+    super(CHANGE_PASSCODE_INITIAL);
   }
 
   /** Typing clears a shown error at once, without clearing the field. */
   pinChanged(text: string): void {
     if (text === '') return;
-    this.emit(this.state.copyWith(DataLoadStatus.initial, { typed: true }));
+    this.emit({ ...this.at(DataLoadStatus.initial), typed: true });
   }
 
   async submit(pin: string): Promise<void> {
-    if (this.state.status === DataLoadStatus.loading) return;
-    this.emit(this.state.copyWith(DataLoadStatus.loading, { typed: false }));
+    if (this.state.submit.status === DataLoadStatus.loading) return;
+    this.emit({ ...this.at(DataLoadStatus.loading), typed: false });
     try {
       switch (this.state.stage) {
         case ChangePasscodeStage.enterCurrent:
           await this.auth.verifyPasscode(pin);
-          this.emit(
-            this.state.copyWith(DataLoadStatus.initial, {
-              stage: ChangePasscodeStage.enterNew,
-              currentPin: pin,
-            }),
-          );
+          this.emit({
+            ...this.at(DataLoadStatus.initial),
+            stage: ChangePasscodeStage.enterNew,
+            currentPin: pin,
+          });
           return;
         case ChangePasscodeStage.enterNew:
           if (pin === this.state.currentPin) {
             this.fail('newPinCannotBeTheSameAsCurrentPin');
             return;
           }
-          this.emit(
-            this.state.copyWith(DataLoadStatus.initial, {
-              stage: ChangePasscodeStage.reEnterNew,
-              newPin: pin,
-            }),
-          );
+          this.emit({
+            ...this.at(DataLoadStatus.initial),
+            stage: ChangePasscodeStage.reEnterNew,
+            newPin: pin,
+          });
           return;
         case ChangePasscodeStage.reEnterNew:
           if (pin !== this.state.newPin) {
@@ -54,7 +52,7 @@ export class ChangePasscodeViewModel extends ViewModel<ChangePasscodeState> {
             currentPasscode: this.state.currentPin,
             newPasscode: this.state.newPin,
           });
-          this.emit(this.state.copyWith(DataLoadStatus.success));
+          this.emit(this.at(DataLoadStatus.success));
           return;
       }
     } catch (error) {
@@ -68,6 +66,11 @@ export class ChangePasscodeViewModel extends ViewModel<ChangePasscodeState> {
 
   /** A failure keeps the stage, so the same step is asked again. */
   private fail(error: TranslationKey): void {
-    this.emit(this.state.copyWith(DataLoadStatus.failure, { error }));
+    this.emit({ ...this.at(DataLoadStatus.failure), error });
+  }
+
+  /** The state held, its submit at `status`. */
+  private at(status: DataLoadStatus): ChangePasscodeState {
+    return { ...this.state, submit: this.state.submit.copyWith(status) };
   }
 }

@@ -20,7 +20,11 @@ import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { LanguageOptionSeparator, LanguageOptionTile } from '../components/language-option-tile';
-import type { LanguageState } from '../view-models/language-state';
+import {
+  canApplyLanguage,
+  LANGUAGE_OPTIONS,
+  type LanguageState,
+} from '../view-models/language-state';
 import type { LanguageViewModel } from '../view-models/language-view-model';
 
 export interface LanguageScreenProps {
@@ -34,7 +38,7 @@ export function LanguageScreen({ viewModel, navigator = appNavigator }: Language
   const state = useViewModelState(viewModel);
 
   useViewModelListener(viewModel, (next) => {
-    if (next.applyStatus === DataLoadStatus.success) {
+    if (next.apply.status === DataLoadStatus.success) {
       void navigator.navigateAndClearStack(requestFor('SplashScreen'));
     }
   });
@@ -67,18 +71,18 @@ function LanguageBody({
   viewModel: LanguageViewModel;
   label: (key: TranslationKey) => string;
 }) {
-  if (state.status === DataLoadStatus.loading) {
+  if (state.current.status === DataLoadStatus.loading) {
     return <KitLoadingIndicator size={12} centered testID="languageScreen.loading" />;
   }
-  if (state.status === DataLoadStatus.failure) {
+  if (state.current.status === DataLoadStatus.failure) {
     return <GeneralErrorPage testID="languageScreen.error" />;
   }
-  const applying = state.applyStatus === DataLoadStatus.loading;
+  const applying = state.apply.status === DataLoadStatus.loading;
   return (
     <View style={styles.column}>
       <View style={styles.cardPadding}>
         <KitCard testID="languageScreen.options" padding={0} borderRadius={8}>
-          {state.options.map((option, index) => (
+          {LANGUAGE_OPTIONS.map((option, index) => (
             <Fragment key={option}>
               {index > 0 && <LanguageOptionSeparator />}
               <LanguageOptionTile
@@ -99,7 +103,7 @@ function LanguageBody({
           height={72}
           width="100%"
           constraints={{ maxWidth: KIT_READABLE_WIDTH }}
-          enabled={state.canApply}
+          enabled={canApplyLanguage(state)}
           loading={applying}
           onPressed={() => void viewModel.apply()}
         />

@@ -4,7 +4,7 @@ import { Language } from '@/data/models/enums/language';
 import { UserEntity } from '@/data/models/user/user-entity';
 import type { UpdateProfileParams } from '@/features/user';
 
-import { LanguageState } from './language-state';
+import { canApplyLanguage, LANGUAGE_OPTIONS, type LanguageState } from './language-state';
 import { LanguageViewModel, type LanguageUserRepository } from './language-view-model';
 
 const { loading, success, failure, initial } = DataLoadStatus;
@@ -49,13 +49,14 @@ function setup({ language = Language.en, parentAccount = true, refreshFails, upd
 
 afterEach(() => setViewModelObserver(null));
 
+/** A state as [status of the load, chosen, the user's language, status of the apply]. */
+const shape = (s: LanguageState) => [s.current.status, s.selected, s.current.data, s.apply.status];
+
 describe('LanguageViewModel', () => {
   test('starts loading with nothing chosen and the two options', () => {
     const { viewModel } = setup({});
-    expect(viewModel.state).toEqual(
-      new LanguageState(loading, Language.unknown, Language.unknown, initial),
-    );
-    expect(viewModel.state.options).toEqual([Language.en, Language.vi]);
+    expect(shape(viewModel.state)).toEqual([loading, Language.unknown, undefined, initial]);
+    expect(LANGUAGE_OPTIONS).toEqual([Language.en, Language.vi]);
   });
 
   test.each([
@@ -66,15 +67,15 @@ describe('LanguageViewModel', () => {
   ])('language %s, parent account %s: %s is chosen', async (language, parentAccount, chosen) => {
     const { viewModel, states } = setup({ language, parentAccount });
     await viewModel.load();
-    expect(states).toEqual([new LanguageState(success, chosen, language, initial)]);
+    expect(states.map(shape)).toEqual([[success, chosen, language, initial]]);
     // An unknown language can always be replaced; a known one only by the other language.
-    expect(viewModel.state.canApply).toBe(language === Language.unknown);
+    expect(canApplyLanguage(viewModel.state)).toBe(language === Language.unknown);
   });
 
   test('a failed load is reported and ends in failure', async () => {
     const { viewModel, states, errors } = setup({ refreshFails: true });
     await viewModel.load();
-    expect(states.map((s) => s.status)).toEqual([failure]);
+    expect(states.map((s) => s.current.status)).toEqual([failure]);
     expect(errors).toEqual([new Error('GET /users/me failed')]);
   });
 
@@ -82,9 +83,9 @@ describe('LanguageViewModel', () => {
     const { viewModel } = setup({ language: Language.en });
     await viewModel.load();
     viewModel.selectLanguage(Language.vi);
-    expect(viewModel.state.canApply).toBe(true);
+    expect(canApplyLanguage(viewModel.state)).toBe(true);
     viewModel.selectLanguage(Language.en);
-    expect(viewModel.state.canApply).toBe(false);
+    expect(canApplyLanguage(viewModel.state)).toBe(false);
   });
 
   test('apply sends only the chosen language; choices during the apply are ignored', async () => {
@@ -97,7 +98,7 @@ describe('LanguageViewModel', () => {
     finishUpdate();
     await applying;
     expect(updates).toEqual([{ language: Language.vi }]);
-    expect(states.slice(1).map((s) => [s.selected, s.applyStatus])).toEqual([
+    expect(states.slice(1).map((s) => [s.selected, s.apply.status])).toEqual([
       [Language.vi, initial],
       [Language.vi, loading],
       [Language.vi, success],
@@ -114,7 +115,7 @@ describe('LanguageViewModel', () => {
     const applying = viewModel.apply();
     finishUpdate();
     await applying;
-    expect(viewModel.state).toEqual(new LanguageState(success, Language.vi, Language.en, failure));
+    expect(shape(viewModel.state)).toEqual([success, Language.vi, Language.en, failure]);
     expect(errors).toEqual([new Error('PATCH /users/me failed')]);
     viewModel.selectLanguage(Language.en);
     expect(viewModel.state.selected).toBe(Language.en);

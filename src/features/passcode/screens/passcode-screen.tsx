@@ -40,9 +40,9 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
   const clearAndRefocus = usePinClearAndRefocus(controller, focusNode);
 
   useViewModelListener(viewModel, (next) => {
-    if (next.status === DataLoadStatus.failure) {
+    if (next.check.status === DataLoadStatus.failure) {
       clearAndRefocus();
-    } else if (next.status === DataLoadStatus.success) {
+    } else if (next.check.status === DataLoadStatus.success) {
       void session.checkUser();
     }
   });
@@ -81,10 +81,10 @@ export function PasscodeScreen({ viewModel, session }: PasscodeScreenProps) {
             controller={controller}
             focusNode={focusNode}
             onChanged={() => viewModel.clearError()}
-            enabled={state.status !== DataLoadStatus.loading}
+            enabled={state.check.status !== DataLoadStatus.loading}
             onCompleted={(text) => void viewModel.verify(text)}
             errorText={
-              state.status === DataLoadStatus.failure && state.message !== ''
+              state.check.status === DataLoadStatus.failure && state.message !== ''
                 ? t(state.message)
                 : ''
             }

@@ -2,7 +2,7 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { VerifyPasscodeException, WrongPasscodeException } from '@/features/auth';
 import { MarkParentSelectedException } from '@/features/user';
 
-import { PasscodeState } from './passcode-state';
+import type { PasscodeState } from './passcode-state';
 import { PasscodeViewModel } from './passcode-view-model';
 
 const { initial, loading, success, failure } = DataLoadStatus;
@@ -30,12 +30,18 @@ function setUp() {
   return { viewModel, auth, sync, users, calls, states };
 }
 
+/** A state as [status of the check, message]. */
+const shape = (s: PasscodeState) => [s.check.status, s.message];
+
 test('a right passcode syncs the current user, marks the parent chosen, then succeeds', async () => {
   const { viewModel, calls, states } = setUp();
-  expect(viewModel.state).toEqual(new PasscodeState(initial, ''));
+  expect(shape(viewModel.state)).toEqual([initial, '']);
   await viewModel.verify('2468');
   expect(calls).toEqual(['verify 2468', 'sync undefined', 'markParentSelected']);
-  expect(states).toEqual([new PasscodeState(loading, ''), new PasscodeState(success, '')]);
+  expect(states.map(shape)).toEqual([
+    [loading, ''],
+    [success, ''],
+  ]);
 });
 
 test.each([
@@ -60,7 +66,10 @@ test.each([
   if (step === 'sync') s.sync.syncTimeZone.mockRejectedValueOnce(error);
   if (step === 'users') s.users.markParentSelected.mockRejectedValueOnce(error);
   await s.viewModel.verify('1111');
-  expect(s.states).toEqual([new PasscodeState(loading, ''), new PasscodeState(failure, message)]);
+  expect(s.states.map(shape)).toEqual([
+    [loading, ''],
+    [failure, message],
+  ]);
   // The selection flag is only set after everything before it worked.
   if (step !== 'users') expect(s.users.markParentSelected).not.toHaveBeenCalled();
 });
@@ -72,7 +81,7 @@ test('typing after a failure clears it but keeps the message for the next state'
   viewModel.clearError();
   viewModel.clearError();
   await viewModel.verify('1112');
-  expect(states.map((s) => [s.status, s.message])).toEqual([
+  expect(states.map(shape)).toEqual([
     [loading, ''],
     [failure, 'incorrectPinPleaseTryAgain'],
     [initial, 'incorrectPinPleaseTryAgain'],

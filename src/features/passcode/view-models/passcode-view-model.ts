@@ -5,7 +5,7 @@ import { WrongPasscodeException } from '@/features/auth';
 import type { AuthRepository } from '@/features/auth';
 import type { UserRepository, TimeZoneSyncService } from '@/features/user';
 
-import { PasscodeState } from './passcode-state';
+import { PASSCODE_INITIAL, type PasscodeState } from './passcode-state';
 
 export const PASSCODE_MESSAGES = {
   wrong: 'incorrectPinPleaseTryAgain',
@@ -19,27 +19,30 @@ export class PasscodeViewModel extends ViewModel<PasscodeState> {
     private readonly users: Pick<UserRepository, 'markParentSelected'>,
     private readonly timeZoneSync: Pick<TimeZoneSyncService, 'syncTimeZone'>,
   ) {
-    super(new PasscodeState());
+    super(PASSCODE_INITIAL);
   }
 
   async verify(passcode: string): Promise<void> {
-    this.emit(this.state.copyWith(DataLoadStatus.loading));
+    this.emit({ ...this.state, check: this.state.check.copyWith(DataLoadStatus.loading) });
     try {
       await this.auth.verifyPasscode(passcode);
       await this.timeZoneSync.syncTimeZone();
       await this.users.markParentSelected();
-      this.emit(this.state.copyWith(DataLoadStatus.success));
+      this.emit({ ...this.state, check: this.state.check.copyWith(DataLoadStatus.success) });
     } catch (error) {
       const message =
         error instanceof WrongPasscodeException
           ? PASSCODE_MESSAGES.wrong
           : PASSCODE_MESSAGES.failed;
-      this.emit(this.state.copyWith(DataLoadStatus.failure, message));
+      this.emit({
+        check: this.state.check.copyWith(DataLoadStatus.failure, undefined, error),
+        message,
+      });
     }
   }
 
   /** Typing again: the message goes with the failure status. */
   clearError(): void {
-    this.emit(this.state.copyWith(DataLoadStatus.initial));
+    this.emit({ ...this.state, check: this.state.check.copyWith(DataLoadStatus.initial) });
   }
 }
