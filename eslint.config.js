@@ -224,9 +224,6 @@ const LEGACY_STATE_CLASSES = [
   'src/features/schedule/view-models/schedule-users-view-model.ts',
   'src/features/schedule/view-models/schedule-view-model.ts',
   'src/features/schedule/view-models/upcoming-schedule-view-model.ts',
-  'src/features/user-select/view-models/select-user-sheet-state.ts',
-  'src/features/user-select/view-models/user-select-state.ts',
-  'src/features/user-switching/view-models/user-switching-state.ts',
 ];
 const LEGACY_CONTAINER_LOOKUPS = [
   'src/features/assignments/components/my-assignments-section.tsx',

@@ -31,7 +31,7 @@ export function SelectUserSheet({ scroll, onSelected, onClose, create }: SelectU
 
   return (
     <KitSheetScaffold title={t('selectUser')} onClose={onClose} testID="selectUserSheet">
-      {state.status === DataLoadStatus.loading ? (
+      {state.children.status === DataLoadStatus.loading ? (
         <KitLoadingIndicator centered testID="selectUserSheet.loading" />
       ) : (
         <ScrollView
@@ -41,7 +41,7 @@ export function SelectUserSheet({ scroll, onSelected, onClose, create }: SelectU
           {...scroll?.scrollProps}
           contentContainerStyle={styles.list}
         >
-          {state.users.map((user, index) => (
+          {(state.children.data ?? []).map((user, index) => (
             <ListRow
               key={user.id}
               first={index === 0}

@@ -97,12 +97,13 @@ export function UserSelectScreen({
   const columnWidth = Math.min(screenWidth, gridWidth + PAGE_PADDING.left + PAGE_PADDING.right);
   const cellHeight = cellWidth / scaleToScreenWidth(GRID.aspectRatio, columnWidth);
   const rows: UserEntity[][] = [];
-  state.users.forEach((user, index) => {
+  const users = state.family.data ?? [];
+  users.forEach((user, index) => {
     if (index % GRID.columns === 0) rows.push([]);
     rows[rows.length - 1]!.push(user);
   });
   const failedEmpty =
-    state.status === DataLoadStatus.failure && state.users.length === 0 && !state.isChildAccount;
+    state.family.status === DataLoadStatus.failure && users.length === 0 && !state.isChildAccount;
 
   return (
     <ScreenScaffold
@@ -130,7 +131,7 @@ export function UserSelectScreen({
           {t('selectUser')}
         </KitText>
         <View style={styles.gridArea} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
-          {state.status === DataLoadStatus.loading ? (
+          {state.family.status === DataLoadStatus.loading ? (
             <KitLoadingIndicator
               centered
               size={12}

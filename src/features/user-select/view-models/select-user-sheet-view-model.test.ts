@@ -2,9 +2,10 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import { GetChildrenException } from '@/features/user';
 
-import { SelectUserSheetState } from './select-user-sheet-state';
+import type { SelectUserSheetState } from './select-user-sheet-state';
 import { SelectUserSheetViewModel } from './select-user-sheet-view-model';
 
 const minh = new UserEntity({ id: 102, displayName: 'Minh' });
@@ -30,9 +31,9 @@ test('loads the children of the first page in server order, keeping the selectio
     async () => new PaginationEntity({ items: [an, minh], total: 30, page: 1, perPage: 2 }),
     minh,
   );
-  expect(viewModel.state).toEqual(new SelectUserSheetState(DataLoadStatus.loading, [], minh));
+  expect(viewModel.state).toEqual({ children: DataState.loading(), selected: minh });
   await viewModel.load();
-  expect(states).toEqual([new SelectUserSheetState(DataLoadStatus.success, [an, minh], minh)]);
+  expect(states).toEqual([{ children: DataState.success([an, minh]), selected: minh }]);
   expect(children.getChildren).toHaveBeenCalledTimes(1);
 });
 
@@ -42,8 +43,8 @@ test.each([
 ])('%s leaves an empty list', async (name, getChildren) => {
   const { viewModel } = setUp(getChildren);
   await viewModel.load();
-  expect(viewModel.state.users).toEqual([]);
-  expect(viewModel.state.status).toBe(
+  expect(viewModel.state.children.data ?? []).toEqual([]);
+  expect(viewModel.state.children.status).toBe(
     name === 'a failure' ? DataLoadStatus.failure : DataLoadStatus.success,
   );
   expect(errors).toHaveLength(name === 'a failure' ? 1 : 0);

@@ -21,11 +21,11 @@ export function userSelectReaction(
   const reached = (status: (s: UserSelectState) => DataLoadStatus, value: DataLoadStatus) =>
     status(next) === value && status(previous) !== value;
 
-  if (reached((s) => s.switchStatus, DataLoadStatus.success)) return 'checkUser';
-  if (reached((s) => s.passcodeStatus, DataLoadStatus.success)) return 'openPasscode';
-  if (reached((s) => s.status, DataLoadStatus.failure)) {
+  if (reached((s) => s.childSwitch.status, DataLoadStatus.success)) return 'checkUser';
+  if (reached((s) => s.passcode.status, DataLoadStatus.success)) return 'openPasscode';
+  if (reached((s) => s.family.status, DataLoadStatus.failure)) {
     return next.isChildAccount ? 'signOut' : 'showLoadError';
   }
-  if (reached((s) => s.switchStatus, DataLoadStatus.failure)) return 'showSwitchError';
+  if (reached((s) => s.childSwitch.status, DataLoadStatus.failure)) return 'showSwitchError';
   return null;
 }

@@ -2,12 +2,13 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { AccountSwitchService } from '@/features/account-switch';
 import { ChildCannotListChildrenException, GetChildrenException } from '@/features/user';
 import { deferred } from '@/test-support/deferred';
 
 import { userSelectReaction, type UserSelectReaction } from './user-select-reaction';
-import { UserSelectState } from './user-select-state';
+import type { UserSelectState } from './user-select-state';
 import { NoParentUserError, UserSelectViewModel } from './user-select-view-model';
 
 const { initial, loading, refreshing, success, failure } = DataLoadStatus;
@@ -27,6 +28,51 @@ const parentEntry = new UserEntity({
   displayName: 'Linh Nguyen',
   avatarUrl: 'https://cdn.test/linh.png',
 });
+
+/** A state from its statuses and values, in the order [family, tiles, switch, parent, passcode, child account]. */
+function stateOf(
+  status: DataLoadStatus = loading,
+  users: readonly UserEntity[] = [],
+  switchStatus: DataLoadStatus = initial,
+  parentUser: UserEntity | undefined = undefined,
+  passcodeStatus: DataLoadStatus = initial,
+  isChildAccount = false,
+): UserSelectState {
+  return {
+    family: new DataState(status, users),
+    childSwitch: new DataState(switchStatus),
+    passcode: new DataState(passcodeStatus),
+    parentUser,
+    isChildAccount,
+  };
+}
+
+/** A state as the values `stateOf` takes. */
+const shape = (s: UserSelectState) => [
+  s.family.status,
+  s.family.data ?? [],
+  s.childSwitch.status,
+  s.parentUser,
+  s.passcode.status,
+  s.isChildAccount,
+];
+
+/** `state` with the given statuses changed. */
+function changed(
+  state: UserSelectState,
+  changes: {
+    status?: DataLoadStatus;
+    switchStatus?: DataLoadStatus;
+    passcodeStatus?: DataLoadStatus;
+  },
+): UserSelectState {
+  return {
+    ...state,
+    family: changes.status === undefined ? state.family : state.family.copyWith(changes.status),
+    childSwitch: new DataState(changes.switchStatus ?? state.childSwitch.status),
+    passcode: new DataState(changes.passcodeStatus ?? state.passcode.status),
+  };
+}
 
 const errors: unknown[] = [];
 beforeEach(() => {
@@ -50,20 +96,23 @@ function setUp(page: { items?: readonly UserEntity[] } = { items: [minh, an] }) 
   const states: UserSelectState[] = [];
   viewModel.subscribe((s) => states.push(s));
   /** Each new state as [status, switchStatus, passcodeStatus]. */
-  const statuses = () => states.map((s) => [s.status, s.switchStatus, s.passcodeStatus]);
+  const statuses = () =>
+    states.map((s) => [s.family.status, s.childSwitch.status, s.passcode.status]);
   return { viewModel, children, accountSwitch, states, statuses };
 }
 
 describe('loading the family', () => {
   test('starts loading, then shows the children in server order and the parent last', async () => {
     const { viewModel, states } = setUp();
-    expect(viewModel.state).toEqual(new UserSelectState(loading, [], initial, undefined, initial));
+    expect(shape(viewModel.state)).toEqual(
+      shape(stateOf(loading, [], initial, undefined, initial)),
+    );
     await viewModel.load();
-    expect(states).toEqual([
-      new UserSelectState(success, [minh, an, parentEntry], initial, parent),
+    expect(states.map(shape)).toEqual([
+      shape(stateOf(success, [minh, an, parentEntry], initial, parent)),
     ]);
     // The parent's tile carries only what it shows.
-    const tile = states[0]!.users[2]!;
+    const tile = states[0]!.family.data![2]!;
     expect([tile.email, tile.accessToken, tile.timeZone]).toEqual([undefined, '', undefined]);
   });
 
@@ -73,7 +122,7 @@ describe('loading the family', () => {
   ])('a parent with %s sees one tile, the parent', async (_case, items) => {
     const { viewModel } = setUp(items === undefined ? {} : { items });
     await viewModel.load();
-    expect(viewModel.state.users).toEqual([parentEntry]);
+    expect(viewModel.state.family.data).toEqual([parentEntry]);
   });
 
   test('a parent without an avatar gets an empty address on the tile', async () => {
@@ -82,15 +131,15 @@ describe('loading the family', () => {
       new UserEntity({ id: 101, displayName: 'Linh Nguyen' }),
     );
     await viewModel.load();
-    expect(viewModel.state.users[0]!.avatarUrl).toBe('');
+    expect(viewModel.state.family.data?.[0]?.avatarUrl).toBe('');
   });
 
   test("a child's account fails without a report and is marked for sign-out", async () => {
     const { viewModel, children } = setUp();
     children.getChildren.mockRejectedValueOnce(new ChildCannotListChildrenException());
     await viewModel.load();
-    expect(viewModel.state).toEqual(
-      new UserSelectState(failure, [], initial, undefined, initial, true),
+    expect(shape(viewModel.state)).toEqual(
+      shape(stateOf(failure, [], initial, undefined, initial, true)),
     );
     expect(errors).toEqual([]);
   });
@@ -105,8 +154,8 @@ describe('loading the family', () => {
     if (step === 'children') children.getChildren.mockRejectedValueOnce(error);
     else accountSwitch.restoreParentSession.mockRejectedValueOnce(error);
     await viewModel.refresh();
-    expect(states.map((s) => s.status)).toEqual([success, refreshing, failure]);
-    expect(viewModel.state.users).toEqual([minh, an, parentEntry]);
+    expect(states.map((s) => s.family.status)).toEqual([success, refreshing, failure]);
+    expect(viewModel.state.family.data).toEqual([minh, an, parentEntry]);
     expect(viewModel.state.parentUser).toBe(parent);
     expect(viewModel.state.isChildAccount).toBe(false);
     expect(errors).toEqual([error]);
@@ -116,7 +165,7 @@ describe('loading the family', () => {
     const { viewModel, accountSwitch, states } = setUp();
     await viewModel.load();
     await viewModel.refresh();
-    expect(states.map((s) => s.status)).toEqual([success, refreshing, success]);
+    expect(states.map((s) => s.family.status)).toEqual([success, refreshing, success]);
     expect(accountSwitch.restoreParentSession).toHaveBeenCalledTimes(2);
   });
 
@@ -171,7 +220,7 @@ describe('choosing a user', () => {
     await viewModel.load();
     await viewModel.selectUser(minh.id);
     expect(accountSwitch.switchToChild).not.toHaveBeenCalled();
-    expect(viewModel.state.switchStatus).toBe(failure);
+    expect(viewModel.state.childSwitch.status).toBe(failure);
     expect(errors[1]).toBeInstanceOf(NoParentUserError);
   });
 
@@ -187,7 +236,7 @@ describe('choosing a user', () => {
     await first;
     expect(accountSwitch.switchToChild).toHaveBeenCalledTimes(1);
     expect(accountSwitch.restoreParentSession).toHaveBeenCalledTimes(1);
-    expect(viewModel.state.switchStatus).toBe(success);
+    expect(viewModel.state.childSwitch.status).toBe(success);
   });
 
   test('a tap during a refresh is dropped', async () => {
@@ -200,44 +249,44 @@ describe('choosing a user', () => {
     pending.resolve(new PaginationEntity({ items: [minh] }));
     await refresh;
     expect(accountSwitch.switchToChild).not.toHaveBeenCalled();
-    expect(viewModel.state.switchStatus).toBe(initial);
+    expect(viewModel.state.childSwitch.status).toBe(initial);
   });
 });
 
 describe('what the page does with each state', () => {
-  const base = new UserSelectState(success, [minh, parentEntry], initial, parent);
+  const base = stateOf(success, [minh, parentEntry], initial, parent);
   test.each<[string, UserSelectState, UserSelectState, UserSelectReaction]>([
     [
       'a switch that succeeds',
-      base.copyWith({ switchStatus: loading }),
-      base.copyWith({ switchStatus: success }),
+      changed(base, { switchStatus: loading }),
+      changed(base, { switchStatus: success }),
       'checkUser',
     ],
     [
       'the parent tile',
-      base.copyWith({ passcodeStatus: loading }),
-      base.copyWith({ passcodeStatus: success }),
+      changed(base, { passcodeStatus: loading }),
+      changed(base, { passcodeStatus: success }),
       'openPasscode',
     ],
     [
       'a child account',
-      new UserSelectState(),
-      new UserSelectState(failure, [], initial, undefined, initial, true),
+      stateOf(),
+      stateOf(failure, [], initial, undefined, initial, true),
       'signOut',
     ],
     [
       'a failed load',
-      base.copyWith({ status: refreshing }),
-      base.copyWith({ status: failure }),
+      changed(base, { status: refreshing }),
+      changed(base, { status: failure }),
       'showLoadError',
     ],
     [
       'a failed switch',
-      base.copyWith({ switchStatus: loading, passcodeStatus: loading }),
-      base.copyWith({ switchStatus: failure, passcodeStatus: failure }),
+      changed(base, { switchStatus: loading, passcodeStatus: loading }),
+      changed(base, { switchStatus: failure, passcodeStatus: failure }),
       'showSwitchError',
     ],
-    ['a tap', base, base.copyWith({ switchStatus: loading, passcodeStatus: loading }), null],
+    ['a tap', base, changed(base, { switchStatus: loading, passcodeStatus: loading }), null],
   ])('%s', (_case, previous, next, reaction) => {
     expect(userSelectReaction(previous, next)).toBe(reaction);
   });

@@ -1,11 +1,12 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { AccountSwitchService } from '@/features/account-switch';
 import type { ChildrenRepository } from '@/features/user';
 import { ChildCannotListChildrenException } from '@/features/user';
 
-import { UserSelectState } from './user-select-state';
+import { USER_SELECT_INITIAL, type UserSelectState } from './user-select-state';
 
 /** The parent's tile: only what the tile shows, every other field at its default. */
 export function parentEntryOf(parent: UserEntity): UserEntity {
@@ -40,7 +41,7 @@ export class UserSelectViewModel extends ViewModel<UserSelectState> {
       'restoreParentSession' | 'switchToChild'
     >,
   ) {
-    super(new UserSelectState());
+    super(USER_SELECT_INITIAL);
   }
 
   load(): Promise<void> {
@@ -54,46 +55,38 @@ export class UserSelectViewModel extends ViewModel<UserSelectState> {
   async refresh(): Promise<void> {
     if (this.switching) return;
     if (this.runningLoad !== null) return this.runningLoad;
-    this.emit(this.state.copyWith({ status: DataLoadStatus.refreshing }));
+    this.emit({ ...this.state, family: this.state.family.copyWith(DataLoadStatus.refreshing) });
     return this.load();
   }
 
   async selectUser(userId: number): Promise<void> {
     if (this.switching || this.runningLoad !== null) return;
-    this.emit(
-      this.state.copyWith({
-        switchStatus: DataLoadStatus.loading,
-        passcodeStatus: DataLoadStatus.loading,
-      }),
-    );
+    this.emit({ ...this.state, childSwitch: DataState.loading(), passcode: DataState.loading() });
     const parent = this.state.parentUser;
     if (parent !== undefined && userId === parent.id) {
-      this.emit(
-        this.state.copyWith({
-          switchStatus: DataLoadStatus.initial,
-          passcodeStatus: DataLoadStatus.success,
-        }),
-      );
+      this.emit({
+        ...this.state,
+        childSwitch: DataState.initial(),
+        passcode: DataState.success(undefined),
+      });
       return;
     }
     this.switching = true;
     try {
       if (parent === undefined) throw new NoParentUserError();
       await this.accountSwitch.switchToChild(userId, parent.id);
-      this.emit(
-        this.state.copyWith({
-          switchStatus: DataLoadStatus.success,
-          passcodeStatus: DataLoadStatus.initial,
-        }),
-      );
+      this.emit({
+        ...this.state,
+        childSwitch: DataState.success(undefined),
+        passcode: DataState.initial(),
+      });
     } catch (error) {
       this.reportError(error);
-      this.emit(
-        this.state.copyWith({
-          switchStatus: DataLoadStatus.failure,
-          passcodeStatus: DataLoadStatus.failure,
-        }),
-      );
+      this.emit({
+        ...this.state,
+        childSwitch: DataState.failure(error),
+        passcode: DataState.failure(error),
+      });
     } finally {
       this.switching = false;
     }
@@ -103,20 +96,26 @@ export class UserSelectViewModel extends ViewModel<UserSelectState> {
     try {
       const parent = await this.accountSwitch.restoreParentSession();
       const page = await this.children.getChildren();
-      this.emit(
-        this.state.copyWith({
-          status: DataLoadStatus.success,
-          users: [...(page.items ?? []), parentEntryOf(parent)],
-          parentUser: parent,
-        }),
-      );
+      this.emit({
+        ...this.state,
+        family: DataState.success([...(page.items ?? []), parentEntryOf(parent)]),
+        parentUser: parent,
+      });
     } catch (error) {
       if (error instanceof ChildCannotListChildrenException) {
-        this.emit(this.state.copyWith({ status: DataLoadStatus.failure, isChildAccount: true }));
+        this.emit({ ...this.failed(error), isChildAccount: true });
         return;
       }
       this.reportError(error);
-      this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+      this.emit(this.failed(error));
     }
+  }
+
+  /** The state held, its family failed by `error`; the tiles held stay. */
+  private failed(error: unknown): UserSelectState {
+    return {
+      ...this.state,
+      family: this.state.family.copyWith(DataLoadStatus.failure, undefined, error),
+    };
   }
 }

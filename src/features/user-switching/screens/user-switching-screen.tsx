@@ -73,8 +73,8 @@ function captionOf(state: UserSwitchingState, t: TFunction): string {
   if (state.targetUser !== undefined) {
     return t('welcomeUser', { name: displayNameOf(state.targetUser) });
   }
-  if (state.currentUser !== undefined) {
-    return t('loading', { context: 'user', name: displayNameOf(state.currentUser) });
+  if (state.currentUser.data !== undefined) {
+    return t('loading', { context: 'user', name: displayNameOf(state.currentUser.data) });
   }
   return t('loading');
 }
@@ -142,7 +142,7 @@ export function UserSwitchingScreen({
     extrapolate: 'clamp',
   });
   const avatarAddress =
-    nonEmpty(state.targetUser?.avatarUrl) ?? nonEmpty(state.currentUser?.avatarUrl) ?? '';
+    nonEmpty(state.targetUser?.avatarUrl) ?? nonEmpty(state.currentUser.data?.avatarUrl) ?? '';
 
   return (
     <ScreenScaffold

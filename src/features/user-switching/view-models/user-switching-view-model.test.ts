@@ -2,6 +2,7 @@ import { setViewModelObserver } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
 import type { UserSwitchingState } from './user-switching-state';
@@ -38,8 +39,7 @@ test('starts loading, with nobody shown and the initial status', () => {
   const { viewModel } = setUp(async () => AN);
   expect(viewModel.state).toEqual(
     expect.objectContaining({
-      status: DataLoadStatus.loading,
-      currentUser: undefined,
+      currentUser: DataState.loading(),
       targetUser: undefined,
       switchingStatus: SwitchingStatus.initial,
     }),
@@ -66,8 +66,8 @@ test.each([
       [0, SwitchingStatus.initial, undefined],
       [0, SwitchingStatus.startSwitching, undefined],
     ]);
-    expect(seen[0]?.state.currentUser).toBe(MINH);
-    expect(seen[0]?.state.status).toBe(DataLoadStatus.success);
+    expect(seen[0]?.state.currentUser.data).toBe(MINH);
+    expect(seen[0]?.state.currentUser.status).toBe(DataLoadStatus.success);
 
     await jest.advanceTimersByTimeAsync(699);
     expect(seen).toHaveLength(2);
@@ -85,7 +85,11 @@ test.each([
     await done;
     expect(seen[3]?.at).toBe(1200);
     expect(viewModel.state).toEqual(
-      expect.objectContaining({ switchingStatus: final, targetUser: target, currentUser: MINH }),
+      expect.objectContaining({
+        switchingStatus: final,
+        targetUser: target,
+        currentUser: DataState.success(MINH),
+      }),
     );
     expect(errors).toEqual([]);
   },

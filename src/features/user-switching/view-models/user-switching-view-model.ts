@@ -1,12 +1,12 @@
 import { ViewModel } from '@/core/state/view-model';
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { UserRepository } from '@/features/user';
 
 import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
 import type { UserSwitchingService } from '../user-switching-service';
-import { UserSwitchingState } from './user-switching-state';
+import { USER_SWITCHING_INITIAL, type UserSwitchingState } from './user-switching-state';
 
 /** The pause before the target user is shown, and then before the final status. */
 export const SWITCHING_PAUSES_MS = { toTarget: 700, toFinal: 500 } as const;
@@ -22,14 +22,14 @@ export class UserSwitchingViewModel extends ViewModel<UserSwitchingState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly deps: UserSwitchingViewModelDeps) {
-    super(new UserSwitchingState());
+    super(USER_SWITCHING_INITIAL);
   }
 
   /** Ends in passcodeRequired, noPasscodeRequired, or notFound for every other failure. */
   async switchUser(): Promise<void> {
     try {
       const user = await this.deps.userRepository.refreshCurrentUser();
-      this.emit(this.state.copyWith({ status: DataLoadStatus.success, currentUser: user }));
+      this.emit({ ...this.state, currentUser: DataState.success(user) });
       let child: UserEntity;
       try {
         child = await this.deps.userSwitchingService.switchToUser(this.deps.targetUserId);
@@ -41,16 +41,16 @@ export class UserSwitchingViewModel extends ViewModel<UserSwitchingState> {
       await this.runSwitchingSequence(SwitchingStatus.noPasscodeRequired, child);
     } catch (error) {
       if (!(error instanceof UserNotFoundException)) this.reportError(error);
-      this.emit(this.state.copyWith({ switchingStatus: SwitchingStatus.notFound }));
+      this.emit({ ...this.state, switchingStatus: SwitchingStatus.notFound });
     }
   }
 
   async runSwitchingSequence(finalStatus: SwitchingStatus, user: UserEntity): Promise<void> {
-    this.emit(this.state.copyWith({ switchingStatus: SwitchingStatus.startSwitching }));
+    this.emit({ ...this.state, switchingStatus: SwitchingStatus.startSwitching });
     await this.wait(SWITCHING_PAUSES_MS.toTarget);
-    this.emit(this.state.copyWith({ targetUser: user }));
+    this.emit({ ...this.state, targetUser: user });
     await this.wait(SWITCHING_PAUSES_MS.toFinal);
-    this.emit(this.state.copyWith({ switchingStatus: finalStatus }));
+    this.emit({ ...this.state, switchingStatus: finalStatus });
   }
 
   protected override onClose(): void {
