@@ -59,7 +59,7 @@ describe('one state style', () => {
 });
 
 describe('container lookups', () => {
-  const lookups = [
+  const lookups: [string, string][] = [
     ['container.get(...)', 'const repository = container.get(PlantedTokens.repository);'],
     ['a held injector', 'const repository = props.injector.get(PlantedTokens.repository);'],
     ['useInjector()', 'const injector = useInjector();'],
