@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { initDependencies } from '@/app/di/configure-dependencies';
+import { AppServicesProvider, appServicesOf } from '@/core/di/app-services-context';
 import { Injector } from '@/core/di/injector';
 import { InjectorProvider } from '@/core/di/injector-context';
 import {
@@ -31,14 +32,16 @@ async function mountApp() {
   let viewModels: RootViewModels | undefined;
   await render(
     <InjectorProvider injector={container}>
-      <TestI18nProvider>
-        <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed('phone')}>
-          <RootViewModelsProvider container={container}>
-            <Capture onRead={(read) => (viewModels = read)} />
-            <AppStack navigator={navigator} routes={APP_ROUTES} />
-          </RootViewModelsProvider>
-        </DeviceLayoutProvider>
-      </TestI18nProvider>
+      <AppServicesProvider services={appServicesOf(container)}>
+        <TestI18nProvider>
+          <DeviceLayoutProvider deviceLayout={DeviceLayout.fixed('phone')}>
+            <RootViewModelsProvider container={container}>
+              <Capture onRead={(read) => (viewModels = read)} />
+              <AppStack navigator={navigator} routes={APP_ROUTES} />
+            </RootViewModelsProvider>
+          </DeviceLayoutProvider>
+        </TestI18nProvider>
+      </AppServicesProvider>
     </InjectorProvider>,
   );
   return { navigator, viewModels: viewModels as unknown as RootViewModels };

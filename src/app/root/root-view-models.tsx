@@ -6,6 +6,7 @@ import { AuthSessionProvider } from '@/features/auth/auth-session-context';
 import { AuthTokens } from '@/features/auth/auth-tokens';
 import { AuthViewModel } from '@/features/auth/view-models/auth-view-model';
 import { createDeepLinkViewModel } from '@/features/links/create-deep-link-view-model';
+import { DeepLinkTokens } from '@/features/links/deep-link-tokens';
 import type { DeepLinkViewModel } from '@/features/links/view-models/deep-link-view-model';
 import { NotificationTokens } from '@/features/notifications/notification-tokens';
 import { NotificationBadgeViewModel } from '@/features/notifications/view-models/notification-badge-view-model';
@@ -36,7 +37,17 @@ export class RootViewModels {
   }
 
   get deepLink(): DeepLinkViewModel {
-    this.deepLinkViewModel ??= createDeepLinkViewModel(this.container, this.auth);
+    if (this.deepLinkViewModel !== null) return this.deepLinkViewModel;
+    const session = this.auth;
+    this.deepLinkViewModel = createDeepLinkViewModel(
+      {
+        patterns: this.container.get(DeepLinkTokens.patterns),
+        hosts: this.container.get(DeepLinkTokens.hosts),
+        authRepository: this.container.get(AuthTokens.authRepository),
+        userRepository: this.container.get(UserTokens.userRepository),
+      },
+      session,
+    );
     return this.deepLinkViewModel;
   }
 

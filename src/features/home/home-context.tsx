@@ -1,12 +1,20 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext } from 'react';
 
-import type { Injector } from '@/core/di/injector';
-import { useInjector } from '@/core/di/injector-context';
 import type { ViewModel } from '@/core/state/view-model';
 import type { AuthState } from '@/features/auth';
+import type { BannerViewModel } from '@/features/banners';
+import type {
+  ClassDetailExtrasViewModel,
+  ClassesViewModel,
+  SessionListViewModel,
+  SessionPageFetch,
+} from '@/features/classes';
+import type { FeedbackListViewModel } from '@/features/feedback';
 
-import type { HomeTabViewModels } from './home-tab-view-models';
+import type { CurrentUserViewModel, WelcomeHeaderViewModel } from './dashboard/header-view-models';
+import type { MetricsViewModel } from './metrics/metrics-view-model';
 import type { HomeViewModel } from './view-models/home-view-model';
+import type { ProfileTabViewModel } from './view-models/profile-tab-view-model';
 
 /** The root session as the home screen and its tabs read it. */
 export type HomeSession = Pick<ViewModel<AuthState>, 'state' | 'subscribe'>;
@@ -19,9 +27,27 @@ export interface HomeNotificationBadge {
   markAllAsRead(): Promise<void>;
 }
 
+/**
+ * What the home screen's own tabs and sections make their view models from, built by the home route
+ * (home-route.tsx); each page owns what it makes with `useOwnedViewModel`.
+ */
+export interface HomeTabFactories {
+  banner(parent: boolean): BannerViewModel;
+  welcomeHeader(): WelcomeHeaderViewModel;
+  currentUser(): CurrentUserViewModel;
+  todayClasses(tablet: boolean): SessionListViewModel;
+  /** The lessons of a day, page by page, for the page of all of them. */
+  readonly sessionsOfDay: SessionPageFetch;
+  metrics(): MetricsViewModel;
+  feedbackList(): FeedbackListViewModel;
+  profileTab(): ProfileTabViewModel;
+  resourceClasses(): ClassesViewModel;
+  resourceExtras(): ClassDetailExtrasViewModel;
+}
+
 export interface HomeContextValue {
   readonly homeViewModel: HomeViewModel;
-  readonly tabViewModels: HomeTabViewModels;
+  readonly factories: HomeTabFactories;
   readonly session: HomeSession;
   /** Absent where no badge is kept (the bell then shows no count). */
   readonly notificationBadge?: HomeNotificationBadge;
@@ -34,15 +60,4 @@ export function useHomeContext(): HomeContextValue {
   const value = useContext(HomeContext);
   if (value === null) throw new Error('No home screen is provided above this view');
   return value;
-}
-
-/** A tab page's view model, made from the container on first use and kept by the home screen. */
-export function useHomeTabViewModel<T extends { close(): void }>(
-  key: string,
-  create: (container: Injector) => T,
-): T {
-  const { tabViewModels } = useHomeContext();
-  const container = useInjector();
-  const [viewModel] = useState(() => tabViewModels.obtain(key, () => create(container)));
-  return viewModel;
 }

@@ -1,7 +1,3 @@
-import { AppTokens } from '@/core/di/app-tokens';
-import type { Injector } from '@/core/di/injector';
-import { PushTokens } from '@/features/push';
-
 /** What the home screen asks of the app-wide push, badge and refresh services while it is open. */
 export interface HomeSessionServices {
   /** Uploads the device's push token; reports its errors and never fails. */
@@ -12,13 +8,16 @@ export interface HomeSessionServices {
   showUpcomingAssignments?(): void;
 }
 
-/** The token upload over the push repository, its failures recorded with the crash reporter. */
-export function deviceTokenSenderOf(container: Injector): () => Promise<void> {
+/** The token upload (`send`, the push repository's), its failures recorded and never passed on. */
+export function deviceTokenSenderOf(
+  send: () => Promise<void>,
+  recordError: (error: unknown) => Promise<void>,
+): () => Promise<void> {
   return async () => {
     try {
-      await container.get(PushTokens.pushMessagingRepository).sendDeviceToken();
+      await send();
     } catch (error) {
-      await container.get(AppTokens.crashReporter).recordError(error);
+      await recordError(error);
     }
   };
 }

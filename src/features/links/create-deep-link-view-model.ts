@@ -1,24 +1,24 @@
-import type { Injector } from '@/core/di/injector';
 import type { ViewModel } from '@/core/state/view-model';
-import { AuthSignedOut, AuthTokens } from '@/features/auth';
+import { AuthSignedOut } from '@/features/auth';
 import type { AuthState } from '@/features/auth';
-import { UserTokens } from '@/features/user';
 
-import { DeepLinkTokens } from './deep-link-tokens';
 import { SessionPhaseTracker } from './session-phase-tracker';
-import { DeepLinkViewModel } from './view-models/deep-link-view-model';
+import { DeepLinkViewModel, type DeepLinkDependencies } from './view-models/deep-link-view-model';
 
-/** The root's deep-link view model, from the container, following the root's session view model. */
+/** What the root's link view model reads: the link patterns and hosts, and the signed-in account. */
+export type DeepLinkServices = Pick<
+  DeepLinkDependencies,
+  'patterns' | 'hosts' | 'authRepository' | 'userRepository'
+>;
+
+/** The root's deep-link view model, following the root's session view model. */
 export function createDeepLinkViewModel(
-  container: Injector,
+  services: DeepLinkServices,
   session: Pick<ViewModel<AuthState>, 'state' | 'subscribe'>,
 ): DeepLinkViewModel {
   const tracker = new SessionPhaseTracker(session);
   const viewModel: DeepLinkViewModel = new DeepLinkViewModel({
-    patterns: container.get(DeepLinkTokens.patterns),
-    hosts: container.get(DeepLinkTokens.hosts),
-    authRepository: container.get(AuthTokens.authRepository),
-    userRepository: container.get(UserTokens.userRepository),
+    ...services,
     sessionPhase: () => tracker.phase,
     onClose: () => {
       stopClearing();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { usePlatformServices } from '@/core/di/app-services-context';
 import type { DynamicLinks } from '@/platform/dynamic-links/dynamic-links';
 import type { PlatformLinks } from '@/platform/platform-links/platform-links';
 
@@ -50,9 +49,8 @@ export function resetInitialLinkForTests(): void {
 
 /** For the screens that check the launch link when they start (home, welcome). */
 export function useHandleInitialLink(viewModel: LinkHandler): void {
-  const container = useInjector();
+  const platform = usePlatformServices();
   useEffect(() => {
-    const platform = container.get(AppTokens.platform);
     void handleInitialLink(viewModel, platform);
-  }, [container, viewModel]);
+  }, [platform, viewModel]);
 }

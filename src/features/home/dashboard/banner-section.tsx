@@ -12,21 +12,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useCrashReporter, usePlatformServices } from '@/core/di/app-services-context';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { BannerEntity } from '@/data/models/resource/banner-entity';
-import {
-  BannerTokens,
-  ParentBannerViewModel,
-  StudentBannerViewModel,
-  type BannerViewModel,
-} from '@/features/banners';
+import type { BannerViewModel } from '@/features/banners';
 import { KitColors, useDeviceLayout } from '@/qel_ui';
 import { openServerLink } from '@/shared/utils/open-server-link';
 import { PlaceholderedPicture } from '@/shared/views/picture-placeholder';
 
-import { useHomeTabViewModel } from '../home-context';
+import { useHomeContext } from '../home-context';
 import { useDashboardRefresh } from './dashboard-context';
 import { DashboardBlockType } from './dashboard-view-model';
 
@@ -58,7 +53,8 @@ function BannerCarousel({
   currentIndex: number;
 }) {
   const { t } = useTranslation();
-  const container = useInjector();
+  const platform = usePlatformServices();
+  const crashReporter = useCrashReporter();
   const tablet = useDeviceLayout().isTablet;
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -116,9 +112,8 @@ function BannerCarousel({
 
   const open = (link: string) => {
     if (link.trim() === '') return;
-    const platform = container.get(AppTokens.platform);
     void openServerLink(link, platform.urlLauncher, (error) => {
-      void container.get(AppTokens.crashReporter).recordError(error);
+      void crashReporter.recordError(error);
     });
   };
 
@@ -170,11 +165,9 @@ function BannerCarousel({
 
 /** The first block of both dashboards; takes no space without banners. */
 export function BannerSection({ parent }: { readonly parent: boolean }) {
-  const viewModel = useHomeTabViewModel<BannerViewModel>('dashboard.banner', (container) => {
-    const repository = container.get(BannerTokens.bannerRepository);
-    const created = parent
-      ? new ParentBannerViewModel(repository)
-      : new StudentBannerViewModel(repository);
+  const { factories } = useHomeContext();
+  const viewModel = useOwnedViewModel('dashboard.banner', () => {
+    const created = factories.banner(parent);
     void created.load();
     return created;
   });

@@ -28,7 +28,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 import { deferred } from '@/test-support/deferred';
 
 import { HomeContext, type HomeNotificationBadge } from '../home-context';
-import { HomeTabViewModels } from '../home-tab-view-models';
+import { homeTabFactoriesOf } from '../home-route';
 import { HomeOpenProfileTab } from '../view-models/home-state';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { DashboardTab } from './dashboard-tab';
@@ -114,7 +114,7 @@ async function show(
     <HomeContext.Provider
       value={{
         homeViewModel,
-        tabViewModels: new HomeTabViewModels(),
+        factories: homeTabFactoriesOf(container),
         session: new FakeSession(new AuthSignedIn(linh, role)),
         notificationBadge: badge,
       }}

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
 import { UpcomingAssignmentsSection } from '@/features/assignments';
 import { LatestReportsSection } from '@/features/reports';
@@ -121,10 +122,9 @@ export function DashboardTab() {
   const { session } = useHomeContext();
   // The role is read once, without listening.
   const [isChild] = useState(() => session.state.role === UserMode.child);
-  const [viewModel] = useState<DashboardViewModel>(() =>
+  const viewModel = useOwnedViewModel<DashboardViewModel>('dashboard', () =>
     isChild ? new StudentDashboardViewModel() : new ParentDashboardViewModel(),
   );
-  useEffect(() => () => viewModel.close(), [viewModel]);
   if (isChild) {
     return (
       <Dashboard

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useInjector } from '@/core/di/injector-context';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { AuthUserUpdated } from '@/features/auth';
-import { UserTokens } from '@/features/user';
 import { KitColors, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { DefaultAvatar } from '@/shared/views/avatar-placeholder';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
@@ -14,7 +13,6 @@ import { displayNameOf } from '@/shared/utils/display-name-of';
 import { useHomeContext } from '../home-context';
 import { useDashboard } from './dashboard-context';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
-import { CurrentUserViewModel, WelcomeHeaderViewModel } from './header-view-models';
 import { NotificationBell } from './notification-bell';
 
 function Avatar({
@@ -42,14 +40,10 @@ function Avatar({
 /** The child's dashboard header: the avatar, the bell and a greeting. */
 export function WelcomeHeader() {
   const { t } = useTranslation();
-  const container = useInjector();
-  const { session } = useHomeContext();
+  const { session, factories } = useHomeContext();
   const dashboard = useDashboard();
   const tablet = useDeviceLayout().isTablet;
-  const [viewModel] = useState(
-    () => new WelcomeHeaderViewModel(container.get(UserTokens.userRepository)),
-  );
-  useEffect(() => () => viewModel.close(), [viewModel]);
+  const viewModel = useOwnedViewModel('dashboard.welcomeHeader', factories.welcomeHeader);
   useEffect(() => {
     const stopUser = session.subscribe((state) => {
       if (state instanceof AuthUserUpdated) void viewModel.reloadUser();
@@ -96,12 +90,8 @@ export function WelcomeHeader() {
 /** The parent's avatar button: opens the profile tab. */
 export function HomeAvatarButton() {
   const { t } = useTranslation();
-  const container = useInjector();
-  const { session, homeViewModel } = useHomeContext();
-  const [viewModel] = useState(
-    () => new CurrentUserViewModel(container.get(UserTokens.userRepository)),
-  );
-  useEffect(() => () => viewModel.close(), [viewModel]);
+  const { session, homeViewModel, factories } = useHomeContext();
+  const viewModel = useOwnedViewModel('dashboard.currentUser', factories.currentUser);
   useEffect(() => {
     void viewModel.load();
     return session.subscribe((state) => {

@@ -9,20 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
-import {
-  AllSessionsArguments,
-  ClassTokens,
-  SessionCard,
-  SessionJoinButton,
-  SessionListViewModel,
-  type SessionPageFetch,
-} from '@/features/classes';
+import { AllSessionsArguments, SessionCard, SessionJoinButton } from '@/features/classes';
 import {
   colorWithOpacity,
   KitColors,
@@ -35,7 +27,7 @@ import {
 import { StartCountdownLabel } from '@/shared/countdown/start-countdown-label';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 
-import { useHomeTabViewModel } from '../home-context';
+import { useHomeContext } from '../home-context';
 import { useDashboardRefresh } from './dashboard-context';
 import { DashboardBlockType } from './dashboard-view-model';
 
@@ -140,12 +132,9 @@ function TabletSessionRow({
 export function TodayClassesSection() {
   const { t } = useTranslation();
   const tablet = useDeviceLayout().isTablet;
-  const viewModel = useHomeTabViewModel('dashboard.todayClasses', (container) =>
-    SessionListViewModel.today(
-      container.get(ClassTokens.classRepository),
-      () => container.get(AppTokens.appZone).now(),
-      tablet,
-    ),
+  const { factories } = useHomeContext();
+  const viewModel = useOwnedViewModel('dashboard.todayClasses', () =>
+    factories.todayClasses(tablet),
   );
   useDashboardRefresh(DashboardBlockType.todayClasses, () => viewModel.refreshUnlessBusy());
   useEffect(() => {
@@ -153,15 +142,12 @@ export function TodayClassesSection() {
   }, [viewModel]);
   const state = useViewModelState(viewModel);
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
-  const repository = useInjector().get(ClassTokens.classRepository);
   // The page lists the whole of the list's day, ended lessons included.
   const openAllSessions = () => {
-    const fetch: SessionPageFetch = (date, page, pageSize) =>
-      repository.getSessionsOfDay(date, { page, perPage: pageSize });
     void appNavigator.navigateTo(
       requestFor(
         'AllSessionsScreen',
-        new AllSessionsArguments(viewModel.state.day, fetch, t('todayLessons')),
+        new AllSessionsArguments(viewModel.state.day, factories.sessionsOfDay, t('todayLessons')),
       ),
     );
   };

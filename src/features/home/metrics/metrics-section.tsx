@@ -3,31 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
-import { ClassTokens } from '@/features/classes';
-import { RewardTokens } from '@/features/rewards';
 import { useDeviceLayout } from '@/qel_ui';
 import { formatNumber } from '@/shared/utils/format-number';
 import { AttendanceTile, PointsTile, TimeSpentTile } from '@/shared/views/metric-tile';
 
 import { useDashboardRefresh } from '../dashboard/dashboard-context';
 import { DashboardBlockType } from '../dashboard/dashboard-view-model';
-import { useHomeTabViewModel } from '../home-context';
-import { MetricsViewModel } from './metrics-view-model';
+import { useHomeContext } from '../home-context';
 
 const SECONDS_PER_HOUR = 3600;
 
 /** The child's attendance, time spent and points; the figures stay (zeros at first) while loading. */
 export function MetricsSection() {
   const tablet = useDeviceLayout().isTablet;
-  const viewModel = useHomeTabViewModel(
-    'dashboard.metrics',
-    (container) =>
-      new MetricsViewModel(
-        container.get(ClassTokens.classRepository),
-        container.get(RewardTokens.pointRepository),
-      ),
-  );
+  const { factories } = useHomeContext();
+  const viewModel = useOwnedViewModel('dashboard.metrics', factories.metrics);
   useDashboardRefresh(DashboardBlockType.metric, () => viewModel.refresh());
   useEffect(() => {
     void viewModel.load();

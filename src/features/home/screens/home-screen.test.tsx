@@ -6,6 +6,7 @@ import { AppTokens } from '@/core/di/app-tokens';
 import { Injector } from '@/core/di/injector';
 import { CrashReporter } from '@/core/crash/crash-reporter';
 import { ViewModel } from '@/core/state/view-model';
+import { ViewModelKeeper } from '@/core/state/view-model-keeper';
 import { AppZone } from '@/core/time/app-zone';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ClassTokens } from '@/features/classes';
@@ -26,7 +27,7 @@ import { AssignmentTokens } from '@/features/assignments';
 import { renderScreen } from '@/test-support/render-screen';
 
 import { HOME_BAR_SELECTED_FILL } from '../components/home-bottom-bar-item';
-import { HomeTabViewModels } from '../home-tab-view-models';
+import { homeTabFactoriesOf } from '../home-route';
 import type { AppLifecycleSource } from '../use-app-resumed';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { HomeScreen } from './home-screen';
@@ -131,7 +132,7 @@ async function show({
   });
   const session = new FakeSession(new AuthSignedIn(linh, role));
   const homeViewModel = new HomeViewModel(userRepository);
-  const tabViewModels = new HomeTabViewModels();
+  const keeper = new ViewModelKeeper();
   const lifecycle = new FakeLifecycle();
   const linkHandler = {
     handleLink: jest.fn(async () => undefined),
@@ -145,7 +146,8 @@ async function show({
   const view = await renderScreen(
     <HomeScreen
       homeViewModel={homeViewModel}
-      tabViewModels={tabViewModels}
+      keeper={keeper}
+      tabFactories={homeTabFactoriesOf(container)}
       session={session}
       linkHandler={linkHandler}
       services={services}
@@ -164,7 +166,7 @@ async function show({
     platform,
     session,
     homeViewModel,
-    tabViewModels,
+    keeper,
     lifecycle,
     services,
     setStoredUser: (user: StoredUser | null) => {
@@ -349,15 +351,15 @@ describe('ProfileTab', () => {
   });
 
   test('without a stored user the name is empty; the tab’s view model is kept across visits', async () => {
-    const { homeViewModel, tabViewModels } = await show({ storedUser: null });
+    const { homeViewModel, keeper } = await show({ storedUser: null });
     await act(async () => homeViewModel.openProfileTab());
     expect(screen.getByTestId('profileTab.name')).toHaveTextContent('');
-    const first = tabViewModels.obtain('profileTab', () => {
+    const first = keeper.obtain('profileTab', () => {
       throw new Error('created twice');
     });
     await act(async () => homeViewModel.openScheduleTab());
     expect(screen.queryByTestId('profileTab')).toBeNull();
     await act(async () => homeViewModel.openProfileTab());
-    expect(tabViewModels.obtain('profileTab', () => first)).toBe(first);
+    expect(keeper.obtain('profileTab', () => first)).toBe(first);
   });
 });

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
+import { ViewModelKeeperContext, type ViewModelKeeper } from '@/core/state/view-model-keeper';
 import { useHandleInitialLink } from '@/features/links';
 import type { DeepLinkViewModel } from '@/features/links';
 import { KitColors } from '@/qel_ui';
@@ -17,10 +18,10 @@ import {
   type HomeContextValue,
   type HomeNotificationBadge,
   type HomeSession,
+  type HomeTabFactories,
 } from '../home-context';
 import { HomePageController } from '../home-page-controller';
 import { onAppResumed, type HomeSessionServices } from '../home-session-services';
-import type { HomeTabViewModels } from '../home-tab-view-models';
 import { HOME_TAB_PAGES, type HomeTabPage } from '../tabs/home-tab-pages';
 import { useAppResumed, type AppLifecycleSource } from '../use-app-resumed';
 import { HomeOpenAssignmentTab, HomeShowFirstLoginPopup } from '../view-models/home-state';
@@ -28,7 +29,9 @@ import type { HomeViewModel } from '../view-models/home-view-model';
 
 export interface HomeScreenProps {
   readonly homeViewModel: HomeViewModel;
-  readonly tabViewModels: HomeTabViewModels;
+  /** Keeps the tab pages' view models while the user switches tabs; closed with the route. */
+  readonly keeper: ViewModelKeeper;
+  readonly tabFactories: HomeTabFactories;
   readonly session: HomeSession;
   readonly linkHandler: Pick<DeepLinkViewModel, 'handleLink' | 'handleDynamicLink'>;
   readonly services: HomeSessionServices;
@@ -84,7 +87,8 @@ function useFirstLoginCheck(
 /** Route "/home": the role's tab pages over the bottom bar. */
 export function HomeScreen({
   homeViewModel,
-  tabViewModels,
+  keeper,
+  tabFactories,
   session,
   linkHandler,
   services,
@@ -117,17 +121,19 @@ export function HomeScreen({
   }, [homeViewModel]);
 
   const context = useMemo<HomeContextValue>(
-    () => ({ homeViewModel, tabViewModels, session, notificationBadge }),
-    [homeViewModel, notificationBadge, session, tabViewModels],
+    () => ({ homeViewModel, factories: tabFactories, session, notificationBadge }),
+    [homeViewModel, notificationBadge, session, tabFactories],
   );
 
   return (
-    <HomeContext.Provider value={context}>
-      <StatusBar style="dark" />
-      <ScreenScaffold testID="homeScreen" backgroundColor={KitColors.white}>
-        <HomePager controller={controller} tabs={tabs} pages={pages} />
-        <HomeBottomBar controller={controller} tabs={tabs} homeViewModel={homeViewModel} />
-      </ScreenScaffold>
-    </HomeContext.Provider>
+    <ViewModelKeeperContext.Provider value={keeper}>
+      <HomeContext.Provider value={context}>
+        <StatusBar style="dark" />
+        <ScreenScaffold testID="homeScreen" backgroundColor={KitColors.white}>
+          <HomePager controller={controller} tabs={tabs} pages={pages} />
+          <HomeBottomBar controller={controller} tabs={tabs} homeViewModel={homeViewModel} />
+        </ScreenScaffold>
+      </HomeContext.Provider>
+    </ViewModelKeeperContext.Provider>
   );
 }

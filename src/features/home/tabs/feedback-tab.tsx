@@ -3,22 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
-import { FeedbackListView, FeedbackListViewModel, FeedbackTokens } from '@/features/feedback';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
+import { FeedbackListView } from '@/features/feedback';
 import { KitAddButton, KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
 import { NotificationBell } from '../dashboard/notification-bell';
-import { useHomeTabViewModel } from '../home-context';
+import { useHomeContext } from '../home-context';
 
 /** The parent's feedback tab: a header with the add button over the sent feedbacks. */
 export function FeedbackTab() {
   const { t } = useTranslation();
   const insets = useSafeInsets();
-  const viewModel = useHomeTabViewModel(
-    'feedbackTab',
-    (container) => new FeedbackListViewModel(container.get(FeedbackTokens.feedbackRepository)),
-  );
+  const { factories } = useHomeContext();
+  const viewModel = useOwnedViewModel('feedbackTab', factories.feedbackList);
   const addFeedback = async () => {
     const result = await appNavigator.navigateTo(requestFor('CreateFeedbackScreen'));
     // Only a sent feedback changes the list.

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useCrashReporter } from '@/core/di/app-services-context';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { AccountHeader } from '@/features/account';
 import { AuthUserUpdated } from '@/features/auth';
@@ -20,7 +19,8 @@ export interface ProfileHeaderProps {
 
 /** The signed-in user's picture and name; follows the changes made in the account pages. */
 export function ProfileHeader({ viewModel, session }: ProfileHeaderProps) {
-  const container = useInjector();
+  // The reporter is made afresh at each lookup; the first one serves the view's life.
+  const crashReporter = useRef(useCrashReporter());
   const tablet = useDeviceLayout().isTablet;
   const state = useViewModelState(viewModel);
   const user = state instanceof ProfileTabUser ? state.user : null;
@@ -28,15 +28,13 @@ export function ProfileHeader({ viewModel, session }: ProfileHeaderProps) {
   useEffect(() => {
     // A failed read keeps what is shown; the error goes where every uncaught error goes.
     const load = () =>
-      void viewModel
-        .load()
-        .catch((error: unknown) => container.get(AppTokens.crashReporter).recordError(error));
+      void viewModel.load().catch((error: unknown) => crashReporter.current.recordError(error));
     const stop = session.subscribe((authState) => {
       if (authState instanceof AuthUserUpdated) load();
     });
     load();
     return stop;
-  }, [container, session, viewModel]);
+  }, [session, viewModel]);
 
   return (
     <View testID="profileTab.header" style={styles.column}>

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { AccountMenu } from '@/features/account';
-import { UserTokens } from '@/features/user';
 import { KitColors, useDeviceLayout } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
-import { useHomeContext, useHomeTabViewModel } from '../home-context';
-import { ProfileTabViewModel } from '../view-models/profile-tab-view-model';
+import { useHomeContext } from '../home-context';
 import { ProfileHeader } from './profile-header';
 
 /** The profile tab of both roles: the user's picture and name over the account menu. */
@@ -16,11 +15,8 @@ export function ProfileTab() {
   const { t } = useTranslation();
   const tablet = useDeviceLayout().isTablet;
   const insets = useSafeInsets();
-  const { session } = useHomeContext();
-  const viewModel = useHomeTabViewModel(
-    'profileTab',
-    (container) => new ProfileTabViewModel(container.get(UserTokens.userRepository)),
-  );
+  const { session, factories } = useHomeContext();
+  const viewModel = useOwnedViewModel('profileTab', factories.profileTab);
   return (
     <View
       testID="profileTab"

@@ -1,30 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ClassDetailExtrasViewModel, ClassesViewModel, ClassTokens } from '@/features/classes';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { ResourcesTabBody } from '@/features/resources';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
 import { SectionHeader } from '../components/section-header';
-import { useHomeTabViewModel } from '../home-context';
+import { useHomeContext } from '../home-context';
 
 /** The student's resources tab: pick a class, then one of its resource categories. */
 export function ResourcesTab() {
   const { t } = useTranslation();
   const insets = useSafeInsets();
-  const classes = useHomeTabViewModel(
-    'resourcesTab.classes',
-    (container) => new ClassesViewModel(container.get(ClassTokens.classRepository)),
-  );
-  const extras = useHomeTabViewModel(
-    'resourcesTab.extras',
-    (container) =>
-      new ClassDetailExtrasViewModel(
-        container.get(ClassTokens.journalRepository),
-        container.get(ClassTokens.classRepository),
-      ),
-  );
+  const { factories } = useHomeContext();
+  const classes = useOwnedViewModel('resourcesTab.classes', factories.resourceClasses);
+  const extras = useOwnedViewModel('resourcesTab.extras', factories.resourceExtras);
   return (
     <View
       testID="resourcesTab"
