@@ -14,17 +14,25 @@ export interface AppServices {
   readonly crashReporter: CrashReporter;
 }
 
-/** The app-wide services of a container, each looked up when first read. */
+/**
+ * The app-wide services of a container, each looked up when first read and kept, so a view that
+ * lists one in an effect's dependencies sees the same instance on every render.
+ */
 export function appServicesOf(container: Injector): AppServices {
+  const kept = new Map<string, unknown>();
+  const once = <T,>(name: string, lookUp: () => T): T => {
+    if (!kept.has(name)) kept.set(name, lookUp());
+    return kept.get(name) as T;
+  };
   return {
     get zone() {
-      return container.get(AppTokens.appZone);
+      return once('zone', () => container.get(AppTokens.appZone));
     },
     get platform() {
-      return container.get(AppTokens.platform);
+      return once('platform', () => container.get(AppTokens.platform));
     },
     get crashReporter() {
-      return container.get(AppTokens.crashReporter);
+      return once('crashReporter', () => container.get(AppTokens.crashReporter));
     },
   };
 }
