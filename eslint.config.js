@@ -206,8 +206,6 @@ const LEGACY_STATE_CLASSES = [
   'src/features/banners/view-models/banner-view-model.ts',
   'src/features/classes/class-detail/class-detail-extras-view-model.ts',
   'src/features/classes/class-lists/classes-view-model.ts',
-  'src/features/feedback/view-models/create-feedback-state.ts',
-  'src/features/feedback/view-models/feedback-list-state.ts',
   'src/features/language/view-models/language-state.ts',
   'src/features/notifications/view-models/notification-list-state.ts',
   'src/features/passcode/view-models/passcode-state.ts',
