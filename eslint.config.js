@@ -203,7 +203,6 @@ const LEGACY_STATE_CLASSES = [
   'src/features/account/view-models/profile-state.ts',
   'src/features/assignments/placement-tests/placement-test-list-view-model.ts',
   'src/features/assignments/placement-tests/placement-test-view-model.ts',
-  'src/features/banners/view-models/banner-view-model.ts',
   'src/features/classes/class-detail/class-detail-extras-view-model.ts',
   'src/features/classes/class-lists/classes-view-model.ts',
   'src/features/language/view-models/language-state.ts',
