@@ -206,7 +206,6 @@ const LEGACY_STATE_CLASSES = [
   'src/features/classes/class-detail/class-detail-extras-view-model.ts',
   'src/features/classes/class-lists/classes-view-model.ts',
   'src/features/language/view-models/language-state.ts',
-  'src/features/notifications/view-models/notification-list-state.ts',
   'src/features/passcode/view-models/passcode-state.ts',
   'src/features/reports/latest/latest-reports-view-model.ts',
   'src/features/reports/progress-center/child-selector-view-model.ts',
