@@ -31,8 +31,8 @@ describe('BannerViewModel', () => {
     const viewModel = new StudentBannerViewModel(repositoryOf(banners(1, 2), new Error('down')));
     await viewModel.load();
     await viewModel.refresh();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
-    expect(viewModel.state.banners.map((b) => b.id)).toEqual([1, 2]);
+    expect(viewModel.state.banners.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.banners.data?.map((b) => b.id)).toEqual([1, 2]);
   });
 
   test.each([

@@ -14,7 +14,8 @@ export interface FeedbackAttachment {
   readonly size: number;
 }
 
-export interface CreateFeedbackFields {
+/** The feedback form, copied with a spread; a text is emptied only with "". */
+export interface CreateFeedbackState {
   readonly feedbackType?: FeedbackType;
   readonly topic?: TopicType;
   readonly selectedStudent?: UserEntity;
@@ -33,32 +34,10 @@ export interface CreateFeedbackFields {
   readonly attachmentError?: string;
 }
 
-/** The feedback form. A copy keeps every field not given, so a text is emptied only with "". */
-export class CreateFeedbackState implements CreateFeedbackFields {
-  readonly feedbackType?: FeedbackType;
-  readonly topic?: TopicType;
-  readonly selectedStudent?: UserEntity;
-  readonly subject: string = '';
-  readonly description: string = '';
-  readonly attachments: readonly FeedbackAttachment[] = [];
-  readonly status: DataLoadStatus = DataLoadStatus.loading;
-  readonly formStatus: FormStatus = FormStatus.initial;
-  readonly failureMessage?: string;
-  readonly feedbackTypeError?: string;
-  readonly topicError?: string;
-  readonly subjectError?: string;
-  readonly descriptionError?: string;
-  readonly attachmentError?: string;
-
-  constructor(fields?: Partial<CreateFeedbackFields>) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(changes: Partial<CreateFeedbackFields>): CreateFeedbackState {
-    const kept: Partial<CreateFeedbackFields> = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (kept as Record<string, unknown>)[key] = value;
-    }
-    return new CreateFeedbackState(kept);
-  }
-}
+export const CREATE_FEEDBACK_INITIAL: CreateFeedbackState = Object.freeze({
+  subject: '',
+  description: '',
+  attachments: [],
+  status: DataLoadStatus.loading,
+  formStatus: FormStatus.initial,
+});

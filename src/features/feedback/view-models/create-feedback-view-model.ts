@@ -17,7 +17,11 @@ import {
 } from '@/features/upload';
 
 import type { FeedbackRepository } from '../data/feedback-repository';
-import { CreateFeedbackState, type FeedbackAttachment } from './create-feedback-state';
+import {
+  CREATE_FEEDBACK_INITIAL,
+  type CreateFeedbackState,
+  type FeedbackAttachment,
+} from './create-feedback-state';
 
 /** A megabyte as the limits count it. */
 const MEGABYTE = 1_024_000;
@@ -45,13 +49,17 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
       key: 'thisFileCannotBeAttached' | 'fileUploadNotSuitable',
     ) => string,
   ) {
-    super(new CreateFeedbackState());
+    super(CREATE_FEEDBACK_INITIAL);
+  }
+
+  private withChanges(changes: Partial<CreateFeedbackState>): CreateFeedbackState {
+    return { ...this.state, ...changes };
   }
 
   feedbackTypeSelected(type: FeedbackType): void {
     // A new type offers other topics, so the chosen one goes.
     this.emit(
-      this.state.copyWith({
+      this.withChanges({
         formStatus: FormStatus.typing,
         feedbackTypeError: '',
         topic: TopicType.unknown,
@@ -61,21 +69,21 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
   }
 
   topicSelected(topic: TopicType): void {
-    this.emit(this.state.copyWith({ formStatus: FormStatus.typing, topicError: '', topic }));
+    this.emit(this.withChanges({ formStatus: FormStatus.typing, topicError: '', topic }));
   }
 
   studentSelected(student: UserEntity | undefined): void {
     if (student === undefined) return;
-    this.emit(this.state.copyWith({ selectedStudent: student }));
+    this.emit(this.withChanges({ selectedStudent: student }));
   }
 
   subjectChanged(subject: string): void {
-    this.emit(this.state.copyWith({ formStatus: FormStatus.typing, subjectError: '', subject }));
+    this.emit(this.withChanges({ formStatus: FormStatus.typing, subjectError: '', subject }));
   }
 
   descriptionChanged(description: string): void {
     this.emit(
-      this.state.copyWith({ formStatus: FormStatus.typing, descriptionError: '', description }),
+      this.withChanges({ formStatus: FormStatus.typing, descriptionError: '', description }),
     );
   }
 
@@ -83,7 +91,7 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
   validate(): boolean {
     const s = this.state;
     const invalid = (changes: Partial<CreateFeedbackState>) => {
-      this.emit(this.state.copyWith({ ...changes, formStatus: FormStatus.invalid }));
+      this.emit(this.withChanges({ ...changes, formStatus: FormStatus.invalid }));
       return false;
     };
     if (s.feedbackType === undefined) return invalid({ feedbackTypeError: 'requiredField' });
@@ -105,9 +113,7 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
   checkAttachment(file: PickedFile): boolean {
     const limit = LIMITS.get(fileTypeOf(file).type);
     if (limit === undefined || !(file.size <= limit)) {
-      this.emit(
-        this.state.copyWith({ attachmentError: this.translate('thisFileCannotBeAttached') }),
-      );
+      this.emit(this.withChanges({ attachmentError: this.translate('thisFileCannotBeAttached') }));
       return false;
     }
     return true;
@@ -128,19 +134,19 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
       source: file,
       size: file.size,
     };
-    this.emit(this.state.copyWith({ attachments: [...this.state.attachments, attachment] }));
+    this.emit(this.withChanges({ attachments: [...this.state.attachments, attachment] }));
   }
 
   clearAttachmentError(): void {
-    this.emit(this.state.copyWith({ attachmentError: '' }));
+    this.emit(this.withChanges({ attachmentError: '' }));
   }
 
   removeAttachment(index: number): void {
     const copy = [...this.state.attachments];
-    this.emit(this.state.copyWith({ attachmentError: '' }));
+    this.emit(this.withChanges({ attachmentError: '' }));
     if (copy.length === 0) return;
     copy.splice(index, 1);
-    this.emit(this.state.copyWith({ attachments: copy }));
+    this.emit(this.withChanges({ attachments: copy }));
   }
 
   /** One feedback however often submit is tapped: a tap while one is on its way, or after, is ignored. */
@@ -148,7 +154,7 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
     const { formStatus } = this.state;
     if (formStatus === FormStatus.submitting || formStatus === FormStatus.submitted) return;
     this.emit(
-      this.state.copyWith({
+      this.withChanges({
         status: DataLoadStatus.initial,
         attachmentError: '',
         failureMessage: '',
@@ -169,7 +175,7 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
             // Nothing is sent; everything typed and picked stays for another try. The form is
             // open again (not "submitted"), and the status never reads as sent.
             this.emit(
-              this.state.copyWith({
+              this.withChanges({
                 attachmentError: this.translate('fileUploadNotSuitable'),
                 formStatus: FormStatus.failure,
               }),
@@ -189,12 +195,12 @@ export class CreateFeedbackViewModel extends ViewModel<CreateFeedbackState> {
         topic: s.topic as TopicType,
       });
       this.emit(
-        this.state.copyWith({ status: DataLoadStatus.success, formStatus: FormStatus.submitted }),
+        this.withChanges({ status: DataLoadStatus.success, formStatus: FormStatus.submitted }),
       );
     } catch (error) {
       this.reportError(error);
       this.emit(
-        this.state.copyWith({
+        this.withChanges({
           status: DataLoadStatus.failure,
           failureMessage: error instanceof Error ? error.message : String(error),
           formStatus: FormStatus.failure,

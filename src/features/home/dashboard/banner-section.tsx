@@ -173,13 +173,10 @@ export function BannerSection({ parent }: { readonly parent: boolean }) {
   });
   useDashboardRefresh(DashboardBlockType.banner, () => viewModel.refresh());
   const state = useViewModelState(viewModel);
-  if (state.banners.length === 0) return null;
+  const banners = state.banners.data ?? [];
+  if (banners.length === 0) return null;
   return (
-    <BannerCarousel
-      viewModel={viewModel}
-      banners={state.banners}
-      currentIndex={state.currentIndex}
-    />
+    <BannerCarousel viewModel={viewModel} banners={banners} currentIndex={state.currentIndex} />
   );
 }
 

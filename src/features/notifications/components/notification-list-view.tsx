@@ -33,7 +33,7 @@ export function NotificationListView({ viewModel, testID }: NotificationListView
     (clicked: NotificationEntity) => void viewModel.markAsClicked(clicked),
     [viewModel],
   );
-  const rows = useMemo(() => state.notifications.filter(hasTile), [state.notifications]);
+  const rows = useMemo(() => state.items.filter(hasTile), [state.items]);
   const paging = useMemo(() => ({ ...state.paging, items: rows }), [state.paging, rows]);
   const empty = rows.length === 0 && state.status === DataLoadStatus.success;
   return (

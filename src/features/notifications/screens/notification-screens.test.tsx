@@ -80,7 +80,7 @@ describe('NotificationsScreen', () => {
     expect(opened.map((r) => r.screenType)).toEqual(['NotificationDetailScreen']);
     await act(async () => undefined);
     expect(clicked).toEqual([1]);
-    expect(lists.academic.state.notificationsById.get(1)?.isClicked).toBe(true);
+    expect(lists.academic.state.items.find((n) => n.id === 1)?.isClicked).toBe(true);
   });
 
   test.each([

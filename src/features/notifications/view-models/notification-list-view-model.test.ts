@@ -51,8 +51,8 @@ function repositoryAnswering(...answers: Answer[]) {
   return { repository, asked, clicks };
 }
 
-const idsOf = (vm: { state: { notifications: readonly NotificationEntity[] } }) =>
-  vm.state.notifications.map((n) => n.id);
+const idsOf = (vm: { state: { items: readonly NotificationEntity[] } }) =>
+  vm.state.items.map((n) => n.id);
 
 describe('NotificationListViewModel', () => {
   test('each tab pages its own list, ten at a time', async () => {
@@ -82,7 +82,7 @@ describe('NotificationListViewModel', () => {
     await vm.loadNextPage();
     await vm.loadNextPage();
     expect(idsOf(vm)).toEqual([1, 2, 3, 4, 5]);
-    expect(vm.state.notificationsById.get(3)?.data.title).toBe('later3');
+    expect(vm.state.items.find((n) => n.id === 3)?.data.title).toBe('later3');
     // Paging counts the items sent, so the end is still where the server's total says.
     expect(vm.state.paging.hasMore).toBe(true);
   });
@@ -114,10 +114,10 @@ describe('NotificationListViewModel', () => {
     clicks.answer = answer;
     const vm = new AcademicNotificationListViewModel(repository);
     await vm.loadNextPage();
-    const target = vm.state.notificationsById.get(2)!;
+    const target = vm.state.items.find((n) => n.id === 2)!;
     await vm.markAsClicked(clickedCopyOf(target));
     expect(clicks.ids).toEqual([2]);
-    expect(vm.state.notificationsById.get(2)?.isClicked).toBe(stored);
+    expect(vm.state.items.find((n) => n.id === 2)?.isClicked).toBe(stored);
     expect(idsOf(vm)).toEqual([1, 2]);
   });
 
@@ -127,12 +127,12 @@ describe('NotificationListViewModel', () => {
     clicks.answer = answer.promise;
     const vm = new AcademicNotificationListViewModel(repository);
     await vm.loadNextPage();
-    const click = vm.markAsClicked(clickedCopyOf(vm.state.notificationsById.get(1)!));
+    const click = vm.markAsClicked(clickedCopyOf(vm.state.items.find((n) => n.id === 1)!));
     await vm.loadNextPage();
     answer.resolve(true);
     await click;
     expect(idsOf(vm)).toEqual([1, 2]);
-    expect(vm.state.notificationsById.get(1)?.isClicked).toBe(true);
+    expect(vm.state.items.find((n) => n.id === 1)?.isClicked).toBe(true);
   });
 
   test('a stored click stays on the rows of every page that arrives later, a refresh too', async () => {
@@ -146,15 +146,15 @@ describe('NotificationListViewModel', () => {
         release = resolve;
       });
     const nextPage = vm.loadNextPage();
-    await vm.markAsClicked(clickedCopyOf(vm.state.notificationsById.get(1)!));
+    await vm.markAsClicked(clickedCopyOf(vm.state.items.find((n) => n.id === 1)!));
     release(pageOf([1, 3], 2, 3));
     await nextPage;
     expect(idsOf(vm)).toEqual([1, 2, 3]);
-    expect(vm.state.notifications.map((n) => n.isClicked)).toEqual([true, false, false]);
+    expect(vm.state.items.map((n) => n.isClicked)).toEqual([true, false, false]);
 
     // The server's list can still lag behind the click it answered.
     repository.getAcademicNotifications = () => Promise.resolve(pageOf([1, 2], 1, 2));
     await vm.refresh();
-    expect(vm.state.notifications.map((n) => n.isClicked)).toEqual([true, false]);
+    expect(vm.state.items.map((n) => n.isClicked)).toEqual([true, false]);
   });
 });

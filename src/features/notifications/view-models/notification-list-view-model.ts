@@ -1,16 +1,11 @@
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { PagedDataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
 
 import type { NotificationRepository } from '../data/notification-repository';
-import {
-  clickedCopyOf,
-  mapNotificationsById,
-  NotificationListState,
-  putNotificationById,
-  type NotificationsById,
-} from './notification-list-state';
+import { clickedCopyOf, onceById } from './notification-list-state';
 
 type PageFetcher = (page: number, limit: number) => Promise<PaginationEntity<NotificationEntity>>;
 
@@ -19,7 +14,7 @@ type PageFetcher = (page: number, limit: number) => Promise<PaginationEntity<Not
  * stored is newer than any page fetched before it, so it is kept on every page that arrives after.
  */
 export class NotificationListViewModel extends PagedListViewModel<
-  NotificationListState,
+  PagedDataState<NotificationEntity>,
   NotificationEntity
 > {
   private readonly clickedIds = new Set<number>();
@@ -28,7 +23,7 @@ export class NotificationListViewModel extends PagedListViewModel<
     private readonly repository: NotificationRepository,
     private readonly fetchPage: PageFetcher,
   ) {
-    super(new NotificationListState(), 10);
+    super(new PagedDataState<NotificationEntity>(DataLoadStatus.initial, []), 10);
   }
 
   loadNextPage(): Promise<void> {
@@ -38,7 +33,8 @@ export class NotificationListViewModel extends PagedListViewModel<
       onSuccess: (items) =>
         this.emit(this.state.copyWith(DataLoadStatus.success, this.withClicks(items))),
       // The paging starts again from page 1 at the next pull; the rows held stay for the error view.
-      onFailure: () => this.emit(this.state.copyWith(DataLoadStatus.failure)),
+      onFailure: (error) =>
+        this.emit(this.state.copyWith(DataLoadStatus.failure, undefined, error)),
       resetOnFailure: true,
     });
   }
@@ -56,12 +52,12 @@ export class NotificationListViewModel extends PagedListViewModel<
       const clicked = await this.repository.markAsClicked(notification.id);
       if (!clicked) return;
       this.clickedIds.add(notification.id);
-      const held = this.state.notificationsById.get(notification.id);
-      if (held === undefined) return;
+      const rows = this.state.items;
+      if (!rows.some((n) => n.id === notification.id)) return;
       this.emit(
         this.state.copyWith(
           DataLoadStatus.success,
-          putNotificationById(this.state.notificationsById, clickedCopyOf(held)),
+          rows.map((n) => (n.id === notification.id ? clickedCopyOf(n) : n)),
         ),
       );
     } catch {
@@ -70,8 +66,8 @@ export class NotificationListViewModel extends PagedListViewModel<
   }
 
   /** The rows of a page load, with every click stored since shown as clicked (a click is never undone). */
-  private withClicks(items: readonly NotificationEntity[]): NotificationsById {
-    return mapNotificationsById(
+  private withClicks(items: readonly NotificationEntity[]): readonly NotificationEntity[] {
+    return onceById(
       items.map((n) => (this.clickedIds.has(n.id) && !n.isClicked ? clickedCopyOf(n) : n)),
     );
   }

@@ -31,13 +31,11 @@ export function FeaturedPrizesSection({ state, onPrize, onViewAll }: FeaturedPri
   const { t } = useTranslation();
   const device = useDeviceLayout();
   const screenWidth = useScreenWidth();
-  if (state.pointsStatus === DataLoadStatus.loading) return null;
-  const prizes = state.featuredRewards;
+  if (state.points.status === DataLoadStatus.loading) return null;
+  const prizes = state.featuredRewards.data ?? [];
   if (prizes.length === 0) return null;
-  if (
-    state.rewardsStatus === DataLoadStatus.loading ||
-    state.rewardsStatus === DataLoadStatus.refreshing
-  ) {
+  const { status } = state.featuredRewards;
+  if (status === DataLoadStatus.loading || status === DataLoadStatus.refreshing) {
     return <KitLoadingIndicator centered testID="featuredPrizes.loading" />;
   }
   const grid = prizeGridOf(device.isTablet, screenWidth);

@@ -48,7 +48,7 @@ export function AvailablePrizesScreen({
     >
       <ErrorAwareView
         viewModel={viewModel}
-        failure={state.status === DataLoadStatus.failure}
+        failure={state.prizes.status === DataLoadStatus.failure}
         testID="availablePrizes.error"
       >
         <PaginatedGridView

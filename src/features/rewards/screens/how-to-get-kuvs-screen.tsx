@@ -25,10 +25,10 @@ export function HowToGetKuvsScreen({ viewModel }: RouteScreenProps<HowToGetKuvsV
     body = <KitLoadingIndicator size={12} centered testID="howToGetKuvs.loading" />;
   } else if (state.status === DataLoadStatus.failure) {
     body = <GeneralErrorPage showBack={false} />;
-  } else if (state.url === undefined) {
+  } else if (state.data === undefined) {
     body = null;
   } else {
-    const address = instructionAddressFor(state.url, language);
+    const address = instructionAddressFor(state.data, language);
     body = (
       <AppWebView
         testID="howToGetKuvs.page"

@@ -31,7 +31,7 @@ import { LevelTag } from '@/shared/views/level-tag';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { parseLevelColor, readableTextOn } from '../components/level-color';
-import { canRedeemPrize } from '../view-models/prize-state';
+import { canRedeemPrize, prizeOf } from '../view-models/prize-state';
 import type { PrizeViewModel } from '../view-models/prize-view-model';
 
 export interface PrizeScreenProps extends RouteScreenProps<PrizeViewModel> {
@@ -58,6 +58,7 @@ export function PrizeScreen({ viewModel, navigator = appNavigator }: PrizeScreen
   }, [state.redeemStatus, navigator, t]);
 
   const redeemable = canRedeemPrize(state);
+  const prize = prizeOf(state);
   return (
     <ScreenScaffold
       testID="prizeScreen"
@@ -67,7 +68,7 @@ export function PrizeScreen({ viewModel, navigator = appNavigator }: PrizeScreen
     >
       <ErrorAwareView
         viewModel={viewModel}
-        failure={state.status === DataLoadStatus.failure}
+        failure={state.prize.status === DataLoadStatus.failure}
         testID="prize.error"
       >
         <View style={[styles.page, tablet && styles.tabletPage]}>
@@ -78,7 +79,7 @@ export function PrizeScreen({ viewModel, navigator = appNavigator }: PrizeScreen
           >
             <View style={styles.thumbnail}>
               <PlaceholderedPicture
-                address={state.prize.thumbnail}
+                address={prize.thumbnail}
                 width={120}
                 height={120}
                 fit="contain"
@@ -86,9 +87,9 @@ export function PrizeScreen({ viewModel, navigator = appNavigator }: PrizeScreen
                 testID="prize.picture"
               />
             </View>
-            <PrizeNameRow prize={state.prize} />
+            <PrizeNameRow prize={prize} />
             <KitText testID="prize.description" textStyle={KitTextStyles.s14h22Regular}>
-              {state.prize.description}
+              {prize.description}
             </KitText>
           </PullToRefresh>
           <KitButton

@@ -17,6 +17,7 @@ import { RewardsPointsSection } from '../components/rewards-points-section';
 import '../rewards-contract';
 import { AvailablePrizesArguments, PrizeArguments } from '../rewards-arguments';
 import type { RewardsViewModel } from '../view-models/rewards-view-model';
+import { pointsOf } from '../view-models/rewards-state';
 
 export interface RewardsScreenProps extends RouteScreenProps<RewardsViewModel> {
   readonly navigator?: Pick<AppNavigator, 'navigateTo'>;
@@ -31,7 +32,7 @@ export function RewardsScreen({ viewModel, navigator = appNavigator }: RewardsSc
 
   const openPrize = async (prize: RewardEntity) => {
     const result = await navigator.navigateTo(
-      requestFor('PrizeScreen', new PrizeArguments(prize, viewModel.state.points, child)),
+      requestFor('PrizeScreen', new PrizeArguments(prize, pointsOf(viewModel.state), child)),
     );
     await viewModel.prizeClosed(result?.value);
   };
@@ -71,8 +72,8 @@ export function RewardsScreen({ viewModel, navigator = appNavigator }: RewardsSc
         contentContainerStyle={[styles.content, tablet && styles.tabletContent]}
       >
         <RewardsPointsSection
-          status={state.pointsStatus}
-          points={state.points}
+          status={state.points.status}
+          points={pointsOf(state)}
           onHowToGetKuvs={() => void navigator.navigateTo(requestFor('HowToGetKuvsScreen'))}
         />
         <View style={styles.gap} />
@@ -83,7 +84,7 @@ export function RewardsScreen({ viewModel, navigator = appNavigator }: RewardsSc
             void navigator.navigateTo(
               requestFor(
                 'AvailablePrizesScreen',
-                new AvailablePrizesArguments(viewModel.state.points, child),
+                new AvailablePrizesArguments(pointsOf(viewModel.state), child),
               ),
             )
           }

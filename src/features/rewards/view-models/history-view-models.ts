@@ -1,42 +1,23 @@
-import { copyState } from '@/data/lists/copy-state';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import type { PointHistoryGroupEntity } from '@/data/models/reward/point-history-group-entity';
 import type { RewardHistoryGroupEntity } from '@/data/models/reward/reward-history-group-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { PagedDataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import {
-  PAGING_BEFORE_FIRST_LOAD,
-  type PagedState,
-  type PagingFigures,
-} from '@/data/paging/paging-figures';
 
 import type { PointRepository, RewardRepository } from '../data/reward-repository';
 
 /** Day groups a page of either history. */
 export const HISTORY_PER_PAGE = 10;
 
-/** One history tab: the day groups loaded so far. */
-export class HistoryState<G> implements PagedState<G> {
-  readonly paging: PagingFigures<G> = PAGING_BEFORE_FIRST_LOAD;
-
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly items: readonly G[] = [],
-  ) {}
-
-  copyWith(status: DataLoadStatus, items?: readonly G[]): HistoryState<G> {
-    return copyState<HistoryState<G>>(this, { status, items });
-  }
-}
-
 /** A page of one history: `perPage` day groups of page `page`. */
 export type HistoryPageFetch<G> = (perPage: number, page: number) => Promise<PaginationEntity<G>>;
 
 /** The day groups of one history, ten a page, in the order the server sends them. */
-export class HistoryViewModel<G> extends PagedListViewModel<HistoryState<G>, G> {
+export class HistoryViewModel<G> extends PagedListViewModel<PagedDataState<G>, G> {
   constructor(private readonly fetchPage: HistoryPageFetch<G>) {
-    super(new HistoryState<G>(), HISTORY_PER_PAGE);
+    super(new PagedDataState<G>(DataLoadStatus.loading, []), HISTORY_PER_PAGE);
   }
 
   loadNextPage(): Promise<void> {
@@ -44,7 +25,8 @@ export class HistoryViewModel<G> extends PagedListViewModel<HistoryState<G>, G> 
       fetch: (page) => this.fetchPage(HISTORY_PER_PAGE, page),
       fixedPerPage: HISTORY_PER_PAGE,
       onSuccess: (items) => this.emit(this.state.copyWith(DataLoadStatus.success, [...items])),
-      onFailure: () => this.emit(this.state.copyWith(DataLoadStatus.failure)),
+      onFailure: (error) =>
+        this.emit(this.state.copyWith(DataLoadStatus.failure, undefined, error)),
     });
   }
 

@@ -25,7 +25,7 @@ describe('HowToGetKuvsViewModel', () => {
     await viewModel.load();
     expect(viewModel.state).toMatchObject({
       status: DataLoadStatus.success,
-      url: 'https://school.test/kuv',
+      data: 'https://school.test/kuv',
     });
   });
 

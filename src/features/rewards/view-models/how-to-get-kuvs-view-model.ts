@@ -1,19 +1,7 @@
-import { copyState } from '@/data/lists/copy-state';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 import type { RemoteConfigRepository } from '@/features/config';
-
-/** The how-to-earn-points page: the configured address once read. */
-export class HowToGetKuvsState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly url: string | undefined = undefined,
-  ) {}
-
-  copyWith(status: DataLoadStatus, url?: string): HowToGetKuvsState {
-    return copyState<HowToGetKuvsState>(this, { status, url });
-  }
-}
 
 /** Thrown for a configured address the page will not open. */
 class UnusableAddressError extends Error {
@@ -45,18 +33,19 @@ export function instructionAddressFor(url: string, languageCode: string): string
   return address.toString();
 }
 
-export class HowToGetKuvsViewModel extends ViewModel<HowToGetKuvsState> {
+/** The how-to-earn-points page: the configured address once read. */
+export class HowToGetKuvsViewModel extends ViewModel<DataState<string>> {
   constructor(private readonly config: RemoteConfigRepository) {
-    super(new HowToGetKuvsState());
+    super(DataState.loading());
   }
 
   async load(): Promise<void> {
     try {
       const url = parseAddress(await this.config.getKuvInstructionUrl());
-      this.emit(this.state.copyWith(DataLoadStatus.success, url.toString()));
+      this.emit(DataState.success(url.toString()));
     } catch (error) {
       this.reportError(error);
-      this.emit(this.state.copyWith(DataLoadStatus.failure));
+      this.emit(this.state.copyWith(DataLoadStatus.failure, undefined, error));
     }
   }
 }

@@ -19,12 +19,12 @@ describe('AvailablePrizesViewModel', () => {
     );
     const viewModel = new AvailablePrizesViewModel(rewards);
     const statuses: DataLoadStatus[] = [];
-    viewModel.subscribe((s) => statuses.push(s.status));
+    viewModel.subscribe((s) => statuses.push(s.prizes.status));
     await viewModel.loadNextPage();
-    expect(viewModel.state.prizes).toHaveLength(20);
+    expect(viewModel.state.prizes.data).toHaveLength(20);
     viewModel.loadMore();
     await new Promise((r) => setTimeout(r, 0));
-    expect(viewModel.state.prizes).toHaveLength(21);
+    expect(viewModel.state.prizes.data).toHaveLength(21);
     expect(rewards.getRewards.mock.calls).toEqual([
       [20, 1],
       [20, 2],
@@ -37,12 +37,13 @@ describe('AvailablePrizesViewModel', () => {
     const { rewards } = fakeRepositories();
     const viewModel = new ChildAvailablePrizesViewModel(rewards, CHILD);
     await viewModel.loadNextPage();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.prizes.status).toBe(DataLoadStatus.failure);
     rewards.getRewardsOfChild.mockResolvedValue(pageOf([prize(1)]));
     await viewModel.refresh();
     expect(rewards.getRewardsOfChild).toHaveBeenLastCalledWith(CHILD, 20, 1);
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success, child: CHILD });
-    expect(viewModel.state.prizes).toHaveLength(1);
+    expect(viewModel.state.child).toBe(CHILD);
+    expect(viewModel.state.prizes.status).toBe(DataLoadStatus.success);
+    expect(viewModel.state.prizes.data).toHaveLength(1);
   });
 
   test('an empty shop is an empty list', async () => {
@@ -50,7 +51,7 @@ describe('AvailablePrizesViewModel', () => {
     rewards.getRewards.mockResolvedValue(new PaginationEntity({ total: 0 }));
     const viewModel = new AvailablePrizesViewModel(rewards);
     await viewModel.loadNextPage();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success, prizes: [] });
+    expect(viewModel.state.prizes).toMatchObject({ status: DataLoadStatus.success, data: [] });
   });
 });
 

@@ -1,25 +1,25 @@
-import { copyState } from '@/data/lists/copy-state';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { PointEntity } from '@/data/models/reward/point-entity';
 import type { RewardEntity } from '@/data/models/reward/reward-entity';
+import { DataState } from '@/data/paging/data-state';
 
-/** The prize page: the prize (fresh from the server once loaded), the points it was opened with, the redemption. */
-export class PrizeState {
-  constructor(
-    readonly prize: RewardEntity,
-    readonly points: PointEntity,
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly redeemStatus: DataLoadStatus = DataLoadStatus.initial,
-  ) {}
+/** The prize page: the prize's load, the points it was opened with, the redemption. */
+export interface PrizeState {
+  /** Holds the prize passed in until the fresh one arrives. */
+  readonly prize: DataState<RewardEntity>;
+  /** Always the summary the page was opened with. */
+  readonly points: PointEntity;
+  readonly redeemStatus: DataLoadStatus;
+}
 
-  /** The points summary always stays the one the page was opened with. */
-  copyWith(changes: {
-    readonly status?: DataLoadStatus;
-    readonly prize?: RewardEntity;
-    readonly redeemStatus?: DataLoadStatus;
-  }): PrizeState {
-    return copyState<PrizeState>(this, changes);
-  }
+export function prizeStateOf(prize: RewardEntity, points: PointEntity): PrizeState {
+  return { prize: DataState.loading(prize), points, redeemStatus: DataLoadStatus.initial };
+}
+
+/** The prize shown. */
+export function prizeOf(state: PrizeState): RewardEntity {
+  // Held from the start, and a copy of a data state never clears its data.
+  return state.prize.data as RewardEntity;
 }
 
 /**
@@ -28,7 +28,8 @@ export class PrizeState {
  * points to spend.
  */
 export function canRedeemPrize(state: PrizeState): boolean {
-  const { points, prize } = state;
+  const { points } = state;
+  const prize = prizeOf(state);
   if (points.currentLevel === undefined) return false;
   const level = prize.rewardLevel;
   if (level === undefined) return false;

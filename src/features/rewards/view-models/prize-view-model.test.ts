@@ -4,7 +4,7 @@ import type { RewardEntity } from '@/data/models/reward/reward-entity';
 import { deferred } from '@/test-support/deferred';
 
 import { PrizeArguments } from '../rewards-arguments';
-import { canRedeemPrize, PrizeState } from './prize-state';
+import { canRedeemPrize, prizeStateOf } from './prize-state';
 import { ChildPrizeViewModel, PrizeViewModel } from './prize-view-model';
 import { CHILD, fakeRepositories, GOLD, prize, SILVER } from './test-repositories';
 
@@ -25,7 +25,7 @@ describe('canRedeemPrize', () => {
     ],
     ['a prize without a level', points(9000, 9000), prize(1, 10, null), false],
   ])('%s: %s', (_, summary, reward, expected) => {
-    expect(canRedeemPrize(new PrizeState(reward, summary))).toBe(expected);
+    expect(canRedeemPrize(prizeStateOf(reward, summary))).toBe(expected);
   });
 });
 
@@ -39,9 +39,9 @@ describe('PrizeViewModel', () => {
       new PrizeArguments(prize(7, 600), points(1600, 700)),
     );
     await viewModel.loadPrize();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success, prize: fresh });
+    expect(viewModel.state.prize).toMatchObject({ status: DataLoadStatus.success, data: fresh });
     await viewModel.loadPrize();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.failure, prize: fresh });
+    expect(viewModel.state.prize).toMatchObject({ status: DataLoadStatus.failure, data: fresh });
     expect(rewards.getRewardDetail).toHaveBeenCalledWith(7);
   });
 

@@ -2,10 +2,11 @@ import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { RewardEntity } from '@/data/models/reward/reward-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { RewardRepository } from '../data/reward-repository';
 import type { PrizeArguments } from '../rewards-arguments';
-import { canRedeemPrize, PrizeState } from './prize-state';
+import { canRedeemPrize, prizeOf, prizeStateOf, type PrizeState } from './prize-state';
 
 /** One prize of the signed-in student's shop and its redemption. */
 export class PrizeViewModel extends ViewModel<PrizeState> {
@@ -13,7 +14,7 @@ export class PrizeViewModel extends ViewModel<PrizeState> {
     protected readonly rewards: RewardRepository,
     args: PrizeArguments,
   ) {
-    super(new PrizeState(args.prize, args.points));
+    super(prizeStateOf(args.prize, args.points));
   }
 
   protected fetchDetail(prize: RewardEntity): Promise<RewardEntity> {
@@ -26,10 +27,11 @@ export class PrizeViewModel extends ViewModel<PrizeState> {
 
   async loadPrize(): Promise<void> {
     try {
-      const prize = await this.fetchDetail(this.state.prize);
-      this.emit(this.state.copyWith({ status: DataLoadStatus.success, prize }));
-    } catch {
-      this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+      const prize = await this.fetchDetail(prizeOf(this.state));
+      this.emit({ ...this.state, prize: DataState.success(prize) });
+    } catch (error) {
+      const held = this.state.prize;
+      this.emit({ ...this.state, prize: held.copyWith(DataLoadStatus.failure, undefined, error) });
     }
   }
 
@@ -41,12 +43,12 @@ export class PrizeViewModel extends ViewModel<PrizeState> {
     const { redeemStatus } = this.state;
     if (redeemStatus === DataLoadStatus.loading || redeemStatus === DataLoadStatus.success) return;
     if (!canRedeemPrize(this.state)) return;
-    this.emit(this.state.copyWith({ redeemStatus: DataLoadStatus.loading }));
+    this.emit({ ...this.state, redeemStatus: DataLoadStatus.loading });
     try {
-      await this.sendRedemption(this.state.prize);
-      this.emit(this.state.copyWith({ redeemStatus: DataLoadStatus.success }));
+      await this.sendRedemption(prizeOf(this.state));
+      this.emit({ ...this.state, redeemStatus: DataLoadStatus.success });
     } catch {
-      this.emit(this.state.copyWith({ redeemStatus: DataLoadStatus.failure }));
+      this.emit({ ...this.state, redeemStatus: DataLoadStatus.failure });
     }
   }
 
@@ -54,7 +56,7 @@ export class PrizeViewModel extends ViewModel<PrizeState> {
   async refresh(): Promise<void> {
     const { redeemStatus } = this.state;
     if (redeemStatus === DataLoadStatus.loading || redeemStatus === DataLoadStatus.success) return;
-    this.emit(this.state.copyWith({ redeemStatus: DataLoadStatus.refreshing }));
+    this.emit({ ...this.state, redeemStatus: DataLoadStatus.refreshing });
     await this.loadPrize();
   }
 }

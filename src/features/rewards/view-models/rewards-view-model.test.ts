@@ -13,14 +13,14 @@ describe('RewardsViewModel', () => {
     // Always the first remaining one: the order is reversed.
     const viewModel = new RewardsViewModel(rewards, points, undefined, () => 0);
     const order: string[] = [];
-    viewModel.subscribe((s) => order.push(`${s.pointsStatus}/${s.rewardsStatus}`));
+    viewModel.subscribe((s) => order.push(`${s.points.status}/${s.featuredRewards.status}`));
     await viewModel.loadAll();
     expect(order).toEqual([
       'DataLoadStatus.success/DataLoadStatus.loading',
       'DataLoadStatus.success/DataLoadStatus.success',
     ]);
-    expect(viewModel.state.points).toBe(SUMMARY);
-    expect(viewModel.state.featuredRewards.map((p) => p.id)).toEqual([2, 3, 1]);
+    expect(viewModel.state.points.data).toBe(SUMMARY);
+    expect(viewModel.state.featuredRewards.data?.map((p) => p.id)).toEqual([2, 3, 1]);
     expect(points.getPointsOfChild).not.toHaveBeenCalled();
   });
 
@@ -31,12 +31,9 @@ describe('RewardsViewModel', () => {
     const viewModel = new RewardsViewModel(rewards, points);
     await viewModel.loadAll();
     await viewModel.refresh();
-    expect(viewModel.state).toMatchObject({
-      pointsStatus: DataLoadStatus.failure,
-      rewardsStatus: DataLoadStatus.failure,
-      points: SUMMARY,
-    });
-    expect(viewModel.state.featuredRewards).toHaveLength(1);
+    expect(viewModel.state.points).toMatchObject({ status: DataLoadStatus.failure, data: SUMMARY });
+    expect(viewModel.state.featuredRewards.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.featuredRewards.data).toHaveLength(1);
   });
 
   test('a page without items is an empty list', async () => {
@@ -45,8 +42,8 @@ describe('RewardsViewModel', () => {
     rewards.getFeaturedRewards.mockResolvedValue(pageOf<never>([]));
     const viewModel = new RewardsViewModel(rewards, points);
     await viewModel.loadAll();
-    expect(viewModel.state.featuredRewards).toEqual([]);
-    expect(viewModel.state.rewardsStatus).toBe(DataLoadStatus.success);
+    expect(viewModel.state.featuredRewards.data).toEqual([]);
+    expect(viewModel.state.featuredRewards.status).toBe(DataLoadStatus.success);
   });
 
   test('refresh publishes refreshing, reloads both, and is ignored while a load runs', async () => {
@@ -61,8 +58,8 @@ describe('RewardsViewModel', () => {
     gate.resolve(SUMMARY);
     await first;
     const refreshing = viewModel.refresh();
-    expect(viewModel.state.pointsStatus).toBe(DataLoadStatus.refreshing);
-    expect(viewModel.state.rewardsStatus).toBe(DataLoadStatus.refreshing);
+    expect(viewModel.state.points.status).toBe(DataLoadStatus.refreshing);
+    expect(viewModel.state.featuredRewards.status).toBe(DataLoadStatus.refreshing);
     await refreshing;
     expect(points.getCurrentPoint).toHaveBeenCalledTimes(2);
     expect(rewards.getFeaturedRewards).toHaveBeenCalledTimes(2);

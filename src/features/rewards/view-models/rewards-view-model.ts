@@ -4,9 +4,10 @@ import type { PaginationEntity } from '@/data/models/pagination/pagination-entit
 import type { PointEntity } from '@/data/models/reward/point-entity';
 import type { RewardEntity } from '@/data/models/reward/reward-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { PointRepository, RewardRepository } from '../data/reward-repository';
-import { RewardsState } from './rewards-state';
+import { rewardsStateBeforeLoad, type RewardsState } from './rewards-state';
 
 /** A random number in [0, 1): the shuffle's source (fixed in tests). */
 export type RandomSource = () => number;
@@ -33,7 +34,7 @@ export class RewardsViewModel extends ViewModel<RewardsState> {
     child?: UserEntity,
     private readonly random: RandomSource = Math.random,
   ) {
-    super(new RewardsState(child));
+    super(rewardsStateBeforeLoad(child));
   }
 
   protected fetchPoints(): Promise<PointEntity> {
@@ -52,9 +53,10 @@ export class RewardsViewModel extends ViewModel<RewardsState> {
   async loadPoints(): Promise<void> {
     try {
       const points = await this.fetchPoints();
-      this.emit(this.state.copyWith({ pointsStatus: DataLoadStatus.success, points }));
-    } catch {
-      this.emit(this.state.copyWith({ pointsStatus: DataLoadStatus.failure }));
+      this.emit({ ...this.state, points: DataState.success(points) });
+    } catch (error) {
+      const held = this.state.points;
+      this.emit({ ...this.state, points: held.copyWith(DataLoadStatus.failure, undefined, error) });
     }
   }
 
@@ -63,21 +65,25 @@ export class RewardsViewModel extends ViewModel<RewardsState> {
       const page = await this.fetchFeatured();
       // A new order on every load, so the four shown change from visit to visit.
       const featuredRewards = shuffled(page.items ?? [], this.random);
-      this.emit(this.state.copyWith({ rewardsStatus: DataLoadStatus.success, featuredRewards }));
-    } catch {
-      this.emit(this.state.copyWith({ rewardsStatus: DataLoadStatus.failure }));
+      this.emit({ ...this.state, featuredRewards: DataState.success(featuredRewards) });
+    } catch (error) {
+      const held = this.state.featuredRewards;
+      this.emit({
+        ...this.state,
+        featuredRewards: held.copyWith(DataLoadStatus.failure, undefined, error),
+      });
     }
   }
 
   /** Pull to refresh and a redemption: ignored while a load or a refresh runs. */
   async refresh(): Promise<void> {
-    if (BUSY.has(this.state.pointsStatus) || BUSY.has(this.state.rewardsStatus)) return;
-    this.emit(
-      this.state.copyWith({
-        pointsStatus: DataLoadStatus.refreshing,
-        rewardsStatus: DataLoadStatus.refreshing,
-      }),
-    );
+    const { points, featuredRewards } = this.state;
+    if (BUSY.has(points.status) || BUSY.has(featuredRewards.status)) return;
+    this.emit({
+      ...this.state,
+      points: points.copyWith(DataLoadStatus.refreshing),
+      featuredRewards: featuredRewards.copyWith(DataLoadStatus.refreshing),
+    });
     await this.loadAll();
   }
 
