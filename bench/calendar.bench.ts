@@ -11,7 +11,11 @@ import {
   wallClockDate,
   type SessionAppointment,
 } from '../src/features/schedule/data/session-appointment';
-import { eventsByDay } from '../src/features/schedule/calendar/events-by-day';
+import {
+  dayLayers,
+  eventsByDay,
+  type DayLayer,
+} from '../src/features/schedule/calendar/events-by-day';
 import type { BenchContext, Measurement } from './support/bench-types';
 import { median } from './support/median';
 
@@ -20,7 +24,8 @@ export const name = 'schedule calendar with 300 sessions';
 const ZONE = 'Asia/Ho_Chi_Minh';
 const SESSIONS = 300;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
-const TILES_PER_DAY = 3;
+/** As the app's month cell: three rows, the last one the dots when the day has more. */
+const MONTH_ROWS = 3;
 
 // The calendar library imports "react-native"; in Node the web build's implementation stands in,
 // as it does in the web export.
@@ -35,7 +40,7 @@ const React = load('react') as typeof import('react');
 const { renderToString } = load('react-dom/server') as {
   renderToString: (element: ReactElement) => string;
 };
-const { Text, View } = load('react-native-web') as typeof import('react-native');
+const { StyleSheet, Text, View } = load('react-native-web') as typeof import('react-native');
 const { Calendar } = load('react-native-big-calendar') as {
   Calendar: ComponentType<Record<string, unknown>>;
 };
@@ -57,11 +62,17 @@ function sessionsOver(first: DateTime, days: number): SessionEntity[] {
   });
 }
 
+const styles = StyleSheet.create({
+  monthTile: { borderWidth: 1, borderRadius: 4, margin: 2 },
+  slotTile: { position: 'absolute', borderWidth: 1, borderRadius: 8 },
+  dayLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
+
 // The schedule's own cells and tiles, reduced to the views they lay out (a text in a box).
 function tile(key: string, title: string): ReactElement {
   return React.createElement(
     View,
-    { key, style: { borderWidth: 1, borderRadius: 4, margin: 2 } },
+    { key, style: styles.monthTile },
     React.createElement(Text, { numberOfLines: 1 }, title),
   );
 }
@@ -84,28 +95,45 @@ function monthProps(appointments: readonly SessionAppointment[]) {
         View,
         null,
         React.createElement(Text, null, String(date.getDate())),
-        ...list.slice(0, TILES_PER_DAY).map((a) => tile(a.key, a.title)),
-        list.length > TILES_PER_DAY ? React.createElement(View, { key: 'more' }) : null,
+        ...list
+          .slice(0, list.length > MONTH_ROWS ? MONTH_ROWS - 1 : MONTH_ROWS)
+          .map((a) => tile(a.key, a.title)),
+        list.length > MONTH_ROWS ? React.createElement(View, { key: 'more' }) : null,
       );
     },
   };
 }
 
+// As the app: one event a day for the library, the day's tiles in one layer placed by their times.
 function weekProps(appointments: readonly SessionAppointment[]) {
+  const dayWidth = 160;
   return {
     mode: 'week',
     events: [],
     enableEnrichedEvents: true,
     eventsAreSorted: true,
-    enrichedEventsByDate: eventsByDay(appointments),
-    renderEvent: (event: SessionAppointment, props: Record<string, unknown>) => {
-      const { key, ...rest } = props;
-      return React.createElement(
+    enrichedEventsByDate: dayLayers(eventsByDay(appointments)),
+    renderEvent: (layer: DayLayer) =>
+      React.createElement(
         View,
-        { ...rest, key: String(key) },
-        React.createElement(Text, { numberOfLines: 2 }, event.title),
-      );
-    },
+        { key: layer.title, style: styles.dayLayer, pointerEvents: 'box-none' },
+        ...layer.tiles.map((a) => {
+          const top = ((a.start.getHours() * 60 + a.start.getMinutes()) / 60) * 40;
+          const height = ((a.end.getTime() - a.start.getTime()) / 3_600_000) * 40;
+          const share = dayWidth / a.columns;
+          return React.createElement(
+            View,
+            {
+              key: a.key,
+              style: [
+                styles.slotTile,
+                { top, height, left: a.column * share + 1, width: share - 2 },
+              ],
+            },
+            React.createElement(Text, { numberOfLines: 2 }, a.title),
+          );
+        }),
+      ),
   };
 }
 
