@@ -212,9 +212,6 @@ const LEGACY_STATE_CLASSES = [
   'src/features/resources/view-models/resource-list-view-model.ts',
   'src/features/resources/view-models/resource-viewer-view-model.ts',
   'src/features/resources/view-models/unit-resource-view-models.ts',
-  'src/features/schedule/view-models/schedule-users-view-model.ts',
-  'src/features/schedule/view-models/schedule-view-model.ts',
-  'src/features/schedule/view-models/upcoming-schedule-view-model.ts',
 ];
 const LEGACY_CONTAINER_LOOKUPS = [
   'src/features/assignments/components/my-assignments-section.tsx',
@@ -235,9 +232,6 @@ const LEGACY_CONTAINER_LOOKUPS = [
   'src/features/resources/components/resource-viewer.tsx',
   'src/features/resources/components/resources-tab-body.tsx',
   'src/features/resources/components/unit-tiles.tsx',
-  'src/features/schedule/views/child-schedule-tab.tsx',
-  'src/features/schedule/views/schedule-tab.tsx',
-  'src/features/schedule/views/upcoming-schedule-section.tsx',
 ];
 
 function featureSyntaxBlocks() {

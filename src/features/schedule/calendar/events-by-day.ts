@@ -91,3 +91,42 @@ export function eventsByDay(
   for (const [day, list] of Object.entries(days)) placed[day] = placeDay(list, maxColumns);
   return placed;
 }
+
+/**
+ * What the calendar library is handed for each day of the time-slot views: one event spanning the
+ * day that carries the day's tiles (the library's `title` is the day's key).
+ */
+export interface DayLayer {
+  readonly start: Date;
+  readonly end: Date;
+  readonly title: string;
+  readonly tiles: readonly PlacedAppointment[];
+  /** Read by the library; a day's layer is alone in its column. */
+  readonly overlapPosition: number;
+  readonly overlapCount: number;
+}
+
+/** One layer per day of placed tiles, keyed as they are ("yyyy-MM-dd"). */
+export function dayLayers(
+  byDay: Readonly<Record<string, readonly PlacedAppointment[]>>,
+): Record<string, DayLayer[]> {
+  const layers: Record<string, DayLayer[]> = {};
+  for (const [day, tiles] of Object.entries(byDay)) {
+    const first = tiles[0];
+    if (first === undefined) continue;
+    const y = first.start.getFullYear();
+    const m = first.start.getMonth();
+    const d = first.start.getDate();
+    layers[day] = [
+      {
+        start: new Date(y, m, d),
+        end: new Date(y, m, d, 23, 59, 59),
+        title: day,
+        tiles,
+        overlapPosition: 0,
+        overlapCount: 1,
+      },
+    ];
+  }
+  return layers;
+}

@@ -2,12 +2,7 @@ import { DateTime } from 'luxon';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  Calendar,
-  type CalendarTouchableOpacityProps,
-  type HeaderRenderer,
-  type Mode,
-} from 'react-native-big-calendar';
+import { Calendar, type HeaderRenderer, type Mode } from 'react-native-big-calendar';
 
 import { useTranslate } from '@/core/l10n/translate';
 import type { SessionEntity } from '@/data/models/class/session-entity';
@@ -28,7 +23,7 @@ import {
   wallClockDate,
   type SessionAppointment,
 } from '../data/session-appointment';
-import { eventsByDay, type PlacedAppointment } from './events-by-day';
+import { dayLayers, eventsByDay, type DayLayer, type PlacedAppointment } from './events-by-day';
 import { ScheduleAgenda } from './schedule-agenda';
 import { Avatar } from './student-avatar';
 import {
@@ -100,11 +95,6 @@ function dayKeyOf(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function withoutKey(props: CalendarTouchableOpacityProps) {
-  const { key, ...rest } = props;
-  return { key, rest };
-}
-
 function scaled(style: KitTextStyle, scale: number): KitTextStyle {
   if (scale >= 1) return style;
   return new KitTextStyle(
@@ -120,19 +110,18 @@ function minutesOfDay(date: Date): number {
   return date.getHours() * 60 + date.getMinutes() + date.getSeconds() / 60;
 }
 
-function TimeSlotTile({
+const TimeSlotTile = memo(function TimeSlotTile({
   appointment,
   title,
   dayWidth,
-  props,
+  onPress,
 }: {
   appointment: PlacedAppointment;
   title: string;
   dayWidth: number;
-  props: CalendarTouchableOpacityProps;
+  onPress: (appointment: PlacedAppointment) => void;
 }) {
   const { translate } = useTranslate();
-  const { rest } = withoutKey(props);
   const top = (minutesOfDay(appointment.start) / 60) * HOUR_HEIGHT;
   const minutes = (appointment.end.getTime() - appointment.start.getTime()) / 60_000;
   const height = (minutes / 60) * HOUR_HEIGHT;
@@ -146,9 +135,8 @@ function TimeSlotTile({
   const lines = titleLines(title, textWidth, textStyle, layout.lines);
   return (
     <TouchableOpacity
-      onPress={rest.onPress}
-      disabled={rest.disabled}
-      delayPressIn={rest.delayPressIn}
+      onPress={() => onPress(appointment)}
+      delayPressIn={20}
       testID={
         group === undefined ? `schedule.tile.${appointment.key}` : `schedule.${appointment.key}`
       }
@@ -183,7 +171,37 @@ function TimeSlotTile({
       )}
     </TouchableOpacity>
   );
-}
+});
+
+/**
+ * A day's tiles in one layer over the day's column. The library gets one event a day (`DayLayer`),
+ * so its own work per event (its dates, styles and keys) is done once a day, not once a session.
+ */
+const DayTiles = memo(function DayTiles({
+  layer,
+  dayWord,
+  dayWidth,
+  onPress,
+}: {
+  layer: DayLayer;
+  dayWord: string;
+  dayWidth: number;
+  onPress: (appointment: PlacedAppointment) => void;
+}) {
+  return (
+    <View style={styles.dayLayer} pointerEvents="box-none">
+      {layer.tiles.map((tile) => (
+        <TimeSlotTile
+          key={tile.key}
+          appointment={tile}
+          title={tileTitle(tile, dayWord)}
+          dayWidth={dayWidth}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+});
 
 function timeOf(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -258,30 +276,74 @@ function MoreMark({ dayKey, label, height }: { dayKey: string; label: string; he
   );
 }
 
+/** The rows of a month cell, the same in every cell of the grid. */
+interface MonthRows {
+  readonly rowHeight: number;
+  readonly tileHeight: number;
+  readonly padded: boolean;
+  readonly textStyle: KitTextStyle;
+}
+
+/** What one day's cell shows, worked out once per list and size rather than at every draw. */
+interface MonthDay {
+  readonly tiles: readonly { readonly appointment: SessionAppointment; readonly lines: number }[];
+  readonly more: boolean;
+}
+
+function monthRows(cellHeight: number): MonthRows {
+  const rowHeight = monthCellRows(0, cellHeight).rowHeight;
+  const tileHeight = monthTileHeight(rowHeight);
+  const layout = monthTileLayout(tileHeight);
+  return {
+    rowHeight,
+    tileHeight,
+    padded: layout.padded,
+    textStyle: scaled(KitTextStyles.s12h16SemiBold, layout.scale),
+  };
+}
+
+function monthDays(
+  byDay: ReadonlyMap<string, readonly SessionAppointment[]>,
+  cellWidth: number,
+  cellHeight: number,
+  rows: MonthRows,
+): Map<string, MonthDay> {
+  const { lines: maxLines } = monthTileLayout(rows.tileHeight);
+  // Margins of 2 at the sides, the border, and the padding of a tall enough tile.
+  const textWidth = cellWidth - 4 - 2 - (rows.padded ? 8 : 0);
+  const days = new Map<string, MonthDay>();
+  for (const [key, list] of byDay) {
+    const shown = monthCellRows(list.length, cellHeight);
+    days.set(key, {
+      tiles: list.slice(0, shown.tiles).map((appointment) => ({
+        appointment,
+        lines: titleLines(appointment.title, textWidth, rows.textStyle, maxLines),
+      })),
+      more: shown.more,
+    });
+  }
+  return days;
+}
+
 const MonthCell = memo(function MonthCell({
   date,
+  dayKey,
   inMonth,
   isToday,
-  appointments,
+  day,
+  rows,
   moreLabel,
-  width,
   height,
 }: {
   date: Date;
+  dayKey: string;
   inMonth: boolean;
   isToday: boolean;
-  appointments: readonly SessionAppointment[] | undefined;
+  day: MonthDay | undefined;
+  rows: MonthRows;
   moreLabel: string;
-  width: number;
   height: number;
 }) {
-  const dayKey = dayKeyOf(date);
-  const rows = monthCellRows(appointments?.length ?? 0, height);
-  const tileHeight = monthTileHeight(rows.rowHeight);
-  const layout = monthTileLayout(tileHeight);
-  const textStyle = scaled(KitTextStyles.s12h16SemiBold, layout.scale);
-  // Margins of 2 at the sides, the border, and the padding of a tall enough tile.
-  const textWidth = width - 4 - 2 - (layout.padded ? 8 : 0);
   return (
     <View testID={`schedule.day.${dayKey}`} style={[styles.monthCell, { height }]}>
       <View style={styles.dayNumberRow}>
@@ -296,26 +358,22 @@ const MonthCell = memo(function MonthCell({
           </KitText>
         </View>
       </View>
-      {appointments?.slice(0, rows.tiles).map((appointment) => (
+      {day?.tiles.map(({ appointment, lines }) => (
         <View
           key={appointment.key}
           testID={`schedule.monthTile.${appointment.key}`}
           style={[
             styles.monthTile,
-            layout.padded ? styles.monthTilePadding : styles.noPadding,
-            { height: tileHeight },
+            rows.padded ? styles.monthTilePadding : styles.noPadding,
+            { height: rows.tileHeight },
           ]}
         >
-          <KitText
-            textStyle={textStyle}
-            color={KitColors.black}
-            numberOfLines={titleLines(appointment.title, textWidth, textStyle, layout.lines)}
-          >
+          <KitText textStyle={rows.textStyle} color={KitColors.black} numberOfLines={lines}>
             {appointment.title}
           </KitText>
         </View>
       ))}
-      {rows.more && <MoreMark dayKey={dayKey} label={moreLabel} height={rows.rowHeight} />}
+      {day?.more === true && <MoreMark dayKey={dayKey} label={moreLabel} height={rows.rowHeight} />}
     </View>
   );
 });
@@ -328,7 +386,7 @@ function viewHeader(
   todayKey: string,
   onTap: ((date: DateTime) => void) | undefined,
   zone: string,
-): HeaderRenderer<PlacedAppointment> {
+): HeaderRenderer<DayLayer> {
   return function ViewHeader({ dateRange }) {
     return (
       <View style={styles.viewHeader}>
@@ -463,26 +521,19 @@ export function ScheduleCalendar({
     for (const list of map.values()) list.sort((a, b) => a.start.getTime() - b.start.getTime());
     return map;
   }, [appointments, isMonth]);
+  const rows = useMemo(() => monthRows(cellHeight), [cellHeight]);
+  const monthContent = useMemo(
+    () => monthDays(byDay, cellWidth, cellHeight, rows),
+    [byDay, cellHeight, cellWidth, rows],
+  );
 
-  const byDayPlaced = useMemo(
-    () => (isMonth || isAgenda ? undefined : eventsByDay(appointments, maxColumns)),
+  // Placed once per list and width, not at every draw.
+  const layers = useMemo(
+    () => (isMonth || isAgenda ? undefined : dayLayers(eventsByDay(appointments, maxColumns))),
     [appointments, isAgenda, isMonth, maxColumns],
   );
 
-  const renderEvent = useCallback(
-    (event: PlacedAppointment, props: CalendarTouchableOpacityProps): ReactElement => (
-      <TimeSlotTile
-        key={event.key}
-        appointment={event}
-        title={tileTitle(event, dayWord)}
-        dayWidth={dayWidth}
-        props={props}
-      />
-    ),
-    [dayWord, dayWidth],
-  );
-
-  const onPressEvent = useCallback(
+  const onPressTile = useCallback(
     (event: PlacedAppointment) => {
       const group = event.group;
       if (group === undefined) {
@@ -504,22 +555,36 @@ export function ScheduleCalendar({
     [dayWord, onOpenSession],
   );
 
+  const renderEvent = useCallback(
+    (layer: DayLayer): ReactElement => (
+      <DayTiles
+        key={layer.title}
+        layer={layer}
+        dayWord={dayWord}
+        dayWidth={dayWidth}
+        onPress={onPressTile}
+      />
+    ),
+    [dayWord, dayWidth, onPressTile],
+  );
+
   const renderMonthDate = useCallback(
     (cell: Date) => {
       const key = dayKeyOf(cell);
       return (
         <MonthCell
           date={cell}
+          dayKey={key}
           inMonth={cell.getMonth() + 1 === month}
           isToday={key === todayKey}
-          appointments={byDay.get(key)}
+          day={monthContent.get(key)}
+          rows={rows}
           moreLabel={moreLabel}
-          width={cellWidth}
           height={cellHeight}
         />
       );
     },
-    [byDay, cellHeight, cellWidth, month, moreLabel, todayKey],
+    [cellHeight, month, monthContent, moreLabel, rows, todayKey],
   );
 
   const headerTaps = mode === ScheduleMode.threeDays || mode === ScheduleMode.week;
@@ -549,7 +614,7 @@ export function ScheduleCalendar({
   }
 
   return (
-    <Calendar<PlacedAppointment>
+    <Calendar<DayLayer>
       events={[]}
       // The time-slot views take three hour rows off for their header; ours is lower.
       height={isMonth ? monthBodyHeight : height - VIEW_HEADER_HEIGHT + 3 * HOUR_HEIGHT}
@@ -563,7 +628,6 @@ export function ScheduleCalendar({
       onPressCell={
         isMonth && !locked ? (cell) => onTapDay(fromWallClockDate(cell, zone)) : undefined
       }
-      onPressEvent={onPressEvent}
       renderEvent={renderEvent}
       renderHeader={Header}
       renderCustomDateForMonth={renderMonthDate}
@@ -580,8 +644,8 @@ export function ScheduleCalendar({
       showAllDayEventCell={false}
       calendarCellStyle={CELL_STYLE}
       isEventOrderingEnabled={false}
-      enableEnrichedEvents={byDayPlaced !== undefined}
-      enrichedEventsByDate={byDayPlaced}
+      enableEnrichedEvents={layers !== undefined}
+      enrichedEventsByDate={layers}
       eventsAreSorted
     />
   );
@@ -596,6 +660,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
+  dayLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   slotPadding: { paddingHorizontal: 8, paddingVertical: 4 },
   noPadding: { padding: 0, justifyContent: 'center' },
   slotFooter: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },

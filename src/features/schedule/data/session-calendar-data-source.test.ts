@@ -1,16 +1,16 @@
 import { DateTime } from 'luxon';
 
 import { AppZone } from '@/core/time/app-zone';
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import { ClassRepositoryImpl } from '@/features/classes';
 import { ChildrenApiClient, ChildrenRemoteDataSourceImpl } from '@/features/user';
 import { fakeApi } from '@/test-support/fake-api';
 import type { FakeHandler, FakeReply } from '@/test-support/fake-http-adapter';
 
-import { ALL_USERS, ScheduleUsersState } from '../view-models/schedule-users-view-model';
+import { ALL_USERS, type ScheduleUsersState } from '../view-models/schedule-users-view-model';
 import { CalendarModeDataSource, ScheduleModeDataSource } from './session-calendar-data-source';
 import { toAppointments, wallClockDate } from './session-appointment';
 import { fakeOf } from '@/test-support/fake-of';
@@ -33,12 +33,10 @@ const minh = new UserEntity({ id: 31, displayName: 'Minh' });
 
 function usersSelecting(selected: UserEntity) {
   return {
-    state: new ScheduleUsersState(
-      DataLoadStatus.success,
-      [ALL_USERS, minh, parent],
-      selected,
-      parent,
-    ),
+    state: {
+      load: DataState.success({ users: [ALL_USERS, minh, parent], currentUser: parent }),
+      selectedUser: selected,
+    } satisfies ScheduleUsersState,
   };
 }
 

@@ -3,8 +3,11 @@ import type { DateTime } from 'luxon';
 import { LatestLoad } from '@/core/state/latest-load';
 import type { ClassRepository } from '@/features/classes';
 
-import type { ScheduleUsersState } from '../view-models/schedule-users-view-model';
-import { isAllUsers } from '../view-models/schedule-users-view-model';
+import {
+  isAllUsers,
+  selectsSignedInUser,
+  type ScheduleUsersState,
+} from '../view-models/schedule-users-view-model';
 import { toAppointments, type SessionAppointment } from './session-appointment';
 
 export type AppointmentChange = 'add' | 'reset';
@@ -83,7 +86,7 @@ export abstract class SessionCalendarDataSource {
   async loadRange(start: DateTime, end: DateTime): Promise<SessionAppointment[]> {
     this.range = { start, end };
     const users = this.users.state;
-    if (users.selectsSignedInUser) return [];
+    if (selectsSignedInUser(users)) return [];
     const childId = isAllUsers(users.selectedUser) ? undefined : users.selectedUser.id;
     const sessions = await this.repository.getSessionGroups(
       childId,

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/state/view-model';
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { ChildrenRepository, UserRepository } from '@/features/user';
 
 /** The filter's entry that stands for every child; told apart by its id alone. */
@@ -10,34 +10,26 @@ export function isAllUsers(user: UserEntity): boolean {
   return user.id === ALL_USERS.id;
 }
 
-export class ScheduleUsersState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly users: readonly UserEntity[] = [],
-    readonly selectedUser: UserEntity = ALL_USERS,
-    readonly currentUser: UserEntity | undefined = undefined,
-  ) {}
+/** The filter's entries (all children, each child, the signed-in parent) and the one chosen. */
+export interface ScheduleUsers {
+  readonly users: readonly UserEntity[];
+  readonly currentUser: UserEntity;
+}
 
-  copyWith(
-    changes: {
-      readonly status?: DataLoadStatus;
-      readonly users?: readonly UserEntity[];
-      readonly currentUser?: UserEntity;
-      readonly selectedUser?: UserEntity;
-    } = {},
-  ): ScheduleUsersState {
-    return new ScheduleUsersState(
-      changes.status ?? this.status,
-      changes.users ?? this.users,
-      changes.selectedUser ?? this.selectedUser,
-      changes.currentUser ?? this.currentUser,
-    );
-  }
+export interface ScheduleUsersState {
+  readonly load: DataState<ScheduleUsers>;
+  readonly selectedUser: UserEntity;
+}
 
-  /** The signed-in parent has no sessions of their own. */
-  get selectsSignedInUser(): boolean {
-    return this.currentUser !== undefined && this.currentUser.id === this.selectedUser.id;
-  }
+/** The filter's entries, none before they load. */
+export function filterUsers(state: ScheduleUsersState): readonly UserEntity[] {
+  return state.load.data?.users ?? [];
+}
+
+/** The signed-in parent has no sessions of their own. */
+export function selectsSignedInUser(state: ScheduleUsersState): boolean {
+  const current = state.load.data?.currentUser;
+  return current !== undefined && current.id === state.selectedUser.id;
 }
 
 /** The users filter of the schedule: all children, each child, then the signed-in parent. */
@@ -46,7 +38,7 @@ export class ScheduleUsersViewModel extends ViewModel<ScheduleUsersState> {
     private readonly children: ChildrenRepository,
     private readonly users: UserRepository,
   ) {
-    super(new ScheduleUsersState());
+    super({ load: DataState.loading(), selectedUser: ALL_USERS });
   }
 
   async load(): Promise<void> {
@@ -54,20 +46,20 @@ export class ScheduleUsersViewModel extends ViewModel<ScheduleUsersState> {
       const page = await this.children.getChildren();
       const current = await this.users.getStoredUser();
       if (current === null) throw new Error('No signed-in user');
-      this.emit(
-        this.state.copyWith({
-          status: DataLoadStatus.success,
+      this.emit({
+        ...this.state,
+        load: DataState.success({
           users: [ALL_USERS, ...(page.items ?? []), current],
           currentUser: current,
         }),
-      );
-    } catch {
+      });
+    } catch (error) {
       // No message: the calendar goes on with every child's sessions.
-      this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+      this.emit({ ...this.state, load: DataState.failure(error, this.state.load.data) });
     }
   }
 
   select(user: UserEntity): void {
-    this.emit(this.state.copyWith({ selectedUser: user }));
+    this.emit({ ...this.state, selectedUser: user });
   }
 }

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { ScheduleMode } from '@/data/models/enums/schedule-mode';
 
 import { visibleRange } from '../calendar/visible-range';
-import { ScheduleViewModel } from './schedule-view-model';
+import { currentMode, ScheduleViewModel } from './schedule-view-model';
 
 const at = (iso: string) => DateTime.fromISO(iso, { zone: 'Asia/Ho_Chi_Minh' });
 
@@ -12,7 +12,7 @@ describe('ScheduleViewModel', () => {
     const viewModel = new ScheduleViewModel(at('2024-05-01T10:00'));
     expect(viewModel.state.modes).toEqual([ScheduleMode.month]);
     viewModel.pushDetail();
-    expect(viewModel.state.mode).toBe(ScheduleMode.detail);
+    expect(currentMode(viewModel.state)).toBe(ScheduleMode.detail);
     viewModel.popMode();
     viewModel.popMode();
     expect(viewModel.state.modes).toEqual([ScheduleMode.month]);

@@ -1,33 +1,24 @@
 import { ViewModel } from '@/core/state/view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 import type { ClassRepository } from '@/features/classes';
 
-export class UpcomingScheduleState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly sessions: readonly SessionEntity[] = [],
-  ) {}
-
-  /** Keeps the sessions held when none are given. */
-  copyWith(status: DataLoadStatus, sessions?: readonly SessionEntity[]): UpcomingScheduleState {
-    return new UpcomingScheduleState(status, sessions ?? this.sessions);
-  }
-}
+export type UpcomingScheduleState = DataState<readonly SessionEntity[]>;
 
 /** The children's next sessions on the parent's dashboard. */
 export class UpcomingScheduleViewModel extends ViewModel<UpcomingScheduleState> {
   constructor(private readonly repository: Pick<ClassRepository, 'getUpcomingSchedules'>) {
-    super(new UpcomingScheduleState());
+    super(DataState.loading());
   }
 
   async fetch(): Promise<void> {
     try {
       const sessions = await this.repository.getUpcomingSchedules();
-      this.emit(this.state.copyWith(DataLoadStatus.success, sessions));
-    } catch {
+      this.emit(DataState.success(sessions));
+    } catch (error) {
       // The section shows its empty state; the next refresh tries again.
-      this.emit(this.state.copyWith(DataLoadStatus.failure));
+      this.emit(DataState.failure(error, this.state.data));
     }
   }
 

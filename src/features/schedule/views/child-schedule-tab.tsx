@@ -3,18 +3,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone } from '@/core/di/app-services-context';
 import { useTranslate } from '@/core/l10n/translate';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import { ViewModelKeeperContext } from '@/core/state/view-model-keeper';
 import {
   AllSessionsArguments,
-  ClassTokens,
   SessionCard,
-  SessionListViewModel,
-  type ClassRepository,
+  type SessionListViewModel,
   type SessionPageFetch,
 } from '@/features/classes';
 import {
@@ -32,8 +31,20 @@ import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
 import { formatDate } from '@/shared/utils/format-date';
 
-import { SessionDateListViewModel } from '../view-models/session-date-list-view-model';
+import type { SessionDateListViewModel } from '../view-models/session-date-list-view-model';
 import type { ScheduleHeaderRenderer } from './schedule-tab';
+
+export type SessionDateListVariant = 'upcoming' | 'past';
+
+/** What a child's schedule is made of; its route makes them. */
+export interface ChildScheduleFactories {
+  /** The paged days of the sessions ahead or behind. */
+  readonly dates: (variant: SessionDateListVariant) => SessionDateListViewModel;
+  /** The sessions of one of those days. */
+  readonly sessionsOfDay: (variant: SessionDateListVariant, date: DateTime) => SessionListViewModel;
+  /** The fetch of a day's sessions that matches a list, for its "view all" page. */
+  readonly dayFetch: (variant: SessionDateListVariant) => SessionPageFetch;
+}
 
 const SWITCHER: readonly {
   readonly key: 'upcoming' | 'past';
@@ -54,13 +65,6 @@ const SWITCHER: readonly {
     light: KitColors.pastLight,
   },
 ];
-
-/** The fetch of a day's sessions that matches a list: earliest first ahead, latest first behind. */
-function dayFetch(repository: ClassRepository, variant: 'upcoming' | 'past'): SessionPageFetch {
-  return variant === 'upcoming'
-    ? (date, page, perPage) => repository.getSessionsOfDay(date, { page, perPage })
-    : (date, page, perPage) => repository.getPastSessions(date, { page, perPage });
-}
 
 function UpcomingPastSwitcher({
   index,
@@ -129,40 +133,35 @@ function SessionDateGroup({
   date,
   dates,
   today,
+  factories,
 }: {
   readonly date: DateTime;
   readonly dates: SessionDateListViewModel;
   readonly today: DateTime;
+  readonly factories: ChildScheduleFactories;
 }) {
   const { translate } = useTranslate();
-  const container = useInjector();
   const tablet = useDeviceLayout().isTablet;
-  const [sessions] = useState(() => {
-    const repository = container.get(ClassTokens.classRepository);
-    const now = () => container.get(AppTokens.appZone).now();
-    return dates.variant === 'upcoming'
-      ? SessionListViewModel.upcoming(repository, date, now)
-      : SessionListViewModel.past(repository, date, now);
-  });
+  const key = date.toFormat('yyyy-MM-dd');
+  const sessions = useOwnedViewModel(`childSchedule.${dates.variant}.${key}`, () =>
+    factories.sessionsOfDay(dates.variant, date),
+  );
   useEffect(() => {
     void sessions.loadNextPage();
-    return () => sessions.close();
   }, [sessions]);
   useViewModelListener(dates, (state) => {
     if (state.kind === 'refreshing') void sessions.refresh();
   });
   const state = useViewModelState(sessions);
-  const key = date.toFormat('yyyy-MM-dd');
   const title = date.hasSame(today, 'day')
     ? translate('today')
     : formatDate(date, 'EEEE, dd MMMM yyyy');
   const side = tablet ? 32 : 16;
   const viewAll = () => {
-    const repository = container.get(ClassTokens.classRepository);
     void appNavigator.navigateTo(
       requestFor(
         'AllSessionsScreen',
-        new AllSessionsArguments(date, dayFetch(repository, dates.variant)),
+        new AllSessionsArguments(date, factories.dayFetch(dates.variant)),
       ),
     );
   };
@@ -204,15 +203,16 @@ function SessionDateGroup({
   );
 }
 
-function SessionDateList({ viewModel }: { readonly viewModel: SessionDateListViewModel }) {
+function SessionDateList({
+  viewModel,
+  factories,
+}: {
+  readonly viewModel: SessionDateListViewModel;
+  readonly factories: ChildScheduleFactories;
+}) {
   const { translate } = useTranslate();
-  const container = useInjector();
   const state = useViewModelState(viewModel);
-  const today = container.get(AppTokens.appZone).now();
-  useEffect(() => {
-    void viewModel.loadNextPage();
-    return () => viewModel.close();
-  }, [viewModel]);
+  const today = useAppZone().now();
   const dates = state.paging.items ?? [];
   return (
     <View style={styles.flex} testID={`childSchedule.page.${viewModel.variant}`}>
@@ -227,7 +227,10 @@ function SessionDateList({ viewModel }: { readonly viewModel: SessionDateListVie
           paging={state.paging}
           onLoadMore={() => viewModel.loadMore()}
           itemBuilder={(_, date) => (
-            <SessionDateGroup key={date.toISO()} date={date} dates={viewModel} today={today} />
+            // The days come and go with the list: each group owns its sessions, kept by no one above.
+            <ViewModelKeeperContext.Provider key={date.toISO()} value={null}>
+              <SessionDateGroup date={date} dates={viewModel} today={today} factories={factories} />
+            </ViewModelKeeperContext.Provider>
           )}
         />
       </View>
@@ -235,26 +238,33 @@ function SessionDateList({ viewModel }: { readonly viewModel: SessionDateListVie
   );
 }
 
+/** The two lists of a child's schedule, owned by the tab and loaded once. */
+export function useChildSchedule(factories: ChildScheduleFactories) {
+  const upcoming = useOwnedViewModel('childSchedule.upcoming', () => factories.dates('upcoming'));
+  const past = useOwnedViewModel('childSchedule.past', () => factories.dates('past'));
+  useEffect(() => {
+    void upcoming.loadNextPage();
+    void past.loadNextPage();
+  }, [upcoming, past]);
+  return { upcoming, past };
+}
+
 /** A child's own schedule: the days ahead and the days behind, each day's sessions in a strip. */
-export function ChildScheduleTab({
+export function ChildScheduleTabView({
   renderHeader,
   bell,
+  lists,
+  factories,
 }: {
   readonly renderHeader: ScheduleHeaderRenderer;
   readonly bell: ReactNode;
+  readonly lists: ReturnType<typeof useChildSchedule>;
+  readonly factories: ChildScheduleFactories;
 }) {
   const { translate } = useTranslate();
-  const container = useInjector();
   const insets = useSafeInsets();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [lists] = useState(() => {
-    const repository = container.get(ClassTokens.classRepository);
-    return {
-      upcoming: SessionDateListViewModel.upcoming(repository),
-      past: SessionDateListViewModel.past(repository),
-    };
-  });
   const header = renderHeader({
     testID: 'childSchedule.header',
     title: translate('mySchedule'),
@@ -302,10 +312,34 @@ export function ChildScheduleTab({
         renderTabBar={() => null}
         animationEnabled
         renderScene={({ route }) => (
-          <SessionDateList viewModel={route.key === 'upcoming' ? lists.upcoming : lists.past} />
+          <SessionDateList
+            viewModel={route.key === 'upcoming' ? lists.upcoming : lists.past}
+            factories={factories}
+          />
         )}
       />
     </View>
+  );
+}
+
+/** A child's own schedule, made of what its route gives. */
+export function ChildScheduleTab({
+  renderHeader,
+  bell,
+  factories,
+}: {
+  readonly renderHeader: ScheduleHeaderRenderer;
+  readonly bell: ReactNode;
+  readonly factories: ChildScheduleFactories;
+}) {
+  const lists = useChildSchedule(factories);
+  return (
+    <ChildScheduleTabView
+      renderHeader={renderHeader}
+      bell={bell}
+      lists={lists}
+      factories={factories}
+    />
   );
 }
 

@@ -11,7 +11,7 @@ import { ClassTokens } from '@/features/classes';
 import { UserTokens } from '@/features/user';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
-import { ScheduleTab } from './schedule-tab';
+import { ScheduleTabRoute } from '../schedule-tab-route';
 import { fakeOf } from '@/test-support/fake-of';
 
 const zoneName = 'Asia/Ho_Chi_Minh';
@@ -41,7 +41,7 @@ async function show() {
     }),
   );
   container.singleton(UserTokens.userRepository, fakeOf({ getStoredUser: async () => parent }));
-  await renderScreen(<ScheduleTab renderHeader={({ trailing }) => trailing} />, { container });
+  await renderScreen(<ScheduleTabRoute renderHeader={({ trailing }) => trailing} />, { container });
   await fireEvent(screen.getByTestId('schedule.calendar.ScheduleMode.month'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } },
   });

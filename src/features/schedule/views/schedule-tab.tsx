@@ -1,26 +1,10 @@
-import type { DateTime } from 'luxon';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
 import { useTranslate } from '@/core/l10n/translate';
-import { appNavigator } from '@/core/navigation/app-navigator-instance';
-import { requestFor } from '@/core/navigation/navigation-request';
-import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
-import type { SessionEntity } from '@/data/models/class/session-entity';
+import { useViewModelState } from '@/core/state/use-view-model';
 import { ScheduleMode } from '@/data/models/enums/schedule-mode';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { ClassTokens } from '@/features/classes';
-import { UserTokens } from '@/features/user';
 import {
   KitColors,
   KitIcons,
@@ -39,14 +23,16 @@ import { formatDate } from '@/shared/utils/format-date';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
 
 import { ScheduleCalendar } from '../calendar/schedule-calendar';
-import { visibleRange } from '../calendar/visible-range';
 import {
-  CalendarModeDataSource,
-  ScheduleModeDataSource,
-  type SessionCalendarDataSource,
-} from '../data/session-calendar-data-source';
-import { ScheduleViewModel } from '../view-models/schedule-view-model';
-import { isAllUsers, ScheduleUsersViewModel } from '../view-models/schedule-users-view-model';
+  filterUsers,
+  isAllUsers,
+  type ScheduleUsersViewModel,
+} from '../view-models/schedule-users-view-model';
+import {
+  useScheduleTab,
+  type ScheduleTabData,
+  type ScheduleTabFactories,
+} from './use-schedule-tab';
 
 /** The home screen's header row, handed in by the home screen. */
 export type ScheduleHeaderRenderer = (props: {
@@ -163,7 +149,7 @@ function ScheduleUsersSheet({
   return (
     <KitSheetScaffold title={translate('users')} onClose={onDone} testID="schedule.usersSheet">
       <View style={styles.sheetList}>
-        {state.users.map((user) => {
+        {filterUsers(state).map((user) => {
           const all = isAllUsers(user);
           return (
             <KitSheetListItem
@@ -248,103 +234,35 @@ function BackButton({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
-/** The parent's schedule: the children's sessions as a calendar, filtered by child. */
-export function ScheduleTab({ renderHeader }: { readonly renderHeader: ScheduleHeaderRenderer }) {
-  const container = useInjector();
+/** The parent's schedule as its data hook gives it: the children's sessions as a calendar. */
+export function ScheduleTabView({
+  renderHeader,
+  data,
+}: {
+  readonly renderHeader: ScheduleHeaderRenderer;
+  readonly data: ScheduleTabData;
+}) {
   const insets = useSafeInsets();
-  const zone = container.get(AppTokens.appZone);
-  const [users] = useState(
-    () =>
-      new ScheduleUsersViewModel(
-        container.get(UserTokens.childrenRepository),
-        container.get(UserTokens.userRepository),
-      ),
-  );
-  const [schedule] = useState(() => new ScheduleViewModel(zone.now()));
-  useEffect(() => {
-    void users.load();
-    return () => {
-      users.close();
-      schedule.close();
-    };
-  }, [users, schedule]);
-  const state = useViewModelState(schedule);
-  const mode = state.mode;
-  const locked = state.modes.length > 1;
-
-  // A new data source for every change of the current mode.
-  const dataSource = useMemo<SessionCalendarDataSource>(() => {
-    const repository = container.get(ClassTokens.classRepository);
-    return mode === ScheduleMode.schedule
-      ? new ScheduleModeDataSource(repository, users, zone.zoneName)
-      : new CalendarModeDataSource(repository, users, zone.zoneName);
-  }, [container, mode, users, zone]);
-
-  const watch = useCallback((onChange: () => void) => dataSource.watch(onChange), [dataSource]);
-  const appointments = useSyncExternalStore(watch, () => dataSource.appointments);
-  const loading = useSyncExternalStore(watch, () => dataSource.loading);
-
-  const range = visibleRange(mode, state.displayDate);
-  const rangeKey = `${range.start.toISODate()}/${range.end.toISODate()}`;
-  useEffect(() => {
-    void dataSource.track(dataSource.handleLoadMore(range.start, range.end));
-    // The range is named by its key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataSource, rangeKey]);
-  // Only another selection changes what the calendar holds; the filter's own load does not.
-  const selectedId = useRef(users.state.selectedUser.id);
-  useViewModelListener(users, (next) => {
-    if (next.selectedUser.id === selectedId.current) return;
-    selectedId.current = next.selectedUser.id;
-    void dataSource.track(dataSource.refresh());
-  });
-
+  const { state, mode, locked, zone } = data;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
   };
 
-  const canLoadMore = useSyncExternalStore(
-    watch,
-    () => dataSource instanceof ScheduleModeDataSource && dataSource.canLoadMore,
-  );
-  const loadNextMonth = useCallback(() => {
-    if (!(dataSource instanceof ScheduleModeDataSource) || dataSource.loading) return;
-    void dataSource.track(dataSource.loadNextMonth());
-  }, [dataSource]);
-
-  const openDetail = useCallback(
-    (date: DateTime) => {
-      if (schedule.state.modes.length !== 1) return;
-      schedule.setDisplayDate(date);
-      schedule.pushDetail();
-    },
-    [schedule],
-  );
-  const openSession = useCallback((session: SessionEntity) => {
-    void appNavigator.navigateTo(requestFor('SessionDetailScreen', session));
-  }, []);
-
   const header = renderHeader({
     testID: 'schedule.header',
     title: formatDate(state.displayDate, 'MMM yyyy'),
-    leading: locked ? <BackButton onTap={() => schedule.popMode()} /> : undefined,
+    leading: locked ? <BackButton onTap={data.goBack} /> : undefined,
     trailing: (
       <View style={styles.actions}>
         {!locked && (
           <>
-            <ScheduleModeButton
-              mode={mode}
-              onChanged={(next) => {
-                schedule.setDisplayDate(zone.now());
-                schedule.selectMode(next);
-              }}
-            />
+            <ScheduleModeButton mode={mode} onChanged={data.pickMode} />
             <View style={styles.gap8} />
           </>
         )}
-        <ScheduleUsersFilterButton viewModel={users} />
+        <ScheduleUsersFilterButton viewModel={data.users} />
       </View>
     ),
   });
@@ -367,19 +285,19 @@ export function ScheduleTab({ renderHeader }: { readonly renderHeader: ScheduleH
             displayDate={state.displayDate}
             today={zone.now()}
             zone={zone.zoneName}
-            appointments={appointments}
+            appointments={data.appointments}
             width={size.width}
             height={size.height}
-            loading={loading}
-            canLoadMore={canLoadMore}
-            onLoadMore={loadNextMonth}
-            onSwipedTo={(date) => schedule.setDisplayDate(date)}
-            onTapDay={openDetail}
-            onTapViewHeader={openDetail}
-            onOpenSession={openSession}
+            loading={data.loading}
+            canLoadMore={data.canLoadMore}
+            onLoadMore={data.loadNextMonth}
+            onSwipedTo={data.swipedTo}
+            onTapDay={data.openDetail}
+            onTapViewHeader={data.openDetail}
+            onOpenSession={data.openSession}
           />
         )}
-        {loading && (
+        {data.loading && (
           <View style={styles.loading} pointerEvents="none">
             <KitLoadingIndicator size={12} testID="schedule.loading" />
           </View>
@@ -387,6 +305,17 @@ export function ScheduleTab({ renderHeader }: { readonly renderHeader: ScheduleH
       </View>
     </View>
   );
+}
+
+/** The parent's schedule, made of what its route gives. */
+export function ScheduleTab({
+  renderHeader,
+  factories,
+}: {
+  readonly renderHeader: ScheduleHeaderRenderer;
+  readonly factories: ScheduleTabFactories;
+}) {
+  return <ScheduleTabView renderHeader={renderHeader} data={useScheduleTab(factories)} />;
 }
 
 const styles = StyleSheet.create({

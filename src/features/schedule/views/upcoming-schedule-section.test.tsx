@@ -10,7 +10,7 @@ import { ClassTokens } from '@/features/classes';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { UpcomingScheduleViewModel } from '../view-models/upcoming-schedule-view-model';
-import { UpcomingScheduleSection } from './upcoming-schedule-section';
+import { UpcomingScheduleSectionRoute } from '../schedule-tab-route';
 import { fakeOf } from '@/test-support/fake-of';
 
 const zone = 'Asia/Ho_Chi_Minh';
@@ -39,7 +39,7 @@ describe('UpcomingScheduleViewModel', () => {
     expect(viewModel.state.status).toBe(DataLoadStatus.success);
     await viewModel.refresh();
     expect(viewModel.state.status).toBe(DataLoadStatus.failure);
-    expect(viewModel.state.sessions).toBe(first);
+    expect(viewModel.state.data).toBe(first);
   });
 });
 
@@ -54,7 +54,7 @@ describe('UpcomingScheduleSection', () => {
     const refreshes: (() => Promise<void>)[] = [];
     const openScheduleTab = jest.fn();
     await renderScreen(
-      <UpcomingScheduleSection
+      <UpcomingScheduleSectionRoute
         followRefresh={(refresh) => {
           refreshes.push(refresh);
           return () => undefined;

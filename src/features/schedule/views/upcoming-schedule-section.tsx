@@ -1,21 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { SessionType } from '@/data/models/enums/session-type';
-import { ClassTokens } from '@/features/classes';
 import { KitCard, KitColors, KitIcons, KitText, KitTextStyles, useScreenWidth } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 import { formatDate } from '@/shared/utils/format-date';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
 
-import { UpcomingScheduleViewModel } from '../view-models/upcoming-schedule-view-model';
+import type {
+  UpcomingScheduleState,
+  UpcomingScheduleViewModel,
+} from '../view-models/upcoming-schedule-view-model';
 
 /** What the dashboard hands its upcoming-schedule slot: its pull, and the way to the schedule tab. */
 export interface UpcomingScheduleSlotProps {
@@ -91,30 +93,37 @@ export function UpcomingSessionCard({ session }: { readonly session: SessionEnti
   );
 }
 
-/** The children's next four sessions, under the parent dashboard's banners. */
-export function UpcomingScheduleSection({
-  followRefresh,
-  openScheduleTab,
-}: UpcomingScheduleSlotProps) {
-  const { t } = useTranslation();
-  const container = useInjector();
-  const [viewModel] = useState(
-    () => new UpcomingScheduleViewModel(container.get(ClassTokens.classRepository)),
-  );
+/** The section's view model, owned by the section and following the dashboard's pull. */
+export function useUpcomingSchedule(
+  create: () => UpcomingScheduleViewModel,
+  followRefresh: UpcomingScheduleSlotProps['followRefresh'],
+): UpcomingScheduleState {
+  const viewModel = useOwnedViewModel('schedule.upcoming', create);
   useEffect(() => {
     void viewModel.fetch();
-    return () => viewModel.close();
   }, [viewModel]);
   const follow = useRef(followRefresh);
   useEffect(() => follow.current(() => viewModel.refresh()), [viewModel]);
-  const state = useViewModelState(viewModel);
+  return useViewModelState(viewModel);
+}
+
+/** The children's next four sessions, under the parent dashboard's banners. */
+export function UpcomingScheduleSectionView({
+  state,
+  openScheduleTab,
+}: {
+  readonly state: UpcomingScheduleState;
+  readonly openScheduleTab: () => void;
+}) {
+  const { t } = useTranslation();
   const width = useScreenWidth();
   const cellWidth = (width - 32 - 16) / 2;
   const cellHeight = cellWidth / ((0.9157303370786517 * width) / 375);
+  const sessions = state.data ?? [];
 
   const empty =
     state.status === DataLoadStatus.failure ||
-    (state.status === DataLoadStatus.success && state.sessions.length === 0);
+    (state.status === DataLoadStatus.success && sessions.length === 0);
   return (
     <View testID="upcomingSchedule">
       <Pressable
@@ -144,7 +153,7 @@ export function UpcomingScheduleSection({
         </View>
       ) : (
         <View style={styles.grid}>
-          {state.sessions.map((session) => (
+          {sessions.map((session) => (
             <View
               key={`${session.id}.${session.student.id}`}
               style={{ width: cellWidth, height: cellHeight }}
@@ -156,6 +165,16 @@ export function UpcomingScheduleSection({
       )}
     </View>
   );
+}
+
+/** The section, made of the view model its route gives. */
+export function UpcomingScheduleSection({
+  create,
+  followRefresh,
+  openScheduleTab,
+}: UpcomingScheduleSlotProps & { readonly create: () => UpcomingScheduleViewModel }) {
+  const state = useUpcomingSchedule(create, followRefresh);
+  return <UpcomingScheduleSectionView state={state} openScheduleTab={openScheduleTab} />;
 }
 
 const styles = StyleSheet.create({
