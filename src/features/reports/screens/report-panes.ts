@@ -30,21 +30,21 @@ export function ownReportPanes(services: ReportPaneServices): readonly ReportPan
   return [
     {
       type: ReportType.lesson,
-      ownerKey: 'homeReports.lesson',
+      ownedAs: 'homeReports.lesson',
       createList: () => new LessonReportListViewModel(repository()),
       createDetail: () => detail(services.remoteConfig()),
       start,
     },
     {
       type: ReportType.progress,
-      ownerKey: 'homeReports.progress',
+      ownedAs: 'homeReports.progress',
       createList: () => new ProgressReportListViewModel(repository()),
       createDetail: () => detail(),
       start,
     },
     {
       type: ReportType.gradebook,
-      ownerKey: 'homeReports.gradebook',
+      ownedAs: 'homeReports.gradebook',
       createList: () => new GradebookReportListViewModel(repository()),
       createDetail: () => detail(),
       start,
@@ -66,21 +66,21 @@ export function childReportPanes(
   return [
     {
       type: ReportType.lesson,
-      ownerKey: 'reports.lesson',
+      ownedAs: 'reports.lesson',
       createList: () => new ReportsScreenLessonListViewModel(repository(), child),
       createDetail: () => detail(services.remoteConfig()),
       start,
     },
     {
       type: ReportType.progress,
-      ownerKey: 'reports.progress',
+      ownedAs: 'reports.progress',
       createList: () => new ReportsScreenProgressListViewModel(repository(), child),
       createDetail: () => detail(),
       start,
     },
     {
       type: ReportType.gradebook,
-      ownerKey: 'reports.gradebook',
+      ownedAs: 'reports.gradebook',
       createList: () => new ReportsScreenGradebookListViewModel(repository(), child),
       createDetail: () => detail(),
       start,

@@ -24,7 +24,7 @@ const BAND_HEIGHT = 320;
 export interface ReportPaneSetup {
   readonly type: ReportType;
   /** Names the tab's view models to the keeper that holds them, if there is one. */
-  readonly ownerKey: string;
+  readonly ownedAs: string;
   readonly createList: () => ReportListViewModel;
   readonly createDetail: () => ReportDetailViewModel;
   readonly start: (list: ReportListViewModel) => void;
@@ -72,8 +72,8 @@ const startedLists = new WeakSet<ReportListViewModel>();
 
 /** One tab: its view models live as long as the tab, which stays built once shown. */
 function ReportPane({ pane }: { readonly pane: ReportPaneSetup }) {
-  const list = useOwnedViewModel(`${pane.ownerKey}.list`, pane.createList);
-  const detail = useOwnedViewModel(`${pane.ownerKey}.detail`, pane.createDetail);
+  const list = useOwnedViewModel(`${pane.ownedAs}.list`, pane.createList);
+  const detail = useOwnedViewModel(`${pane.ownedAs}.detail`, pane.createDetail);
   useEffect(() => {
     if (!startedLists.has(list)) {
       startedLists.add(list);
