@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useInjector } from '@/core/di/injector-context';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener } from '@/core/state/use-view-model';
 import {
   RefreshSignalJumpToPast,
@@ -13,8 +13,7 @@ import {
 import { KitColors, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 
-import { AssignmentTokens } from '../assignment-tokens';
-import {
+import type {
   PastAssignmentListViewModel,
   UpcomingAssignmentListViewModel,
 } from '../view-models/assignment-list-view-model';
@@ -56,32 +55,27 @@ export function PillTabLabel({
   );
 }
 
+/** How the assignment tab makes its two lists (its route gives them). */
+export interface MyAssignmentsFactories {
+  readonly upcoming: () => UpcomingAssignmentListViewModel;
+  readonly past: () => PastAssignmentListViewModel;
+}
+
 /** The child's assignment tab: upcoming and past assignments, each a paged list of cards. */
-export function MyAssignmentsSection() {
+export function MyAssignmentsSection({ create }: { readonly create: MyAssignmentsFactories }) {
   const { t } = useTranslation();
   const insets = useSafeInsets();
   const tablet = useDeviceLayout().isTablet;
-  const container = useInjector();
   const signals = RefreshSignalViewModel.readFromContext();
-  const [lists] = useState(() => {
-    const repository = container.get(AssignmentTokens.assignmentRepository);
-    return {
-      upcoming: new UpcomingAssignmentListViewModel(repository),
-      past: new PastAssignmentListViewModel(repository),
-    };
-  });
+  const lists = {
+    upcoming: useOwnedViewModel('myAssignments.upcoming', create.upcoming),
+    past: useOwnedViewModel('myAssignments.past', create.past),
+  };
   useAssignmentList(lists.upcoming, true);
   useAssignmentList(lists.past, false);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
 
-  useEffect(
-    () => () => {
-      lists.upcoming.close();
-      lists.past.close();
-    },
-    [lists],
-  );
   useViewModelListener(signals, (signal) => {
     if (signal instanceof RefreshSignalJumpToPast) setIndex(1);
     else if (signal instanceof RefreshSignalShowUpcoming) setIndex(0);

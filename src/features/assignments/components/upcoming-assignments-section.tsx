@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useInjector } from '@/core/di/injector-context';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import {
   RefreshSignalJumpToPast,
@@ -12,12 +12,8 @@ import {
 import { KitColors, KitIcons, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 
-import { AssignmentTokens } from '../assignment-tokens';
 import { AssignmentListLoaded } from '../view-models/assignment-list-state';
-import {
-  DASHBOARD_ASSIGNMENTS_PAGE_SIZE,
-  UpcomingAssignmentListViewModel,
-} from '../view-models/assignment-list-view-model';
+import type { UpcomingAssignmentListViewModel } from '../view-models/assignment-list-view-model';
 import { AssignmentCard } from './assignment-card';
 import { useOpenAssignmentDetail } from './assignment-list-tab';
 
@@ -26,31 +22,26 @@ export interface UpcomingAssignmentsSectionProps {
   readonly followRefresh: (refresh: () => Promise<void>) => () => void;
   /** The home screen's switch to the assignment tab (which also shows and reloads its upcoming list). */
   readonly openAssignmentTab: () => void;
+  /** Makes the block's list, once (its route gives it). */
+  readonly create: () => UpcomingAssignmentListViewModel;
 }
 
 /** The student dashboard's block: the first ten upcoming assignments, due times in red. */
 export function UpcomingAssignmentsSection({
   followRefresh,
   openAssignmentTab,
+  create,
 }: UpcomingAssignmentsSectionProps) {
   const { t } = useTranslation();
   const tablet = useDeviceLayout().isTablet;
   const { width } = useWindowDimensions();
-  const container = useInjector();
   const signals = RefreshSignalViewModel.readFromContext();
-  const [viewModel] = useState(
-    () =>
-      new UpcomingAssignmentListViewModel(
-        container.get(AssignmentTokens.assignmentRepository),
-        DASHBOARD_ASSIGNMENTS_PAGE_SIZE,
-      ),
-  );
+  const viewModel = useOwnedViewModel('upcomingAssignments', create);
   const state = useViewModelState(viewModel);
   useOpenAssignmentDetail(viewModel, signals);
 
   useEffect(() => {
     void viewModel.loadNextPage();
-    return () => viewModel.close();
   }, [viewModel]);
   useViewModelListener(signals, (signal) => {
     if (

@@ -1,17 +1,10 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { useCallback } from 'react';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone } from '@/core/di/app-services-context';
 
-/** The current time in the app's time-zone location (the device's clock where none is registered). */
+/** The current time in the app's time-zone location. */
 export function useAppNow(): () => DateTime {
-  const container = useInjector();
-  return useCallback(
-    () =>
-      container.isRegistered(AppTokens.appZone)
-        ? container.get(AppTokens.appZone).now()
-        : DateTime.now(),
-    [container],
-  );
+  const zone = useAppZone();
+  return useCallback(() => zone.now(), [zone]);
 }

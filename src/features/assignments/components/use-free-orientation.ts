@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { usePlatformServices } from '@/core/di/app-services-context';
 import type { DeviceOrientation } from '@/platform/orientation/orientation';
 import { useDeviceLayout } from '@/qel_ui';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
@@ -19,10 +18,9 @@ const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
  * goes away.
  */
 export function useFreeOrientation(): { readonly restore: () => Promise<void> } {
-  const container = useInjector();
   const deviceLayout = useDeviceLayout();
   const restored = useRef(false);
-  const orientation = container.get(AppTokens.platform).orientation;
+  const orientation = usePlatformServices().orientation;
 
   const restore = useCallback(async () => {
     restored.current = true;

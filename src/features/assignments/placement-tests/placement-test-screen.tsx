@@ -30,7 +30,7 @@ export function PlacementTestScreen({
   const state = useViewModelState(viewModel);
   const { restore } = useFreeOrientation();
   const { allowLeave } = useInterceptedBack(() => viewModel.goBack());
-  const url = state.url;
+  const url = state.url.data;
   const origins = useMemo(() => {
     const origin = webOriginOf(url);
     return origin === null ? [] : [origin];
@@ -72,9 +72,13 @@ export function PlacementTestScreen({
     state.progress === PlacementTestStatus.finished ||
     state.progress === PlacementTestStatus.popped;
   let body;
-  if (state.status === DataLoadStatus.loading) {
+  if (state.url.status === DataLoadStatus.loading) {
     body = <KitLoadingIndicator testID="placementTest.loading" centered size={12} />;
-  } else if (state.status === DataLoadStatus.failure || url === undefined || origins.length === 0) {
+  } else if (
+    state.url.status === DataLoadStatus.failure ||
+    url === undefined ||
+    origins.length === 0
+  ) {
     body = <GeneralErrorPage testID="placementTest.error" showBack={false} />;
   } else {
     body = (

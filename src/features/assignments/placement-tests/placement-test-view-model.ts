@@ -1,28 +1,17 @@
-import { copyState } from '@/data/lists/copy-state';
+import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PlacementTestStatus } from '@/data/models/enums/placement-test-status';
 import type { PlacementTestEntity } from '@/data/models/resource/placement-test-entity';
-import { ViewModel } from '@/core/state/view-model';
+import { DataState } from '@/data/paging/data-state';
 
 import type { PlacementTestRepository } from '../data/placement-test-repository';
 import { playerAddress } from '../view-models/launch-address';
 
-export class PlacementTestState {
-  constructor(
-    readonly status: DataLoadStatus,
-    readonly test: PlacementTestEntity,
-    /** The page to open; absent until loaded. */
-    readonly url: string | undefined,
-    readonly progress: PlacementTestStatus,
-  ) {}
-
-  copyWith(changes: {
-    readonly status?: DataLoadStatus;
-    readonly url?: string;
-    readonly progress?: PlacementTestStatus;
-  }): PlacementTestState {
-    return copyState<PlacementTestState>(this, changes);
-  }
+/** The test, the load of its page's address, and how far the page has gone. */
+export interface PlacementTestState {
+  readonly test: PlacementTestEntity;
+  readonly url: DataState<string>;
+  readonly progress: PlacementTestStatus;
 }
 
 /** One placement test: its page's address and the page's progress messages. */
@@ -31,9 +20,7 @@ export class PlacementTestViewModel extends ViewModel<PlacementTestState> {
     private readonly repository: PlacementTestRepository,
     test: PlacementTestEntity,
   ) {
-    super(
-      new PlacementTestState(DataLoadStatus.loading, test, undefined, PlacementTestStatus.none),
-    );
+    super({ test, url: DataState.loading(), progress: PlacementTestStatus.none });
   }
 
   async loadTestUrl(): Promise<void> {
@@ -41,35 +28,38 @@ export class PlacementTestViewModel extends ViewModel<PlacementTestState> {
       const found = await this.repository.getPlacementTestUrl(this.state.test.id);
       // The same rule as the assignment player: only https pages (loopback http outside production).
       const url = playerAddress(found.url, undefined);
-      this.emit(this.state.copyWith({ status: DataLoadStatus.success, url }));
-    } catch {
-      this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+      this.emit({ ...this.state, url: DataState.success(url) });
+    } catch (error) {
+      this.emit({
+        ...this.state,
+        url: this.state.url.copyWith(DataLoadStatus.failure, undefined, error),
+      });
     }
   }
 
   /** The page's "placement_test_finished". */
   markFinished(): void {
     if (this.state.progress === PlacementTestStatus.popped) return;
-    this.emit(this.state.copyWith({ progress: PlacementTestStatus.finished }));
+    this.emit({ ...this.state, progress: PlacementTestStatus.finished });
   }
 
   /** Back, the system back and the page's "go_back": leave after the end, else ask first. */
   goBack(): void {
     switch (this.state.progress) {
       case PlacementTestStatus.finished:
-        this.emit(this.state.copyWith({ progress: PlacementTestStatus.popped }));
+        this.emit({ ...this.state, progress: PlacementTestStatus.popped });
         break;
       case PlacementTestStatus.discarded:
       case PlacementTestStatus.popped:
         break;
       default:
-        this.emit(this.state.copyWith({ progress: PlacementTestStatus.discarded }));
+        this.emit({ ...this.state, progress: PlacementTestStatus.discarded });
     }
   }
 
   /** The cancel dialog closed: the test goes on, unless it ended while the dialog was open. */
   resetProgress(): void {
     if (this.state.progress !== PlacementTestStatus.discarded) return;
-    this.emit(this.state.copyWith({ progress: PlacementTestStatus.none }));
+    this.emit({ ...this.state, progress: PlacementTestStatus.none });
   }
 }

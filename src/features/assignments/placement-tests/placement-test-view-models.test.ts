@@ -35,10 +35,10 @@ describe('PlacementTestListViewModel', () => {
     viewModel.loadMore();
     await Promise.resolve();
     expect(repo.getPlacementTests).toHaveBeenCalledTimes(1);
-    expect(viewModel.state.tests.map((t) => t.id)).toEqual([801, 802]);
+    expect(viewModel.state.tests.data?.map((t) => t.id)).toEqual([801, 802]);
     expect(viewModel.state.paging.hasMore).toBe(false);
     expect(viewModel.state.user?.displayName).toBe('Khoa Pham');
-    expect(viewModel.state.status).toBe(DataLoadStatus.success);
+    expect(viewModel.state.tests.status).toBe(DataLoadStatus.success);
   });
 
   test('an unreadable user leaves no greeting; a failed list keeps the tests shown', async () => {
@@ -50,8 +50,8 @@ describe('PlacementTestListViewModel', () => {
     expect(viewModel.state.user).toBeUndefined();
     repo.getPlacementTests.mockRejectedValueOnce(new Error('down'));
     await viewModel.refresh();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
-    expect(viewModel.state.tests).toHaveLength(2);
+    expect(viewModel.state.tests.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.tests.data).toHaveLength(2);
   });
 });
 
@@ -62,7 +62,7 @@ describe('PlacementTestViewModel', () => {
   test('the address loads; a failure or an http address shows the error page', async () => {
     const ok = make();
     await ok.loadTestUrl();
-    expect([ok.state.status, ok.state.url]).toEqual([
+    expect([ok.state.url.status, ok.state.url.data]).toEqual([
       DataLoadStatus.success,
       'https://pt.test/801',
     ]);
@@ -75,7 +75,7 @@ describe('PlacementTestViewModel', () => {
       }),
     ]) {
       await failing.loadTestUrl();
-      expect(failing.state.status).toBe(DataLoadStatus.failure);
+      expect(failing.state.url.status).toBe(DataLoadStatus.failure);
     }
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { AppTokens } from '@/core/di/app-tokens';
+import { AppZone } from '@/core/time/app-zone';
 import { NavigationResult } from '@/core/navigation/navigation-request';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
@@ -63,6 +64,13 @@ function repository(fresh: AssignmentEntity): jest.Mocked<AssignmentRepository> 
   } as unknown as jest.Mocked<AssignmentRepository>;
 }
 
+/** The detail shows due times in the app's zone, as the app registers it. */
+function zonedContainer() {
+  const container = testContainer();
+  container.singleton(AppTokens.appZone, new AppZone());
+  return container;
+}
+
 function navigatorFake() {
   return {
     navigateTo: jest.fn(async () => undefined),
@@ -82,6 +90,7 @@ describe('AssignmentDetailScreen', () => {
     const viewModel = new AssignmentDetailViewModel(repo, assignment(fields));
     await renderScreen(
       <AssignmentDetailScreen viewModel={viewModel} navigator={navigatorFake()} />,
+      { container: zonedContainer() },
     );
     await screen.findByTestId('assignmentDetail.task.0.title');
     expect(screen.getByTestId('assignmentDetail.task.0.title')).toHaveTextContent('Activity 1');
@@ -100,7 +109,9 @@ describe('AssignmentDetailScreen', () => {
     const repo = repository(opened);
     const navigator = navigatorFake();
     const viewModel = new AssignmentDetailViewModel(repo, opened);
-    await renderScreen(<AssignmentDetailScreen viewModel={viewModel} navigator={navigator} />);
+    await renderScreen(<AssignmentDetailScreen viewModel={viewModel} navigator={navigator} />, {
+      container: zonedContainer(),
+    });
     expect(await screen.findByText('8 / 10')).toBeTruthy();
     expect(screen.getByTestId('assignmentDetail.score.score')).toHaveTextContent('6');
     repo.getAssignmentDetail.mockResolvedValue(
@@ -126,7 +137,9 @@ describe('AssignmentDetailScreen', () => {
     const repo = repository(opened);
     const navigator = navigatorFake();
     const viewModel = new AssignmentDetailViewModel(repo, opened);
-    await renderScreen(<AssignmentDetailScreen viewModel={viewModel} navigator={navigator} />);
+    await renderScreen(<AssignmentDetailScreen viewModel={viewModel} navigator={navigator} />, {
+      container: zonedContainer(),
+    });
     await fireEvent.press(await screen.findByTestId('assignmentDetail.task.0'));
     expect(navigator.navigateTo).not.toHaveBeenCalled();
     repo.getAssignmentDetail.mockRejectedValueOnce(new Error('down'));

@@ -17,7 +17,7 @@ import type { ReportListViewModel } from '../view-models/report-list-view-model'
 
 /** Hands the list's selection to the detail whenever a success state selects another report. */
 function followSelection(list: ReportListState, detail: ReportDetailViewModel): void {
-  if (list.status !== DataLoadStatus.success) return;
+  if (list.reports.status !== DataLoadStatus.success) return;
   const selectedId = list.selectedReport?.id;
   // Compared with the report asked for, not the one shown, so that list states published while a
   // detail loads do not start the same load again.
@@ -63,7 +63,7 @@ export function ReportTab({
         failure={state.status === DataLoadStatus.failure}
         testID={`${testID}.error`}
       >
-        {state.status === DataLoadStatus.initial || state.report === undefined ? (
+        {state.status === DataLoadStatus.initial || state.data === undefined ? (
           <PullToRefresh
             viewModel={detailViewModel}
             contentContainerStyle={styles.grow}
@@ -72,7 +72,7 @@ export function ReportTab({
             <RobotEmptyState message={t('noReport')} />
           </PullToRefresh>
         ) : (
-          renderReport(state.report, state)
+          renderReport(state.data.report, state)
         )}
       </ErrorAwareView>
     </View>

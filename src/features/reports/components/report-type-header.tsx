@@ -9,7 +9,7 @@ import { KitLoadingIndicator } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
 
-import { isListStateSettled } from '../view-models/report-list-state';
+import { hasReports, isListStateSettled } from '../view-models/report-list-state';
 import type { ReportListViewModel } from '../view-models/report-list-view-model';
 import { ReportPicker } from './report-picker';
 
@@ -35,10 +35,10 @@ export function ReportTypeHeader({ type, color, viewModel, header }: ReportTypeH
       />
     );
   }
-  if (state.status === DataLoadStatus.loading && state.selectedReport === undefined) {
+  if (state.reports.status === DataLoadStatus.loading && state.selectedReport === undefined) {
     return <KitLoadingIndicator centered size={12} testID="reportTypeHeader.loading" />;
   }
-  if (state.hasReports) {
+  if (hasReports(state)) {
     return <ReportPicker type={type} color={color} viewModel={viewModel} header={header} />;
   }
   return <RobotEmptyState message={t('noReport')} testID="reportTypeHeader.empty" />;

@@ -1,19 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { KitColors, KitGap, KitIcons, KitText, KitTextStyles } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 
-import { ReportTokens } from '../report-tokens';
 import { ReportsArguments } from '../reports-arguments';
 import { ReportCardGrid } from './latest-report-card';
-import { LatestReportsViewModel } from './latest-reports-view-model';
+import { latestReportsOf, type LatestReportsViewModel } from './latest-reports-view-model';
 
 export interface LatestReportsSectionProps {
   /**
@@ -21,16 +20,14 @@ export interface LatestReportsSectionProps {
    * dashboard runs the refresh once.
    */
   readonly followRefresh: (refresh: () => Promise<void>) => () => void;
+  /** Makes the block's view model, once (its route gives it). */
+  readonly create: () => LatestReportsViewModel;
 }
 
 /** The parent dashboard's block of the children's two newest reports. */
-export function LatestReportsSection({ followRefresh }: LatestReportsSectionProps) {
+export function LatestReportsSection({ followRefresh, create }: LatestReportsSectionProps) {
   const { t } = useTranslation();
-  const container = useInjector();
-  const [viewModel] = useState(
-    () => new LatestReportsViewModel(container.get(ReportTokens.reportRepository)),
-  );
-  useEffect(() => () => viewModel.close(), [viewModel]);
+  const viewModel = useOwnedViewModel('reports.latest', create);
   // Followed once: the dashboard's callback may be a new function on every render.
   const follow = useRef(followRefresh);
   useLayoutEffect(() => {
@@ -38,17 +35,18 @@ export function LatestReportsSection({ followRefresh }: LatestReportsSectionProp
   });
   useEffect(() => follow.current(() => viewModel.refresh()), [viewModel]);
   const state = useViewModelState(viewModel);
+  const reports = latestReportsOf(state);
   const open = (args: ReportsArguments) =>
     void appNavigator.navigateTo(requestFor('ReportsScreen', args));
   const empty =
     state.status === DataLoadStatus.failure ||
-    (state.status === DataLoadStatus.success && state.reports.length === 0);
+    (state.status === DataLoadStatus.success && reports.length === 0);
   return (
     <View testID="latestReportsSection">
       <Pressable
         testID="latestReportsSection.header"
         accessibilityRole="button"
-        onPress={() => open(new ReportsArguments(viewModel.state.reports))}
+        onPress={() => open(new ReportsArguments(latestReportsOf(viewModel.state)))}
         style={styles.header}
       >
         <KitText textStyle={KitTextStyles.s18h28SemiBold} numberOfLines={2} style={styles.fill}>
@@ -69,7 +67,7 @@ export function LatestReportsSection({ followRefresh }: LatestReportsSectionProp
       ) : (
         <ReportCardGrid
           testID="latestReportsSection.grid"
-          reports={state.reports}
+          reports={reports}
           onView={(report) => open(new ReportsArguments([report]))}
         />
       )}

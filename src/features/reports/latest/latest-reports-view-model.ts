@@ -1,50 +1,38 @@
-import type { ValueItems } from '@/core/equality/value-equals';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { ReportEntity } from '@/data/models/report/report-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { ReportRepository } from '../data/report-repository';
 
-export class LatestReportsState implements ValueItems {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly reports: readonly ReportEntity[] = [],
-  ) {}
+/** The reports shown; none while the first load runs. */
+export type LatestReportsState = DataState<readonly ReportEntity[]>;
 
-  /** Keeps the reports when none are given. */
-  static copyWith(
-    previous: LatestReportsState,
-    status: DataLoadStatus,
-    changes: { readonly reports?: readonly ReportEntity[] } = {},
-  ): LatestReportsState {
-    return new LatestReportsState(status, changes.reports ?? previous.reports);
-  }
-
-  equalityItems(): readonly unknown[] {
-    return [this.status, this.reports];
-  }
+/** The reports a state holds, or none. */
+export function latestReportsOf(state: LatestReportsState): readonly ReportEntity[] {
+  return state.data ?? [];
 }
 
 /** The two newest reports of all the parent's children, for the dashboard. */
 export class LatestReportsViewModel extends ViewModel<LatestReportsState> {
   constructor(private readonly repository: ReportRepository) {
-    super(new LatestReportsState());
+    super(DataState.loading<readonly ReportEntity[]>());
     void this.load();
   }
 
   async load(): Promise<void> {
     try {
       const reports = await this.repository.getLatestReports();
-      this.emit(new LatestReportsState(DataLoadStatus.success, reports));
-    } catch {
-      this.emit(LatestReportsState.copyWith(this.state, DataLoadStatus.failure));
+      this.emit(DataState.success(reports));
+    } catch (error) {
+      this.emit(this.state.copyWith(DataLoadStatus.failure, undefined, error));
     }
   }
 
   async refresh(): Promise<void> {
     const { status } = this.state;
     if (status === DataLoadStatus.refreshing || status === DataLoadStatus.loading) return;
-    this.emit(LatestReportsState.copyWith(this.state, DataLoadStatus.refreshing));
+    this.emit(this.state.copyWith(DataLoadStatus.refreshing));
     await this.load();
   }
 }

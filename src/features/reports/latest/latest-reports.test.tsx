@@ -12,7 +12,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 import type { ReportRepository } from '../data/report-repository';
 import { ReportTokens } from '../report-tokens';
 import { ReportsArguments } from '../reports-arguments';
-import { LatestReportsSection } from './latest-reports-section';
+import { LatestReportsSectionRoute } from './latest-reports-route';
 import { LatestReportsViewModel } from './latest-reports-view-model';
 import { mistyped } from '@/test-support/mistyped';
 
@@ -49,12 +49,12 @@ describe('LatestReportsViewModel', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(viewModel.state).toMatchObject({
       status: DataLoadStatus.success,
-      reports: [lesson, progress],
+      data: [lesson, progress],
     });
     await viewModel.refresh();
     expect(viewModel.state).toMatchObject({
       status: DataLoadStatus.failure,
-      reports: [lesson, progress],
+      data: [lesson, progress],
     });
     expect(getLatestReports).toHaveBeenCalledTimes(2);
     expect(getLatestReports).toHaveBeenCalledWith();
@@ -68,7 +68,7 @@ describe('LatestReportsSection', () => {
     container.singleton(ReportTokens.reportRepository, repository);
     let refresh: (() => Promise<void>) | undefined;
     await renderScreen(
-      <LatestReportsSection
+      <LatestReportsSectionRoute
         followRefresh={(r) => {
           refresh = r;
           return () => undefined;

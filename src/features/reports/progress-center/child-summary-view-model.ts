@@ -1,4 +1,3 @@
-import type { ValueItems } from '@/core/equality/value-equals';
 import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -6,50 +5,37 @@ import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { ClassRepository } from '@/features/classes';
 import type { PointRepository, RewardRepository } from '@/features/rewards';
 
 import type { ReportRepository } from '../data/report-repository';
 
-export class ChildSummaryState implements ValueItems {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly child?: UserEntity,
-    readonly points: PointEntity = new PointEntity(),
-    readonly availableRewards: number = 0,
-    readonly classReport: ClassReportEntity = new ClassReportEntity(),
-    readonly latestReports: readonly ReportEntity[] = [],
-    readonly latestGradebookReport?: ReportEntity,
-  ) {}
+/** What the progress center shows of one child. */
+export interface ChildFigures {
+  readonly points: PointEntity;
+  readonly availableRewards: number;
+  readonly classReport: ClassReportEntity;
+  readonly latestReports: readonly ReportEntity[];
+  readonly latestGradebookReport?: ReportEntity;
+}
 
-  static cleared(): ChildSummaryState {
-    return new ChildSummaryState(DataLoadStatus.initial);
-  }
+const NO_FIGURES: ChildFigures = {
+  points: new PointEntity(),
+  availableRewards: 0,
+  classReport: new ClassReportEntity(),
+  latestReports: [],
+};
 
-  /** Keeps every figure; the child changes only when one is given. */
-  copyWith(status: DataLoadStatus, child?: UserEntity): ChildSummaryState {
-    return new ChildSummaryState(
-      status,
-      child ?? this.child,
-      this.points,
-      this.availableRewards,
-      this.classReport,
-      this.latestReports,
-      this.latestGradebookReport,
-    );
-  }
+/** The child shown and the load of his figures. */
+export interface ChildSummaryState {
+  readonly child?: UserEntity;
+  readonly figures: DataState<ChildFigures>;
+}
 
-  equalityItems(): readonly unknown[] {
-    return [
-      this.status,
-      this.child,
-      this.points,
-      this.availableRewards,
-      this.classReport,
-      this.latestReports,
-      this.latestGradebookReport,
-    ];
-  }
+/** The figures a state holds, or empty ones (before a load, and after a failure). */
+export function figuresOf(state: ChildSummaryState): ChildFigures {
+  return state.figures.data ?? NO_FIGURES;
 }
 
 export interface ChildSummaryRepositories {
@@ -64,14 +50,14 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
   private readonly latest = new LatestLoad();
 
   constructor(private readonly repositories: ChildSummaryRepositories) {
-    super(new ChildSummaryState());
+    super({ figures: DataState.loading() });
   }
 
   async selectChild(child: UserEntity | undefined): Promise<void> {
-    this.emit(this.state.copyWith(DataLoadStatus.loading));
+    this.emit({ ...this.state, figures: this.state.figures.copyWith(DataLoadStatus.loading) });
     if (child === undefined) {
       this.latest.supersede();
-      this.emit(ChildSummaryState.cleared());
+      this.emit({ figures: DataState.initial() });
       return;
     }
     await this.load(child);
@@ -83,7 +69,7 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
    */
   showUnlistedChild(child: UserEntity): void {
     this.latest.supersede();
-    this.emit(new ChildSummaryState(DataLoadStatus.failure, child));
+    this.emit({ child, figures: DataState.failure(new Error('The child is not listed.')) });
   }
 
   async load(child: UserEntity): Promise<void> {
@@ -99,28 +85,27 @@ export class ChildSummaryViewModel extends ViewModel<ChildSummaryState> {
       ]);
       // A child chosen meanwhile has its own load; this answer is for a child no longer shown.
       if (!isCurrent()) return;
-      this.emit(
-        new ChildSummaryState(
-          DataLoadStatus.success,
-          child,
-          point,
-          rewardsTotal,
+      this.emit({
+        child,
+        figures: DataState.success({
+          points: point,
+          availableRewards: rewardsTotal,
           classReport,
           latestReports,
-          gradebook,
-        ),
-      );
-    } catch {
+          latestGradebookReport: gradebook,
+        }),
+      });
+    } catch (error) {
       if (!isCurrent()) return;
       // The figures of the child shown before must not stand for this one.
-      this.emit(new ChildSummaryState(DataLoadStatus.failure, child));
+      this.emit({ child, figures: DataState.failure(error) });
     }
   }
 
   async refresh(): Promise<void> {
     const child = this.state.child;
     if (child === undefined) return;
-    this.emit(this.state.copyWith(DataLoadStatus.refreshing));
+    this.emit({ ...this.state, figures: this.state.figures.copyWith(DataLoadStatus.refreshing) });
     await this.load(child);
   }
 }

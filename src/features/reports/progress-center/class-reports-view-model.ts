@@ -1,47 +1,45 @@
 import { LatestLoad } from '@/core/state/latest-load';
-import { copyState } from '@/data/lists/copy-state';
 import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { HomeLearningReportsEntity } from '@/data/models/report/home-learning-reports-entity';
 import type { OnlineClassReportsEntity } from '@/data/models/report/online-class-reports-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import {
-  PAGING_BEFORE_FIRST_LOAD,
-  type PagedState,
-  type PagingFigures,
-} from '@/data/paging/paging-figures';
+import { DataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 import type { ClassRepository } from '@/features/classes';
 
 import type { ReportRepository } from '../data/report-repository';
 
 const CLASSES_PER_PAGE = 10;
 
-export class ClassReportsState implements PagedState<ClassEntity> {
-  readonly paging: PagingFigures<ClassEntity> = PAGING_BEFORE_FIRST_LOAD;
+/** The two reports of a class. */
+export interface ClassReports {
+  readonly onlineClassReports?: OnlineClassReportsEntity;
+  readonly homeLearningReports?: HomeLearningReportsEntity;
+}
 
-  constructor(
-    readonly classesStatus: DataLoadStatus = DataLoadStatus.loading,
-    readonly reportsStatus: DataLoadStatus = DataLoadStatus.initial,
-    readonly classes: ReadonlyMap<number, ClassEntity> = new Map(),
-    readonly selectedClass?: ClassEntity,
-    readonly child?: UserEntity,
-    readonly homeLearningReports?: HomeLearningReportsEntity,
-    readonly onlineClassReports?: OnlineClassReportsEntity,
-  ) {}
+/** A child's classes by position, the class chosen and the load of its two reports. */
+export interface ClassReportsState extends PagedState<ClassEntity> {
+  readonly child?: UserEntity;
+  readonly classes: DataState<ReadonlyMap<number, ClassEntity>>;
+  readonly selectedClass?: ClassEntity;
+  readonly reports: DataState<ClassReports>;
+}
 
-  /** The child is kept; a new child comes with a fresh state. */
-  copyWith(changes: {
-    readonly classesStatus?: DataLoadStatus;
-    readonly reportsStatus?: DataLoadStatus;
-    readonly classes?: ReadonlyMap<number, ClassEntity>;
-    readonly selectedClass?: ClassEntity;
-    readonly homeLearningReports?: HomeLearningReportsEntity;
-    readonly onlineClassReports?: OnlineClassReportsEntity;
-  }): ClassReportsState {
-    return copyState<ClassReportsState>(this, changes);
-  }
+/** A fresh state for `child`, whose classes load with `classesStatus`. */
+function classReportsStateFor(
+  child: UserEntity | undefined,
+  classesStatus: DataLoadStatus,
+  reportsStatus: DataLoadStatus,
+): ClassReportsState {
+  return {
+    paging: PAGING_BEFORE_FIRST_LOAD,
+    child,
+    classes: new DataState(classesStatus, new Map<number, ClassEntity>()),
+    reports: new DataState<ClassReports>(reportsStatus),
+  };
 }
 
 /** A child's classes, page by page, and the two class reports of the selected one. */
@@ -56,21 +54,16 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
       'getOnlineClassReports' | 'getHomeLearningReports'
     >,
   ) {
-    super(new ClassReportsState(), CLASSES_PER_PAGE);
+    super(
+      classReportsStateFor(undefined, DataLoadStatus.loading, DataLoadStatus.initial),
+      CLASSES_PER_PAGE,
+    );
   }
 
   /** A fresh state for a newly shown child, then its classes from the first page. */
   resetFor(child: UserEntity | undefined): Promise<void> {
     this.reportLoads.supersede();
-    this.emit(
-      new ClassReportsState(
-        DataLoadStatus.refreshing,
-        DataLoadStatus.loading,
-        new Map(),
-        undefined,
-        child,
-      ),
-    );
+    this.emit(classReportsStateFor(child, DataLoadStatus.refreshing, DataLoadStatus.loading));
     return this.paging.refreshPages();
   }
 
@@ -89,33 +82,44 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
           (list) => new Map(list.map((c, i) => [i, c] as const)),
         );
         if (!isCurrent() || this.state.child !== child) return;
-        this.emit(this.state.copyWith({ classesStatus: DataLoadStatus.success, classes }));
+        this.emit({ ...this.state, classes: DataState.success(classes) });
         const first = items[0];
         if (this.state.selectedClass === undefined && first !== undefined) {
           await this.selectClass(first);
         }
       },
-      onFailure: () => this.emit(this.state.copyWith({ classesStatus: DataLoadStatus.failure })),
+      onFailure: (error) =>
+        this.emit({
+          ...this.state,
+          classes: this.state.classes.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
       report: true,
     });
   }
 
   refresh(): Promise<void> {
-    return this.refreshPublishing(
-      this.state.copyWith({ classesStatus: DataLoadStatus.refreshing }),
-    );
+    return this.refreshPublishing({
+      ...this.state,
+      classes: this.state.classes.copyWith(DataLoadStatus.refreshing),
+    });
   }
 
   selectClass(klass: ClassEntity): Promise<void> {
-    this.emit(this.state.copyWith({ selectedClass: klass }));
+    this.emit({ ...this.state, selectedClass: klass });
     return this.loadReports(this.state.child, klass);
   }
 
   async loadReports(child: UserEntity | undefined, klass: ClassEntity): Promise<void> {
     const isCurrent = this.reportLoads.begin();
-    this.emit(this.state.copyWith({ reportsStatus: DataLoadStatus.loading }));
+    this.emitReports(this.state.reports.copyWith(DataLoadStatus.loading));
     if (child === undefined) {
-      this.emit(this.state.copyWith({ reportsStatus: DataLoadStatus.failure }));
+      this.emitReports(
+        this.state.reports.copyWith(
+          DataLoadStatus.failure,
+          undefined,
+          new Error('No child is chosen.'),
+        ),
+      );
       return;
     }
     try {
@@ -125,17 +129,17 @@ export class ClassReportsViewModel extends PagedListViewModel<ClassReportsState,
       ]);
       // Another class (or child) was chosen meanwhile: its own load decides what is shown.
       if (!isCurrent()) return;
-      this.emit(
-        this.state.copyWith({
-          reportsStatus: DataLoadStatus.success,
-          onlineClassReports: online,
-          homeLearningReports: homeLearning,
-        }),
+      this.emitReports(
+        DataState.success({ onlineClassReports: online, homeLearningReports: homeLearning }),
       );
     } catch (error) {
       if (!isCurrent()) return;
       this.reportError(error);
-      this.emit(this.state.copyWith({ reportsStatus: DataLoadStatus.failure }));
+      this.emitReports(this.state.reports.copyWith(DataLoadStatus.failure, undefined, error));
     }
+  }
+
+  private emitReports(reports: DataState<ClassReports>): void {
+    this.emit({ ...this.state, reports });
   }
 }

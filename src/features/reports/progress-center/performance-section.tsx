@@ -265,7 +265,7 @@ function FigureRow({ label, children }: { readonly label: string; readonly child
 
 function OnlineClassCard({ viewModel }: { readonly viewModel: ClassReportsViewModel }) {
   const { t } = useTranslation();
-  const online = useViewModelState(viewModel).onlineClassReports;
+  const online = useViewModelState(viewModel).reports.data?.onlineClassReports;
   if (online === undefined) return null;
   return (
     <View testID="onlineClassCard">
@@ -401,7 +401,7 @@ function HomeLearningFigures({
 
 function HomeLearningCard({ viewModel }: { readonly viewModel: ClassReportsViewModel }) {
   const { t } = useTranslation();
-  const reports = useViewModelState(viewModel).homeLearningReports;
+  const reports = useViewModelState(viewModel).reports.data?.homeLearningReports;
   if (reports === undefined) return null;
   return (
     <View testID="homeLearningCard">
@@ -476,8 +476,8 @@ export function PerformanceSection({ viewModel }: { readonly viewModel: ClassRep
     Animated.timing(turn, { toValue: busy ? 1 : 0, duration: 250, useNativeDriver: false }).start();
   }, [busy, turn]);
 
-  if (state.classes.size === 0) {
-    return state.classesStatus === DataLoadStatus.refreshing ? (
+  if ((state.classes.data?.size ?? 0) === 0) {
+    return state.classes.status === DataLoadStatus.refreshing ? (
       <View testID="performanceSection.loading">
         <KitGap height={16} />
         <KitLoadingIndicator size={12} />
@@ -508,14 +508,14 @@ export function PerformanceSection({ viewModel }: { readonly viewModel: ClassRep
           <Animated.View style={{ transform: [{ rotate }] }}>{caretDownIcon()}</Animated.View>
         }
       />
-      {state.reportsStatus === DataLoadStatus.success ? (
+      {state.reports.status === DataLoadStatus.success ? (
         <>
           <KitGap height={16} />
           <OnlineClassCard viewModel={viewModel} />
           <KitGap height={16} />
           <HomeLearningCard viewModel={viewModel} />
         </>
-      ) : state.reportsStatus === DataLoadStatus.loading ? (
+      ) : state.reports.status === DataLoadStatus.loading ? (
         <View testID="performanceSection.reportsLoading">
           <KitGap height={16} />
           <KitLoadingIndicator size={12} />

@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { valueEquals } from '@/core/equality/value-equals';
-import { useInjector } from '@/core/di/injector-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
-import { ClassTokens } from '@/features/classes';
-import { RewardTokens } from '@/features/rewards';
-import { UserTokens } from '@/features/user';
 import {
   AppImage,
   KitColors,
@@ -32,12 +29,20 @@ import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { SectionHeader } from '@/shared/views/section-header';
 
 import { ReportCardGrid } from '../latest/latest-report-card';
-import { ReportTokens } from '../report-tokens';
 import { ReportsArguments } from '../reports-arguments';
 import { TestScoresCard } from '../views/gradebook-report-view';
-import { ChildSelectorViewModel, type ChildSelectorState } from './child-selector-view-model';
-import { ChildSummaryViewModel, type ChildSummaryState } from './child-summary-view-model';
-import { ClassReportsViewModel } from './class-reports-view-model';
+import {
+  childrenOf,
+  isSelectionListed,
+  type ChildSelectorState,
+  type ChildSelectorViewModel,
+} from './child-selector-view-model';
+import {
+  figuresOf,
+  type ChildSummaryState,
+  type ChildSummaryViewModel,
+} from './child-summary-view-model';
+import type { ClassReportsViewModel } from './class-reports-view-model';
 import { PerformanceSection } from './performance-section';
 import { ProgressHeader } from './progress-header';
 
@@ -77,7 +82,7 @@ function ChildSelectorSheet({
   return (
     <KitSheetScaffold title={t('selectUser')} onClose={onClose} testID="childSelectorSheet">
       <PullToRefresh viewModel={viewModel} contentContainerStyle={styles.sheetList}>
-        {state.children.map((child) => {
+        {childrenOf(state).map((child) => {
           const allUsers = child.id === -1;
           return (
             <KitSheetListItem
@@ -129,7 +134,8 @@ function ChildSelectorButton({ viewModel }: { readonly viewModel: ChildSelectorV
 
 function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState }) {
   const { t } = useTranslation();
-  if (state.status === DataLoadStatus.failure || state.latestReports.length === 0) {
+  const { latestReports } = figuresOf(state);
+  if (state.figures.status === DataLoadStatus.failure || latestReports.length === 0) {
     return (
       <View style={styles.noReports} testID="childLatestReports.empty">
         <AppImage path="assets/images/startup.png" height={160} width={213} fit="contain" />
@@ -148,7 +154,7 @@ function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState 
     <ReportCardGrid
       testID="childLatestReports.grid"
       inset={0}
-      reports={state.latestReports}
+      reports={latestReports}
       onView={(report) =>
         void appNavigator.navigateTo(
           requestFor('ReportsScreen', new ReportsArguments([report], state.child)),
@@ -160,7 +166,7 @@ function ChildLatestReportsBlock({ state }: { readonly state: ChildSummaryState 
 
 function TestScoresSection({ state }: { readonly state: ChildSummaryState }) {
   const { t } = useTranslation();
-  const report = state.latestGradebookReport;
+  const report = figuresOf(state).latestGradebookReport;
   if (report === undefined) return null;
   return (
     <View testID="testScoresSection">
@@ -180,16 +186,17 @@ function SummaryBody({
   readonly classReports: ClassReportsViewModel;
 }) {
   const state = useViewModelState(summary);
+  const { status } = state.figures;
   // The section header's own side margins: 32 on a tablet, 16 on a phone.
   const inset = useDeviceLayout().isTablet ? styles.tabletInset : styles.phoneInset;
-  if (state.status === DataLoadStatus.loading) {
+  if (status === DataLoadStatus.loading) {
     return <KitLoadingIndicator centered size={12} testID="progressCenter.loading" />;
   }
-  if (state.status === DataLoadStatus.initial) return null;
+  if (status === DataLoadStatus.initial) return null;
   return (
     <ErrorAwareView
       viewModel={summary}
-      failure={state.status === DataLoadStatus.failure}
+      failure={status === DataLoadStatus.failure}
       testID="progressCenter.error"
     >
       <PullToRefresh
@@ -207,40 +214,26 @@ function SummaryBody({
   );
 }
 
+/** How the progress center makes its view models (its route gives them). */
+export interface ProgressCenterFactories {
+  readonly selector: () => ChildSelectorViewModel;
+  readonly summary: () => ChildSummaryViewModel;
+  readonly classReports: () => ClassReportsViewModel;
+}
+
 /** The parent's "progressCenter" tab: one child at a time, chosen with the avatar button. */
-export function ProgressCenterTab() {
+export function ProgressCenterTab({ create }: { readonly create: ProgressCenterFactories }) {
   const { t } = useTranslation();
-  const container = useInjector();
   const insets = useSafeInsets();
-  const [models] = useState(() => {
-    const reports = container.get(ReportTokens.reportRepository);
-    const classes = container.get(ClassTokens.classRepository);
-    return {
-      selector: new ChildSelectorViewModel(container.get(UserTokens.childrenRepository)),
-      summary: new ChildSummaryViewModel({
-        points: container.get(RewardTokens.pointRepository),
-        rewards: container.get(RewardTokens.rewardRepository),
-        reports,
-        classes,
-      }),
-      classReports: new ClassReportsViewModel(classes, reports),
-    };
-  });
-  const { selector, summary, classReports } = models;
+  const selector = useOwnedViewModel('progressCenter.selector', create.selector);
+  const summary = useOwnedViewModel('progressCenter.summary', create.summary);
+  const classReports = useOwnedViewModel('progressCenter.classReports', create.classReports);
   const previous = useRef<ChildSelectorState>(selector.state);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void selector.load());
     return () => cancelAnimationFrame(frame);
   }, [selector]);
-  useEffect(
-    () => () => {
-      selector.close();
-      summary.close();
-      classReports.close();
-    },
-    [selector, summary, classReports],
-  );
 
   useViewModelListener(selector, (next) => {
     const before = previous.current;
@@ -249,8 +242,8 @@ export function ProgressCenterTab() {
     // A selection kept from another family must not be shown as this parent's child.
     if (
       selected !== undefined &&
-      next.status === DataLoadStatus.success &&
-      !next.isSelectionListed
+      next.children.status === DataLoadStatus.success &&
+      !isSelectionListed(next)
     ) {
       summary.showUnlistedChild(selected);
       return;
@@ -261,7 +254,7 @@ export function ProgressCenterTab() {
     }
   });
   useViewModelListener(summary, (next) => {
-    if (next.status === DataLoadStatus.success) void classReports.resetFor(next.child);
+    if (next.figures.status === DataLoadStatus.success) void classReports.resetFor(next.child);
   });
 
   return (

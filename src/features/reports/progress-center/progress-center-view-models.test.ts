@@ -11,8 +11,12 @@ import { PointEntity } from '@/data/models/reward/point-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { deferred } from '@/test-support/deferred';
 
-import { ChildSelectorViewModel } from './child-selector-view-model';
-import { ChildSummaryViewModel, type ChildSummaryRepositories } from './child-summary-view-model';
+import { ChildSelectorViewModel, isSelectionListed } from './child-selector-view-model';
+import {
+  ChildSummaryViewModel,
+  figuresOf,
+  type ChildSummaryRepositories,
+} from './child-summary-view-model';
 import { ClassReportsViewModel } from './class-reports-view-model';
 import { fakeOf } from '@/test-support/fake-of';
 
@@ -50,12 +54,10 @@ describe('ChildSummaryViewModel', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     await Promise.all([first, second]);
-    expect(summary.state).toMatchObject({
-      status: DataLoadStatus.success,
-      child: AN,
-      availableRewards: AN.id,
-    });
-    expect(summary.state.points.availablePoints).toBe(AN.id);
+    expect(summary.state.figures.status).toBe(DataLoadStatus.success);
+    expect(summary.state.child).toBe(AN);
+    expect(figuresOf(summary.state).availableRewards).toBe(AN.id);
+    expect(figuresOf(summary.state).points.availablePoints).toBe(AN.id);
   });
 
   test('a failure shows none of the figures of the child shown before', async () => {
@@ -64,14 +66,12 @@ describe('ChildSummaryViewModel', () => {
       return new PointEntity({ availablePoints: 700 });
     });
     await summary.selectChild(MINH);
-    expect(summary.state.points.availablePoints).toBe(700);
+    expect(figuresOf(summary.state).points.availablePoints).toBe(700);
     await summary.selectChild(AN);
-    expect(summary.state).toMatchObject({
-      status: DataLoadStatus.failure,
-      child: AN,
-      availableRewards: 0,
-    });
-    expect(summary.state.points.availablePoints).toBe(0);
+    expect(summary.state.figures.status).toBe(DataLoadStatus.failure);
+    expect(summary.state.child).toBe(AN);
+    expect(figuresOf(summary.state).availableRewards).toBe(0);
+    expect(figuresOf(summary.state).points.availablePoints).toBe(0);
   });
 
   test('a selection that is not one of the children shows the error state without asking', async () => {
@@ -81,8 +81,9 @@ describe('ChildSummaryViewModel', () => {
     const pending = summary.load(MINH);
     summary.showUnlistedChild(AN);
     await pending;
-    expect(summary.state).toMatchObject({ status: DataLoadStatus.failure, child: AN });
-    expect(summary.state.points.availablePoints).toBe(0);
+    expect(summary.state.figures.status).toBe(DataLoadStatus.failure);
+    expect(summary.state.child).toBe(AN);
+    expect(figuresOf(summary.state).points.availablePoints).toBe(0);
     expect(pointsOf).toHaveBeenCalledTimes(2);
   });
 
@@ -90,7 +91,7 @@ describe('ChildSummaryViewModel', () => {
     const pointsOf = jest.fn(async () => new PointEntity());
     const summary = summaryWith(pointsOf);
     await summary.selectChild(undefined);
-    expect(summary.state.status).toBe(DataLoadStatus.initial);
+    expect(summary.state.figures.status).toBe(DataLoadStatus.initial);
     await summary.refresh();
     expect(pointsOf).not.toHaveBeenCalled();
   });
@@ -113,13 +114,12 @@ describe('ChildSelectorViewModel', () => {
     expect(selector.state.selectedChild).toBe(MINH);
     selector.selectChild(AN);
     await selector.refresh();
-    expect(selector.state).toMatchObject({ status: DataLoadStatus.success, selectedChild: AN });
-    expect(selector.state.isSelectionListed).toBe(false);
+    expect(selector.state.children.status).toBe(DataLoadStatus.success);
+    expect(selector.state.selectedChild).toBe(AN);
+    expect(isSelectionListed(selector.state)).toBe(false);
     await selector.load();
-    expect(selector.state).toMatchObject({
-      status: DataLoadStatus.initial,
-      selectedChild: undefined,
-    });
+    expect(selector.state.children.status).toBe(DataLoadStatus.initial);
+    expect(selector.state.selectedChild).toBeUndefined();
   });
 });
 
@@ -145,10 +145,8 @@ describe('ClassReportsViewModel', () => {
     );
     const loading = viewModel.resetFor(AN);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(viewModel.state).toMatchObject({
-      classesStatus: DataLoadStatus.success,
-      reportsStatus: DataLoadStatus.loading,
-    });
+    expect(viewModel.state.classes.status).toBe(DataLoadStatus.success);
+    expect(viewModel.state.reports.status).toBe(DataLoadStatus.loading);
     expect(viewModel.state.selectedClass?.id).toBe(1);
     const second = viewModel.selectClass(klass(2));
     waits.get(2)!.resolve(online(2000));
@@ -156,8 +154,8 @@ describe('ClassReportsViewModel', () => {
     waits.get(1)!.resolve(online(1000));
     await loading;
     expect(viewModel.state.selectedClass?.id).toBe(2);
-    expect(viewModel.state.onlineClassReports?.talkTime).toBe(2000);
-    expect(viewModel.state.reportsStatus).toBe(DataLoadStatus.success);
+    expect(viewModel.state.reports.data?.onlineClassReports?.talkTime).toBe(2000);
+    expect(viewModel.state.reports.status).toBe(DataLoadStatus.success);
   });
 
   test('one failing report request hides both', async () => {
@@ -173,6 +171,6 @@ describe('ClassReportsViewModel', () => {
     );
     await viewModel.resetFor(AN);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(viewModel.state.reportsStatus).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.reports.status).toBe(DataLoadStatus.failure);
   });
 });

@@ -1,25 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import { renderScreen } from '@/test-support/render-screen';
 
-import { ChildSummaryState } from './child-summary-view-model';
+import type { ChildSummaryState } from './child-summary-view-model';
 import { ProgressHeader } from './progress-header';
 import { mistyped } from '@/test-support/mistyped';
 
 const AN = new UserEntity({ id: 103, displayName: 'An Nguyen' });
-const summary = (totalTimeSpent: number) =>
-  new ChildSummaryState(
-    DataLoadStatus.success,
-    AN,
-    new PointEntity({ availablePoints: 1250, totalPoints: 2000 }),
-    0,
-    new ClassReportEntity({ attendancePercentage: 87.456, totalTimeSpent }),
-  );
+const summary = (totalTimeSpent: number): ChildSummaryState => ({
+  child: AN,
+  figures: DataState.success({
+    points: new PointEntity({ availablePoints: 1250, totalPoints: 2000 }),
+    availableRewards: 0,
+    classReport: new ClassReportEntity({ attendancePercentage: 87.456, totalTimeSpent }),
+    latestReports: [],
+  }),
+});
 
 describe('progress header', () => {
   test.each([

@@ -7,7 +7,7 @@ import { KitGap, KitText, KitTextStyles } from '@/qel_ui';
 import { formatNumber } from '@/shared/utils/format-number';
 import { AttendanceTile, PointsTile, TimeSpentTile } from '@/shared/views/metric-tile';
 
-import type { ChildSummaryState } from './child-summary-view-model';
+import { figuresOf, type ChildSummaryState } from './child-summary-view-model';
 
 const SECONDS_PER_HOUR = 3600;
 
@@ -15,6 +15,7 @@ const SECONDS_PER_HOUR = 3600;
 export function ProgressHeader({ state }: { readonly state: ChildSummaryState }) {
   const { t } = useTranslation();
   const child = state.child;
+  const { classReport, points } = figuresOf(state);
   return (
     <View testID="progressHeader">
       <KitText textStyle={KitTextStyles.s16h24SemiBold} testID="progressHeader.title">
@@ -24,15 +25,15 @@ export function ProgressHeader({ state }: { readonly state: ChildSummaryState })
       <View style={styles.figures}>
         <AttendanceTile
           testID="progressHeader.attendance"
-          value={`${formatNumber(state.classReport.attendancePercentage, '#.##')}%`}
+          value={`${formatNumber(classReport.attendancePercentage, '#.##')}%`}
         />
         <TimeSpentTile
           testID="progressHeader.timeSpent"
-          hours={state.classReport.totalTimeSpent / SECONDS_PER_HOUR}
+          hours={classReport.totalTimeSpent / SECONDS_PER_HOUR}
         />
         <PointsTile
           testID="progressHeader.points"
-          points={state.points.availablePoints}
+          points={points.availablePoints}
           onPress={
             child === undefined
               ? undefined

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { ReportType, ReportTypeJson } from '@/data/models/enums/report-type';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import { KitAppBar, KitColors } from '@/qel_ui';
@@ -22,6 +23,8 @@ const BAND_HEIGHT = 320;
 /** How one tab makes its view models (on first sight) and starts its list. */
 export interface ReportPaneSetup {
   readonly type: ReportType;
+  /** Names the tab's view models to the keeper that holds them, if there is one. */
+  readonly ownedAs: string;
   readonly createList: () => ReportListViewModel;
   readonly createDetail: () => ReportDetailViewModel;
   readonly start: (list: ReportListViewModel) => void;
@@ -45,7 +48,7 @@ function renderReportOf(
       return (
         <LessonReportView
           report={report}
-          cdnAssetDomain={state.cdnAssetDomain}
+          cdnAssetDomain={state.data?.cdnAssetDomain ?? ''}
           listViewModel={list}
           detailViewModel={detail}
         />
@@ -64,31 +67,25 @@ function renderReportOf(
   }
 }
 
+/** The lists started so far: a list kept while its tab was away is not started again. */
+const startedLists = new WeakSet<ReportListViewModel>();
+
 /** One tab: its view models live as long as the tab, which stays built once shown. */
 function ReportPane({ pane }: { readonly pane: ReportPaneSetup }) {
-  const [models] = useState(() => ({ list: pane.createList(), detail: pane.createDetail() }));
-  const started = useRef(false);
+  const list = useOwnedViewModel(`${pane.ownedAs}.list`, pane.createList);
+  const detail = useOwnedViewModel(`${pane.ownedAs}.detail`, pane.createDetail);
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      pane.start(models.list);
+    if (!startedLists.has(list)) {
+      startedLists.add(list);
+      pane.start(list);
     }
-  }, [pane, models]);
-  useEffect(
-    () => () => {
-      models.list.close();
-      models.detail.close();
-    },
-    [models],
-  );
+  }, [pane, list]);
   return (
     <ReportTab
       testID={`reportTab.${ReportTypeJson.toJson(pane.type)}`}
-      listViewModel={models.list}
-      detailViewModel={models.detail}
-      renderReport={(report, state) =>
-        renderReportOf(pane.type, report, state, models.list, models.detail)
-      }
+      listViewModel={list}
+      detailViewModel={detail}
+      renderReport={(report, state) => renderReportOf(pane.type, report, state, list, detail)}
     />
   );
 }

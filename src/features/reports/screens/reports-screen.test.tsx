@@ -13,6 +13,7 @@ import type { ReportRepository } from '../data/report-repository';
 import { ReportTokens } from '../report-tokens';
 import { ReportsArguments } from '../reports-arguments';
 import { ReportsViewModel } from '../view-models/reports-view-model';
+import { reportPaneServicesOf } from './home-reports-section-route';
 import { ReportsScreen } from './reports-screen';
 import { fakeAuthSession } from '@/test-support/fake-auth-session';
 import { fakeOf } from '@/test-support/fake-of';
@@ -47,7 +48,7 @@ test('opened with a gradebook report that is not on the first page, it shows the
   const session = fakeAuthSession(UserMode.parent);
   await renderScreen(
     <AuthSessionProvider session={session}>
-      <ReportsScreen viewModel={viewModel} />
+      <ReportsScreen viewModel={viewModel} services={reportPaneServicesOf(container)} />
     </AuthSessionProvider>,
     { container },
   );

@@ -1,23 +1,14 @@
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { ReportEntity } from '@/data/models/report/report-entity';
+import type { DataState } from '@/data/paging/data-state';
 
-/** The detail of the selected report, and the asset base lesson pictures are addressed under. */
-export class ReportDetailState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.initial,
-    readonly report?: ReportEntity,
-    readonly cdnAssetDomain: string = '',
-  ) {}
-
-  /** Absent values keep the old ones. */
-  copyWith(
-    status: DataLoadStatus,
-    changes: { readonly report?: ReportEntity; readonly cdnAssetDomain?: string } = {},
-  ): ReportDetailState {
-    return new ReportDetailState(
-      status,
-      changes.report ?? this.report,
-      changes.cdnAssetDomain ?? this.cdnAssetDomain,
-    );
-  }
+/** The report shown, and the asset base lesson pictures are addressed under ('' when not read). */
+export interface ReportDetail {
+  readonly report: ReportEntity;
+  readonly cdnAssetDomain: string;
 }
+
+/**
+ * The detail of the selected report. After a failure the data holds the report asked for, so a
+ * pull can load it again.
+ */
+export type ReportDetailState = DataState<ReportDetail>;

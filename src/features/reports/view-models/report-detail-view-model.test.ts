@@ -4,11 +4,11 @@ import { CommentEntity } from '@/data/models/report/comment-entity';
 import { ReportDataEntity } from '@/data/models/report/report-data-entity';
 import { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { RemoteConfigRepository } from '@/features/config';
 import { deferred, type Deferred } from '@/test-support/deferred';
 
 import type { ReportRepository } from '../data/report-repository';
-import { ReportDetailState } from './report-detail-state';
 import { ReportDetailViewModel, reportDetailFetch } from './report-detail-view-model';
 
 const STUDENT = new UserEntity({ id: 7, displayName: 'Mai' });
@@ -57,7 +57,7 @@ describe('ReportDetailViewModel', () => {
     await shown;
     expect(pending.map((p) => p.path)).toEqual(['/reports/1']);
     expect(vm.state).toEqual(
-      new ReportDetailState(DataLoadStatus.success, report(1), 'https://cdn.test/tiverd'),
+      DataState.success({ report: report(1), cdnAssetDomain: 'https://cdn.test/tiverd' }),
     );
   });
 
@@ -72,7 +72,7 @@ describe('ReportDetailViewModel', () => {
     const shown = vm.showReport(report(3));
     pending[0]?.answer.resolve(report(3, { comments }));
     await shown;
-    const data = vm.state.report?.data;
+    const data = vm.state.data?.report?.data;
     expect(data?.comments.map((c) => c.id)).toEqual([2, 1]);
     expect(data?.teachers.map((t) => [t.id, t.displayName])).toEqual([
       [1, 'Ann'],
@@ -88,7 +88,7 @@ describe('ReportDetailViewModel', () => {
     pending[0]?.answer.reject(new Error('offline'));
     await shown;
     expect(vm.state.status).toBe(DataLoadStatus.failure);
-    expect(vm.state.report).toEqual(report(4));
+    expect(vm.state.data?.report).toEqual(report(4));
 
     const statuses: DataLoadStatus[] = [];
     vm.subscribe((state) => statuses.push(state.status));
@@ -136,7 +136,7 @@ describe('ReportDetailViewModel', () => {
     pending[0]?.answer.resolve(report(1));
     await first;
     expect(vm.state.status).toBe(DataLoadStatus.success);
-    expect(vm.state.report?.id).toBe(2);
+    expect(vm.state.data?.report?.id).toBe(2);
   });
 
   test('clearing the selection returns to the initial state and drops a running load', async () => {
@@ -148,6 +148,6 @@ describe('ReportDetailViewModel', () => {
     await vm.showReport(undefined);
     pending[0]?.answer.resolve(report(1));
     await shown;
-    expect(vm.state).toEqual(new ReportDetailState());
+    expect(vm.state).toEqual(DataState.initial());
   });
 });

@@ -5,10 +5,11 @@ import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
 import { teachersFromComments } from '@/data/lists/teachers-from-comments';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { ReportEntity } from '@/data/models/report/report-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { RemoteConfigRepository } from '@/features/config';
 
 import type { ReportRepository } from '../data/report-repository';
-import { ReportDetailState } from './report-detail-state';
+import type { ReportDetailState } from './report-detail-state';
 
 /** What a load publishes on success: the report shown, and the asset base when the load reads one. */
 interface LoadedDetail {
@@ -27,7 +28,7 @@ export class ReportDetailViewModel extends ViewModel<ReportDetailState> {
 
   /** `fetch` reads the full report of a tab's kind (see `reportDetailFetch`). */
   constructor(private readonly fetch: ReportDetailFetch) {
-    super(new ReportDetailState());
+    super(DataState.initial());
   }
 
   /** The report last asked for (loading or shown); none before a selection or after clearing it. */
@@ -39,7 +40,7 @@ export class ReportDetailViewModel extends ViewModel<ReportDetailState> {
     this.requested = report;
     if (report === undefined) {
       this.latest.supersede();
-      this.emit(new ReportDetailState());
+      this.emit(DataState.initial());
       return Promise.resolve();
     }
     this.emit(this.state.copyWith(DataLoadStatus.loading));
@@ -53,20 +54,24 @@ export class ReportDetailViewModel extends ViewModel<ReportDetailState> {
       const loaded = await this.fetch(report);
       if (!isCurrent()) return;
       this.emit(
-        this.state.copyWith(DataLoadStatus.success, {
+        DataState.success({
           report: loaded.report,
-          cdnAssetDomain: loaded.cdnAssetDomain,
+          cdnAssetDomain: loaded.cdnAssetDomain ?? this.heldAssetDomain(),
         }),
       );
-    } catch {
+    } catch (error) {
       if (!isCurrent()) return;
-      this.emit(this.state.copyWith(DataLoadStatus.failure, { report }));
+      this.emit(DataState.failure(error, { report, cdnAssetDomain: this.heldAssetDomain() }));
     }
+  }
+
+  private heldAssetDomain(): string {
+    return this.state.data?.cdnAssetDomain ?? '';
   }
 
   /** Reloads the shown report; a failed one reloads without the refreshing step. */
   async refresh(): Promise<void> {
-    const report = this.state.report;
+    const report = this.state.data?.report;
     if (report === undefined) return;
     if (this.state.status !== DataLoadStatus.failure) {
       this.emit(this.state.copyWith(DataLoadStatus.refreshing));

@@ -1,3 +1,4 @@
+import { errorTextOf } from '@/data/lists/list-states';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ReportType } from '@/data/models/enums/report-type';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
@@ -99,8 +100,8 @@ describe('ReportListViewModel', () => {
       expect(calls).toEqual([
         expect.objectContaining({ method, page: 1, ...(child ? { child } : {}) }),
       ]);
-      expect(vm.state.status).toBe(DataLoadStatus.success);
-      expect([...vm.state.reports.entries()]).toEqual([
+      expect(vm.state.reports.status).toBe(DataLoadStatus.success);
+      expect([...(vm.state.reports.data?.entries() ?? [])]).toEqual([
         [0, lesson(5)],
         [1, lesson(3)],
       ]);
@@ -112,8 +113,8 @@ describe('ReportListViewModel', () => {
     const { repository } = fakeRepository(pageOf([], 1, 0));
     const vm = new LessonReportListViewModel(repository);
     await vm.load();
-    expect(vm.state.status).toBe(DataLoadStatus.success);
-    expect(vm.state.reports.size).toBe(0);
+    expect(vm.state.reports.status).toBe(DataLoadStatus.success);
+    expect(vm.state.reports.data?.size).toBe(0);
     expect(vm.state.selectedReport).toBeUndefined();
     expect(isListStateSettled(vm.state)).toBe(true);
   });
@@ -128,14 +129,14 @@ describe('ReportListViewModel', () => {
     await vm.load();
     vm.selectReport(lesson(2));
     await vm.loadNextPage();
-    expect(vm.state.reports.size).toBe(3);
+    expect(vm.state.reports.data?.size).toBe(3);
     expect(vm.state.selectedReport).toEqual(lesson(2));
 
     await vm.loadNextPage();
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
-    expect(vm.state.status).toBe(DataLoadStatus.failure);
-    expect(vm.state.errorMessage).toBe('offline');
-    expect(vm.state.reports.size).toBe(3);
+    expect(vm.state.reports.status).toBe(DataLoadStatus.failure);
+    expect(errorTextOf(vm.state.reports.error)).toBe('offline');
+    expect(vm.state.reports.data?.size).toBe(3);
     expect(vm.state.selectedReport).toEqual(lesson(2));
   });
 
@@ -143,8 +144,8 @@ describe('ReportListViewModel', () => {
     const { repository } = fakeRepository(new Error('down'));
     const vm = new ProgressReportListViewModel(repository);
     await vm.load();
-    expect(vm.state.status).toBe(DataLoadStatus.failure);
-    expect(vm.state.reports.size).toBe(0);
+    expect(vm.state.reports.status).toBe(DataLoadStatus.failure);
+    expect(vm.state.reports.data?.size).toBe(0);
     expect(vm.state.selectedReport).toBeUndefined();
   });
 
@@ -186,11 +187,11 @@ describe('ReportListViewModel', () => {
     const vm = new LessonReportListViewModel(repository);
     await vm.load();
     const statuses: DataLoadStatus[] = [];
-    vm.subscribe((state) => statuses.push(state.status));
+    vm.subscribe((state) => statuses.push(state.reports.status));
     await vm.refresh();
     expect(statuses[0]).toBe(DataLoadStatus.refreshing);
-    expect(vm.state.status).toBe(DataLoadStatus.success);
-    expect(vm.state.reports.size).toBe(0);
+    expect(vm.state.reports.status).toBe(DataLoadStatus.success);
+    expect(vm.state.reports.data?.size).toBe(0);
     expect(vm.state.selectedReport).toBeUndefined();
   });
 });

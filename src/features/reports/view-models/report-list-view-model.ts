@@ -1,14 +1,14 @@
-import { errorTextOf } from '@/data/lists/list-states';
 import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ReportType } from '@/data/models/enums/report-type';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ReportEntity } from '@/data/models/report/report-entity';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
 
 import type { ReportRepository } from '../data/report-repository';
-import { ReportListState } from './report-list-state';
+import { initialReportListState, type ReportListState } from './report-list-state';
 
 const REPORTS_PER_PAGE = 10;
 
@@ -30,7 +30,7 @@ export abstract class ReportListViewModel extends PagedListViewModel<
   abstract readonly type: ReportType;
 
   constructor(protected readonly repository: ReportRepository) {
-    super(new ReportListState(), REPORTS_PER_PAGE);
+    super(initialReportListState(), REPORTS_PER_PAGE);
   }
 
   /** The variant's page fetch. */
@@ -47,7 +47,7 @@ export abstract class ReportListViewModel extends PagedListViewModel<
   }
 
   selectReport(report: ReportEntity): void {
-    this.emit(this.state.copyWith({ selectedReport: report }));
+    this.emit({ ...this.state, selectedReport: report });
   }
 
   loadNextPage(): Promise<void> {
@@ -57,7 +57,10 @@ export abstract class ReportListViewModel extends PagedListViewModel<
       onSuccess: async (items, isCurrent) => {
         if (items.length === 0) {
           // A refresh that finds nothing drops the selection too.
-          this.emit(new ReportListState(DataLoadStatus.success));
+          this.emit({
+            paging: this.state.paging,
+            reports: DataState.success<ReadonlyMap<number, ReportEntity>>(new Map()),
+          });
           return;
         }
         const first = items[0];
@@ -65,18 +68,21 @@ export abstract class ReportListViewModel extends PagedListViewModel<
           this.selectReport(first);
         }
         const reports = await runOnNextMicrotask(items, indexReportsByPosition);
-        if (isCurrent())
-          this.emit(this.state.copyWith({ status: DataLoadStatus.success, reports }));
+        if (isCurrent()) this.emit({ ...this.state, reports: DataState.success(reports) });
       },
       onFailure: (error) =>
-        this.emit(
-          this.state.copyWith({ status: DataLoadStatus.failure, errorMessage: errorTextOf(error) }),
-        ),
+        this.emit({
+          ...this.state,
+          reports: this.state.reports.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
     });
   }
 
   refresh(): Promise<void> {
-    return this.refreshPublishing(this.state.copyWith({ status: DataLoadStatus.refreshing }));
+    return this.refreshPublishing({
+      ...this.state,
+      reports: this.state.reports.copyWith(DataLoadStatus.refreshing),
+    });
   }
 }
 

@@ -1,4 +1,3 @@
-import type { ValueItems } from '@/core/equality/value-equals';
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ReportType } from '@/data/models/enums/report-type';
@@ -6,28 +5,12 @@ import type { ReportEntity } from '@/data/models/report/report-entity';
 
 import type { ReportsArguments } from '../reports-arguments';
 
-/** The reports page: the tab to show and the report to open in it. */
-export class ReportsState implements ValueItems {
-  constructor(
-    readonly status: DataLoadStatus,
-    readonly reportType: ReportType,
-    readonly reports: readonly ReportEntity[],
-    readonly report?: ReportEntity,
-  ) {}
-
-  /** Always a success; an absent report keeps the one held. */
-  copyWith(reportType: ReportType, report?: ReportEntity): ReportsState {
-    return new ReportsState(
-      DataLoadStatus.success,
-      reportType,
-      this.reports,
-      report ?? this.report,
-    );
-  }
-
-  equalityItems(): readonly unknown[] {
-    return [this.status, this.reportType, this.reports, this.report];
-  }
+/** The reports page: the tab to show and the report to open in it (success once the tab is chosen). */
+export interface ReportsState {
+  readonly status: DataLoadStatus;
+  readonly reportType: ReportType;
+  readonly reports: readonly ReportEntity[];
+  readonly report?: ReportEntity;
 }
 
 /** The tab index of each report type, in the order the tabs are shown. */
@@ -44,7 +27,7 @@ export function tabIndexOf(type: ReportType): number {
 /** "/reports": switches to the first given report's type and opens it there. */
 export class ReportsViewModel extends ViewModel<ReportsState> {
   constructor(readonly args: ReportsArguments) {
-    super(new ReportsState(DataLoadStatus.loading, ReportType.lesson, args.reports));
+    super({ status: DataLoadStatus.loading, reportType: ReportType.lesson, reports: args.reports });
   }
 
   get child() {
@@ -54,13 +37,13 @@ export class ReportsViewModel extends ViewModel<ReportsState> {
   selectInitialTab(): void {
     const first = this.state.reports[0];
     if (first === undefined) {
-      this.emit(this.state.copyWith(ReportType.lesson));
+      this.emit({ ...this.state, status: DataLoadStatus.success, reportType: ReportType.lesson });
       return;
     }
     const type =
       first.type === ReportType.progress || first.type === ReportType.gradebook
         ? first.type
         : ReportType.lesson;
-    this.emit(this.state.copyWith(type, first));
+    this.emit({ ...this.state, status: DataLoadStatus.success, reportType: type, report: first });
   }
 }

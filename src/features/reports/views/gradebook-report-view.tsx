@@ -40,7 +40,7 @@ export function GradebookReportHeader({
   readonly detailViewModel: ReportDetailViewModel;
 }) {
   const state = useViewModelState(detailViewModel);
-  const report = state.report;
+  const report = state.data?.report;
   if (state.status !== DataLoadStatus.success || report === undefined) return <View />;
   return (
     <View testID="gradebookReportHeader">

@@ -54,7 +54,7 @@ export function LessonReportHeader({
 }) {
   const { t } = useTranslation();
   const state = useViewModelState(detailViewModel);
-  const report = state.report;
+  const report = state.data?.report;
   if (state.status !== DataLoadStatus.success || report === undefined) return <View />;
   const data = report.data;
   const absent = data.sessionAttendance.attendanceType === AttendanceType.absent;

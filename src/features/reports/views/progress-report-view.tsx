@@ -45,7 +45,7 @@ export function ProgressReportHeader({
 }) {
   const { t } = useTranslation();
   const state = useViewModelState(detailViewModel);
-  const report = state.report;
+  const report = state.data?.report;
   if (state.status !== DataLoadStatus.success || report === undefined) return <View />;
   const points = report.data.totalKuv;
   const attendance = report.data.attendanceInPercent;
