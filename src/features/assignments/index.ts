@@ -2,9 +2,6 @@
 export { AssignmentTokens } from './assignment-tokens';
 export { MyAssignmentsSectionRoute } from './components/my-assignments-section-route';
 export { UpcomingAssignmentsSectionRoute } from './components/upcoming-assignments-section-route';
-// The names home used before it took the composed sections above; they go once home has moved.
-export { MyAssignmentsSectionRoute as MyAssignmentsSection } from './components/my-assignments-section-route';
-export { UpcomingAssignmentsSectionRoute as UpcomingAssignmentsSection } from './components/upcoming-assignments-section-route';
 export { contentDeviceId } from './assignment-routes';
 export { AssignmentTaskGrid, useAssignmentPageSide } from './components/assignment-task-grid';
 export { DoAssignmentScreen } from './screens/do-assignment-screen';

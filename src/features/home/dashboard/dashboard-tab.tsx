@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { UserMode } from '@/data/models/enums/user-mode';
-import { UpcomingAssignmentsSection } from '@/features/assignments';
-import { LatestReportsSection } from '@/features/reports';
-import { UpcomingScheduleSection } from '@/features/schedule';
+import { UpcomingAssignmentsSectionRoute } from '@/features/assignments';
+import { LatestReportsSectionRoute } from '@/features/reports';
+import { UpcomingScheduleSectionRoute } from '@/features/schedule';
 import { KitColors } from '@/qel_ui';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
 import { PullToRefresh } from '@/shared/refresh/pull-to-refresh';
@@ -41,7 +41,7 @@ function BlockSection({
   if (block === DashboardBlockType.todayClasses) return <TodayClassesSection />;
   if (block === DashboardBlockType.upcomingSchedule)
     return (
-      <UpcomingScheduleSection
+      <UpcomingScheduleSectionRoute
         followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
         openScheduleTab={() => homeViewModel.openScheduleTab()}
       />
@@ -49,14 +49,16 @@ function BlockSection({
   if (block === DashboardBlockType.metric) return <MetricsSection />;
   if (block === DashboardBlockType.upcomingAssignments)
     return (
-      <UpcomingAssignmentsSection
+      <UpcomingAssignmentsSectionRoute
         followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
         openAssignmentTab={() => homeViewModel.openAssignmentTab()}
       />
     );
   if (block === DashboardBlockType.latestReports)
     return (
-      <LatestReportsSection followRefresh={(refresh) => dashboard.followRefresh(block, refresh)} />
+      <LatestReportsSectionRoute
+        followRefresh={(refresh) => dashboard.followRefresh(block, refresh)}
+      />
     );
   return <EmptyBlockSection block={block} />;
 }

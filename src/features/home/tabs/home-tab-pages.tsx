@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { MyAssignmentsSection } from '@/features/assignments';
-import { HomeReportsSection, ProgressCenterTab } from '@/features/reports';
+import { MyAssignmentsSectionRoute } from '@/features/assignments';
+import { HomeReportsSectionRoute, ProgressCenterTabRoute } from '@/features/reports';
 
 import { DashboardTab } from '../dashboard/dashboard-tab';
 import { HomeBottomBarType } from '../home-bottom-bar-type';
@@ -21,9 +21,9 @@ export const HOME_TAB_PAGES: Readonly<Record<HomeBottomBarType, HomeTabPage>> = 
   [HomeBottomBarType.dashboard]: { Page: DashboardTab, keepAlive: true },
   [HomeBottomBarType.schedule]: { Page: ScheduleTabPage, keepAlive: true },
   [HomeBottomBarType.resource]: { Page: ResourcesTab, keepAlive: true },
-  [HomeBottomBarType.assignment]: { Page: MyAssignmentsSection, keepAlive: true },
-  [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTab, keepAlive: true },
-  [HomeBottomBarType.report]: { Page: HomeReportsSection, keepAlive: true },
+  [HomeBottomBarType.assignment]: { Page: MyAssignmentsSectionRoute, keepAlive: true },
+  [HomeBottomBarType.progressCenter]: { Page: ProgressCenterTabRoute, keepAlive: true },
+  [HomeBottomBarType.report]: { Page: HomeReportsSectionRoute, keepAlive: true },
   [HomeBottomBarType.feedback]: { Page: FeedbackTab, keepAlive: true },
   [HomeBottomBarType.profile]: { Page: ProfileTab, keepAlive: false },
 };

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
 import { UserMode } from '@/data/models/enums/user-mode';
-import { ChildScheduleTab, ScheduleTab, type ScheduleHeaderRenderer } from '@/features/schedule';
+import {
+  ChildScheduleTabRoute,
+  ScheduleTabRoute,
+  type ScheduleHeaderRenderer,
+} from '@/features/schedule';
 
 import { SectionHeader } from '../components/section-header';
 import { NotificationBell } from '../dashboard/notification-bell';
@@ -20,6 +24,7 @@ export function ScheduleTabPage() {
   const { session } = useHomeContext();
   // The role is read once, without listening.
   const [isChild] = useState(() => session.state.role === UserMode.child);
-  if (isChild) return <ChildScheduleTab renderHeader={childHeader} bell={<NotificationBell />} />;
-  return <ScheduleTab renderHeader={parentHeader} />;
+  if (isChild)
+    return <ChildScheduleTabRoute renderHeader={childHeader} bell={<NotificationBell />} />;
+  return <ScheduleTabRoute renderHeader={parentHeader} />;
 }
