@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { ClassDetailExtrasViewModel, ClassesViewModel } from '@/features/classes';
-import { renderScreen } from '@/test-support/render-screen';
+import { CrashReporter } from '@/core/crash/crash-reporter';
+import { AppTokens } from '@/core/di/app-tokens';
+import type { FakePlatformServices } from '@/test-support/platform/fake-platform-services';
+import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { ResourcesTabBody } from './resources-tab-body';
 import { fakeOf } from '@/test-support/fake-of';
@@ -19,13 +22,16 @@ function setUp(partnerLink: string) {
   const getNatGeoLaunchUrl = jest.fn(async () => partnerLink);
   const classes = new ClassesViewModel(fakeOf({ getClasses }));
   const extras = new ClassDetailExtrasViewModel({ getLatestJournal }, { getNatGeoLaunchUrl });
-  return { classes, extras, getLatestJournal, getNatGeoLaunchUrl };
+  const container = testContainer();
+  const platform = container.get(AppTokens.platform) as unknown as FakePlatformServices;
+  container.singleton(AppTokens.crashReporter, new CrashReporter(platform.crashReporting));
+  return { classes, extras, container, getLatestJournal, getNatGeoLaunchUrl };
 }
 
 describe('ResourcesTabBody', () => {
   test('a class without a partner course or a journal has the four fixed categories', async () => {
-    const { classes, extras } = setUp('');
-    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />);
+    const { classes, extras, container } = setUp('');
+    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />, { container });
     expect(await screen.findByTestId('resourcesTab.category.extraResources')).toBeTruthy();
     expect(screen.getAllByTestId(/^resourcesTab\.category\./).map((e) => e.props.testID)).toEqual([
       'resourcesTab.category.audio',
@@ -36,8 +42,8 @@ describe('ResourcesTabBody', () => {
   });
 
   test('choosing another class loads its extras; choosing it again does not', async () => {
-    const { classes, extras, getNatGeoLaunchUrl } = setUp('https://partner.test/launch');
-    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />);
+    const { classes, extras, container, getNatGeoLaunchUrl } = setUp('https://partner.test/launch');
+    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />, { container });
     await screen.findByTestId('resourcesTab.category.audio');
     await classes.selectClass(PARTNER);
     expect(await screen.findByTestId('resourcesTab.category.eLearning')).toBeTruthy();
@@ -48,8 +54,8 @@ describe('ResourcesTabBody', () => {
   });
 
   test('the selector opens the picker with the chosen class marked', async () => {
-    const { classes, extras } = setUp('');
-    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />);
+    const { classes, extras, container } = setUp('');
+    await renderScreen(<ResourcesTabBody classes={classes} extras={extras} />, { container });
     fireEvent.press(await screen.findByTestId('resourcesTab.classSelector'));
     expect(await screen.findByTestId('resourcesTab.classPicker.item.1')).toBeTruthy();
     expect(screen.getByText('Classes')).toBeTruthy();
