@@ -4,8 +4,12 @@ export { ClassTokens } from './class-tokens';
 export type { ClassRepository } from './data/class-repository';
 export { ClassRepositoryImpl } from './data/class-repository-impl';
 export { VcLinkNotStartedException } from './data/class-exceptions';
-export { SessionCard } from './sessions/session-card';
-export { SessionJoinButton } from './sessions/session-join-button';
+export { SessionCardRoute, SessionJoinButtonRoute } from './sessions/session-card-route';
+// The names the dashboard and the schedule still use; they go once both use the route names.
+export {
+  SessionCardRoute as SessionCard,
+  SessionJoinButtonRoute as SessionJoinButton,
+} from './sessions/session-card-route';
 export { SessionListViewModel } from './sessions/session-list-view-model';
 export {
   ClassDetailExtrasState,
