@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
-import { ClassDetailExtrasViewModel, ClassesViewModel } from '@/features/classes';
+import { ClassDetailExtrasViewModel, ClassesViewModel, ClassTokens } from '@/features/classes';
 import { CrashReporter } from '@/core/crash/crash-reporter';
 import { AppTokens } from '@/core/di/app-tokens';
 import type { FakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
+import { ViewModelKeeper, ViewModelKeeperContext } from '@/core/state/view-model-keeper';
+
+import { ResourcesTabRoute } from '../resources-tab-route';
 import { ResourcesTabBody } from './resources-tab-body';
 import { fakeOf } from '@/test-support/fake-of';
 
@@ -59,5 +62,29 @@ describe('ResourcesTabBody', () => {
     fireEvent.press(await screen.findByTestId('resourcesTab.classSelector'));
     expect(await screen.findByTestId('resourcesTab.classPicker.item.1')).toBeTruthy();
     expect(screen.getByText('Classes')).toBeTruthy();
+  });
+});
+
+describe('ResourcesTabRoute', () => {
+  test('loads from the container once; a keeper above keeps its view models across a remount', async () => {
+    const { container, getLatestJournal, getNatGeoLaunchUrl } = setUp('');
+    const getClasses = jest.fn(
+      async () => new PaginationEntity({ items: [PLAIN], total: 1, page: 1, perPage: 10 }),
+    );
+    container.singleton(ClassTokens.classRepository, fakeOf({ getClasses, getNatGeoLaunchUrl }));
+    container.singleton(ClassTokens.journalRepository, { getLatestJournal });
+    const keeper = new ViewModelKeeper();
+    const tab = (
+      <ViewModelKeeperContext.Provider value={keeper}>
+        <ResourcesTabRoute />
+      </ViewModelKeeperContext.Provider>
+    );
+    const view = await renderScreen(tab, { container });
+    expect(await screen.findByTestId('resourcesTab.category.audio')).toBeTruthy();
+    view.unmount();
+    await renderScreen(tab, { container });
+    expect(await screen.findByTestId('resourcesTab.category.audio')).toBeTruthy();
+    expect(getClasses).toHaveBeenCalledTimes(1);
+    keeper.close();
   });
 });

@@ -6,6 +6,7 @@ import { useCrashReporter, usePlatformServices } from '@/core/di/app-services-co
 import { useTranslate } from '@/core/l10n/translate';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -40,6 +41,18 @@ import { UnitResourceArguments } from '../unit-resource-arguments';
 export interface ResourcesTabBodyProps {
   readonly classes: ClassesViewModel;
   readonly extras: ClassDetailExtrasViewModel;
+}
+
+export interface OwnedResourcesTabBodyProps {
+  readonly createClasses: () => ClassesViewModel;
+  readonly createExtras: () => ClassDetailExtrasViewModel;
+}
+
+/** The tab body over view models of its own, kept by the home tabs' owner while the tab is away. */
+export function OwnedResourcesTabBody({ createClasses, createExtras }: OwnedResourcesTabBodyProps) {
+  const classes = useOwnedViewModel('resourcesTab.classes', createClasses);
+  const extras = useOwnedViewModel('resourcesTab.extras', createExtras);
+  return <ResourcesTabBody classes={classes} extras={extras} />;
 }
 
 /** Nothing to show but a space to pull: no class, or the list failed. */
