@@ -4,8 +4,7 @@ export { ClassTokens } from './class-tokens';
 export type { ClassRepository } from './data/class-repository';
 export { ClassRepositoryImpl } from './data/class-repository-impl';
 export { VcLinkNotStartedException } from './data/class-exceptions';
-export { SessionCardRoute, SessionJoinButtonRoute } from './sessions/session-card-route';
-// The names the dashboard and the schedule still use; they go once both use the route names.
+// Composed over this feature's join view models, as the dashboard and the schedule show them.
 export {
   SessionCardRoute as SessionCard,
   SessionJoinButtonRoute as SessionJoinButton,
