@@ -198,23 +198,8 @@ const COMPOSITION_FILES = [
 ];
 // Files that still break the two rules above; each goes from its list as it is brought in line.
 const LEGACY_STATE_CLASSES = [
-  'src/features/classes/class-detail/class-detail-extras-view-model.ts',
-  'src/features/classes/class-lists/classes-view-model.ts',
-  'src/features/resources/view-models/resource-list-view-model.ts',
-  'src/features/resources/view-models/resource-viewer-view-model.ts',
-  'src/features/resources/view-models/unit-resource-view-models.ts',
 ];
 const LEGACY_CONTAINER_LOOKUPS = [
-  'src/features/classes/components/search-class-card.tsx',
-  'src/features/classes/join/join-meeting-builder.tsx',
-  'src/features/classes/screens/class-detail-screen.tsx',
-  'src/features/classes/screens/session-detail-screen.tsx',
-  'src/features/classes/sessions/session-card.tsx',
-  'src/features/classes/sessions/session-join-button.tsx',
-  'src/features/resources/components/resource-tiles.tsx',
-  'src/features/resources/components/resource-viewer.tsx',
-  'src/features/resources/components/resources-tab-body.tsx',
-  'src/features/resources/components/unit-tiles.tsx',
 ];
 
 function featureSyntaxBlocks() {

@@ -24,6 +24,7 @@ import { ClassDetailScreen } from './screens/class-detail-screen';
 import { SearchClassScreen } from './screens/search-class-screen';
 import { SessionDetailScreen } from './screens/session-detail-screen';
 import { SearchClassViewModel } from './search/search-class-view-model';
+import { useCreateJoinMeeting } from './sessions/session-card-route';
 import {
   ParentSessionDetailViewModel,
   StudentSessionDetailViewModel,
@@ -57,7 +58,14 @@ const SessionDetailRouteScreen: ComponentType<RouteScreenProps<SessionDetailView
   const session = useAuthSession();
   // The role is read once: a session switch while the page is open does not change its variant.
   const [isChild] = useState(() => session.state.role === UserMode.child);
-  return <SessionDetailScreen viewModel={viewModel.get(isChild)} isChild={isChild} />;
+  const createJoin = useCreateJoinMeeting();
+  return (
+    <SessionDetailScreen
+      viewModel={viewModel.get(isChild)}
+      isChild={isChild}
+      createJoin={createJoin}
+    />
+  );
 };
 
 /** Route "/session-detail": a child's own session, or a parent's view of a child's. */
@@ -145,10 +153,11 @@ const AllSessionsRouteScreen: ComponentType<RouteScreenProps<AllSessionsViewMode
 }) => {
   const tablet = useDeviceLayout().isTablet;
   const [list] = useState(() => viewModel.list.get(tablet));
+  const createJoin = useCreateJoinMeeting();
   useEffect(() => {
     void list.loadNextPage();
   }, [list]);
-  return <AllSessionsScreen viewModel={list} title={viewModel.title} />;
+  return <AllSessionsScreen viewModel={list} title={viewModel.title} createJoin={createJoin} />;
 };
 
 /** Route "/all-session": the sessions of the opener's day, through the opener's fetch. */

@@ -4,8 +4,11 @@ export { ClassTokens } from './class-tokens';
 export type { ClassRepository } from './data/class-repository';
 export { ClassRepositoryImpl } from './data/class-repository-impl';
 export { VcLinkNotStartedException } from './data/class-exceptions';
-export { SessionCard } from './sessions/session-card';
-export { SessionJoinButton } from './sessions/session-join-button';
+// Composed over this feature's join view models, as the dashboard and the schedule show them.
+export {
+  SessionCardRoute as SessionCard,
+  SessionJoinButtonRoute as SessionJoinButton,
+} from './sessions/session-card-route';
 export { SessionListViewModel } from './sessions/session-list-view-model';
 export {
   ClassDetailExtrasState,

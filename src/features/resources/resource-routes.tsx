@@ -20,6 +20,7 @@ import {
   DoResourceAssignmentViewModel,
 } from './view-models/class-assignment-view-models';
 import { RESOURCE_PAGE_SIZE, ResourceListViewModel } from './view-models/resource-list-view-model';
+import { resourceOpenersOf } from './view-models/resource-openers';
 import {
   AudioCategoryViewModel,
   AudioUnitViewModel,
@@ -33,15 +34,22 @@ const classArgument = requiredArgument(instanceGuard(ClassEntity), 'ClassEntity'
 export const resourcesRoute: RouteDefinition = defineRoute({
   name: '/resources',
   argument: classArgument,
-  createViewModel: ({ container, argument }) =>
-    new ResourceListViewModel(
-      container.get(ResourceTokens.resourceRepository),
-      argument,
-      container.get(SharedTokens.deviceLayout).isTablet
-        ? RESOURCE_PAGE_SIZE.tablet
-        : RESOURCE_PAGE_SIZE.phone,
-    ),
-  Screen: ResourcesScreen,
+  createViewModel: ({ container, argument }) => {
+    const repository = container.get(ResourceTokens.resourceRepository);
+    return {
+      list: new ResourceListViewModel(
+        repository,
+        argument,
+        container.get(SharedTokens.deviceLayout).isTablet
+          ? RESOURCE_PAGE_SIZE.tablet
+          : RESOURCE_PAGE_SIZE.phone,
+      ),
+      openers: resourceOpenersOf(repository),
+    };
+  },
+  Screen: ({ viewModel }) => (
+    <ResourcesScreen viewModel={viewModel.list} openers={viewModel.openers} />
+  ),
 });
 
 /** Route "/audio-category": the class's audio books. */
@@ -66,7 +74,7 @@ export const unitResourceRoute: RouteDefinition = defineRoute({
         : unitType === UnitType.video
           ? new VideoListViewModel(repository, myClass)
           : new ReviewLibraryViewModel(repository, myClass);
-    return { units, audio };
+    return { units, audio, openers: resourceOpenersOf(repository) };
   },
   Screen: UnitResourceScreen,
 });

@@ -3,64 +3,26 @@ import { ViewModel } from '@/core/state/view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { JournalEntity } from '@/data/models/resource/journal-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { ClassRepository } from '../data/class-repository';
 import type { JournalRepository } from '../data/journal-repository';
 
-/** The latest journal and the partner-course link of a class, each with the state of its refresh. */
-export class ClassDetailExtrasState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly classEntity: ClassEntity | undefined = undefined,
-    readonly latestJournal: JournalEntity | undefined = undefined,
-    readonly partnerLink: string | undefined = undefined,
-    readonly linkStatus: DataLoadStatus = DataLoadStatus.initial,
-    readonly journalStatus: DataLoadStatus = DataLoadStatus.initial,
-  ) {}
-
-  /** Replaces the fields given; an absent one keeps its value. */
-  copyWith(changes: {
-    readonly status?: DataLoadStatus;
-    readonly classEntity?: ClassEntity;
-    readonly latestJournal?: JournalEntity;
-    readonly partnerLink?: string;
-    readonly linkStatus?: DataLoadStatus;
-    readonly journalStatus?: DataLoadStatus;
-  }): ClassDetailExtrasState {
-    return new ClassDetailExtrasState(
-      changes.status ?? this.status,
-      changes.classEntity ?? this.classEntity,
-      changes.latestJournal ?? this.latestJournal,
-      changes.partnerLink ?? this.partnerLink,
-      changes.linkStatus ?? this.linkStatus,
-      changes.journalStatus ?? this.journalStatus,
-    );
-  }
-
-  /** With this journal (none allowed) and its refresh back to initial. */
-  withLatestJournal(journal: JournalEntity | undefined): ClassDetailExtrasState {
-    return new ClassDetailExtrasState(
-      this.status,
-      this.classEntity,
-      journal,
-      this.partnerLink,
-      this.linkStatus,
-      DataLoadStatus.initial,
-    );
-  }
-
-  /** With this link (none allowed) and its refresh back to initial. */
-  withNatGeoUrl(link: string | undefined): ClassDetailExtrasState {
-    return new ClassDetailExtrasState(
-      this.status,
-      this.classEntity,
-      this.latestJournal,
-      link,
-      DataLoadStatus.initial,
-      this.journalStatus,
-    );
-  }
+/**
+ * The chosen class with the state of its extras' load, and its latest journal and partner-course
+ * link, each with the state of its own refresh.
+ */
+export interface ClassDetailExtrasState {
+  readonly classEntity: DataState<ClassEntity>;
+  readonly latestJournal: DataState<JournalEntity>;
+  readonly partnerLink: DataState<string>;
 }
+
+const EXTRAS_LOADING: ClassDetailExtrasState = {
+  classEntity: DataState.loading(),
+  latestJournal: DataState.initial(),
+  partnerLink: DataState.initial(),
+};
 
 /**
  * The extras of the chosen class. A tap on a tile first signals success (the screen opens what it
@@ -75,14 +37,14 @@ export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState
     private readonly journals: JournalRepository,
     private readonly classes: Pick<ClassRepository, 'getNatGeoLaunchUrl'>,
   ) {
-    super(new ClassDetailExtrasState());
+    super(EXTRAS_LOADING);
   }
 
   async selectClass(classEntity: ClassEntity | undefined): Promise<void> {
-    this.emit(new ClassDetailExtrasState(DataLoadStatus.loading));
+    this.emit(EXTRAS_LOADING);
     if (classEntity === undefined) {
       this.latest.supersede();
-      this.emit(new ClassDetailExtrasState(DataLoadStatus.success));
+      this.emit({ ...EXTRAS_LOADING, classEntity: new DataState(DataLoadStatus.success) });
       return;
     }
     await this.load(classEntity);
@@ -96,54 +58,66 @@ export class ClassDetailExtrasViewModel extends ViewModel<ClassDetailExtrasState
         : undefined;
       const link = classEntity.hasNatGeoCourse ? await this.fetchNatGeoUrl(classEntity) : undefined;
       if (!isCurrent()) return;
-      this.emit(
-        new ClassDetailExtrasState(
-          DataLoadStatus.success,
-          classEntity,
-          journal,
-          link,
-          this.state.linkStatus,
-          this.state.journalStatus,
-        ),
-      );
+      // The tiles' refresh states stay as they are; their values are the fresh ones.
+      const { latestJournal, partnerLink } = this.state;
+      this.emit({
+        classEntity: DataState.success(classEntity),
+        latestJournal: new DataState(latestJournal.status, journal, latestJournal.error),
+        partnerLink: new DataState(partnerLink.status, link, partnerLink.error),
+      });
     } catch (error) {
       this.reportError(error);
-      if (isCurrent()) this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+      if (isCurrent()) {
+        this.emit({
+          ...this.state,
+          classEntity: this.state.classEntity.copyWith(DataLoadStatus.failure, undefined, error),
+        });
+      }
     }
   }
 
   async refresh(): Promise<void> {
-    const classEntity = this.state.classEntity;
+    const classEntity = this.state.classEntity.data;
     if (classEntity !== undefined) await this.load(classEntity);
   }
 
   async refreshLatestJournal(): Promise<void> {
-    this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.success }));
-    this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.loading }));
+    this.emitJournal(DataLoadStatus.success);
+    this.emitJournal(DataLoadStatus.loading);
     const isCurrent = this.latest.join();
     try {
-      const classEntity = this.state.classEntity;
+      const classEntity = this.state.classEntity.data;
       const journal =
         classEntity === undefined ? undefined : await this.fetchLatestJournal(classEntity);
-      if (isCurrent()) this.emit(this.state.withLatestJournal(journal));
+      if (isCurrent()) this.emit({ ...this.state, latestJournal: DataState.initial(journal) });
     } catch (error) {
       this.reportError(error);
-      if (isCurrent()) this.emit(this.state.copyWith({ journalStatus: DataLoadStatus.failure }));
+      if (isCurrent()) this.emitJournal(DataLoadStatus.failure, error);
     }
   }
 
   async refreshNatGeoUrl(): Promise<void> {
-    this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.success }));
-    this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.loading }));
+    this.emitLink(DataLoadStatus.success);
+    this.emitLink(DataLoadStatus.loading);
     const isCurrent = this.latest.join();
     try {
-      const classEntity = this.state.classEntity;
+      const classEntity = this.state.classEntity.data;
       const link = classEntity === undefined ? undefined : await this.fetchNatGeoUrl(classEntity);
-      if (isCurrent()) this.emit(this.state.withNatGeoUrl(link));
+      if (isCurrent()) this.emit({ ...this.state, partnerLink: DataState.initial(link) });
     } catch (error) {
       this.reportError(error);
-      if (isCurrent()) this.emit(this.state.copyWith({ linkStatus: DataLoadStatus.failure }));
+      if (isCurrent()) this.emitLink(DataLoadStatus.failure, error);
     }
+  }
+
+  private emitJournal(status: DataLoadStatus, error?: unknown): void {
+    const latestJournal = this.state.latestJournal.copyWith(status, undefined, error);
+    this.emit({ ...this.state, latestJournal });
+  }
+
+  private emitLink(status: DataLoadStatus, error?: unknown): void {
+    const partnerLink = this.state.partnerLink.copyWith(status, undefined, error);
+    this.emit({ ...this.state, partnerLink });
   }
 
   /** The class's newest journal; a failure is reported and reads as none. */

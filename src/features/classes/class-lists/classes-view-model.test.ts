@@ -21,24 +21,26 @@ describe('ClassesViewModel', () => {
     const { getClasses, viewModel } = withPages([klass(1), klass(2)], [klass(2)]);
     await settle();
     expect(getClasses).toHaveBeenCalledWith(10, 1);
-    expect(viewModel.state.selectedClass?.id).toBe(1);
+    expect(viewModel.state.selectedClass.data?.id).toBe(1);
     viewModel.loadMore();
     await settle();
     // Keyed by position: the class sent twice is listed twice.
-    expect([...viewModel.state.classes.entries()].map(([i, c]) => [i, c.id])).toEqual([
+    expect(
+      [...(viewModel.state.classes.data ?? new Map()).entries()].map(([i, c]) => [i, c.id]),
+    ).toEqual([
       [0, 1],
       [1, 2],
       [2, 2],
     ]);
-    expect(viewModel.state.selectedClass?.id).toBe(1);
+    expect(viewModel.state.selectedClass.data?.id).toBe(1);
   });
 
   test('no classes: success, nothing selected', async () => {
     const { viewModel } = withPages([]);
     await settle();
-    expect(viewModel.state.status).toBe(DataLoadStatus.success);
-    expect(viewModel.state.selectedClass).toBeUndefined();
-    expect(viewModel.state.selectionStatus).toBe(DataLoadStatus.initial);
+    expect(viewModel.state.classes.status).toBe(DataLoadStatus.success);
+    expect(viewModel.state.selectedClass.data).toBeUndefined();
+    expect(viewModel.state.selectedClass.status).toBe(DataLoadStatus.initial);
   });
 
   test('a failed page keeps the classes and the selection', async () => {
@@ -52,8 +54,8 @@ describe('ClassesViewModel', () => {
     await settle();
     viewModel.loadMore();
     await settle();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
-    expect(viewModel.state.classes.size).toBe(1);
-    expect(viewModel.state.selectedClass?.id).toBe(1);
+    expect(viewModel.state.classes.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.classes.data?.size).toBe(1);
+    expect(viewModel.state.selectedClass.data?.id).toBe(1);
   });
 });

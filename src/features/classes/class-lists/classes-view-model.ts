@@ -1,7 +1,8 @@
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
+import { DataState } from '@/data/paging/data-state';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
 import type { ClassRepository } from '../data/class-repository';
 
@@ -16,31 +17,19 @@ export async function mapClassesByPosition(
   return new Map(classes.map((item, index) => [index, item]));
 }
 
-export class ClassesState {
-  constructor(
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly classes: ReadonlyMap<number, ClassEntity> = new Map(),
-    readonly selectedClass: ClassEntity | undefined = undefined,
-    readonly selectionStatus: DataLoadStatus = DataLoadStatus.initial,
-    readonly paging: PagingFigures<ClassEntity> = PAGING_BEFORE_FIRST_LOAD,
-  ) {}
-
-  /** Replaces the fields given; an absent one keeps its value. */
-  copyWith(changes: {
-    readonly status?: DataLoadStatus;
-    readonly classes?: ReadonlyMap<number, ClassEntity>;
-    readonly selectedClass?: ClassEntity;
-    readonly selectionStatus?: DataLoadStatus;
-  }): ClassesState {
-    return new ClassesState(
-      changes.status ?? this.status,
-      changes.classes ?? this.classes,
-      changes.selectedClass ?? this.selectedClass,
-      changes.selectionStatus ?? this.selectionStatus,
-      this.paging,
-    );
-  }
+/** The loaded classes by position, and the class the pickers show with the state of that choice. */
+export interface ClassesState extends PagedState<ClassEntity> {
+  readonly classes: DataState<ReadonlyMap<number, ClassEntity>>;
+  readonly selectedClass: DataState<ClassEntity>;
 }
+
+const NO_CLASSES: ReadonlyMap<number, ClassEntity> = new Map();
+
+const CLASSES_LOADING: ClassesState = {
+  classes: DataState.loading(NO_CLASSES),
+  selectedClass: DataState.initial(),
+  paging: PAGING_BEFORE_FIRST_LOAD,
+};
 
 /**
  * The student's active classes, 10 a page, for the class pickers; the first class of the first
@@ -48,7 +37,7 @@ export class ClassesState {
  */
 export class ClassesViewModel extends PagedListViewModel<ClassesState, ClassEntity> {
   constructor(private readonly repository: Pick<ClassRepository, 'getClasses'>) {
-    super(new ClassesState(), 10);
+    super(CLASSES_LOADING, 10);
     void this.loadNextPage();
   }
 
@@ -58,22 +47,24 @@ export class ClassesViewModel extends PagedListViewModel<ClassesState, ClassEnti
       report: true,
       onSuccess: async (items, isCurrent) => {
         if (items.length === 0) {
-          this.emit(new ClassesState(DataLoadStatus.success));
+          this.emit({ ...CLASSES_LOADING, classes: DataState.success(NO_CLASSES) });
           return;
         }
         const classes = await mapClassesByPosition(items);
         if (!isCurrent()) return;
-        this.emit(this.state.copyWith({ status: DataLoadStatus.success, classes }));
-        if (this.state.selectedClass === undefined) {
-          this.emit(
-            this.state.copyWith({
-              selectedClass: items[0],
-              selectionStatus: DataLoadStatus.success,
-            }),
-          );
+        this.emit({ ...this.state, classes: DataState.success(classes) });
+        if (this.state.selectedClass.data === undefined) {
+          this.emit({
+            ...this.state,
+            selectedClass: new DataState(DataLoadStatus.success, items[0]),
+          });
         }
       },
-      onFailure: () => this.emit(this.state.copyWith({ status: DataLoadStatus.failure })),
+      onFailure: (error) =>
+        this.emit({
+          ...this.state,
+          classes: this.state.classes.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
     });
   }
 
@@ -83,11 +74,12 @@ export class ClassesViewModel extends PagedListViewModel<ClassesState, ClassEnti
 
   /** Another class: the pickers' content empties for a moment, then shows it. */
   async selectClass(classEntity: ClassEntity): Promise<void> {
-    this.emit(this.state.copyWith({ selectionStatus: DataLoadStatus.loading }));
+    this.emit({
+      ...this.state,
+      selectedClass: this.state.selectedClass.copyWith(DataLoadStatus.loading),
+    });
     await new Promise((resolve) => setTimeout(resolve, SELECTION_PAUSE_MS));
-    this.emit(
-      this.state.copyWith({ selectionStatus: DataLoadStatus.success, selectedClass: classEntity }),
-    );
+    this.emit({ ...this.state, selectedClass: DataState.success(classEntity) });
   }
 }
 

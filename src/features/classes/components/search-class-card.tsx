@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone } from '@/core/di/app-services-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import type { ClassEntity } from '@/data/models/class/class-entity';
@@ -28,8 +27,7 @@ export function SearchClassCard({
 }) {
   const { t } = useTranslation();
   const tablet = useDeviceLayout().isTablet;
-  const container = useInjector();
-  const today = container.get(AppTokens.appZone).now().startOf('day');
+  const today = useAppZone().now().startOf('day');
   const { endDate, startDate } = classEntity;
   // A class is over once its last day is before today.
   const ended = endDate !== undefined && endDate.toISODate()! < today.toISODate()!;

@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { CrashReporter } from '@/core/crash/crash-reporter';
 import { AppTokens } from '@/core/di/app-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import type { FakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import { AllSessionsViewModel } from '../all-sessions/all-sessions-view-model';
-import { ClassTokens } from '../class-tokens';
+import { JoinMeetingViewModel } from '../join/join-meeting-view-model';
 import { AllSessionsScreen } from './all-sessions-screen';
 import { fakeOf } from '@/test-support/fake-of';
 
@@ -31,9 +33,13 @@ function setUp(fetch: jest.Mock) {
   const zone = new AppZone();
   zone.setZone('Asia/Ho_Chi_Minh');
   container.singleton(AppTokens.appZone, zone);
-  container.singleton(ClassTokens.classRepository, fakeOf({}));
+  const platform = container.get(AppTokens.platform) as unknown as FakePlatformServices;
+  container.singleton(AppTokens.crashReporter, new CrashReporter(platform.crashReporting));
   return container;
 }
+
+const createJoin = (session: SessionEntity) =>
+  new JoinMeetingViewModel(session, fakeOf({}), () => DateTime.now());
 
 describe('AllSessionsViewModel and screen', () => {
   test('without a title the bar shows the day; a day without sessions is an empty grid', async () => {
@@ -42,7 +48,9 @@ describe('AllSessionsViewModel and screen', () => {
         new PaginationEntity<SessionEntity>({ items: [], page: 1, total: 0, perPage: 10 }),
     );
     const viewModel = new AllSessionsViewModel(fetch, DAY);
-    await renderScreen(<AllSessionsScreen viewModel={viewModel} />, { container: setUp(fetch) });
+    await renderScreen(<AllSessionsScreen viewModel={viewModel} createJoin={createJoin} />, {
+      container: setUp(fetch),
+    });
     await act(() => viewModel.loadNextPage());
     expect(screen.getByTestId('allSessions.appBar.title')).toHaveTextContent(
       'Wednesday, Mar 04 2026',
@@ -79,9 +87,12 @@ describe('AllSessionsViewModel and screen', () => {
     );
     const viewModel = new AllSessionsViewModel(fetch, DAY);
     await viewModel.loadNextPage();
-    await renderScreen(<AllSessionsScreen viewModel={viewModel} title="Today's lessons" />, {
-      container: setUp(fetch),
-    });
+    await renderScreen(
+      <AllSessionsScreen viewModel={viewModel} title="Today's lessons" createJoin={createJoin} />,
+      {
+        container: setUp(fetch),
+      },
+    );
     expect(screen.getByTestId('allSessions.appBar.title')).toHaveTextContent("Today's lessons");
     expect(screen.getByTestId('allSessions.card.1')).toHaveTextContent(/Lesson 2/);
   });

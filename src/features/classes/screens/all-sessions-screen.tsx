@@ -10,6 +10,7 @@ import { formatDate } from '@/shared/utils/format-date';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import type { AllSessionsViewModel } from '../all-sessions/all-sessions-view-model';
+import type { CreateJoinMeeting } from '../join/join-meeting-builder';
 import { SessionCard } from '../sessions/session-card';
 
 const PHONE_GRID: PaginatedGridConfig = {
@@ -31,10 +32,11 @@ export interface AllSessionsScreenProps {
   readonly viewModel: AllSessionsViewModel;
   /** The opener's title; without one, the day. */
   readonly title?: string;
+  readonly createJoin: CreateJoinMeeting;
 }
 
 /** Every session of one day, as a paged grid of session cards. */
-export function AllSessionsScreen({ viewModel, title }: AllSessionsScreenProps) {
+export function AllSessionsScreen({ viewModel, title, createJoin }: AllSessionsScreenProps) {
   const tablet = useDeviceLayout().isTablet;
   const state = useViewModelState(viewModel);
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
@@ -67,7 +69,7 @@ export function AllSessionsScreen({ viewModel, title }: AllSessionsScreenProps) 
           itemBuilder={(index, item) => (
             <View testID={`allSessions.card.${index}`} style={styles.fill}>
               <KitTextScale scale={tablet ? 1 : PHONE_TEXT_SCALE}>
-                <SessionCard session={item} borderRadius={8} />
+                <SessionCard session={item} createJoin={createJoin} borderRadius={8} />
               </KitTextScale>
             </View>
           )}

@@ -103,6 +103,8 @@ describe('ClassDetailScreen', () => {
 
   test('a linked class shows without dates until its document is in', async () => {
     const container = testContainer();
+    const platform = container.get(AppTokens.platform) as unknown as FakePlatformServices;
+    container.singleton(AppTokens.crashReporter, new CrashReporter(platform.crashReporting));
     const viewModel = new ClassDetailViewModel(
       { getClassDetail: () => new Promise(() => undefined) },
       { findTimeZone: jest.fn() },
@@ -148,8 +150,8 @@ describe('ClassDetailExtrasViewModel', () => {
     const classes = { getNatGeoLaunchUrl: jest.fn() };
     const extras = new ClassDetailExtrasViewModel(journals, classes);
     await extras.selectClass(classOf());
-    expect(extras.state.status).toBe(DataLoadStatus.success);
-    expect(extras.state.latestJournal).toBeUndefined();
+    expect(extras.state.classEntity.status).toBe(DataLoadStatus.success);
+    expect(extras.state.latestJournal.data).toBeUndefined();
     expect(journals.getLatestJournal).not.toHaveBeenCalled();
     expect(classes.getNatGeoLaunchUrl).not.toHaveBeenCalled();
   });
@@ -160,9 +162,9 @@ describe('ClassDetailExtrasViewModel', () => {
       { getNatGeoLaunchUrl: () => Promise.reject(new Error('offline')) },
     );
     await extras.selectClass(classOf({ isSecondary: true, hasNatGeoCourse: true }));
-    expect(extras.state.status).toBe(DataLoadStatus.success);
-    expect(extras.state.latestJournal?.id).toBe(9);
-    expect(extras.state.partnerLink).toBeUndefined();
+    expect(extras.state.classEntity.status).toBe(DataLoadStatus.success);
+    expect(extras.state.latestJournal.data?.id).toBe(9);
+    expect(extras.state.partnerLink.data).toBeUndefined();
   });
 
   test('a journal tap signals success, then loads, then holds the fresh journal', async () => {
@@ -175,7 +177,7 @@ describe('ClassDetailExtrasViewModel', () => {
     next = new JournalEntity({ id: 10, link: 'https://docs.test/10', createdOn: DateTime.now() });
     const states = statesOf(extras);
     await extras.refreshLatestJournal();
-    expect(states.map((s) => [s.journalStatus, s.latestJournal?.id])).toEqual([
+    expect(states.map((s) => [s.latestJournal.status, s.latestJournal.data?.id])).toEqual([
       [DataLoadStatus.success, 9],
       [DataLoadStatus.loading, 9],
       [DataLoadStatus.initial, 10],
@@ -199,7 +201,7 @@ describe('ClassDetailExtrasViewModel', () => {
     await second;
     answers.get(1)!(journalOf('https://docs.test/1'));
     await first;
-    expect([extras.state.classEntity?.id, extras.state.latestJournal?.link]).toEqual([
+    expect([extras.state.classEntity.data?.id, extras.state.latestJournal.data?.link]).toEqual([
       2,
       'https://docs.test/2',
     ]);
@@ -211,7 +213,7 @@ describe('ClassDetailExtrasViewModel', () => {
     await third;
     answers.get(2)!(journalOf('https://docs.test/2-fresh'));
     await tile;
-    expect([extras.state.classEntity?.id, extras.state.latestJournal?.link]).toEqual([
+    expect([extras.state.classEntity.data?.id, extras.state.latestJournal.data?.link]).toEqual([
       3,
       'https://docs.test/3',
     ]);

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone, useCrashReporter, usePlatformServices } from '@/core/di/app-services-context';
 import { memberName } from '@/core/json/define-enum';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
@@ -133,9 +132,8 @@ function ClassDateRangeRow({ classEntity }: { classEntity: ClassEntity }) {
  */
 function ClassDaysSection({ state }: { state: ClassDetailState }) {
   const { t } = useTranslation();
-  const container = useInjector();
   const zone = state.classEntity.timeZone;
-  const userZone = container.get(AppTokens.appZone).zoneName;
+  const userZone = useAppZone().zoneName;
   const showNote = zone !== '' && zone !== userZone;
   return (
     <View testID="classDetail.classDays">
@@ -198,30 +196,33 @@ function TimeSlotRow({ slot, testID }: { slot: TimeSlotEntity; testID: string })
  */
 function ClassExtrasSection({ extras }: { extras: ClassDetailExtrasViewModel }) {
   const { t } = useTranslation();
-  const container = useInjector();
+  const platform = usePlatformServices();
+  const crashReporter = useCrashReporter();
   const state = useViewModelState(extras);
   const open = (link: string) => {
-    const platform = container.get(AppTokens.platform);
     void openServerLink(link, platform.urlLauncher, (error) => {
-      void container.get(AppTokens.crashReporter).recordError(error);
+      void crashReporter.recordError(error);
     });
   };
   useViewModelListener(extras, (next) => {
-    if (next.journalStatus === DataLoadStatus.success && next.latestJournal !== undefined) {
-      open(next.latestJournal.link);
+    const journal = next.latestJournal;
+    if (journal.status === DataLoadStatus.success && journal.data !== undefined) {
+      open(journal.data.link);
     }
-    if (next.linkStatus === DataLoadStatus.success && next.partnerLink !== undefined) {
-      open(next.partnerLink);
+    const link = next.partnerLink;
+    if (link.status === DataLoadStatus.success && link.data !== undefined) {
+      open(link.data);
     }
   });
-  if (state.status === DataLoadStatus.loading && state.classEntity === undefined) {
+  const load = state.classEntity;
+  if (load.status === DataLoadStatus.loading && load.data === undefined) {
     return (
       <View style={styles.extras}>
         <KitLoadingIndicator testID="classDetail.extras.loading" />
       </View>
     );
   }
-  if (state.status === DataLoadStatus.failure) {
+  if (load.status === DataLoadStatus.failure) {
     return (
       <KitText
         testID="classDetail.extras.failure"
@@ -232,7 +233,8 @@ function ClassExtrasSection({ extras }: { extras: ClassDetailExtrasViewModel }) 
       </KitText>
     );
   }
-  const { latestJournal, partnerLink } = state;
+  const latestJournal = state.latestJournal.data;
+  const partnerLink = state.partnerLink.data;
   if (latestJournal === undefined && partnerLink === undefined) return null;
   return (
     <View testID="classDetail.extras" style={[styles.row, styles.extras, styles.tiles]}>

@@ -1,15 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { CrashReporter } from '@/core/crash/crash-reporter';
 import { AppTokens } from '@/core/di/app-tokens';
 import { AppZone } from '@/core/time/app-zone';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { SessionEntity } from '@/data/models/class/session-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
+import type { FakePlatformServices } from '@/test-support/platform/fake-platform-services';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
-import { ClassTokens } from '../class-tokens';
 import type { ClassRepository } from '../data/class-repository';
+import { JoinMeetingViewModel } from '../join/join-meeting-view-model';
 import {
   ParentSessionDetailViewModel,
   StudentSessionDetailViewModel,
@@ -43,17 +45,23 @@ function setUp(answer: () => Promise<SessionEntity>) {
   zone.setZone(ZONE);
   zone.setClock(() => NOW.toMillis());
   container.singleton(AppTokens.appZone, zone);
-  container.singleton(ClassTokens.classRepository, repository);
-  return { repository, container };
+  const platform = container.get(AppTokens.platform) as unknown as FakePlatformServices;
+  container.singleton(AppTokens.crashReporter, new CrashReporter(platform.crashReporting));
+  const createJoin = (session: SessionEntity) =>
+    new JoinMeetingViewModel(session, repository, () => zone.now());
+  return { repository, container, createJoin };
 }
 
 describe('SessionDetailScreen', () => {
   test('a child sees the opener’s copy at once, then the server’s, with the join bar', async () => {
     const fresh = sessionOf(at(10), at(100), 'Explorers 3A (fresh)');
     let answer: (s: SessionEntity) => void = () => undefined;
-    const { repository, container } = setUp(() => new Promise((r) => (answer = r)));
+    const { repository, container, createJoin } = setUp(() => new Promise((r) => (answer = r)));
     const viewModel = new StudentSessionDetailViewModel(repository, sessionOf(at(10), at(100)));
-    await renderScreen(<SessionDetailScreen viewModel={viewModel} isChild />, { container });
+    await renderScreen(
+      <SessionDetailScreen viewModel={viewModel} isChild createJoin={createJoin} />,
+      { container },
+    );
     expect(screen.getByTestId('sessionDetail.className')).toHaveTextContent('Explorers 3A');
     expect(screen.getByTestId('sessionDetail.student')).toHaveTextContent('Mia');
     expect(screen.getByTestId('sessionDetail.time')).toHaveTextContent('18:00 ~ 19:30 (1h 30m)');
@@ -70,11 +78,14 @@ describe('SessionDetailScreen', () => {
 
   test('a parent’s copy comes from the children’s endpoint, with the display name and no join bar', async () => {
     const session = sessionOf(at(10), at(100));
-    const { repository, container } = setUp(async () => session);
+    const { repository, container, createJoin } = setUp(async () => session);
     const viewModel = new ParentSessionDetailViewModel(repository, session);
-    await renderScreen(<SessionDetailScreen viewModel={viewModel} isChild={false} />, {
-      container,
-    });
+    await renderScreen(
+      <SessionDetailScreen viewModel={viewModel} isChild={false} createJoin={createJoin} />,
+      {
+        container,
+      },
+    );
     await waitFor(() => expect(repository.getChildSessionDetail).toHaveBeenCalledWith(session));
     expect(screen.getByTestId('sessionDetail.student')).toHaveTextContent('An Nguyen');
     expect(screen.queryByTestId('sessionDetail.joinBar')).toBeNull();
@@ -85,11 +96,12 @@ describe('SessionDetailScreen', () => {
     ['a session without an end', at(-10), undefined],
   ])('%s shows no join bar, even to a child', async (_, start, end) => {
     const session = sessionOf(start, end);
-    const { repository, container } = setUp(async () => session);
+    const { repository, container, createJoin } = setUp(async () => session);
     await renderScreen(
       <SessionDetailScreen
         viewModel={new StudentSessionDetailViewModel(repository, session)}
         isChild
+        createJoin={createJoin}
       />,
       { container },
     );
@@ -98,9 +110,14 @@ describe('SessionDetailScreen', () => {
   });
 
   test('a failed load (an unknown session) shows the error page in place of the content', async () => {
-    const { repository, container } = setUp(() => Promise.reject(new Error('[404] NOT_FOUND')));
+    const { repository, container, createJoin } = setUp(() =>
+      Promise.reject(new Error('[404] NOT_FOUND')),
+    );
     const viewModel = new StudentSessionDetailViewModel(repository, sessionOf(at(10), at(100)));
-    await renderScreen(<SessionDetailScreen viewModel={viewModel} isChild />, { container });
+    await renderScreen(
+      <SessionDetailScreen viewModel={viewModel} isChild createJoin={createJoin} />,
+      { container },
+    );
     expect(await screen.findByTestId('generalErrorPage')).toBeTruthy();
     expect(screen.queryByTestId('sessionDetail.content')).toBeNull();
     expect(screen.queryByTestId('sessionDetail.joinBar')).toBeNull();

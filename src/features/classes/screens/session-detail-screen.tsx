@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone } from '@/core/di/app-services-context';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -22,7 +21,7 @@ import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ClassAvatarBox, DetailAppBar, TeachersLine } from '../components/detail-parts';
-import { JoinMeetingBuilder } from '../join/join-meeting-builder';
+import { type CreateJoinMeeting, JoinMeetingBuilder } from '../join/join-meeting-builder';
 import { hasSessionNotEnded, isSessionJoinable } from '../join/join-rule';
 import { sessionDateText, sessionTimeText } from '../session-detail/session-time-text';
 import type { SessionDetailViewModel } from '../session-detail/session-detail-view-model';
@@ -31,17 +30,17 @@ export interface SessionDetailScreenProps {
   readonly viewModel: SessionDetailViewModel;
   /** Read once when the route was built: only a child joins, and sees the nick name. */
   readonly isChild: boolean;
+  readonly createJoin: CreateJoinMeeting;
 }
 
 /** One lesson: the class, the teachers, the day and time, the student; a child's join bar below. */
-export function SessionDetailScreen({ viewModel, isChild }: SessionDetailScreenProps) {
+export function SessionDetailScreen({ viewModel, isChild, createJoin }: SessionDetailScreenProps) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
-  const container = useInjector();
+  const zone = useAppZone();
   const session = state.data as SessionEntity;
   const failed = state.status === DataLoadStatus.failure;
-  const showJoin =
-    !failed && isChild && hasSessionNotEnded(session, container.get(AppTokens.appZone).now());
+  const showJoin = !failed && isChild && hasSessionNotEnded(session, zone.now());
   return (
     <ScreenScaffold
       testID="sessionDetailScreen"
@@ -54,7 +53,7 @@ export function SessionDetailScreen({ viewModel, isChild }: SessionDetailScreenP
       ) : (
         <View style={styles.fill}>
           <SessionContent session={session} isChild={isChild} />
-          {showJoin && <JoinBar session={session} />}
+          {showJoin && <JoinBar session={session} createJoin={createJoin} />}
         </View>
       )}
     </ScreenScaffold>
@@ -132,18 +131,25 @@ function SessionContent({ session, isChild }: { session: SessionEntity; isChild:
 }
 
 /** The join button, re-checked every second up to the start so it turns enabled by itself. */
-function JoinBar({ session }: { session: SessionEntity }) {
+function JoinBar({
+  session,
+  createJoin,
+}: {
+  session: SessionEntity;
+  createJoin: CreateJoinMeeting;
+}) {
   const { t } = useTranslation();
   const tablet = useDeviceLayout().isTablet;
-  const container = useInjector();
+  const zone = useAppZone();
   const button = () => (
     <JoinMeetingBuilder
       session={session}
+      createJoin={createJoin}
       builder={(isJoining, onJoin) => (
         <KitButton
           testID="sessionDetail.join"
           text={t('joinClass')}
-          enabled={isSessionJoinable(session, container.get(AppTokens.appZone).now())}
+          enabled={isSessionJoinable(session, zone.now())}
           loading={isJoining}
           onPressed={onJoin}
           disabledColor={KitColors.disabled}

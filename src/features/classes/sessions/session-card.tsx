@@ -2,8 +2,7 @@ import type { DateTime } from 'luxon';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone } from '@/core/di/app-services-context';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import type { SessionEntity } from '@/data/models/class/session-entity';
@@ -21,6 +20,7 @@ import { displayNameOf } from '@/shared/utils/display-name-of';
 import { formatDate } from '@/shared/utils/format-date';
 import { AppNetworkImage } from '@/shared/views/app-network-image';
 
+import type { CreateJoinMeeting } from '../join/join-meeting-builder';
 import { hasSessionNotEnded } from '../join/join-rule';
 import { SessionJoinButton } from './session-join-button';
 
@@ -40,12 +40,22 @@ export function startsAfterToday(session: SessionEntity, now: DateTime): boolean
 
 export interface SessionCardProps {
   readonly session: SessionEntity;
+  /** The join button's view model, for a session of today. */
+  readonly createJoin: CreateJoinMeeting;
   readonly borderRadius: number;
   /** Fixed width of the card (a row of cards); fills its parent when absent. */
   readonly width?: number;
 }
 
-function TodayFooter({ session, scale }: { session: SessionEntity; scale: number }) {
+function TodayFooter({
+  session,
+  createJoin,
+  scale,
+}: {
+  session: SessionEntity;
+  createJoin: CreateJoinMeeting;
+  scale: number;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.todayFooter, { padding: 16 * scale }]} pointerEvents="box-none">
@@ -67,6 +77,7 @@ function TodayFooter({ session, scale }: { session: SessionEntity; scale: number
         </View>
         <SessionJoinButton
           session={session}
+          createJoin={createJoin}
           width={72 * scale}
           height={48 * scale}
           borderRadius={16 * scale}
@@ -128,10 +139,9 @@ function LaterFooter({ session, scale }: { session: SessionEntity; scale: number
  * anywhere but on the join button opens the session's detail page. An ended session dims its
  * picture only, so that its texts keep their contrast.
  */
-export function SessionCard({ session, borderRadius, width }: SessionCardProps) {
-  const container = useInjector();
+export function SessionCard({ session, createJoin, borderRadius, width }: SessionCardProps) {
   const scale = (useWindowDimensions().fontScale || 1) * useKitTextScale();
-  const now = container.get(AppTokens.appZone).now();
+  const now = useAppZone().now();
   const open = hasSessionNotEnded(session, now);
   const later = startsAfterToday(session, now);
   return (
@@ -194,7 +204,7 @@ export function SessionCard({ session, borderRadius, width }: SessionCardProps) 
         {later ? (
           <LaterFooter session={session} scale={scale} />
         ) : (
-          <TodayFooter session={session} scale={scale} />
+          <TodayFooter session={session} createJoin={createJoin} scale={scale} />
         )}
       </View>
     </View>

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useAppZone } from '@/core/di/app-services-context';
 import type { SessionEntity } from '@/data/models/class/session-entity';
 import { KitButton, KitColors, KitTextStyles } from '@/qel_ui';
 import { CountdownBuilder } from '@/shared/countdown/countdown-builder';
 
-import { JoinMeetingBuilder } from '../join/join-meeting-builder';
+import { type CreateJoinMeeting, JoinMeetingBuilder } from '../join/join-meeting-builder';
 import { hasSessionNotEnded, isSessionJoinable } from '../join/join-rule';
 
 // Dark on the grey body: the light label of the enabled button would not be readable there.
@@ -14,6 +13,7 @@ const DISABLED_LABEL = KitTextStyles.s14h20SemiBold.copyWith({ color: KitColors.
 
 export interface SessionJoinButtonProps {
   readonly session: SessionEntity;
+  readonly createJoin: CreateJoinMeeting;
   readonly width: number;
   readonly height?: number;
   readonly borderRadius?: number;
@@ -28,6 +28,7 @@ export interface SessionJoinButtonProps {
  */
 export function SessionJoinButton({
   session,
+  createJoin,
   width,
   height = 48,
   borderRadius = 16,
@@ -35,11 +36,12 @@ export function SessionJoinButton({
   testID,
 }: SessionJoinButtonProps) {
   const { t } = useTranslation();
-  const container = useInjector();
-  const now = () => container.get(AppTokens.appZone).now();
+  const zone = useAppZone();
+  const now = () => zone.now();
   const button = () => (
     <JoinMeetingBuilder
       session={session}
+      createJoin={createJoin}
       builder={(isJoining, onJoin) => {
         const open = hasSessionNotEnded(session, now());
         return (

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useCrashReporter, usePlatformServices } from '@/core/di/app-services-context';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener } from '@/core/state/use-view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -10,31 +9,31 @@ import type { FileEntity } from '@/data/models/feedback/file-entity';
 import { KitColors, KitSvgAsset, KitText, KitTextStyles } from '@/qel_ui';
 import { openServerLink } from '@/shared/utils/open-server-link';
 
-import { ResourceTokens } from '../resource-tokens';
-import { ResourceLinkViewModel } from '../view-models/resource-link-view-model';
+import type { ResourceOpeners } from '../view-models/resource-openers';
 import { FileKindIcon, isVideoKind, VIEWABLE_KINDS } from './file-kind-icon';
-import { showResourceViewer } from './resource-viewer';
+import { presentResourceViewer } from './resource-viewer';
 
 /**
  * A tile's tap: the viewer for the kinds it shows, otherwise the file's fresh address outside the
  * app. Each tile has its own link view model, made again when the tile is.
  */
-function useOpenResource(myClass: ClassEntity, file: FileEntity): () => void {
-  const container = useInjector();
-  const [link] = useState(
-    () =>
-      new ResourceLinkViewModel(container.get(ResourceTokens.resourceRepository), file, myClass),
-  );
-  useEffect(() => () => link.close(), [link]);
+function useOpenResource(
+  openers: ResourceOpeners,
+  myClass: ClassEntity,
+  file: FileEntity,
+): () => void {
+  const platform = usePlatformServices();
+  const crashReporter = useCrashReporter();
+  const link = useOwnedViewModel(`resourceLink.${file.id}`, () => openers.link(myClass, file));
   useViewModelListener(link, (state) => {
     if (state.status !== DataLoadStatus.success || state.url === '') return;
-    void openServerLink(state.url, container.get(AppTokens.platform).urlLauncher, (error) => {
-      void container.get(AppTokens.crashReporter).recordError(error);
+    void openServerLink(state.url, platform.urlLauncher, (error) => {
+      void crashReporter.recordError(error);
     });
   });
   return () => {
     if (VIEWABLE_KINDS.includes(file.mimeType)) {
-      void showResourceViewer(container, myClass, file);
+      void presentResourceViewer(openers.file(myClass, file));
     } else {
       void link.loadLink();
     }
@@ -42,13 +41,14 @@ function useOpenResource(myClass: ClassEntity, file: FileEntity): () => void {
 }
 
 export interface ResourceTileProps {
+  readonly openers: ResourceOpeners;
   readonly myClass: ClassEntity;
   readonly file: FileEntity;
   readonly testID: string;
 }
 
-export function ResourceListTile({ myClass, file, testID }: ResourceTileProps) {
-  const open = useOpenResource(myClass, file);
+export function ResourceListTile({ openers, myClass, file, testID }: ResourceTileProps) {
+  const open = useOpenResource(openers, myClass, file);
   return (
     <View>
       <View style={styles.divider} />
@@ -73,8 +73,8 @@ export function ResourceListTile({ myClass, file, testID }: ResourceTileProps) {
   );
 }
 
-export function ResourceGridTile({ myClass, file, testID }: ResourceTileProps) {
-  const open = useOpenResource(myClass, file);
+export function ResourceGridTile({ openers, myClass, file, testID }: ResourceTileProps) {
+  const open = useOpenResource(openers, myClass, file);
   return (
     <Pressable
       testID={testID}

@@ -2,15 +2,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import type { Injector } from '@/core/di/injector';
-import { useInjector } from '@/core/di/injector-context';
+import { useCrashReporter, usePlatformServices } from '@/core/di/app-services-context';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
-import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { MimeType } from '@/data/models/enums/mime-type';
-import type { FileEntity } from '@/data/models/feedback/file-entity';
-import type { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
 import { KitColors, KitLoadingIndicator, KitSvgAsset, KitText, KitTextStyles } from '@/qel_ui';
 import { appOverlay } from '@/shared/overlay/overlay-controller';
 import { useSafeInsets } from '@/shared/overlay/safe-insets';
@@ -19,16 +14,11 @@ import { openServerLink } from '@/shared/utils/open-server-link';
 import { PdfFileView } from '@/shared/views/pdf-file-view';
 import { AppWebView } from '@/shared/web-view/app-web-view';
 
-import { ResourceTokens } from '../resource-tokens';
-import {
-  audioUrlViewModel,
-  type ResourceLoaderViewModel,
-  ResourceViewerViewModel,
-  videoUrlViewModel,
-} from '../view-models/resource-viewer-view-model';
+import type { ResourceLoaderViewModel } from '../view-models/resource-viewer-view-model';
 import { NetworkVideoView, ZoomableNetworkImage } from './media-views';
 
-async function presentViewer(viewModel: ResourceLoaderViewModel): Promise<void> {
+/** Shows the viewer over the page until it is closed, then closes its view model. */
+export async function presentResourceViewer(viewModel: ResourceLoaderViewModel): Promise<void> {
   await appOverlay.present<void>({
     kind: 'dialog',
     barrierDismissible: false,
@@ -42,33 +32,6 @@ async function presentViewer(viewModel: ResourceLoaderViewModel): Promise<void> 
   viewModel.close();
 }
 
-export function showResourceViewer(
-  container: Injector,
-  myClass: ClassEntity,
-  file: FileEntity,
-): Promise<void> {
-  const repository = container.get(ResourceTokens.resourceRepository);
-  return presentViewer(new ResourceViewerViewModel(repository, myClass, file));
-}
-
-export function showUnitVideoViewer(
-  container: Injector,
-  myClass: ClassEntity,
-  item: UnitFileEntity,
-): Promise<void> {
-  const repository = container.get(ResourceTokens.resourceRepository);
-  return presentViewer(videoUrlViewModel(repository, myClass, item));
-}
-
-export function showUnitAudioViewer(
-  container: Injector,
-  myClass: ClassEntity,
-  item: UnitFileEntity,
-): Promise<void> {
-  const repository = container.get(ResourceTokens.resourceRepository);
-  return presentViewer(audioUrlViewModel(repository, myClass, item));
-}
-
 export interface ResourceViewerProps {
   readonly viewModel: ResourceLoaderViewModel;
   readonly onClosed: () => void;
@@ -77,9 +40,11 @@ export interface ResourceViewerProps {
 /** The full-screen viewer of one resource: a top bar with back and download, and the document. */
 export function ResourceViewer({ viewModel, onClosed }: ResourceViewerProps) {
   const { t } = useTranslation();
-  const container = useInjector();
+  const platform = usePlatformServices();
+  const crashReporter = useCrashReporter();
   const insets = useSafeInsets();
   const state = useViewModelState(viewModel);
+  const content = state.content.data;
   useViewModelListener(viewModel, (next) => {
     if (next.closeRequested) onClosed();
   });
@@ -87,11 +52,11 @@ export function ResourceViewer({ viewModel, onClosed }: ResourceViewerProps) {
     if (viewModel.state.closeRequested) onClosed();
   }, [viewModel, onClosed]);
 
-  const canDownload = state.uri !== undefined && state.mimeType !== MimeType.h5p;
+  const canDownload = content !== undefined && content.mimeType !== MimeType.h5p;
   const download = () => {
-    if (state.uri === undefined) return;
-    void openServerLink(state.uri, container.get(AppTokens.platform).urlLauncher, (error) => {
-      void container.get(AppTokens.crashReporter).recordError(error);
+    if (content === undefined) return;
+    void openServerLink(content.uri, platform.urlLauncher, (error) => {
+      void crashReporter.recordError(error);
     });
   };
 
@@ -151,33 +116,34 @@ export function ResourceViewer({ viewModel, onClosed }: ResourceViewerProps) {
 
 function ViewerBody({ viewModel }: { readonly viewModel: ResourceLoaderViewModel }) {
   const state = useViewModelState(viewModel);
-  if (state.status === DataLoadStatus.loading) {
+  const content = state.content.data;
+  if (state.content.status === DataLoadStatus.loading) {
     return <KitLoadingIndicator centered color={KitColors.white} testID="resourceViewer.loading" />;
   }
-  if (state.status === DataLoadStatus.failure || state.uri === undefined) {
+  if (state.content.status === DataLoadStatus.failure || content === undefined) {
     return <GeneralErrorPage showBack={false} testID="resourceViewer.error" />;
   }
-  switch (state.mimeType) {
+  switch (content.mimeType) {
     case MimeType.pdf:
-      return state.file === undefined ? (
+      return content.file === undefined ? (
         <GeneralErrorPage showBack={false} testID="resourceViewer.error" />
       ) : (
         <View style={styles.pdf}>
-          <PdfFileView source={state.file} testID="resourceViewer.pdf" />
+          <PdfFileView source={content.file} testID="resourceViewer.pdf" />
         </View>
       );
     case MimeType.jpeg:
     case MimeType.png:
-      return <ZoomableNetworkImage uri={state.uri} alt={state.title} />;
+      return <ZoomableNetworkImage uri={content.uri} alt={state.title} />;
     case MimeType.mp4:
     case MimeType.mov:
-      return <NetworkVideoView uri={state.uri} />;
+      return <NetworkVideoView uri={content.uri} />;
     default:
       // The page's own origin may load in the frame; with no handlers it can ask the app nothing.
       return (
         <AppWebView
-          initialUrl={state.uri}
-          allowedOrigins={[state.uri]}
+          initialUrl={content.uri}
+          allowedOrigins={[content.uri]}
           testID="resourceViewer.web"
         />
       );

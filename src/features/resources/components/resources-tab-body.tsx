@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTokens } from '@/core/di/app-tokens';
-import { useInjector } from '@/core/di/injector-context';
+import { useCrashReporter, usePlatformServices } from '@/core/di/app-services-context';
 import { useTranslate } from '@/core/l10n/translate';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
+import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
@@ -43,12 +43,25 @@ export interface ResourcesTabBodyProps {
   readonly extras: ClassDetailExtrasViewModel;
 }
 
+export interface OwnedResourcesTabBodyProps {
+  readonly createClasses: () => ClassesViewModel;
+  readonly createExtras: () => ClassDetailExtrasViewModel;
+}
+
+/** The tab body over view models of its own, kept by the home tabs' owner while the tab is away. */
+export function OwnedResourcesTabBody({ createClasses, createExtras }: OwnedResourcesTabBodyProps) {
+  const classes = useOwnedViewModel('resourcesTab.classes', createClasses);
+  const extras = useOwnedViewModel('resourcesTab.extras', createExtras);
+  return <ResourcesTabBody classes={classes} extras={extras} />;
+}
+
 /** Nothing to show but a space to pull: no class, or the list failed. */
-function isListStateSettled(state: ClassesState): boolean {
+function isListStateSettled({ classes }: ClassesState): boolean {
+  const none = (classes.data?.size ?? 0) === 0;
   return (
-    (state.status === DataLoadStatus.success && state.classes.size === 0) ||
-    state.status === DataLoadStatus.failure ||
-    (state.status === DataLoadStatus.refreshing && state.classes.size === 0)
+    (classes.status === DataLoadStatus.success && none) ||
+    classes.status === DataLoadStatus.failure ||
+    (classes.status === DataLoadStatus.refreshing && none)
   );
 }
 
@@ -60,18 +73,19 @@ export function ResourcesTabBody({ classes, extras }: ResourcesTabBodyProps) {
   // The extras follow the chosen class; choosing the same class again does not reload them.
   useEffect(() => {
     const follow = (next: ClassesState) => {
-      if (next.status !== DataLoadStatus.success) return;
-      const id = next.selectedClass?.id;
-      if (id === handedOn.current) return;
-      handedOn.current = id;
-      void extras.selectClass(next.selectedClass);
+      if (next.classes.status !== DataLoadStatus.success) return;
+      const selected = next.selectedClass.data;
+      if (selected?.id === handedOn.current) return;
+      handedOn.current = selected?.id;
+      void extras.selectClass(selected);
     };
     follow(classes.state);
     return classes.subscribe(follow);
   }, [classes, extras]);
 
   const showCategories =
-    state.status === DataLoadStatus.success && state.selectionStatus === DataLoadStatus.success;
+    state.classes.status === DataLoadStatus.success &&
+    state.selectedClass.status === DataLoadStatus.success;
   return (
     <View style={styles.fill}>
       <View style={styles.gap} />
@@ -114,10 +128,11 @@ function ClassSelector({ viewModel }: { readonly viewModel: ClassesViewModel }) 
       </View>
     );
   }
-  if (state.status === DataLoadStatus.loading && state.selectedClass === undefined) {
+  const selectedClass = state.selectedClass.data;
+  if (state.classes.status === DataLoadStatus.loading && selectedClass === undefined) {
     return <KitLoadingIndicator centered testID="resourcesTab.classesLoading" />;
   }
-  if (state.classes.size === 0 || state.selectedClass === undefined) return null;
+  if ((state.classes.data?.size ?? 0) === 0 || selectedClass === undefined) return null;
 
   const showClassPicker = async () => {
     setPickerOpen(true);
@@ -132,7 +147,7 @@ function ClassSelector({ viewModel }: { readonly viewModel: ClassesViewModel }) 
     <View style={styles.selector}>
       <KitOutlinedButton
         testID="resourcesTab.classSelector"
-        label={state.selectedClass.name}
+        label={selectedClass.name}
         height={40}
         onTap={() => void showClassPicker()}
         trailing={
@@ -169,7 +184,7 @@ function ClassPickerSheet({
             <KitSheetTextItem
               testID={`resourcesTab.classPicker.item.${index}`}
               label={item.name}
-              selected={item.id === state.selectedClass?.id}
+              selected={item.id === state.selectedClass.data?.id}
               onTap={() => {
                 void viewModel.selectClass(item);
                 onClose();
@@ -217,13 +232,13 @@ const CATEGORIES: readonly Category[] = [
   {
     key: 'eLearning',
     picture: 'assets/images/e_learning.png',
-    shown: (state) => (state.partnerLink ?? '') !== '',
+    shown: (state) => (state.partnerLink.data ?? '') !== '',
     onTap: (_, extras) => void extras.refreshNatGeoUrl(),
   },
   {
     key: 'learningJournal',
     picture: 'assets/images/learning_journal.png',
-    shown: (state) => state.latestJournal !== undefined,
+    shown: (state) => state.latestJournal.data !== undefined,
     onTap: (_, extras) => void extras.refreshLatestJournal(),
   },
   {
@@ -236,34 +251,38 @@ const CATEGORIES: readonly Category[] = [
 
 function ResourceCategoryList({ viewModel }: { readonly viewModel: ClassDetailExtrasViewModel }) {
   const { t } = useTranslation();
-  const container = useInjector();
+  const platform = usePlatformServices();
+  const crashReporter = useCrashReporter();
   const state = useViewModelState(viewModel);
 
   // A tap on the partner course or the journal publishes its held link as a success: open it.
   useViewModelListener(viewModel, (next) => {
     const link =
-      next.linkStatus === DataLoadStatus.success
-        ? next.partnerLink
-        : next.journalStatus === DataLoadStatus.success
-          ? next.latestJournal?.link
+      next.partnerLink.status === DataLoadStatus.success
+        ? next.partnerLink.data
+        : next.latestJournal.status === DataLoadStatus.success
+          ? next.latestJournal.data?.link
           : undefined;
     if (link === undefined || link === '') return;
-    void openServerLink(link, container.get(AppTokens.platform).urlLauncher, (error) => {
-      void container.get(AppTokens.crashReporter).recordError(error);
+    void openServerLink(link, platform.urlLauncher, (error) => {
+      void crashReporter.recordError(error);
     });
   });
 
-  if (state.status === DataLoadStatus.loading) {
+  if (state.classEntity.status === DataLoadStatus.loading) {
     return (
       <View style={styles.categoriesLoading}>
         <KitLoadingIndicator testID="resourcesTab.categoriesLoading" />
       </View>
     );
   }
-  const myClass = state.classEntity;
+  const myClass = state.classEntity.data;
   if (myClass === undefined) return null;
   return (
-    <ErrorAwareView viewModel={viewModel} failure={state.status === DataLoadStatus.failure}>
+    <ErrorAwareView
+      viewModel={viewModel}
+      failure={state.classEntity.status === DataLoadStatus.failure}
+    >
       <PullToRefresh
         viewModel={viewModel}
         style={styles.fill}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useInjector } from '@/core/di/injector-context';
 import { useTranslate } from '@/core/l10n/translate';
 import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
@@ -14,7 +13,8 @@ import type { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
 import { KitColors, KitImage, KitSvgAsset, KitText, KitTextStyles } from '@/qel_ui';
 
 import { ResourceAssignmentArguments } from '../resource-assignment-arguments';
-import { showUnitAudioViewer, showUnitVideoViewer } from './resource-viewer';
+import type { ResourceOpeners } from '../view-models/resource-openers';
+import { presentResourceViewer } from './resource-viewer';
 
 function UnitFolder({
   label,
@@ -90,21 +90,22 @@ function UnitItemRow({
 
 /** An audio or video unit: its number as the server wrote it, its files opening in the viewer. */
 export function UnitTile({
+  openers,
   myClass,
   unitType,
   unit,
   testID,
 }: {
+  readonly openers: ResourceOpeners;
   readonly myClass: ClassEntity;
   readonly unitType: UnitType;
   readonly unit: UnitContentEntity;
   readonly testID: string;
 }) {
-  const container = useInjector();
   const open = (item: UnitFileEntity) =>
-    void (unitType === UnitType.audio
-      ? showUnitAudioViewer(container, myClass, item)
-      : showUnitVideoViewer(container, myClass, item));
+    void presentResourceViewer(
+      unitType === UnitType.audio ? openers.audio(myClass, item) : openers.video(myClass, item),
+    );
   return (
     <UnitFolder label={unit.unitNumber} testID={testID}>
       {unit.files.map((item, index) => (

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CrashReporter } from '@/core/crash/crash-reporter';
 import { AppTokens } from '@/core/di/app-tokens';
 import { ClassEntity } from '@/data/models/class/class-entity';
 import { MimeType } from '@/data/models/enums/mime-type';
@@ -9,8 +10,8 @@ import type { FakePlatformServices } from '@/test-support/platform/fake-platform
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import type { ResourceRepository } from '../data/resource-repository';
-import { ResourceTokens } from '../resource-tokens';
 import { ResourceListViewModel } from '../view-models/resource-list-view-model';
+import { resourceOpenersOf } from '../view-models/resource-openers';
 import { ResourcesScreen } from './resources-screen';
 
 jest.mock('@/shared/views/pdf-file-view', () => {
@@ -37,6 +38,7 @@ const FILES = [
 function setUp(files: FileEntity[] = FILES) {
   const container = testContainer();
   const platform = container.get(AppTokens.platform) as FakePlatformServices;
+  container.singleton(AppTokens.crashReporter, new CrashReporter(platform.crashReporting));
   const repository: ResourceRepository = {
     getResourcesByClass: async () =>
       new PaginationEntity({ items: files, total: files.length, page: 1, perPage: 10 }),
@@ -58,15 +60,14 @@ function setUp(files: FileEntity[] = FILES) {
     getAssignmentUrl: () => Promise.reject(new Error('unused')),
     getTaskUrl: () => Promise.reject(new Error('unused')),
   };
-  container.singleton(ResourceTokens.resourceRepository, repository);
   const viewModel = new ResourceListViewModel(repository, CLASS, 10);
-  return { container, platform, viewModel };
+  return { container, platform, viewModel, openers: resourceOpenersOf(repository) };
 }
 
 describe('ResourcesScreen', () => {
   test('lists the files, and the switch turns the list into a grid', async () => {
-    const { container, viewModel } = setUp();
-    await renderScreen(<ResourcesScreen viewModel={viewModel} />, { container });
+    const { container, viewModel, openers } = setUp();
+    await renderScreen(<ResourcesScreen viewModel={viewModel} openers={openers} />, { container });
     expect(await screen.findByText('word-list.pdf')).toBeTruthy();
     expect(screen.getByTestId('resources.list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resources.gridSwitch'));
@@ -74,8 +75,8 @@ describe('ResourcesScreen', () => {
   });
 
   test('a document opens outside the app at its fresh address', async () => {
-    const { container, platform, viewModel } = setUp();
-    await renderScreen(<ResourcesScreen viewModel={viewModel} />, { container });
+    const { container, platform, viewModel, openers } = setUp();
+    await renderScreen(<ResourcesScreen viewModel={viewModel} openers={openers} />, { container });
     fireEvent.press(await screen.findByTestId('resources.tile.1'));
     await waitFor(() =>
       expect(platform.urlLauncher.callsOf('openExternal')).toEqual([
@@ -85,8 +86,8 @@ describe('ResourcesScreen', () => {
   });
 
   test('a PDF opens in the viewer, and closing it deletes the downloaded file', async () => {
-    const { container, platform, viewModel } = setUp();
-    await renderScreen(<ResourcesScreen viewModel={viewModel} />, { container });
+    const { container, platform, viewModel, openers } = setUp();
+    await renderScreen(<ResourcesScreen viewModel={viewModel} openers={openers} />, { container });
     fireEvent.press(await screen.findByTestId('resources.tile.0'));
     expect(await screen.findByText('file:///downloads/1.pdf')).toBeTruthy();
     expect(platform.fileDownloads.files.size).toBe(1);
@@ -96,8 +97,8 @@ describe('ResourcesScreen', () => {
   });
 
   test('no files shows the empty state', async () => {
-    const { container, viewModel } = setUp([]);
-    await renderScreen(<ResourcesScreen viewModel={viewModel} />, { container });
+    const { container, viewModel, openers } = setUp([]);
+    await renderScreen(<ResourcesScreen viewModel={viewModel} openers={openers} />, { container });
     expect(await screen.findByText('There are no resources yet.')).toBeTruthy();
   });
 });

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/core/navigation/route-definition';
 import { useViewModelState } from '@/core/state/use-view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { KitAppBar, KitColors, KitSwitch, KitText, KitTextStyles } from '@/qel_ui';
@@ -14,9 +13,16 @@ import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ResourceGridTile, ResourceListTile } from '../components/resource-tiles';
 import type { ResourceListViewModel } from '../view-models/resource-list-view-model';
+import type { ResourceOpeners } from '../view-models/resource-openers';
+
+export interface ResourcesScreenProps {
+  readonly viewModel: ResourceListViewModel;
+  /** What the files open with. */
+  readonly openers: ResourceOpeners;
+}
 
 /** "/resources": a class's files as a list or a two-column grid. */
-export function ResourcesScreen({ viewModel }: RouteScreenProps<ResourceListViewModel>) {
+export function ResourcesScreen({ viewModel, openers }: ResourcesScreenProps) {
   const { t } = useTranslation();
   return (
     <ScreenScaffold
@@ -24,17 +30,18 @@ export function ResourcesScreen({ viewModel }: RouteScreenProps<ResourceListView
       backgroundColor={KitColors.white}
       appBar={<KitAppBar title={t('extraResources')} backgroundColor={KitColors.white} />}
     >
-      <ResourceListBody viewModel={viewModel} />
+      <ResourceListBody viewModel={viewModel} openers={openers} />
     </ScreenScaffold>
   );
 }
 
-function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewModel }) {
+function ResourceListBody({ viewModel, openers }: ResourcesScreenProps) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
   const { width } = useWindowDimensions();
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
-  const empty = state.status === DataLoadStatus.success && state.items.length === 0;
+  const { files } = state;
+  const empty = files.status === DataLoadStatus.success && files.data?.length === 0;
   const grid = state.isGridView;
   return (
     <View style={styles.fill}>
@@ -76,7 +83,7 @@ function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewM
             testID="resources.empty"
           />
         )}
-        <ErrorAwareView viewModel={viewModel} failure={state.status === DataLoadStatus.failure}>
+        <ErrorAwareView viewModel={viewModel} failure={files.status === DataLoadStatus.failure}>
           {grid ? (
             <PaginatedGridView
               refresh={viewModel}
@@ -93,6 +100,7 @@ function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewM
               itemBuilder={(index, file) => (
                 <ResourceGridTile
                   key={file.id}
+                  openers={openers}
                   myClass={state.myClass}
                   file={file}
                   testID={`resources.tile.${index}`}
@@ -109,6 +117,7 @@ function ResourceListBody({ viewModel }: { readonly viewModel: ResourceListViewM
               itemBuilder={(index, file) => (
                 <ResourceListTile
                   key={file.id}
+                  openers={openers}
                   myClass={state.myClass}
                   file={file}
                   testID={`resources.tile.${index}`}

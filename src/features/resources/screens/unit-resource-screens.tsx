@@ -27,6 +27,7 @@ import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { ReviewLibraryUnitTile, UnitTile } from '../components/unit-tiles';
 import { UnitResourceArguments } from '../unit-resource-arguments';
+import type { ResourceOpeners } from '../view-models/resource-openers';
 import type {
   AudioCategoryViewModel,
   UnitResourceViewModel,
@@ -88,6 +89,7 @@ function ListFrame({
 export function AudioCategoryScreen({ viewModel }: RouteScreenProps<AudioCategoryViewModel>) {
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
+  const { categories } = state;
   const titleOf = useCategoryTitle();
   return (
     <ScreenScaffold
@@ -97,11 +99,11 @@ export function AudioCategoryScreen({ viewModel }: RouteScreenProps<AudioCategor
     >
       <ListFrame
         viewModel={viewModel}
-        loading={state.status === DataLoadStatus.loading}
-        empty={state.status === DataLoadStatus.success && state.categories.length === 0}
-        failure={state.status === DataLoadStatus.failure}
+        loading={categories.status === DataLoadStatus.loading}
+        empty={categories.status === DataLoadStatus.success && categories.data?.length === 0}
+        failure={categories.status === DataLoadStatus.failure}
       >
-        {state.categories.map((audio, index) => (
+        {(categories.data ?? []).map((audio, index) => (
           <Pressable
             key={`${audio.category}-${index}`}
             testID={`audioCategory.card.${index}`}
@@ -132,19 +134,24 @@ export function AudioCategoryScreen({ viewModel }: RouteScreenProps<AudioCategor
   );
 }
 
-/** What the route gives the page: the units' view model and the book they are of (for audio). */
+/**
+ * What the route gives the page: the units' view model, the book they are of (for audio) and what
+ * their items open with.
+ */
 export interface UnitResourceRouteModels {
   readonly units: UnitResourceViewModel;
   readonly audio: AudioEntity;
+  readonly openers: ResourceOpeners;
 }
 
 /** "/unit-resource": a class's units of one kind as folders. */
 export function UnitResourceScreen({
   viewModel: models,
 }: RouteScreenProps<UnitResourceRouteModels>) {
-  const { units: viewModel, audio } = models;
+  const { units: viewModel, audio, openers } = models;
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
+  const { units } = state;
   const titleOf = useCategoryTitle();
   const title =
     state.unitType === UnitType.reviewLibrary
@@ -160,11 +167,11 @@ export function UnitResourceScreen({
     >
       <ListFrame
         viewModel={viewModel}
-        loading={state.status === DataLoadStatus.loading}
-        empty={state.status === DataLoadStatus.success && state.units.length === 0}
-        failure={state.status === DataLoadStatus.failure}
+        loading={units.status === DataLoadStatus.loading}
+        empty={units.status === DataLoadStatus.success && units.data?.length === 0}
+        failure={units.status === DataLoadStatus.failure}
       >
-        {state.units.map((unit, index) =>
+        {(units.data ?? []).map((unit, index) =>
           unit instanceof UnitAssignmentEntity ? (
             <ReviewLibraryUnitTile
               key={index}
@@ -175,6 +182,7 @@ export function UnitResourceScreen({
           ) : (
             <UnitTile
               key={index}
+              openers={openers}
               myClass={state.myClass}
               unitType={state.unitType}
               unit={unit}

@@ -1,37 +1,17 @@
 import type { ClassEntity } from '@/data/models/class/class-entity';
-import { copyState } from '@/data/lists/copy-state';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { FileEntity } from '@/data/models/feedback/file-entity';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import {
-  PAGING_BEFORE_FIRST_LOAD,
-  type PagedState,
-  type PagingFigures,
-} from '@/data/paging/paging-figures';
+import { DataState } from '@/data/paging/data-state';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
 import type { ResourceRepository } from '../data/resource-repository';
 
 /** A class's files as "/resources" shows them, as a list or a grid. */
-export class ResourceListState implements PagedState<FileEntity> {
-  readonly paging: PagingFigures<FileEntity> = PAGING_BEFORE_FIRST_LOAD;
-
-  constructor(
-    readonly myClass: ClassEntity,
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly items: readonly FileEntity[] = [],
-    readonly isGridView = false,
-  ) {}
-
-  /** The class stays; what is not given is kept. */
-  copyWith(
-    changes: {
-      readonly status?: DataLoadStatus;
-      readonly items?: readonly FileEntity[];
-      readonly isGridView?: boolean;
-    } = {},
-  ): ResourceListState {
-    return copyState<ResourceListState>(this, changes);
-  }
+export interface ResourceListState extends PagedState<FileEntity> {
+  readonly myClass: ClassEntity;
+  readonly files: DataState<readonly FileEntity[]>;
+  readonly isGridView: boolean;
 }
 
 export const RESOURCE_PAGE_SIZE = { phone: 10, tablet: 20 } as const;
@@ -43,7 +23,15 @@ export class ResourceListViewModel extends PagedListViewModel<ResourceListState,
     myClass: ClassEntity,
     pageSize: number,
   ) {
-    super(new ResourceListState(myClass), pageSize);
+    super(
+      {
+        myClass,
+        files: DataState.loading([]),
+        isGridView: false,
+        paging: PAGING_BEFORE_FIRST_LOAD,
+      },
+      pageSize,
+    );
     void this.loadNextPage();
   }
 
@@ -53,9 +41,12 @@ export class ResourceListViewModel extends PagedListViewModel<ResourceListState,
       fetch: (page, perPage) =>
         this.repository.getResourcesByClass(this.state.myClass, perPage, page),
       report: true,
-      onSuccess: (items) =>
-        this.emit(this.state.copyWith({ status: DataLoadStatus.success, items: [...items] })),
-      onFailure: () => this.emit(this.state.copyWith({ status: DataLoadStatus.failure })),
+      onSuccess: (items) => this.emit({ ...this.state, files: DataState.success([...items]) }),
+      onFailure: (error) =>
+        this.emit({
+          ...this.state,
+          files: this.state.files.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
     });
   }
 
@@ -64,6 +55,6 @@ export class ResourceListViewModel extends PagedListViewModel<ResourceListState,
   }
 
   setGridView(isGridView: boolean): void {
-    this.emit(this.state.copyWith({ isGridView }));
+    this.emit({ ...this.state, isGridView });
   }
 }

@@ -66,8 +66,9 @@ describe('ResourceListViewModel', () => {
     expect(repository.getResourcesByClass).toHaveBeenCalledWith(CLASS, 20, 1);
     viewModel.setGridView(true);
     await viewModel.refresh();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success, isGridView: true });
-    expect(viewModel.state.items.map((f) => f.id)).toEqual([1]);
+    expect(viewModel.state.files.status).toBe(DataLoadStatus.success);
+    expect(viewModel.state.isGridView).toBe(true);
+    expect(viewModel.state.files.data?.map((f) => f.id)).toEqual([1]);
   });
 
   test('a failed page keeps the items already shown', async () => {
@@ -79,8 +80,8 @@ describe('ResourceListViewModel', () => {
     await settle();
     viewModel.loadMore();
     await settle();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
-    expect(viewModel.state.items).toHaveLength(1);
+    expect(viewModel.state.files.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.files.data).toHaveLength(1);
   });
 });
 
@@ -123,11 +124,13 @@ describe('ResourceViewerViewModel', () => {
     });
     const viewModel = new ResourceViewerViewModel(repository, CLASS, pdf);
     await settle();
-    expect(viewModel.state).toMatchObject({
+    expect(viewModel.state.content).toMatchObject({
       status: DataLoadStatus.success,
-      file: 'file:///downloads/12.pdf',
-      uri: 'https://cdn.test/12',
-      mimeType: MimeType.pdf,
+      data: {
+        file: 'file:///downloads/12.pdf',
+        uri: 'https://cdn.test/12',
+        mimeType: MimeType.pdf,
+      },
     });
     await viewModel.requestClose();
     expect(repository.deleteDownloadedResource).toHaveBeenCalledWith('file:///downloads/12.pdf');
@@ -160,8 +163,8 @@ describe('ResourceViewerViewModel', () => {
       picture,
     );
     await settle();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
-    expect(viewModel.state.uri).toBeUndefined();
+    expect(viewModel.state.content.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.content.data?.uri).toBeUndefined();
   });
 
   test.each([
@@ -190,10 +193,11 @@ describe('ResourceViewerViewModel', () => {
     );
     await settle();
     expect(viewModel.state).toMatchObject({
-      status: DataLoadStatus.success,
-      mimeType: MimeType.h5p,
       title: 'Song',
-      file: undefined,
+      content: {
+        status: DataLoadStatus.success,
+        data: { mimeType: MimeType.h5p, file: undefined },
+      },
     });
   });
 });
@@ -226,7 +230,7 @@ describe('unit lists', () => {
       CLASS,
     );
     await settle();
-    expect(viewModel.state.units.map((u) => u.unitNumber)).toEqual(shown);
+    expect(viewModel.state.units.data?.map((u) => u.unitNumber)).toEqual(shown);
   });
 
   test('the review library with no assignment at all shows none', async () => {
@@ -239,7 +243,7 @@ describe('unit lists', () => {
       CLASS,
     );
     await settle();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success, units: [] });
+    expect(viewModel.state.units).toMatchObject({ status: DataLoadStatus.success, data: [] });
     const filled = new ReviewLibraryViewModel(
       fakeRepository({
         getReviewLibrary: jest.fn(async () =>
@@ -254,7 +258,7 @@ describe('unit lists', () => {
       CLASS,
     );
     await settle();
-    expect(filled.state.units).toHaveLength(1);
+    expect(filled.state.units.data).toHaveLength(1);
   });
 
   test('an audio book shows the units it was handed, asks nothing and ignores a pull', async () => {
@@ -265,14 +269,14 @@ describe('unit lists', () => {
     });
     const viewModel = new AudioUnitViewModel(CLASS, book);
     await viewModel.refresh();
-    expect(viewModel.state).toMatchObject({ status: DataLoadStatus.success });
-    expect(viewModel.state.units).toEqual(book.unitContents);
+    expect(viewModel.state.units.status).toBe(DataLoadStatus.success);
+    expect(viewModel.state.units.data).toEqual(book.unitContents);
     expect(repository.getVideos).not.toHaveBeenCalled();
   });
 
   test('a failed category load shows the failure', async () => {
     const viewModel = new AudioCategoryViewModel(fakeRepository(), CLASS);
     await settle();
-    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.categories.status).toBe(DataLoadStatus.failure);
   });
 });

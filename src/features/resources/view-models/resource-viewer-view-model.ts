@@ -1,28 +1,26 @@
 import { Flavor, flavorOfBuild } from '@/core/config/flavor';
 import { ViewModel } from '@/core/state/view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
-import { copyState } from '@/data/lists/copy-state';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { MimeType } from '@/data/models/enums/mime-type';
 import type { FileEntity } from '@/data/models/feedback/file-entity';
 import type { UnitFileEntity } from '@/data/models/resource/unit-file-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { ResourceRepository } from '../data/resource-repository';
 
-export class ResourceViewerState {
-  constructor(
-    readonly title: string,
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    /** The downloaded document (a PDF); undefined for every other kind. */
-    readonly file: string | undefined = undefined,
-    readonly closeRequested = false,
-    readonly uri: string | undefined = undefined,
-    readonly mimeType: MimeType = MimeType.unknown,
-  ) {}
+/** What a viewer shows once loaded. */
+export interface ViewerContent {
+  readonly uri: string;
+  readonly mimeType: MimeType;
+  /** The downloaded document (a PDF); undefined for every other kind. */
+  readonly file: string | undefined;
+}
 
-  copyWith(changes: Partial<Omit<ResourceViewerState, 'copyWith'>>): ResourceViewerState {
-    return copyState<ResourceViewerState>(this, changes);
-  }
+export interface ResourceViewerState {
+  readonly title: string;
+  readonly content: DataState<ViewerContent>;
+  readonly closeRequested: boolean;
 }
 
 /** A server address for a frame, a player or the browser: only https is accepted. */
@@ -59,18 +57,21 @@ export function mediaAddressOf(
 /** What every viewer does: load once when made (each member starts it), and close when asked. */
 export abstract class ResourceLoaderViewModel extends ViewModel<ResourceViewerState> {
   protected constructor(title: string) {
-    super(new ResourceViewerState(title));
+    super({ title, content: DataState.loading(), closeRequested: false });
   }
 
   protected abstract load(): Promise<void>;
 
   async requestClose(): Promise<void> {
-    this.emit(this.state.copyWith({ closeRequested: true }));
+    this.emit({ ...this.state, closeRequested: true });
   }
 
   protected fail(error: unknown): void {
     this.reportError(error);
-    this.emit(this.state.copyWith({ status: DataLoadStatus.failure }));
+    this.emit({
+      ...this.state,
+      content: this.state.content.copyWith(DataLoadStatus.failure, undefined, error),
+    });
   }
 }
 
@@ -95,22 +96,18 @@ export class ResourceViewerViewModel extends ResourceLoaderViewModel {
         if (file !== undefined) void this.deleteQuietly(file);
         return;
       }
-      this.emit(
-        this.state.copyWith({
-          status: DataLoadStatus.success,
-          file,
-          uri,
-          mimeType: fresh.mimeType,
-          title: fresh.fileName,
-        }),
-      );
+      this.emit({
+        ...this.state,
+        title: fresh.fileName,
+        content: DataState.success({ uri, mimeType: fresh.mimeType, file }),
+      });
     } catch (error) {
       if (!this.isClosed) this.fail(error);
     }
   }
 
   override async requestClose(): Promise<void> {
-    const { file } = this.state;
+    const file = this.state.content.data?.file;
     if (file !== undefined) await this.deleteQuietly(file);
     await super.requestClose();
   }
@@ -138,9 +135,10 @@ export class UnitMediaViewModel extends ResourceLoaderViewModel {
     try {
       const uri = mediaAddressOf(await this.fetchUrl());
       if (this.isClosed) return;
-      this.emit(
-        this.state.copyWith({ status: DataLoadStatus.success, uri, mimeType: MimeType.h5p }),
-      );
+      this.emit({
+        ...this.state,
+        content: DataState.success({ uri, mimeType: MimeType.h5p, file: undefined }),
+      });
     } catch (error) {
       if (!this.isClosed) this.fail(error);
     }

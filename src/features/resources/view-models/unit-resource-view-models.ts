@@ -1,5 +1,4 @@
 import type { ClassEntity } from '@/data/models/class/class-entity';
-import { copyState } from '@/data/lists/copy-state';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { UnitType } from '@/data/models/enums/unit-type';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
@@ -7,11 +6,8 @@ import type { AudioEntity } from '@/data/models/resource/audio-entity';
 import type { UnitAssignmentEntity } from '@/data/models/resource/unit-assignment-entity';
 import type { UnitContentEntity } from '@/data/models/resource/unit-content-entity';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import {
-  PAGING_BEFORE_FIRST_LOAD,
-  type PagedState,
-  type PagingFigures,
-} from '@/data/paging/paging-figures';
+import { DataState } from '@/data/paging/data-state';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
 import type { ResourceRepository } from '../data/resource-repository';
 
@@ -32,18 +28,9 @@ export function hasNoVideoContent(units: readonly UnitContentEntity[] | undefine
   return (units ?? []).every((unit) => unit.files.length === 0);
 }
 
-export class AudioCategoryState implements PagedState<AudioEntity> {
-  readonly paging: PagingFigures<AudioEntity> = PAGING_BEFORE_FIRST_LOAD;
-
-  constructor(
-    readonly myClass: ClassEntity,
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly categories: readonly AudioEntity[] = [],
-  ) {}
-
-  copyWith(status: DataLoadStatus, categories?: readonly AudioEntity[]): AudioCategoryState {
-    return copyState<AudioCategoryState>(this, { status, categories });
-  }
+export interface AudioCategoryState extends PagedState<AudioEntity> {
+  readonly myClass: ClassEntity;
+  readonly categories: DataState<readonly AudioEntity[]>;
 }
 
 /** The books of a class that have audio; one request, the server's first page is all of it. */
@@ -52,7 +39,7 @@ export class AudioCategoryViewModel extends PagedListViewModel<AudioCategoryStat
     private readonly repository: ResourceRepository,
     myClass: ClassEntity,
   ) {
-    super(new AudioCategoryState(myClass));
+    super({ myClass, categories: DataState.loading([]), paging: PAGING_BEFORE_FIRST_LOAD });
     void this.loadNextPage();
   }
 
@@ -61,10 +48,15 @@ export class AudioCategoryViewModel extends PagedListViewModel<AudioCategoryStat
       fetch: () => this.repository.getAudios(this.state.myClass.id),
       report: true,
       onSuccess: (items) =>
-        this.emit(
-          this.state.copyWith(DataLoadStatus.success, filterAudioCategoriesWithContent(items)),
-        ),
-      onFailure: () => this.emit(this.state.copyWith(DataLoadStatus.failure)),
+        this.emit({
+          ...this.state,
+          categories: DataState.success(filterAudioCategoriesWithContent(items)),
+        }),
+      onFailure: (error) =>
+        this.emit({
+          ...this.state,
+          categories: this.state.categories.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
     });
   }
 
@@ -78,19 +70,10 @@ export class AudioCategoryViewModel extends PagedListViewModel<AudioCategoryStat
 
 export type UnitOfList = UnitContentEntity | UnitAssignmentEntity;
 
-export class UnitResourceState implements PagedState<UnitOfList> {
-  readonly paging: PagingFigures<UnitOfList> = PAGING_BEFORE_FIRST_LOAD;
-
-  constructor(
-    readonly myClass: ClassEntity,
-    readonly unitType: UnitType,
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-    readonly units: readonly UnitOfList[] = [],
-  ) {}
-
-  copyWith(status: DataLoadStatus, units?: readonly UnitOfList[]): UnitResourceState {
-    return copyState<UnitResourceState>(this, { status, units });
-  }
+export interface UnitResourceState extends PagedState<UnitOfList> {
+  readonly myClass: ClassEntity;
+  readonly unitType: UnitType;
+  readonly units: DataState<readonly UnitOfList[]>;
 }
 
 /** What "/unit-resource" shows, loaded or handed over. */
@@ -99,7 +82,7 @@ export abstract class UnitResourceViewModel extends PagedListViewModel<
   UnitOfList
 > {
   protected constructor(myClass: ClassEntity, unitType: UnitType) {
-    super(new UnitResourceState(myClass, unitType));
+    super({ myClass, unitType, units: DataState.loading([]), paging: PAGING_BEFORE_FIRST_LOAD });
   }
 
   override loadMore(): void {}
@@ -115,13 +98,15 @@ abstract class FetchedUnitsViewModel<U extends UnitOfList> extends UnitResourceV
       fetch: () => this.fetch() as Promise<PaginationEntity<UnitOfList>>,
       report: true,
       onSuccess: (items) =>
-        this.emit(
-          this.state.copyWith(
-            DataLoadStatus.success,
-            this.isEmpty(items as readonly U[]) ? [] : [...items],
-          ),
-        ),
-      onFailure: () => this.emit(this.state.copyWith(DataLoadStatus.failure)),
+        this.emit({
+          ...this.state,
+          units: DataState.success(this.isEmpty(items as readonly U[]) ? [] : [...items]),
+        }),
+      onFailure: (error) =>
+        this.emit({
+          ...this.state,
+          units: this.state.units.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
     });
   }
 
@@ -170,7 +155,7 @@ export class VideoListViewModel extends FetchedUnitsViewModel<UnitContentEntity>
 export class AudioUnitViewModel extends UnitResourceViewModel {
   constructor(myClass: ClassEntity, audio: AudioEntity) {
     super(myClass, UnitType.audio);
-    this.emit(this.state.copyWith(DataLoadStatus.success, audio.unitContents));
+    this.emit({ ...this.state, units: DataState.success(audio.unitContents) });
   }
 
   async loadNextPage(): Promise<void> {}
