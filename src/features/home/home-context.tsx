@@ -3,12 +3,7 @@ import { createContext, useContext } from 'react';
 import type { ViewModel } from '@/core/state/view-model';
 import type { AuthState } from '@/features/auth';
 import type { BannerViewModel } from '@/features/banners';
-import type {
-  ClassDetailExtrasViewModel,
-  ClassesViewModel,
-  SessionListViewModel,
-  SessionPageFetch,
-} from '@/features/classes';
+import type { SessionListViewModel, SessionPageFetch } from '@/features/classes';
 import type { FeedbackListViewModel } from '@/features/feedback';
 
 import type { CurrentUserViewModel, WelcomeHeaderViewModel } from './dashboard/header-view-models';
@@ -41,8 +36,6 @@ export interface HomeTabFactories {
   metrics(): MetricsViewModel;
   feedbackList(): FeedbackListViewModel;
   profileTab(): ProfileTabViewModel;
-  resourceClasses(): ClassesViewModel;
-  resourceExtras(): ClassDetailExtrasViewModel;
 }
 
 export interface HomeContextValue {

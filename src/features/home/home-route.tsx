@@ -10,12 +10,7 @@ import {
 } from '@/core/navigation/route-definition';
 import { ViewModelKeeper } from '@/core/state/view-model-keeper';
 import { BannerTokens, ParentBannerViewModel, StudentBannerViewModel } from '@/features/banners';
-import {
-  ClassDetailExtrasViewModel,
-  ClassesViewModel,
-  ClassTokens,
-  SessionListViewModel,
-} from '@/features/classes';
+import { ClassTokens, SessionListViewModel } from '@/features/classes';
 import { FeedbackListViewModel, FeedbackTokens } from '@/features/feedback';
 import type { DeepLinkViewModel } from '@/features/links';
 import { PushTokens } from '@/features/push';
@@ -60,9 +55,6 @@ export function homeTabFactoriesOf(container: Injector): HomeTabFactories {
     metrics: () => new MetricsViewModel(classes(), container.get(RewardTokens.pointRepository)),
     feedbackList: () => new FeedbackListViewModel(container.get(FeedbackTokens.feedbackRepository)),
     profileTab: () => new ProfileTabViewModel(container.get(UserTokens.userRepository)),
-    resourceClasses: () => new ClassesViewModel(classes()),
-    resourceExtras: () =>
-      new ClassDetailExtrasViewModel(container.get(ClassTokens.journalRepository), classes()),
   };
 }
 
