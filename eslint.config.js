@@ -196,39 +196,15 @@ const COMPOSITION_FILES = [
   'src/features/**/*-module.ts',
   'src/features/**/*-feature.ts',
 ];
-// Files that still break the two rules above; each goes from its list as it is brought in line.
-const LEGACY_STATE_CLASSES = [
-];
-const LEGACY_CONTAINER_LOOKUPS = [
-];
-
 function featureSyntaxBlocks() {
-  const feature = (colours, ...more) => ({
-    'no-restricted-syntax': ['error', ...colours, ...more.flat()],
-  });
-  const legacy = [...new Set([...LEGACY_STATE_CLASSES, ...LEGACY_CONTAINER_LOOKUPS])];
+  const rules = (...groups) => ({ 'no-restricted-syntax': ['error', ...groups.flat()] });
   return [
     {
       files: ['src/features/**/*.{ts,tsx}'],
-      ignores: ['src/**/*.test.{ts,tsx}', ...COMPOSITION_FILES, ...legacy],
-      rules: feature(COLOR_LITERALS, STATE_CLASSES, CONTAINER_LOOKUPS),
+      ignores: ['src/**/*.test.{ts,tsx}', ...COMPOSITION_FILES],
+      rules: rules(COLOR_LITERALS, STATE_CLASSES, CONTAINER_LOOKUPS),
     },
-    {
-      files: COMPOSITION_FILES,
-      ignores: legacy,
-      rules: feature(COLOR_LITERALS, STATE_CLASSES),
-    },
-    ...legacy.map((file) => ({
-      files: [file],
-      rules: feature(
-        COLOR_LITERALS,
-        LEGACY_STATE_CLASSES.includes(file) ? [] : STATE_CLASSES,
-        LEGACY_CONTAINER_LOOKUPS.includes(file) ||
-          COMPOSITION_FILES.some((g) => file.endsWith(g.slice(g.lastIndexOf('*') + 1)))
-          ? []
-          : CONTAINER_LOOKUPS,
-      ),
-    })),
+    { files: COMPOSITION_FILES, rules: rules(COLOR_LITERALS, STATE_CLASSES) },
   ];
 }
 
