@@ -5,7 +5,7 @@ import type { AuthState } from '@/features/auth';
 import { UserTokens } from '@/features/user';
 
 import { DeepLinkTokens } from './deep-link-tokens';
-import { SessionPhaseTracker } from './session-phase-tracker';
+import { SessionPhaseTracker } from './handling/session-phase-tracker';
 import { DeepLinkViewModel } from './view-models/deep-link-view-model';
 
 /** The root's deep-link view model, from the container, following the root's session view model. */

@@ -3,7 +3,10 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import { UserEntity } from '@/data/models/user/user-entity';
 
-import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
+import {
+  PasscodeRequiredException,
+  UserNotFoundException,
+} from '../data/user-switching-exceptions';
 import type { UserSwitchingState } from './user-switching-state';
 import { UserSwitchingViewModel } from './user-switching-view-model';
 
