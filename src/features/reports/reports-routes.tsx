@@ -1,7 +1,7 @@
 import { requiredArgument } from '@/core/navigation/route-argument';
 import { defineRoute, type RouteDefinition } from '@/core/navigation/route-definition';
 
-import { isReportsArguments } from './reports-arguments';
+import { isReportsArguments } from '../../data/models/report/reports-arguments';
 import { ReportsScreen } from './screens/reports-screen';
 import { ReportsViewModel } from './view-models/reports-view-model';
 

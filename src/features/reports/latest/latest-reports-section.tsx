@@ -11,7 +11,7 @@ import { KitColors, KitGap, KitIcons, KitText, KitTextStyles } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 
 import { ReportTokens } from '../report-tokens';
-import { ReportsArguments } from '../reports-arguments';
+import { ReportsArguments } from '../../../data/models/report/reports-arguments';
 import { ReportCardGrid } from './latest-report-card';
 import { LatestReportsViewModel } from './latest-reports-view-model';
 

@@ -33,7 +33,7 @@ import { SectionHeader } from '@/shared/views/section-header';
 
 import { ReportCardGrid } from '../latest/latest-report-card';
 import { ReportTokens } from '../report-tokens';
-import { ReportsArguments } from '../reports-arguments';
+import { ReportsArguments } from '../../../data/models/report/reports-arguments';
 import { TestScoresCard } from '../views/gradebook-report-view';
 import { ChildSelectorViewModel, type ChildSelectorState } from './child-selector-view-model';
 import { ChildSummaryViewModel, type ChildSummaryState } from './child-summary-view-model';
