@@ -43,8 +43,12 @@ function reportStartShares(chunk: StartChunk, context: BenchContext): void {
   const percent = (bytes: number) => `${((100 * bytes) / chunk.gzipBytes).toFixed(1)}%`;
   const byPackage = shareBy(chunk.modules, (m) => packageOf(m.name) ?? '(app code)');
   const byArea = shareBy(chunk.modules, (m) => areaOf(m.name));
+  // Expo's __common.js holds the modules two or more lazily loaded routes share; the page loads it
+  // at start all the same.
+  const byScript = shareBy(chunk.modules, (m) => m.script);
   context.log(`initial scripts: ${kb(chunk.gzipBytes)} gzip (shares gzip-proportional per script)`);
   for (const [title, rows] of [
+    ['by script', byScript],
     ['by package', byPackage],
     ['by feature or app folder', byArea],
   ] as const) {
@@ -57,7 +61,7 @@ function reportStartShares(chunk: StartChunk, context: BenchContext): void {
   }
   const file = path.join(context.workDir, '..', 'start-shares.json');
   const scripts = chunk.scripts.map((s) => path.basename(s));
-  writeFileSync(file, `${JSON.stringify({ scripts, byPackage, byArea }, null, 2)}\n`);
+  writeFileSync(file, `${JSON.stringify({ scripts, byScript, byPackage, byArea }, null, 2)}\n`);
 }
 
 function gzipSizeOf(files: string[]): number {

@@ -76,6 +76,23 @@ function main(): void {
     process.exit(1);
   }
   console.log(`start chunk: ${chunk.modules.length} modules, ${kb} KB gzip, none of lazy routes`);
+  reportSharedChunk(dir);
+}
+
+/**
+ * Expo puts the modules that two or more lazily loaded routes share into __common.js, which the
+ * page loads at start as well; no setting defers it. Named here so that its cost stays in view.
+ */
+function reportSharedChunk(dir: string): void {
+  const shared = readStartChunk(dir, REPO_ROOT, /\/__common-[0-9a-f]+\.js$/);
+  if (shared.scripts.length === 0) return;
+  const lazy = shared.modules.filter((m) => misplacedReason(m.name) !== null);
+  const lazyKb = lazy.reduce((sum, m) => sum + m.gzipBytes, 0) / 1024;
+  console.log(
+    `shared chunk of lazy routes (loaded at start too): ${shared.modules.length} modules, ` +
+      `${(shared.gzipBytes / 1024).toFixed(1)} KB gzip, ${lazy.length} of them views or libraries ` +
+      `of lazy routes (${lazyKb.toFixed(1)} KB)`,
+  );
 }
 
 if (require.main === module) main();

@@ -22,6 +22,8 @@ export interface StartModule {
   readonly bytes: number;
   /** Its share of the scripts' gzip size: `bytes` scaled by its script's gzip/raw ratio. */
   readonly gzipBytes: number;
+  /** The script's file name, without its hash ("index.js", "__common.js"). */
+  readonly script: string;
 }
 
 export interface StartChunk {
@@ -42,7 +44,7 @@ interface SourceMap {
  */
 export function readStartChunk(dir: string, repoRoot: string, only?: RegExp): StartChunk {
   const scripts = initialScripts(dir).filter((script) => only === undefined || only.test(script));
-  const totals = new Map<string, { bytes: number; gzipBytes: number }>();
+  const totals = new Map<string, { bytes: number; gzipBytes: number; script: string }>();
   let gzipBytes = 0;
   for (const script of scripts) {
     const mapFile = `${script}.map`;
@@ -55,9 +57,10 @@ export function readStartChunk(dir: string, repoRoot: string, only?: RegExp): St
     const gzip = gzipSync(code, { level: 9 }).length;
     gzipBytes += gzip;
     const names = map.sources.map((source) => moduleName(source, repoRoot));
+    const scriptName = path.basename(script).replace(/-[0-9a-f]{16,}\.js$/, '.js');
     attributeBytes(code, map.mappings).forEach((bytes, index) => {
       const name = index < 0 ? '(runtime and glue)' : (names[index] ?? '(unmapped)');
-      const entry = totals.get(name) ?? { bytes: 0, gzipBytes: 0 };
+      const entry = totals.get(name) ?? { bytes: 0, gzipBytes: 0, script: scriptName };
       entry.bytes += bytes;
       entry.gzipBytes += (bytes * gzip) / raw;
       totals.set(name, entry);
