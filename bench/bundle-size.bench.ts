@@ -1,7 +1,15 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import {
+  areaOf,
+  initialScripts,
+  packageOf,
+  readStartChunk,
+  shareBy,
+  type StartChunk,
+} from '../scripts/start-chunk';
 import type { BenchContext, Measurement } from './support/bench-types';
 import { webExports } from './support/web-exports';
 
@@ -11,14 +19,13 @@ export async function run(context: BenchContext): Promise<Measurement[]> {
   const { app, hello } = await webExports(context);
   const a = exportSizes(app);
   const b = exportSizes(hello);
-  const initialA = initialScripts(app);
-  const initialB = initialScripts(hello);
+  reportStartShares(readStartChunk(app, context.repoRoot), context);
   return [
     {
       metric: 'initial JavaScript, gzip',
       unit: 'bytes',
-      value: gzipSizeOf(initialA),
-      baseline: gzipSizeOf(initialB),
+      value: gzipSizeOf(initialScripts(app)),
+      baseline: gzipSizeOf(initialScripts(hello)),
     },
     { metric: 'JavaScript', unit: 'bytes', value: a.js, baseline: b.js },
     { metric: 'JavaScript, gzip', unit: 'bytes', value: a.jsGzip, baseline: b.jsGzip },
@@ -26,12 +33,35 @@ export async function run(context: BenchContext): Promise<Measurement[]> {
   ];
 }
 
-/** The scripts the page loads before anything renders: those named by index.html. */
-function initialScripts(dir: string): string[] {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    path.join(dir, m[1]!.replace(/^\//, '')),
-  );
+/**
+ * What the initial scripts are made of, by library and by feature (or app folder): each module's
+ * bytes of minified code, read from the source maps, scaled by its script's gzip/raw ratio so that
+ * the shares add up to the scripts' gzip size. Printed, and kept in bench/results/start-shares.json.
+ */
+function reportStartShares(chunk: StartChunk, context: BenchContext): void {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const percent = (bytes: number) => `${((100 * bytes) / chunk.gzipBytes).toFixed(1)}%`;
+  const byPackage = shareBy(chunk.modules, (m) => packageOf(m.name) ?? '(app code)');
+  const byArea = shareBy(chunk.modules, (m) => areaOf(m.name));
+  // Expo's __common.js holds the modules two or more lazily loaded routes share; the page loads it
+  // at start all the same.
+  const byScript = shareBy(chunk.modules, (m) => m.script);
+  context.log(`initial scripts: ${kb(chunk.gzipBytes)} gzip (shares gzip-proportional per script)`);
+  for (const [title, rows] of [
+    ['by script', byScript],
+    ['by package', byPackage],
+    ['by feature or app folder', byArea],
+  ] as const) {
+    context.log(`  ${title}:`);
+    for (const row of rows.filter((r) => r.gzipBytes >= 512)) {
+      context.log(
+        `    ${kb(row.gzipBytes).padStart(9)}  ${percent(row.gzipBytes).padStart(6)}  ${row.key}`,
+      );
+    }
+  }
+  const file = path.join(context.workDir, '..', 'start-shares.json');
+  const scripts = chunk.scripts.map((s) => path.basename(s));
+  writeFileSync(file, `${JSON.stringify({ scripts, byScript, byPackage, byArea }, null, 2)}\n`);
 }
 
 function gzipSizeOf(files: string[]): number {
@@ -43,8 +73,8 @@ function exportSizes(dir: string): { js: number; jsGzip: number; total: number }
   let jsGzip = 0;
   let total = 0;
   for (const file of filesUnder(dir)) {
-    // The build record is ours, not part of what ships.
-    if (path.basename(file).startsWith('.')) continue;
+    // The build record is ours and the source maps are the benchmarks': neither ships.
+    if (path.basename(file).startsWith('.') || file.endsWith('.map')) continue;
     const size = statSync(file).size;
     total += size;
     if (file.endsWith('.js')) {

@@ -29,6 +29,11 @@ export interface ExportOptions {
   quiet?: boolean;
   /** The platform to bundle for; web unless CI or a benchmark bundles for devices. */
   platform?: 'web' | 'android' | 'ios';
+  /**
+   * Write each script's source map beside it: the start-chunk check and the benchmarks read them to
+   * tell which modules the page loads first. Off for builds that are served to the school's users.
+   */
+  sourceMaps?: boolean;
 }
 
 /** Runs `expo export --platform web` with the build settings and records them in the export. */
@@ -58,6 +63,7 @@ export async function exportBundle(options: ExportOptions): Promise<BuildInfo> {
   };
   env.TMPDIR = metroCacheDir(env);
   const args = ['export', '--platform', options.platform ?? 'web', '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
   const output: Buffer[] = [];
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(EXPO_BIN, args, {
@@ -128,8 +134,9 @@ const TARGETS = {
 } as const;
 
 /**
- * `tsx scripts/export-web.ts [--target start|e2e] [--origin URL] [--flavor F] [--out DIR]`; the
- * folder defaults to the target's own (dist-start/ or dist/).
+ * `tsx scripts/export-web.ts [--target start|e2e] [--origin URL] [--flavor F] [--out DIR]
+ * [--source-maps]`; the folder defaults to the target's own (dist-start/ or dist/). A test export
+ * always has its source maps (`npm test` checks the start chunk with them).
  */
 async function cli(argv: string[]): Promise<void> {
   const value = (name: string): string | undefined => {
@@ -145,7 +152,13 @@ async function cli(argv: string[]): Promise<void> {
   const contentOrigin = value('origin') ?? TARGETS[target];
   const out = value('out');
   const outDir = out === undefined ? EXPORT_DIRS[target] : path.resolve(REPO_ROOT, out);
-  await exportWeb({ outDir, flavor, contentOrigin, quiet: argv.includes('--quiet') });
+  await exportWeb({
+    outDir,
+    flavor,
+    contentOrigin,
+    quiet: argv.includes('--quiet'),
+    sourceMaps: target === 'e2e' || argv.includes('--source-maps'),
+  });
   console.log(
     `web export (${flavor}, content origin ${contentOrigin}) in ${path.relative(REPO_ROOT, outDir)}/`,
   );

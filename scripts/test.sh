@@ -48,6 +48,7 @@ run "planted faults refused" npx tsx scripts/check-guards.ts
 run "unit tests" npx jest --ci --maxWorkers=50%
 run "native projects and device bundles" npx tsx scripts/check-native.ts
 run "web export" npx tsx scripts/export-web.ts --target e2e --quiet
+run "start chunk holds no lazy route" npx tsx scripts/check-start-chunk.ts
 run "browser tests" npx playwright test
 
 current="summary"

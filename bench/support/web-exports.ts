@@ -14,7 +14,10 @@ export interface WebExports {
 
 let pending: Promise<WebExports> | null = null;
 
-/** Exports the app and the hello baseline once per run, with the same Expo toolchain. */
+/**
+ * Exports the app and the hello baseline once per run, with the same Expo toolchain, each with its
+ * source maps (the sizes leave them out).
+ */
 export function webExports(context: BenchContext): Promise<WebExports> {
   pending ??= (async () => {
     const app = path.join(context.workDir, 'app-web');
@@ -25,6 +28,7 @@ export function webExports(context: BenchContext): Promise<WebExports> {
       flavor: 'development',
       contentOrigin: BENCH_CONTENT_ORIGIN,
       quiet: true,
+      sourceMaps: true,
     });
     context.log('exporting the hello baseline ...');
     await exportWeb({
@@ -33,6 +37,7 @@ export function webExports(context: BenchContext): Promise<WebExports> {
       contentOrigin: BENCH_CONTENT_ORIGIN,
       projectRoot: path.join(context.repoRoot, 'bench', 'hello-app'),
       quiet: true,
+      sourceMaps: true,
     });
     return { app, hello };
   })();

@@ -17,7 +17,7 @@ import { NetworkTranslationLoader } from '@/core/l10n/network-translation-loader
 import { TRANSLATION_ASSETS } from '@/core/l10n/translation-assets';
 import { initTranslationLibrary, silenceTranslationLog } from '@/core/l10n/translation-library';
 import { ConfigTokens } from '@/features/config/config-tokens';
-import { deepLinkHostsOfBuild } from '@/features/links/deep-link-hosts';
+import { deepLinkHostsOfBuild } from '@/features/links/matching/deep-link-hosts';
 import { createPlatformServices } from '@/platform/platform-services';
 import { KitColors } from '@/qel_ui';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';

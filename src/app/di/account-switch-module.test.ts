@@ -1,9 +1,9 @@
 import { initDependencies } from '@/app/di/configure-dependencies';
 import { Injector } from '@/core/di/injector';
 import { createFakePlatformServices } from '@/test-support/platform/fake-platform-services';
-import { UserSwitchingServiceImpl } from '@/features/user-switching/user-switching-service-impl';
+import { UserSwitchingServiceImpl } from '@/features/user-switching/data/user-switching-service-impl';
 
-import { AccountSwitchServiceImpl } from '@/features/account-switch/account-switch-service-impl';
+import { AccountSwitchServiceImpl } from '@/features/account-switch/data/account-switch-service-impl';
 import { UserSwitchingTokens } from '@/features/user-switching/user-switching-tokens';
 
 test("the app's container hands out the account services bundle, a new one at every lookup", async () => {

@@ -10,7 +10,7 @@ import { StagingEnvConfig } from '@/features/config/data/staging-env-config';
 import { registerPushMessagingModule } from '@/features/push/push-messaging-module';
 import { PushTokens } from '@/features/push/push-tokens';
 import { registerChildrenModule, registerChildrenNetwork } from '@/features/user/children-module';
-import { TimeZoneSyncService } from '@/features/user/time-zone-sync-service';
+import { TimeZoneSyncService } from '@/features/user/data/time-zone-sync-service';
 import {
   registerUserAppServices,
   registerUserModule,

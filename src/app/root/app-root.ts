@@ -9,8 +9,8 @@ import { HttpInterceptors } from '@/core/network/http-interceptors';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { StorageTokens } from '@/core/storage/storage-tokens';
 import { AuthTokens } from '@/features/auth/auth-tokens';
-import { carryOutDeepLinkState } from '@/features/links/carry-out-deep-link-state';
-import { listenToLinkStreams } from '@/features/links/listen-to-link-streams';
+import { carryOutDeepLinkState } from '@/features/links/handling/carry-out-deep-link-state';
+import { listenToLinkStreams } from '@/features/links/handling/listen-to-link-streams';
 import { setUpPushNotificationHandling } from './set-up-push-notification-handling';
 import { applyPreferredOrientations } from '@/shared/utils/apply-preferred-orientations';
 

@@ -7,7 +7,7 @@ import type { RootViewModels } from '@/app/root/root-view-models';
 import type { Unsubscribe } from '@/platform/unsubscribe';
 import { tryLaunchExternalUrl } from '@/shared/utils/try-launch-external-url';
 
-import { PushNotificationHandling } from '@/features/push/push-notification-handling';
+import { PushNotificationHandling } from '@/features/push/handling/push-notification-handling';
 import { PushTokens } from '@/features/push/push-tokens';
 
 /**

@@ -35,50 +35,69 @@ function twoDigits(text: string, index: number): number {
   return digit(text, index) * 10 + digit(text, index + 1);
 }
 
+type MutableParts = { -readonly [K in keyof IsoDateTimeParts]: IsoDateTimeParts[K] };
+
 // The forms servers send nearly always: "2024-05-01" and "2024-05-01T03:00:00[.fff]Z", read without the
-// regular expression. Anything else (or anything odd) takes the general path.
-function parseCommonForm(text: string): IsoDateTimeParts | undefined {
+// regular expression into `into`. False for anything else (or anything odd): it takes the general path.
+function readCommonForm(text: string, into: MutableParts): boolean {
   const length = text.length;
-  if (length !== 10 && length < 20) return undefined;
-  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  if (length !== 10 && length < 20) return false;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
   const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
   const month = twoDigits(text, 5);
   const day = twoDigits(text, 8);
-  if (Number.isNaN(year + month + day)) return undefined;
+  if (Number.isNaN(year + month + day)) return false;
+  into.year = year;
+  into.month = month;
+  into.day = day;
+  into.millisecond = 0;
   if (length === 10) {
-    return {
-      year,
-      month,
-      day,
-      hour: 0,
-      minute: 0,
-      second: 0,
-      millisecond: 0,
-      offsetMinutes: undefined,
-    };
+    into.hour = 0;
+    into.minute = 0;
+    into.second = 0;
+    into.offsetMinutes = undefined;
+    return true;
   }
   if (text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58)
-    return undefined;
-  if (text.charCodeAt(length - 1) !== 90) return undefined;
+    return false;
+  if (text.charCodeAt(length - 1) !== 90) return false;
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
   let millisecond = 0;
   if (length > 20) {
     // ".f" to ".fffffffff" before the "Z": milliseconds from the first three digits.
-    if (text.charCodeAt(19) !== 46 || length > 30 || length < 22) return undefined;
+    if (text.charCodeAt(19) !== 46 || length > 30 || length < 22) return false;
     let scale = 100;
     for (let index = 20; index < length - 1; index++) {
       const value = digit(text, index);
-      if (Number.isNaN(value)) return undefined;
+      if (Number.isNaN(value)) return false;
       millisecond += value * scale;
       scale /= 10;
     }
     millisecond = Math.floor(millisecond);
   }
-  if (Number.isNaN(hour + minute + second)) return undefined;
-  return { year, month, day, hour, minute, second, millisecond, offsetMinutes: 0 };
+  if (Number.isNaN(hour + minute + second)) return false;
+  into.hour = hour;
+  into.minute = minute;
+  into.second = second;
+  into.millisecond = millisecond;
+  into.offsetMinutes = 0;
+  return true;
 }
+
+// A page holds thousands of dates: the common form is read into one reused record, copied only when
+// the parts themselves are asked for.
+const scratch: MutableParts = {
+  year: 0,
+  month: 0,
+  day: 0,
+  hour: 0,
+  minute: 0,
+  second: 0,
+  millisecond: 0,
+  offsetMinutes: undefined,
+};
 
 function isValidParts(parts: IsoDateTimeParts): boolean {
   const { year, month, day, hour, minute, second } = parts;
@@ -95,9 +114,18 @@ function isValidParts(parts: IsoDateTimeParts): boolean {
 
 /** Splits an ISO-8601 text into its parts, or answers undefined when it is no valid date-time. */
 export function parseIsoDateTime(text: string): IsoDateTimeParts | undefined {
-  const common = parseCommonForm(text);
-  if (common !== undefined) return isValidParts(common) ? common : undefined;
+  if (readCommonForm(text, scratch)) return isValidParts(scratch) ? { ...scratch } : undefined;
   return parseGeneralForm(text);
+}
+
+/**
+ * The instant (epoch milliseconds) of a text in the common UTC form ("2024-05-01T03:00:00Z"), as
+ * `utcMillisOf(parseIsoDateTime(text))` gives it, without making the parts; undefined for a text of
+ * any other form, valid or not, which `parseIsoDateTime` then decides.
+ */
+export function commonUtcInstantOf(text: string): number | undefined {
+  if (!readCommonForm(text, scratch) || scratch.offsetMinutes !== 0) return undefined;
+  return isValidParts(scratch) ? utcMillisOf(scratch) : undefined;
 }
 
 function parseGeneralForm(text: string): IsoDateTimeParts | undefined {

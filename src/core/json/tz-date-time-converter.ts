@@ -3,7 +3,12 @@ import { DateTime, FixedOffsetZone } from 'luxon';
 import { zoneFor } from '@/core/time/cached-zone';
 import { dateTimeAt, sharedLocale } from '@/core/time/date-time-at';
 
-import { parseIsoDateTime, utcMillisOf, type IsoDateTimeParts } from './iso-date-time';
+import {
+  commonUtcInstantOf,
+  parseIsoDateTime,
+  utcMillisOf,
+  type IsoDateTimeParts,
+} from './iso-date-time';
 import { ModelDecodeError } from './model-decode-error';
 
 export const INVALID_DATE_FORMAT = 'Invalid date format';
@@ -29,6 +34,8 @@ function wallTimeIn(parts: IsoDateTimeParts, zone: string): DateTime {
  * server date.
  */
 export function parseZonedDateTime(text: string, zone: string): DateTime | undefined {
+  const common = commonUtcInstantOf(text);
+  if (common !== undefined) return dateTimeAt(common, zoneFor(zone));
   const parts = parseIsoDateTime(text);
   if (parts === undefined) return undefined;
   if (parts.offsetMinutes === undefined) return wallTimeIn(parts, zone);

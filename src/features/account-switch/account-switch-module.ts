@@ -3,9 +3,9 @@ import type { Injector } from '@/core/di/injector';
 import { AuthTokens } from '@/features/auth';
 import { UserTokens } from '@/features/user';
 
-import { AccountSwitchServiceImpl } from './account-switch-service-impl';
+import { AccountSwitchServiceImpl } from './data/account-switch-service-impl';
 import { AccountSwitchTokens } from './account-switch-tokens';
-import { SwitchRecordStore } from './switch-record';
+import { SwitchRecordStore } from './data/switch-record';
 
 /** The app's own registrations, after `TimeZoneSyncService`: `AccountSwitchService`, a factory. */
 export function registerAccountSwitchService(container: Injector): void {

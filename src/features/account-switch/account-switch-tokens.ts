@@ -1,6 +1,6 @@
 import { token } from '@/core/di/injector';
 
-import type { AccountSwitchService } from './account-switch-service';
+import type { AccountSwitchService } from './data/account-switch-service';
 
 /** Container keys of account switching. */
 export const AccountSwitchTokens = {

@@ -2,7 +2,7 @@ import type { ViewModel } from '@/core/state/view-model';
 import { AuthSignedOut } from '@/features/auth';
 import type { AuthState } from '@/features/auth';
 
-import { SessionPhaseTracker } from './session-phase-tracker';
+import { SessionPhaseTracker } from './handling/session-phase-tracker';
 import { DeepLinkViewModel, type DeepLinkDependencies } from './view-models/deep-link-view-model';
 
 /** What the root's link view model reads: the link patterns and hosts, and the signed-in account. */

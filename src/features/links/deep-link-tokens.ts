@@ -1,6 +1,6 @@
 import { token } from '@/core/di/injector';
 
-import type { DeepLinkHosts } from './deep-link-hosts';
+import type { DeepLinkHosts } from './matching/deep-link-hosts';
 import type { DeepLinkPatterns } from './matching/deep-link-patterns';
 
 /** Container keys of the deep links. */

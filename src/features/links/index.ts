@@ -4,6 +4,6 @@ export { SignInArguments } from './arguments/sign-in-arguments';
 export { UserSwitchingArguments } from './arguments/user-switching-arguments';
 export { resetInitialLinkForTests, useHandleInitialLink } from './handle-initial-link';
 export type { DeepLinkViewModel } from './view-models/deep-link-view-model';
-export { DeepLinkHosts } from './deep-link-hosts';
+export { DeepLinkHosts } from './matching/deep-link-hosts';
 export { DeepLinkTokens } from './deep-link-tokens';
 export { LinkUri } from './matching/link-uri';

@@ -1,7 +1,7 @@
 import type { Injector } from '@/core/di/injector';
 import type { Flavor } from '@/core/config/flavor';
 
-import { deepLinkHostsOfBuild } from './deep-link-hosts';
+import { deepLinkHostsOfBuild } from './matching/deep-link-hosts';
 import { DeepLinkTokens } from './deep-link-tokens';
 import { DeepLinkPatterns } from './matching/deep-link-patterns';
 

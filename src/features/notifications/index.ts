@@ -4,4 +4,4 @@ export type { NotificationBadgeViewModel } from './view-models/notification-badg
 export {
   routeNotificationByEvent,
   type NotificationRoutingDeps,
-} from './route-notification-by-event';
+} from './routing/route-notification-by-event';

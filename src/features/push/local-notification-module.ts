@@ -2,7 +2,7 @@ import { AppTokens } from '@/core/di/app-tokens';
 import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
-import { LocalNotificationService } from './local-notification-service';
+import { LocalNotificationService } from './data/local-notification-service';
 import { PushTokens } from './push-tokens';
 
 /** The app's own registrations, after the local-notifications plugin: `LocalNotificationService`. */

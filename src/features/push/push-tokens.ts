@@ -1,7 +1,7 @@
 import { token } from '@/core/di/injector';
 
 import type { PushMessagingRepository } from '@/features/auth';
-import type { LocalNotificationService } from './local-notification-service';
+import type { LocalNotificationService } from './data/local-notification-service';
 
 /** Container keys of push messaging. */
 export const PushTokens = {

@@ -8,7 +8,7 @@ import {
   type RouteScreenProps,
 } from '@/core/navigation/route-definition';
 
-import { isReportsArguments } from './reports-arguments';
+import { isReportsArguments } from '@/data/models/report/reports-arguments';
 import { reportPaneServicesOf } from './screens/home-reports-section-route';
 import { ReportsScreen } from './screens/reports-screen';
 import { ReportsViewModel } from './view-models/reports-view-model';

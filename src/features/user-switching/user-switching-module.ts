@@ -3,7 +3,7 @@ import { AccountSwitchTokens } from '@/features/account-switch';
 import { AuthTokens } from '@/features/auth';
 import { UserTokens } from '@/features/user';
 
-import { UserSwitchingServiceImpl } from './user-switching-service-impl';
+import { UserSwitchingServiceImpl } from './data/user-switching-service-impl';
 import { UserSwitchingTokens } from './user-switching-tokens';
 
 /** The app's own registrations, after `AccountSwitchService`: `UserSwitchingService`, a factory. */

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/injector';
 
-import type { AccountServices } from './account-services';
-import type { UserSwitchingService } from './user-switching-service';
+import type { AccountServices } from './data/account-services';
+import type { UserSwitchingService } from './data/user-switching-service';
 
 /** Container keys of user switching. */
 export const UserSwitchingTokens = {

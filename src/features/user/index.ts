@@ -12,5 +12,5 @@ export { UserRemoteDataSourceImpl } from './data/user-remote-data-source-impl';
 export type { UserRepository } from './data/user-repository';
 export { UserRepositoryImpl } from './data/user-repository-impl';
 export { decodeStoredUser, encodeStoredUser } from './data/stored-user-record';
-export { TimeZoneSyncService } from './time-zone-sync-service';
+export { TimeZoneSyncService } from './data/time-zone-sync-service';
 export { UserTokens } from './user-tokens';

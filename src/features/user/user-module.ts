@@ -6,7 +6,7 @@ import { UserApiClient } from './data/user-api-client';
 import { UserLocalDataSource } from './data/user-local-data-source';
 import { UserRemoteDataSourceImpl } from './data/user-remote-data-source-impl';
 import { UserRepositoryImpl } from './data/user-repository-impl';
-import { TimeZoneSyncService } from './time-zone-sync-service';
+import { TimeZoneSyncService } from './data/time-zone-sync-service';
 import { UserTokens } from './user-tokens';
 
 /** NetworkModule: the "/users/me" REST client and its data source, factories. */

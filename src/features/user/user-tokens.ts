@@ -7,7 +7,7 @@ import type { UserApiClient } from './data/user-api-client';
 import type { UserLocalDataSource } from './data/user-local-data-source';
 import type { UserRemoteDataSource } from './data/user-remote-data-source';
 import type { UserRepository } from './data/user-repository';
-import type { TimeZoneSyncService } from './time-zone-sync-service';
+import type { TimeZoneSyncService } from './data/time-zone-sync-service';
 
 /** Container keys of the user feature. */
 export const UserTokens = {

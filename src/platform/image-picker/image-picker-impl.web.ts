@@ -1,12 +1,14 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { ImagePicker } from './image-picker';
 import { mediaTypesFor, toPickedList } from './picked-media';
+
+// Only two screens pick files: the library loads with the first pick, not with the page.
+const pickerLibrary = () => import('expo-image-picker');
 
 /** expo-image-picker's own file input; the picked file's name and type come from the File. */
 export function createImagePicker(): ImagePicker {
   return {
     async pickFromLibrary({ mediaTypes, multiple = false }) {
+      const { launchImageLibraryAsync } = await pickerLibrary();
       return toPickedList(
         await launchImageLibraryAsync({
           mediaTypes: mediaTypesFor(mediaTypes),
@@ -15,6 +17,7 @@ export function createImagePicker(): ImagePicker {
       );
     },
     async takePhoto() {
+      const { launchCameraAsync } = await pickerLibrary();
       return toPickedList(await launchCameraAsync({ mediaTypes: ['images'] }));
     },
     async fileSizeOf(uri) {

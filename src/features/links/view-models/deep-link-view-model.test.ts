@@ -7,7 +7,7 @@ import { ClassEntity } from '@/data/models/class/class-entity';
 import { ResetPasswordArguments } from '../arguments/reset-password-arguments';
 import { SignInArguments } from '../arguments/sign-in-arguments';
 import { UserSwitchingArguments } from '../arguments/user-switching-arguments';
-import { DeepLinkHosts } from '../deep-link-hosts';
+import { DeepLinkHosts } from '../matching/deep-link-hosts';
 import { DeepLinkPatterns } from '../matching/deep-link-patterns';
 import { LinkUri } from '../matching/link-uri';
 import {

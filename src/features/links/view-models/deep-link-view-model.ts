@@ -5,7 +5,7 @@ import type { AuthRepository } from '@/features/auth';
 import type { UserRepository } from '@/features/user';
 
 import { UserSwitchingArguments } from '../arguments/user-switching-arguments';
-import type { DeepLinkHosts } from '../deep-link-hosts';
+import type { DeepLinkHosts } from '../matching/deep-link-hosts';
 import type { DeepLinkPatterns } from '../matching/deep-link-patterns';
 import { LinkUri } from '../matching/link-uri';
 import { matchDeepLinkRoute } from '../matching/match-deep-link-route';

@@ -9,7 +9,7 @@ import type { NotificationEntity } from '@/data/models/notification/notification
 import {
   MissingNotificationTargetError,
   routeNotificationByEvent,
-} from '../route-notification-by-event';
+} from '../routing/route-notification-by-event';
 
 /** What a tile's tap needs of the app: the role, the navigator, the browser and the crash reporter. */
 export interface NotificationTileActions {

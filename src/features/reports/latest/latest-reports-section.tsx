@@ -10,7 +10,7 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { KitColors, KitGap, KitIcons, KitText, KitTextStyles } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 
-import { ReportsArguments } from '../reports-arguments';
+import { ReportsArguments } from '@/data/models/report/reports-arguments';
 import { ReportCardGrid } from './latest-report-card';
 import { latestReportsOf, type LatestReportsViewModel } from './latest-reports-view-model';
 

@@ -11,7 +11,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import type { ReportRepository } from '../data/report-repository';
 import { ReportTokens } from '../report-tokens';
-import { ReportsArguments } from '../reports-arguments';
+import { ReportsArguments } from '@/data/models/report/reports-arguments';
 import { LatestReportsSectionRoute } from './latest-reports-route';
 import { LatestReportsViewModel } from './latest-reports-view-model';
 import { mistyped } from '@/test-support/mistyped';

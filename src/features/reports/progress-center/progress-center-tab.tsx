@@ -29,7 +29,7 @@ import { AppNetworkImage } from '@/shared/views/app-network-image';
 import { SectionHeader } from '@/shared/views/section-header';
 
 import { ReportCardGrid } from '../latest/latest-report-card';
-import { ReportsArguments } from '../reports-arguments';
+import { ReportsArguments } from '@/data/models/report/reports-arguments';
 import { TestScoresCard } from '../views/gradebook-report-view';
 import {
   childrenOf,

@@ -11,7 +11,7 @@ import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import type { ReportRepository } from '../data/report-repository';
 import { ReportTokens } from '../report-tokens';
-import { ReportsArguments } from '../reports-arguments';
+import { ReportsArguments } from '@/data/models/report/reports-arguments';
 import { ReportsViewModel } from '../view-models/reports-view-model';
 import { reportPaneServicesOf } from './home-reports-section-route';
 import { ReportsScreen } from './reports-screen';

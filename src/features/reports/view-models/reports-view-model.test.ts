@@ -3,7 +3,7 @@ import { ReportType } from '@/data/models/enums/report-type';
 import { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 
-import { isReportsArguments, ReportsArguments } from '../reports-arguments';
+import { isReportsArguments, ReportsArguments } from '@/data/models/report/reports-arguments';
 import { ReportsViewModel } from './reports-view-model';
 
 const report = (id: number, type: ReportType) => new ReportEntity({ id, type });

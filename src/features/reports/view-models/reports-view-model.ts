@@ -3,7 +3,7 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ReportType } from '@/data/models/enums/report-type';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 
-import type { ReportsArguments } from '../reports-arguments';
+import type { ReportsArguments } from '@/data/models/report/reports-arguments';
 
 /** The reports page: the tab to show and the report to open in it (success once the tab is chosen). */
 export interface ReportsState {

@@ -4,7 +4,10 @@ import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { renderScreen } from '@/test-support/render-screen';
 
-import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
+import {
+  PasscodeRequiredException,
+  UserNotFoundException,
+} from '../data/user-switching-exceptions';
 import { UserSwitchingViewModel } from '../view-models/user-switching-view-model';
 import { UserSwitchingScreen } from './user-switching-screen';
 

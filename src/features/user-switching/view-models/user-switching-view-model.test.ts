@@ -4,7 +4,10 @@ import { SwitchingStatus } from '@/data/models/enums/switching-status';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { DataState } from '@/data/paging/data-state';
 
-import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
+import {
+  PasscodeRequiredException,
+  UserNotFoundException,
+} from '../data/user-switching-exceptions';
 import type { UserSwitchingState } from './user-switching-state';
 import { UserSwitchingViewModel } from './user-switching-view-model';
 

@@ -4,8 +4,11 @@ import type { UserEntity } from '@/data/models/user/user-entity';
 import { DataState } from '@/data/paging/data-state';
 import type { UserRepository } from '@/features/user';
 
-import { PasscodeRequiredException, UserNotFoundException } from '../user-switching-exceptions';
-import type { UserSwitchingService } from '../user-switching-service';
+import {
+  PasscodeRequiredException,
+  UserNotFoundException,
+} from '../data/user-switching-exceptions';
+import type { UserSwitchingService } from '../data/user-switching-service';
 import { USER_SWITCHING_INITIAL, type UserSwitchingState } from './user-switching-state';
 
 /** The pause before the target user is shown, and then before the final status. */

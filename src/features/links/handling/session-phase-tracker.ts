@@ -1,7 +1,7 @@
 import type { ViewModel } from '@/core/state/view-model';
 import { AuthSignedIn, AuthSignedOut, AuthUserUpdated, type AuthState } from '@/features/auth';
 
-import type { SessionPhase } from './view-models/deep-link-view-model';
+import type { SessionPhase } from '../view-models/deep-link-view-model';
 
 /** The phase a session state puts the app in; an updated user's data leaves the phase as it was. */
 export function sessionPhaseAfter(state: AuthState, previous: SessionPhase): SessionPhase {

@@ -1,7 +1,7 @@
 import { UserEntity } from '@/data/models/user/user-entity';
 import { UserModel } from '@/data/models/user/user-model';
 
-import type { UserRepository } from './data/user-repository';
+import type { UserRepository } from './user-repository';
 import { TimeZoneSyncService } from './time-zone-sync-service';
 
 const DEVICE_ZONE = 'Asia/Bangkok';

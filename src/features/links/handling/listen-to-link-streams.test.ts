@@ -2,11 +2,11 @@ import { TokensModel } from '@/core/network/tokens-model';
 import { createUnwrappingDynamicLinks } from '@/platform/dynamic-links/unwrapping-dynamic-links';
 import { FakePlatformLinks } from '@/test-support/platform/platform-links.fake';
 
-import { DeepLinkHosts } from './deep-link-hosts';
+import { DeepLinkHosts } from '../matching/deep-link-hosts';
 import { listenToLinkStreams } from './listen-to-link-streams';
-import { DeepLinkPatterns } from './matching/deep-link-patterns';
-import { DeepLinkNavigate, type DeepLinkState } from './view-models/deep-link-state';
-import { DeepLinkViewModel } from './view-models/deep-link-view-model';
+import { DeepLinkPatterns } from '../matching/deep-link-patterns';
+import { DeepLinkNavigate, type DeepLinkState } from '../view-models/deep-link-state';
+import { DeepLinkViewModel } from '../view-models/deep-link-view-model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

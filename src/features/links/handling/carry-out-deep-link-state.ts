@@ -4,7 +4,7 @@ import {
   DeepLinkNavigate,
   DeepLinkPending,
   type DeepLinkState,
-} from './view-models/deep-link-state';
+} from '../view-models/deep-link-state';
 
 /**
  * What the app root does with a link state: a link is pushed unless its screen is already on top; a

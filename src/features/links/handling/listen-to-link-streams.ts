@@ -2,7 +2,7 @@ import type { DynamicLinks } from '@/platform/dynamic-links/dynamic-links';
 import type { PlatformLinks } from '@/platform/platform-links/platform-links';
 import type { Unsubscribe } from '@/platform/unsubscribe';
 
-import type { DeepLinkViewModel } from './view-models/deep-link-view-model';
+import type { DeepLinkViewModel } from '../view-models/deep-link-view-model';
 
 export interface LinkStreams {
   readonly dynamicLinks: Pick<DynamicLinks, 'onLink'>;

@@ -7,7 +7,7 @@ import { UserMode } from '@/data/models/enums/user-mode';
 import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import type { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
-import { ReportsArguments } from '@/features/reports';
+import { ReportsArguments } from '@/data/models/report/reports-arguments';
 
 /** A notification whose event points to an assignment, a session or a report it does not carry. */
 export class MissingNotificationTargetError extends Error {

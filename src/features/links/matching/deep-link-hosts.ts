@@ -2,7 +2,7 @@ import { contentOrigin } from '@/platform/content-origin';
 import { Flavor } from '@/core/config/flavor';
 import { queryParameter } from '@/platform/dynamic-links/unwrap-dynamic-link';
 
-import { LinkUri } from './matching/link-uri';
+import { LinkUri } from './link-uri';
 
 export interface DeepLinkHostSettings {
   /** The host of this app's dynamic links; without it, any web address carrying "link" counts as one. */

@@ -20,16 +20,16 @@ import type { Unsubscribe } from '@/platform/unsubscribe';
 import type {
   LocalNotificationService,
   NotificationPayloadMap,
-} from './local-notification-service';
-import { NotificationPayloadModel } from './models/notification-payload-model';
+} from '../data/local-notification-service';
+import { NotificationPayloadModel } from '../models/notification-payload-model';
 import { PausableSubscription } from './pausable-subscription';
 import {
   PushNotificationFailed,
   PushNotificationOpened,
   PushNotificationSwitchUser,
   type PushNotificationState,
-} from './view-models/push-notification-state';
-import type { PushNotificationViewModel } from './view-models/push-notification-view-model';
+} from '../view-models/push-notification-state';
+import type { PushNotificationViewModel } from '../view-models/push-notification-view-model';
 
 interface Observable<S> {
   readonly state: S;

@@ -2,7 +2,7 @@ import { Flavor } from '@/core/config/flavor';
 import { contentOrigin } from '@/platform/content-origin';
 
 import { DeepLinkHosts, deepLinkHostsOfBuild } from './deep-link-hosts';
-import { LinkUri } from './matching/link-uri';
+import { LinkUri } from './link-uri';
 
 const sandboxLink = LinkUri.parse(`${contentOrigin()}/classes/1`) as LinkUri;
 

@@ -20,10 +20,10 @@ import { ListenerSet } from '@/platform/listener-set';
 import { FakeLocalNotifications } from '@/test-support/platform/local-notifications.fake';
 import { FakeMessaging } from '@/test-support/platform/messaging.fake';
 
-import { LocalNotificationService } from './local-notification-service';
-import { NotificationPayloadModel } from './models/notification-payload-model';
+import { LocalNotificationService } from '../data/local-notification-service';
+import { NotificationPayloadModel } from '../models/notification-payload-model';
 import { PushNotificationHandling } from './push-notification-handling';
-import { PushNotificationViewModel } from './view-models/push-notification-view-model';
+import { PushNotificationViewModel } from '../view-models/push-notification-view-model';
 import { fakeGetClient } from '@/test-support/fake-get-client';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

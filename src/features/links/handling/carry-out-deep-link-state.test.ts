@@ -7,7 +7,7 @@ import {
   DeepLinkNavigate,
   DeepLinkPending,
   type DeepLinkState,
-} from './view-models/deep-link-state';
+} from '../view-models/deep-link-state';
 
 function navigator(top: ScreenType | null, isReady = true) {
   return {

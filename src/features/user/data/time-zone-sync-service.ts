@@ -2,7 +2,7 @@ import type { DeviceTimeZoneProvider } from '@/core/time/device-time-zone-provid
 import { isSameZone } from '@/core/time/same-zone';
 import type { UserEntity } from '@/data/models/user/user-entity';
 
-import type { UserRepository } from './data/user-repository';
+import type { UserRepository } from './user-repository';
 
 /** Keeps the user's time zone on the server equal to the device's. */
 export class TimeZoneSyncService {
