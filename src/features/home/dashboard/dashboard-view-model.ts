@@ -1,5 +1,6 @@
 import { ViewModel } from '@/core/state/view-model';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 import { LoadCompleter } from '@/data/paging/load-completer';
 
 /** The blocks of the dashboards; `position` is the block's place in its role's list. */
@@ -14,25 +15,26 @@ export const DashboardBlockType = {
 
 export type DashboardBlock = (typeof DashboardBlockType)[keyof typeof DashboardBlockType];
 
-export class DashboardState {
-  constructor(
-    /** One pending completion per block; none before the first refresh. */
-    readonly completers: readonly LoadCompleter[] | undefined,
-    readonly status: DataLoadStatus,
-    readonly blocks: readonly DashboardBlock[],
-  ) {}
+/** The dashboard's blocks and its pull: a refresh whose data is one pending completion per block. */
+export interface DashboardState {
+  readonly blocks: readonly DashboardBlock[];
+  /** No completions before the first pull. */
+  readonly refresh: DataState<readonly LoadCompleter[]>;
 }
 
 /** The block list of a dashboard and its pull to refresh, which waits for every block. */
 export abstract class DashboardViewModel extends ViewModel<DashboardState> {
   protected constructor(blocks: readonly DashboardBlock[]) {
-    super(new DashboardState(undefined, DataLoadStatus.initial, blocks));
+    super({ blocks, refresh: DataState.initial() });
   }
 
   /** Resolves once every block has completed its refresh. */
   refresh(): Promise<void> {
     const completers = this.state.blocks.map(() => new LoadCompleter());
-    this.emit(new DashboardState(completers, DataLoadStatus.refreshing, this.state.blocks));
+    this.emit({
+      ...this.state,
+      refresh: this.state.refresh.copyWith(DataLoadStatus.refreshing, completers),
+    });
     return Promise.all(completers.map((c) => c.future)).then(() => undefined);
   }
 
@@ -42,8 +44,9 @@ export abstract class DashboardViewModel extends ViewModel<DashboardState> {
    */
   followRefresh(block: DashboardBlock, refreshBlock: () => Promise<void>): () => void {
     return this.subscribe((state) => {
-      if (state.status !== DataLoadStatus.refreshing || state.completers === undefined) return;
-      const completer = state.completers[block.position];
+      const { status, data: completers } = state.refresh;
+      if (status !== DataLoadStatus.refreshing || completers === undefined) return;
+      const completer = completers[block.position];
       if (completer === undefined) return;
       void refreshBlock()
         .catch((error: unknown) => this.reportError(error))

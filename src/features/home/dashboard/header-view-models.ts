@@ -1,24 +1,31 @@
 import { ViewModel } from '@/core/state/view-model';
-import type { UserEntity } from '@/data/models/user/user-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { UserRepository } from '@/features/user';
 
-/** The user the welcome header greets; none before the first read or after a failed refresh. */
-export class WelcomeHeaderState {
-  constructor(readonly user: UserEntity | null) {}
+/**
+ * The user the welcome header greets: the stored one (none may be stored), then the server's. It
+ * greets nobody before the first read or after a failed refresh.
+ */
+export type WelcomeHeaderState = DataState<UserEntity | null>;
+
+/** The user shown, or none. */
+export function userOf(state: { readonly data?: UserEntity | null }): UserEntity | null {
+  return state.data ?? null;
 }
 
 export class WelcomeHeaderViewModel extends ViewModel<WelcomeHeaderState> {
   constructor(
     private readonly repository: Pick<UserRepository, 'getStoredUser' | 'refreshCurrentUser'>,
   ) {
-    super(new WelcomeHeaderState(null));
+    super(DataState.initial());
   }
 
   /** The stored user; a failed read keeps what is shown. */
   async load(): Promise<void> {
     try {
-      this.emit(new WelcomeHeaderState(await this.repository.getStoredUser()));
+      this.emit(DataState.success(await this.repository.getStoredUser()));
     } catch (error) {
       this.reportError(error);
     }
@@ -31,39 +38,33 @@ export class WelcomeHeaderViewModel extends ViewModel<WelcomeHeaderState> {
   /** The user from the server; a failure greets nobody until the next load. */
   async refresh(): Promise<void> {
     try {
-      this.emit(new WelcomeHeaderState(await this.repository.refreshCurrentUser()));
+      this.emit(DataState.success<UserEntity | null>(await this.repository.refreshCurrentUser()));
     } catch (error) {
       this.reportError(error);
-      this.emit(new WelcomeHeaderState(null));
+      this.emit(DataState.failure(error));
     }
   }
 }
 
-export class CurrentUserState {
-  constructor(
-    readonly status: DataLoadStatus,
-    readonly user: UserEntity | null,
-  ) {}
-}
+/** The avatar button's user; the picture shown stays through a failed read. */
+export type CurrentUserState = DataState<UserEntity>;
 
 /** The avatar button's user; a failed read keeps the previous picture. */
 export class CurrentUserViewModel extends ViewModel<CurrentUserState> {
   constructor(private readonly repository: Pick<UserRepository, 'getStoredUser'>) {
-    super(new CurrentUserState(DataLoadStatus.loading, null));
+    super(DataState.loading());
   }
 
   async load(): Promise<void> {
-    this.emit(new CurrentUserState(DataLoadStatus.loading, this.state.user));
+    this.emit(this.state.copyWith(DataLoadStatus.loading));
     try {
       const user = await this.repository.getStoredUser();
       this.emit(
-        user === null
-          ? new CurrentUserState(DataLoadStatus.failure, this.state.user)
-          : new CurrentUserState(DataLoadStatus.success, user),
+        user === null ? this.state.copyWith(DataLoadStatus.failure) : DataState.success(user),
       );
     } catch (error) {
       this.reportError(error);
-      this.emit(new CurrentUserState(DataLoadStatus.failure, this.state.user));
+      this.emit(this.state.copyWith(DataLoadStatus.failure));
     }
   }
 }

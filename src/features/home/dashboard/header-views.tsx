@@ -13,6 +13,7 @@ import { displayNameOf } from '@/shared/utils/display-name-of';
 import { useHomeContext } from '../home-context';
 import { useDashboard } from './dashboard-context';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { userOf } from './header-view-models';
 import { NotificationBell } from './notification-bell';
 
 function Avatar({
@@ -49,7 +50,7 @@ export function WelcomeHeader() {
       if (state instanceof AuthUserUpdated) void viewModel.reloadUser();
     });
     const stopRefresh = dashboard.subscribe((state) => {
-      if (state.status === DataLoadStatus.refreshing) void viewModel.refresh();
+      if (state.refresh.status === DataLoadStatus.refreshing) void viewModel.refresh();
     });
     void viewModel.load();
     return () => {
@@ -57,7 +58,7 @@ export function WelcomeHeader() {
       stopRefresh();
     };
   }, [dashboard, session, viewModel]);
-  const { user } = useViewModelState(viewModel);
+  const user = userOf(useViewModelState(viewModel));
   return (
     <View testID="welcomeHeader" style={{ paddingHorizontal: tablet ? 32 : 16 }}>
       <View style={styles.row}>
@@ -98,7 +99,7 @@ export function HomeAvatarButton() {
       if (state instanceof AuthUserUpdated) void viewModel.load();
     });
   }, [session, viewModel]);
-  const { user } = useViewModelState(viewModel);
+  const user = userOf(useViewModelState(viewModel));
   return (
     <Pressable
       testID="homeAvatarButton"

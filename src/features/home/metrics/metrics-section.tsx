@@ -12,6 +12,7 @@ import { AttendanceTile, PointsTile, TimeSpentTile } from '@/shared/views/metric
 import { useDashboardRefresh } from '../dashboard/dashboard-context';
 import { DashboardBlockType } from '../dashboard/dashboard-view-model';
 import { useHomeContext } from '../home-context';
+import { figuresOf } from './metrics-view-model';
 
 const SECONDS_PER_HOUR = 3600;
 
@@ -24,7 +25,7 @@ export function MetricsSection() {
   useEffect(() => {
     void viewModel.load();
   }, [viewModel]);
-  const { classReport, points } = useViewModelState(viewModel);
+  const { classReport, points } = figuresOf(useViewModelState(viewModel));
   return (
     <View testID="metrics" style={[styles.row, { marginHorizontal: tablet ? 32 : 16 }]}>
       <AttendanceTile

@@ -1,7 +1,8 @@
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
 
-import { MetricsViewModel } from './metrics-view-model';
+import { figuresOf, MetricsViewModel } from './metrics-view-model';
 
 const report = new ClassReportEntity({
   totalClass: 3,
@@ -28,7 +29,10 @@ describe('MetricsViewModel', () => {
   test('both figures arrive together', async () => {
     const { viewModel } = setUp();
     await viewModel.load();
-    expect(viewModel.state).toMatchObject({ phase: 'loaded', classReport: report, points });
+    expect(viewModel.state).toMatchObject({
+      status: DataLoadStatus.success,
+      data: { classReport: report, points },
+    });
   });
 
   test.each([
@@ -37,16 +41,19 @@ describe('MetricsViewModel', () => {
   ])('%s failing turns every figure to zero', async (_case, answers) => {
     const { viewModel } = setUp(answers);
     await viewModel.load();
-    expect(viewModel.state.phase).toBe('failure');
-    expect(viewModel.state.classReport).toEqual(new ClassReportEntity());
-    expect(viewModel.state.points).toEqual(new PointEntity());
+    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
+    expect(figuresOf(viewModel.state).classReport).toEqual(new ClassReportEntity());
+    expect(figuresOf(viewModel.state).points).toEqual(new PointEntity());
   });
 
   test('a reload shows the previous figures meanwhile; a refresh during it asks nothing', async () => {
     const { viewModel, classes } = setUp();
     await viewModel.load();
     const again = viewModel.refresh();
-    expect(viewModel.state).toMatchObject({ phase: 'loading', classReport: report });
+    expect(viewModel.state).toMatchObject({
+      status: DataLoadStatus.loading,
+      data: { classReport: report },
+    });
     await viewModel.refresh();
     await again;
     expect(classes.getGeneralReport).toHaveBeenCalledTimes(2);

@@ -1,22 +1,28 @@
 import { ViewModel } from '@/core/state/view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ClassReportEntity } from '@/data/models/report/class-report-entity';
 import { PointEntity } from '@/data/models/reward/point-entity';
+import { DataState } from '@/data/paging/data-state';
 import type { ClassRepository } from '@/features/classes';
 import type { PointRepository } from '@/features/rewards';
 
-export type MetricsPhase = 'loading' | 'loaded' | 'failure';
-
-const NO_REPORT = new ClassReportEntity();
-const NO_POINTS = new PointEntity();
-
 /** The student's figures: attendance and time spent over all classes, and the points to spend. */
-export class MetricsState {
-  constructor(
-    readonly phase: MetricsPhase,
-    readonly classReport: ClassReportEntity = NO_REPORT,
-    readonly points: PointEntity = NO_POINTS,
-    readonly error: unknown = undefined,
-  ) {}
+export interface MetricsFigures {
+  readonly classReport: ClassReportEntity;
+  readonly points: PointEntity;
+}
+
+/** One load of both figures; it always holds figures (zeros at first and after a failure). */
+export type MetricsState = DataState<MetricsFigures>;
+
+const NO_FIGURES: MetricsFigures = {
+  classReport: new ClassReportEntity(),
+  points: new PointEntity(),
+};
+
+/** The figures shown. */
+export function figuresOf(state: MetricsState): MetricsFigures {
+  return state.data ?? NO_FIGURES;
 }
 
 /** Loads both figures together; either failing shows zeros (nothing else is shown or reported). */
@@ -25,25 +31,25 @@ export class MetricsViewModel extends ViewModel<MetricsState> {
     private readonly classes: Pick<ClassRepository, 'getGeneralReport'>,
     private readonly points: Pick<PointRepository, 'getCurrentPoint'>,
   ) {
-    super(new MetricsState('loading'));
+    super(DataState.loading(NO_FIGURES));
   }
 
   async load(): Promise<void> {
-    this.emit(new MetricsState('loading', this.state.classReport, this.state.points));
+    this.emit(this.state.copyWith(DataLoadStatus.loading));
     try {
       const [points, classReport] = await Promise.all([
         this.points.getCurrentPoint(),
         this.classes.getGeneralReport(),
       ]);
-      this.emit(new MetricsState('loaded', classReport, points));
+      this.emit(DataState.success({ classReport, points }));
     } catch (error) {
-      this.emit(new MetricsState('failure', NO_REPORT, NO_POINTS, error));
+      this.emit(DataState.failure(error, NO_FIGURES));
     }
   }
 
   /** Nothing while a load is under way (the first one included). */
   async refresh(): Promise<void> {
-    if (this.state.phase === 'loading') return;
+    if (this.state.status === DataLoadStatus.loading) return;
     await this.load();
   }
 }

@@ -9,7 +9,6 @@ import { KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { displayNameOf } from '@/shared/utils/display-name-of';
 
 import type { HomeSession } from '../home-context';
-import { ProfileTabUser } from '../view-models/profile-tab-state';
 import type { ProfileTabViewModel } from '../view-models/profile-tab-view-model';
 
 export interface ProfileHeaderProps {
@@ -22,8 +21,7 @@ export function ProfileHeader({ viewModel, session }: ProfileHeaderProps) {
   // The reporter is made afresh at each lookup; the first one serves the view's life.
   const crashReporter = useRef(useCrashReporter());
   const tablet = useDeviceLayout().isTablet;
-  const state = useViewModelState(viewModel);
-  const user = state instanceof ProfileTabUser ? state.user : null;
+  const user = useViewModelState(viewModel).data ?? null;
 
   useEffect(() => {
     // A failed read keeps what is shown; the error goes where every uncaught error goes.

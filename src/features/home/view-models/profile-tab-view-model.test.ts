@@ -1,12 +1,7 @@
 import { StoredUser } from '@/data/models/user/stored-user';
+import { DataState } from '@/data/paging/data-state';
 
-import {
-  ProfileTabInitial,
-  ProfileTabNoUser,
-  ProfileTabUser,
-  type ProfileTabState,
-} from './profile-tab-state';
-import { ProfileTabViewModel } from './profile-tab-view-model';
+import { ProfileTabViewModel, type ProfileTabState } from './profile-tab-view-model';
 
 const linh = new StoredUser({ id: 101, displayName: 'Linh Nguyen', nickName: 'Linh' });
 
@@ -25,17 +20,17 @@ function setup(reads: (() => Promise<StoredUser | null>)[]) {
 describe('ProfileTabViewModel', () => {
   test('starts without a user, then shows the stored one; an unchanged user is not published again', async () => {
     const { viewModel, states } = setup([async () => linh, async () => linh]);
-    expect(viewModel.state).toBeInstanceOf(ProfileTabInitial);
+    expect(viewModel.state).toEqual(DataState.initial());
     await viewModel.load();
     await viewModel.load();
-    expect(states).toEqual([new ProfileTabUser(linh)]);
+    expect(states).toEqual([DataState.success(linh)]);
   });
 
   test('no stored user gives the no-user state; a later sign-in state shows the user', async () => {
     const { viewModel, states } = setup([async () => null, async () => linh]);
     await viewModel.load();
     await viewModel.load();
-    expect(states).toEqual([new ProfileTabNoUser(), new ProfileTabUser(linh)]);
+    expect(states).toEqual([DataState.success(null), DataState.success(linh)]);
   });
 
   test('a changed avatar is a new state', async () => {
@@ -43,7 +38,7 @@ describe('ProfileTabViewModel', () => {
     const { viewModel, states } = setup([async () => linh, async () => withAvatar]);
     await viewModel.load();
     await viewModel.load();
-    expect(states).toEqual([new ProfileTabUser(linh), new ProfileTabUser(withAvatar)]);
+    expect(states).toEqual([DataState.success(linh), DataState.success(withAvatar)]);
   });
 
   test('a failed read passes on and keeps the state shown', async () => {
@@ -55,7 +50,7 @@ describe('ProfileTabViewModel', () => {
     ]);
     await viewModel.load();
     await expect(viewModel.load()).rejects.toThrow('box unreadable');
-    expect(states).toEqual([new ProfileTabUser(linh)]);
-    expect(viewModel.state).toEqual(new ProfileTabUser(linh));
+    expect(states).toEqual([DataState.success(linh)]);
+    expect(viewModel.state).toEqual(DataState.success(linh));
   });
 });

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { SessionDateListViewModel } from './session-date-list-view-model';
@@ -18,17 +19,17 @@ describe('SessionDateListViewModel', () => {
       .mockResolvedValueOnce(pageOf(1, [day(0)], 1));
     const viewModel = SessionDateListViewModel.upcoming({ getUpcomingSessionDates });
     await viewModel.loadNextPage();
-    expect(viewModel.state.kind).toBe('loaded');
+    expect(viewModel.state.status).toBe(DataLoadStatus.success);
     expect(viewModel.state.paging.items).toHaveLength(2);
     await viewModel.loadNextPage();
     expect(getUpcomingSessionDates).toHaveBeenLastCalledWith(2, 10);
-    expect(viewModel.state.kind).toBe('failure');
-    expect(viewModel.state.error).toContain('down');
+    expect(viewModel.state.status).toBe(DataLoadStatus.failure);
+    expect(String(viewModel.state.error)).toContain('down');
     expect(viewModel.state.paging.items ?? []).toHaveLength(0);
     const states: string[] = [];
-    viewModel.subscribe((s) => states.push(s.kind));
+    viewModel.subscribe((s) => states.push(s.status));
     await viewModel.refresh();
-    expect(states[0]).toBe('refreshing');
+    expect(states[0]).toBe(DataLoadStatus.refreshing);
     expect(getUpcomingSessionDates).toHaveBeenLastCalledWith(1, 10);
     expect(viewModel.state.paging.items).toEqual([day(0)]);
   });

@@ -1,21 +1,13 @@
 import type { DateTime } from 'luxon';
 
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { PagedDataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
 import type { ClassRepository } from '@/features/classes';
 
-export type SessionDateListKind = 'loading' | 'loaded' | 'refreshing' | 'failure';
-
-/** The days of one page of the child's schedule; each kind keeps the days it was made from. */
-export class SessionDateListState {
-  constructor(
-    readonly kind: SessionDateListKind,
-    readonly dates: readonly DateTime[],
-    readonly error: string | undefined = undefined,
-    readonly paging: PagingFigures<DateTime> = PAGING_BEFORE_FIRST_LOAD,
-  ) {}
-}
+/** The days of the child's schedule loaded so far. */
+export type SessionDateListState = PagedDataState<DateTime>;
 
 type DatesFetch = (page: number, pageSize: number) => Promise<PaginationEntity<DateTime>>;
 
@@ -26,7 +18,7 @@ export class SessionDateListViewModel extends PagedListViewModel<SessionDateList
     /** Which list this is: its groups load their days with the matching session fetch. */
     readonly variant: 'upcoming' | 'past',
   ) {
-    super(new SessionDateListState('loading', []), 10);
+    super(new PagedDataState<DateTime>(DataLoadStatus.loading, []), 10);
   }
 
   static upcoming(repository: Pick<ClassRepository, 'getUpcomingSessionDates'>) {
@@ -46,15 +38,15 @@ export class SessionDateListViewModel extends PagedListViewModel<SessionDateList
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
       fetch: (page, perPage) => this.fetch(page, perPage),
-      onLoading: () => this.emit(new SessionDateListState('loading', this.state.dates)),
-      onSuccess: (items) => this.emit(new SessionDateListState('loaded', items)),
+      onLoading: () => this.emit(this.state.copyWith(DataLoadStatus.loading)),
+      onSuccess: (items) => this.emit(this.state.copyWith(DataLoadStatus.success, items)),
       onFailure: (error) =>
-        this.emit(new SessionDateListState('failure', this.state.dates, String(error))),
+        this.emit(this.state.copyWith(DataLoadStatus.failure, undefined, error)),
       resetOnFailure: true,
     });
   }
 
   refresh(): Promise<void> {
-    return this.refreshPublishing(new SessionDateListState('refreshing', this.state.dates));
+    return this.refreshPublishing(this.state.copyWith(DataLoadStatus.refreshing));
   }
 }

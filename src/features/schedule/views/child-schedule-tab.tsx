@@ -10,6 +10,7 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import { ViewModelKeeperContext } from '@/core/state/view-model-keeper';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
   AllSessionsArguments,
   SessionCard,
@@ -150,7 +151,7 @@ function SessionDateGroup({
     void sessions.loadNextPage();
   }, [sessions]);
   useViewModelListener(dates, (state) => {
-    if (state.kind === 'refreshing') void sessions.refresh();
+    if (state.status === DataLoadStatus.refreshing) void sessions.refresh();
   });
   const state = useViewModelState(sessions);
   const title = date.hasSame(today, 'day')
@@ -216,8 +217,8 @@ function SessionDateList({
   const dates = state.paging.items ?? [];
   return (
     <View style={styles.flex} testID={`childSchedule.page.${viewModel.variant}`}>
-      {state.kind === 'failure' && <GeneralErrorPage testID="childSchedule.error" />}
-      {state.kind === 'loaded' && dates.length === 0 && (
+      {state.status === DataLoadStatus.failure && <GeneralErrorPage testID="childSchedule.error" />}
+      {state.status === DataLoadStatus.success && dates.length === 0 && (
         <RobotEmptyState message={translate('noClasses')} testID="childSchedule.empty" />
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
