@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
 import { AssignmentDetailScreenResult } from '@/data/models/enums/assignment-detail-screen-result';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import type { AssignmentRepository } from '../data/assignment-repository';
@@ -17,11 +18,7 @@ import {
   isAssignmentOpen,
   resultOfClosing,
 } from './assignment-detail-view-model';
-import {
-  AssignmentListFailure,
-  AssignmentListLoaded,
-  AssignmentListOpenDetail,
-} from './assignment-list-state';
+import type { AssignmentListState } from './assignment-list-state';
 import {
   PastAssignmentListViewModel,
   UpcomingAssignmentListViewModel,
@@ -77,8 +74,8 @@ describe('assignment lists', () => {
       [{ page: 1, perPage: size }],
       [{ page: 2, perPage: size }],
     ]);
-    expect(viewModel.state).toBeInstanceOf(AssignmentListLoaded);
-    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1, 2]);
+    expect(viewModel.state.assignments.status).toBe(DataLoadStatus.success);
+    expect(viewModel.shown.map((a) => a.id)).toEqual([1, 2]);
   });
 
   test('a failed page empties the list and the next refresh starts from page 1', async () => {
@@ -87,11 +84,11 @@ describe('assignment lists', () => {
     await viewModel.loadNextPage();
     repository.getUpcomingAssignments.mockRejectedValueOnce(new Error('down'));
     await viewModel.loadNextPage();
-    expect(viewModel.state).toBeInstanceOf(AssignmentListFailure);
-    expect(viewModel.state.assignments).toEqual([]);
+    expect(viewModel.state.assignments.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.assignments.data).toEqual([]);
     await viewModel.refreshUnlessLoading();
     expect(repository.getUpcomingAssignments).toHaveBeenLastCalledWith({ page: 1, perPage: 12 });
-    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1]);
+    expect(viewModel.shown.map((a) => a.id)).toEqual([1]);
   });
 
   test('a refresh asked for while a page loads starts no second load', async () => {
@@ -123,17 +120,17 @@ describe('assignment lists', () => {
     await viewModel.reloadOnSignal();
     await second;
     expect(repository.getUpcomingAssignments.mock.calls.map(([q]) => q?.page)).toEqual([1, 2, 1]);
-    expect(viewModel.state).toBeInstanceOf(AssignmentListLoaded);
-    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1]);
+    expect(viewModel.state.assignments.status).toBe(DataLoadStatus.success);
+    expect(viewModel.shown.map((a) => a.id)).toEqual([1]);
   });
 
   test('a tap on the same card twice opens it twice', () => {
     const viewModel = new UpcomingAssignmentListViewModel(fakeRepository());
-    const seen: unknown[] = [];
+    const seen: AssignmentListState[] = [];
     viewModel.subscribe((state) => seen.push(state));
     viewModel.openDetail(assignment());
     viewModel.openDetail(assignment());
-    expect(seen.filter((s) => s instanceof AssignmentListOpenDetail)).toHaveLength(2);
+    expect(new Set(seen.map((s) => s.openDetail?.stamp)).size).toBe(2);
   });
 });
 
