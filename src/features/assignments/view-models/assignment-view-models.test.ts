@@ -1,17 +1,14 @@
 import { DateTime } from 'luxon';
 
+import { failureText } from '@/core/network/failure-text';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
 import { AssignmentDetailScreenResult } from '@/data/models/enums/assignment-detail-screen-result';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { AssignmentRepository } from '../data/assignment-repository';
-import {
-  AssignmentDetailFailure,
-  AssignmentDetailLoaded,
-  AssignmentDetailLoading,
-} from './assignment-detail-state';
 import {
   AssignmentDetailViewModel,
   assignmentWithTasks,
@@ -140,15 +137,16 @@ describe('AssignmentDetailViewModel', () => {
       getAssignmentDetail: jest.fn(async () => assignment({ completionPercentage: 50 })),
     });
     const viewModel = new AssignmentDetailViewModel(repository, assignment());
-    expect(viewModel.state).toBeInstanceOf(AssignmentDetailLoading);
+    expect(viewModel.state.detail.status).toBe(DataLoadStatus.loading);
     await viewModel.fetchDetail();
-    expect(viewModel.state).toBeInstanceOf(AssignmentDetailLoaded);
+    expect(viewModel.state.detail.status).toBe(DataLoadStatus.success);
     expect(viewModel.canResume && !viewModel.canStart).toBe(true);
     repository.getAssignmentDetail.mockRejectedValueOnce(new Error('gone'));
     await viewModel.refresh();
-    expect(viewModel.state).toEqual(
-      new AssignmentDetailFailure(assignment({ completionPercentage: 50 }), 'Error: gone'),
-    );
+    expect(viewModel.state).toEqual({
+      detail: DataState.failure(expect.anything(), assignment({ completionPercentage: 50 })),
+    });
+    expect(failureText(viewModel.state.detail.error)).toBe('Error: gone');
   });
 
   test('a pull during the spinner does nothing', async () => {
@@ -247,7 +245,7 @@ describe('AssignmentDetailViewModel', () => {
         settle(new Error('offline'));
         await Promise.resolve();
         await Promise.resolve();
-        expect(viewModel.state).toBeInstanceOf(AssignmentDetailFailure);
+        expect(viewModel.state.detail.status).toBe(DataLoadStatus.failure);
       }
       viewModel.closeDetail();
       expect(resultOfClosing(viewModel.state)).toBe(result);
@@ -273,9 +271,9 @@ describe('AssignmentDetailViewModel', () => {
     answers[0]!(assignment({ completionPercentage: 0 }));
     await first;
     await new Promise((resolve) => setImmediate(resolve));
-    expect(viewModel.state).toEqual(
-      new AssignmentDetailLoaded(assignment({ completionPercentage: 50 })),
-    );
+    expect(viewModel.state).toEqual({
+      detail: DataState.success(assignment({ completionPercentage: 50 })),
+    });
   });
 
   test("the open test and the player's copy", () => {
