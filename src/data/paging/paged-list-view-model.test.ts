@@ -9,13 +9,8 @@ import { NotificationEntity } from '@/data/models/notification/notification-enti
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { copyState } from '@/data/lists/copy-state';
-import {
-  ListFailure,
-  ListLoaded,
-  ListLoading,
-  ListRefreshing,
-  errorTextOf,
-} from '@/data/lists/list-states';
+import { errorTextOf } from '@/data/testing/error-text-of';
+import { PagedDataState } from './data-state';
 import { PagedListViewModel } from './paged-list-view-model';
 import { PAGING_BEFORE_FIRST_LOAD, type PagedState, type PagingFigures } from './paging-figures';
 import { runOnNextMicrotask } from '@/data/lists/run-on-next-microtask';
@@ -93,20 +88,20 @@ class NotificationTab extends PagedListViewModel<NotificationsState, Notificatio
 }
 
 /** Like the feedback list: no loading state, report, keep the items, refresh without publishing. */
-type ReportingListState =
-  ListLoading<number> | ListLoaded<number> | ListRefreshing<number> | ListFailure<number>;
+type ReportingListState = PagedDataState<number>;
 
 class ReportingList extends PagedListViewModel<ReportingListState, number> {
   constructor(private readonly pages: FakePages<number>) {
-    super(new ListLoading([]), 12);
+    super(new PagedDataState<number>(DataLoadStatus.loading, []), 12);
   }
 
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
       fetch: this.pages.fetch,
       report: true,
-      onSuccess: (items) => this.emit(new ListLoaded(items)),
-      onFailure: (error) => this.emit(new ListFailure(this.state.items, errorTextOf(error))),
+      onSuccess: (items) => this.emit(this.state.copyWith(DataLoadStatus.success, items)),
+      onFailure: (error) =>
+        this.emit(this.state.copyWith(DataLoadStatus.failure, undefined, error)),
     });
   }
 
@@ -190,11 +185,9 @@ describe('PagedListViewModel', () => {
       { page: 2, perPage: 12 },
     ]);
     expect(errors).toEqual([failure]);
-    expect(vm.state).toMatchObject({
-      items: [1, 2],
-      message: 'Error while getting all feedbacks!',
-    });
-    expect(vm.state).toBeInstanceOf(ListFailure);
+    expect(vm.state.items).toEqual([1, 2]);
+    expect(errorTextOf(vm.state.error)).toBe('Error while getting all feedbacks!');
+    expect(vm.state.status).toBe(DataLoadStatus.failure);
     expect(vm.state.paging).toMatchObject({
       page: 1,
       hasMore: true,
@@ -213,9 +206,9 @@ describe('PagedListViewModel', () => {
 
     await vm.refresh();
 
-    expect(seen.map((s) => [s.constructor, s.items, s.paging.isRefreshing])).toEqual([
-      [ListLoaded, [1], true],
-      [ListLoaded, [7], false],
+    expect(seen.map((s) => [s.status, s.items, s.paging.isRefreshing])).toEqual([
+      [DataLoadStatus.success, [1], true],
+      [DataLoadStatus.success, [7], false],
     ]);
   });
 
@@ -246,10 +239,18 @@ describe('shared pieces', () => {
     expect(state.status).toBe(DataLoadStatus.success);
   });
 
-  test('phases of the list family never equal each other, even with the same items', () => {
-    expect(valueEquals(new ListLoading([1]), new ListRefreshing([1]))).toBe(false);
-    expect(valueEquals(new ListLoaded([1]), new ListLoaded([1]))).toBe(true);
-    expect(valueEquals(new ListFailure([], 'a'), new ListFailure([], 'b'))).toBe(false);
+  test('list states of different statuses never equal each other, even with the same items', () => {
+    const list = (status: DataLoadStatus, items: number[], error?: unknown) =>
+      new PagedDataState<number>(status, items, error);
+    expect(
+      valueEquals(list(DataLoadStatus.loading, [1]), list(DataLoadStatus.refreshing, [1])),
+    ).toBe(false);
+    expect(valueEquals(list(DataLoadStatus.success, [1]), list(DataLoadStatus.success, [1]))).toBe(
+      true,
+    );
+    expect(
+      valueEquals(list(DataLoadStatus.failure, [], 'a'), list(DataLoadStatus.failure, [], 'b')),
+    ).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigator } from '@/core/navigation/app-navigator';
@@ -6,6 +6,7 @@ import { appNavigator } from '@/core/navigation/app-navigator-instance';
 import { requestFor } from '@/core/navigation/navigation-request';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
   RefreshSignalJumpToPast,
   RefreshSignalReloadPast,
@@ -19,10 +20,6 @@ import { ErrorAwareView } from '@/shared/pages/error-aware-view';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
 import { PaginatedListView } from '@/shared/paging/paginated-list-view';
 
-import {
-  AssignmentListFailure,
-  AssignmentListOpenDetail,
-} from '../view-models/assignment-list-state';
 import type { AssignmentListViewModel } from '../view-models/assignment-list-view-model';
 import { AssignmentCard } from './assignment-card';
 
@@ -51,8 +48,12 @@ export function useOpenAssignmentDetail(
     },
     [navigator, signals],
   );
-  useViewModelListener(viewModel, (state) => {
-    if (state instanceof AssignmentListOpenDetail) void open(state.assignment);
+  // Each tap once: a later state may still carry the tap already opened.
+  const opened = useRef(viewModel.state.openDetail?.stamp);
+  useViewModelListener(viewModel, ({ openDetail }) => {
+    if (openDetail === undefined || openDetail.stamp === opened.current) return;
+    opened.current = openDetail.stamp;
+    void open(openDetail.assignment);
   });
 }
 
@@ -105,7 +106,7 @@ export function AssignmentListTab({ viewModel, upcoming, testID }: AssignmentLis
     <ErrorAwareView
       viewModel={refreshable}
       testID={`${testID}.error`}
-      failure={state instanceof AssignmentListFailure}
+      failure={state.assignments.status === DataLoadStatus.failure}
     >
       {tablet ? (
         <PaginatedGridView

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
   RefreshSignalJumpToPast,
   RefreshSignalReloadUpcoming,
@@ -12,7 +13,6 @@ import {
 import { KitColors, KitIcons, KitText, KitTextStyles, useDeviceLayout } from '@/qel_ui';
 import { RobotEmptyState } from '@/shared/pages/robot-empty-state';
 
-import { AssignmentListLoaded } from '../view-models/assignment-list-state';
 import type { UpcomingAssignmentListViewModel } from '../view-models/assignment-list-view-model';
 import { AssignmentCard } from './assignment-card';
 import { useOpenAssignmentDetail } from './assignment-list-tab';
@@ -58,7 +58,8 @@ export function UpcomingAssignmentsSection({
   const side = tablet ? 32 : 16;
   const cellWidth = (width - 2 * side - 32) / 2;
   const cellHeight = cellWidth / (3.411764705882353 * (width / 1024));
-  const empty = state instanceof AssignmentListLoaded && state.assignments.length === 0;
+  const assignments = state.assignments.data ?? [];
+  const empty = state.assignments.status === DataLoadStatus.success && assignments.length === 0;
   return (
     <View testID="upcomingAssignments">
       <Pressable
@@ -89,7 +90,7 @@ export function UpcomingAssignmentsSection({
             { paddingHorizontal: side, paddingTop: 16, paddingBottom: tablet ? 16 : 0 },
           ]}
         >
-          {state.assignments.map((assignment, index) => (
+          {assignments.map((assignment, index) => (
             <View
               key={`${assignment.id}-${index}`}
               style={tablet ? { width: cellWidth, height: cellHeight } : undefined}

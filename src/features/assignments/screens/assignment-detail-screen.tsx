@@ -8,6 +8,7 @@ import { NavigationResult, requestFor } from '@/core/navigation/navigation-reque
 import { useViewModelListener, useViewModelState } from '@/core/state/use-view-model';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { TaskEntity } from '@/data/models/assignment/task-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
   KitAppBar,
   KitButton,
@@ -26,13 +27,7 @@ import { AssignmentTaskGrid, useAssignmentPageSide } from '../components/assignm
 import { ScoreBadge } from '../components/score-badge';
 import { useAppNow } from '../components/use-app-now';
 import { useInterceptedBack } from '../components/use-intercepted-back';
-import {
-  AssignmentDetailClosing,
-  AssignmentDetailFailure,
-  AssignmentDetailLoading,
-  AssignmentDetailOpenTask,
-  type AssignmentDetailState,
-} from '../view-models/assignment-detail-state';
+import { assignmentOf, type AssignmentDetailState } from '../view-models/assignment-detail-state';
 import {
   assignmentWithTasks,
   isAssignmentOpen,
@@ -143,7 +138,7 @@ function DetailContent({
 }) {
   const now = useAppNow();
   const title = useTaskTitle();
-  const { assignment } = state;
+  const assignment = assignmentOf(state);
   const completed = assignment.completionPercentage === 100;
   const pastDue = !isAssignmentOpen(assignment, now());
   const side = useAssignmentPageSide();
@@ -185,7 +180,7 @@ function ActionButton({
 }) {
   const { t } = useTranslation();
   const now = useAppNow();
-  if (!isAssignmentOpen(state.assignment, now())) return null;
+  if (!isAssignmentOpen(assignmentOf(state), now())) return null;
   const button = viewModel.canStart
     ? { key: 'start', text: t('start'), max: 428, onPressed: onPlay }
     : viewModel.isDone
@@ -210,7 +205,7 @@ function ActionButton({
 
 /** Whether the body stays as it was for this state (a task opening, the page closing). */
 function keepsBody(state: AssignmentDetailState): boolean {
-  return state instanceof AssignmentDetailOpenTask || state instanceof AssignmentDetailClosing;
+  return state.openTask !== undefined || state.closing !== undefined;
 }
 
 /** One assignment's header, tasks and action; closing tells the opener which lists to reload. */
@@ -237,23 +232,24 @@ export function AssignmentDetailScreen({
 
   useViewModelListener(viewModel, (next) => {
     if (!keepsBody(next)) setShown(next);
-    if (next instanceof AssignmentDetailOpenTask) {
-      void openDoAssignment(next.assignment, [next.task]);
-    } else if (next instanceof AssignmentDetailClosing) {
+    if (next.openTask !== undefined) {
+      void openDoAssignment(assignmentOf(next), [next.openTask.task]);
+    } else if (next.closing !== undefined) {
       allowLeave();
       const result = resultOfClosing(next);
       navigator.popScreen(result === undefined ? {} : { result: new NavigationResult(result) });
     }
   });
 
+  const { status } = shown.detail;
   const body =
-    shown instanceof AssignmentDetailLoading ? (
+    status === DataLoadStatus.loading ? (
       <KitLoadingIndicator testID="assignmentDetail.loading" centered size={12} />
     ) : (
       <ErrorAwareView
         viewModel={viewModel}
         testID="assignmentDetail.error"
-        failure={shown instanceof AssignmentDetailFailure}
+        failure={status === DataLoadStatus.failure}
       >
         <DetailContent state={shown} viewModel={viewModel} />
       </ErrorAwareView>
@@ -274,14 +270,13 @@ export function AssignmentDetailScreen({
       }
     >
       <View style={styles.fill}>{body}</View>
-      {!(shown instanceof AssignmentDetailLoading) &&
-        !(shown instanceof AssignmentDetailFailure) && (
-          <ActionButton
-            state={shown}
-            viewModel={viewModel}
-            onPlay={() => void openDoAssignment(shown.assignment)}
-          />
-        )}
+      {status !== DataLoadStatus.loading && status !== DataLoadStatus.failure && (
+        <ActionButton
+          state={shown}
+          viewModel={viewModel}
+          onPlay={() => void openDoAssignment(assignmentOf(shown))}
+        />
+      )}
     </ScreenScaffold>
   );
 }

@@ -1,78 +1,35 @@
 import { nextStamp } from '@/core/state/stamp';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { TaskEntity } from '@/data/models/assignment/task-entity';
+import type { DataState } from '@/data/paging/data-state';
 
-/** The assignment the detail shows, and what the page is doing. */
-export abstract class AssignmentDetailState {
-  protected constructor(
-    protected readonly kind: string,
-    readonly assignment: AssignmentEntity,
-  ) {}
+/** The four ways the page closes. */
+export type AssignmentDetailClosing = 'closed' | 'reloadUpcoming' | 'jumpToPast' | 'reloadPast';
+
+/** A task row was tapped: the player opens for that task alone; stamped, so each tap opens it. */
+export interface AssignmentTaskRequest {
+  readonly task: TaskEntity;
+  readonly stamp: number;
 }
 
-export class AssignmentDetailLoading extends AssignmentDetailState {
-  constructor(assignment: AssignmentEntity) {
-    super('loading', assignment);
-  }
+/**
+ * The page's load of its assignment, which holds the assignment as last known in every status (a
+ * failure's text is not shown); the task row just tapped, carried only by the state the tap
+ * publishes; and, once set, how the page closes.
+ */
+export interface AssignmentDetailState {
+  readonly detail: DataState<AssignmentEntity>;
+  readonly openTask?: AssignmentTaskRequest;
+  readonly closing?: AssignmentDetailClosing;
 }
 
-export class AssignmentDetailLoaded extends AssignmentDetailState {
-  constructor(assignment: AssignmentEntity) {
-    super('loaded', assignment);
-  }
+export function assignmentTaskRequest(task: TaskEntity): AssignmentTaskRequest {
+  return { task, stamp: nextStamp() };
 }
 
-/** The fetch failed; the page does not show `message`. */
-export class AssignmentDetailFailure extends AssignmentDetailState {
-  constructor(
-    assignment: AssignmentEntity,
-    readonly message: string,
-  ) {
-    super('failure', assignment);
-  }
-}
-
-export class AssignmentDetailRefreshing extends AssignmentDetailState {
-  constructor(assignment: AssignmentEntity) {
-    super('refreshing', assignment);
-  }
-}
-
-/** A task row was tapped: the player opens for that task alone. */
-export class AssignmentDetailOpenTask extends AssignmentDetailState {
-  readonly stamp = nextStamp();
-
-  constructor(
-    assignment: AssignmentEntity,
-    readonly task: TaskEntity,
-  ) {
-    super('openTask', assignment);
-  }
-}
-
-/** The four ways the page closes; each carries the assignment as last known. */
-export abstract class AssignmentDetailClosing extends AssignmentDetailState {}
-
-export class AssignmentDetailClosed extends AssignmentDetailClosing {
-  constructor(assignment: AssignmentEntity) {
-    super('closed', assignment);
-  }
-}
-
-export class AssignmentDetailClosedReloadUpcoming extends AssignmentDetailClosing {
-  constructor(assignment: AssignmentEntity) {
-    super('closedReloadUpcoming', assignment);
-  }
-}
-
-export class AssignmentDetailClosedJumpToPast extends AssignmentDetailClosing {
-  constructor(assignment: AssignmentEntity) {
-    super('closedJumpToPast', assignment);
-  }
-}
-
-export class AssignmentDetailClosedReloadPast extends AssignmentDetailClosing {
-  constructor(assignment: AssignmentEntity) {
-    super('closedReloadPast', assignment);
-  }
+/** The assignment the state shows: the page opens with one, and no load clears it. */
+export function assignmentOf(state: AssignmentDetailState): AssignmentEntity {
+  const { data } = state.detail;
+  if (data === undefined) throw new Error('An assignment detail holds its assignment');
+  return data;
 }

@@ -1,24 +1,18 @@
 import type { DateTime } from 'luxon';
 
-import { failureText } from '@/core/network/failure-text';
 import { LatestLoad } from '@/core/state/latest-load';
 import { ViewModel } from '@/core/state/view-model';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
 import { AssignmentDetailScreenResult } from '@/data/models/enums/assignment-detail-screen-result';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 
 import type { AssignmentRepository } from '../data/assignment-repository';
 import {
-  AssignmentDetailClosed,
-  AssignmentDetailClosedJumpToPast,
-  AssignmentDetailClosedReloadPast,
-  AssignmentDetailClosedReloadUpcoming,
-  AssignmentDetailClosing,
-  AssignmentDetailFailure,
-  AssignmentDetailLoaded,
-  AssignmentDetailLoading,
-  AssignmentDetailOpenTask,
-  AssignmentDetailRefreshing,
+  assignmentOf,
+  assignmentTaskRequest,
+  type AssignmentDetailClosing,
   type AssignmentDetailState,
 } from './assignment-detail-state';
 
@@ -53,16 +47,16 @@ export function isAssignmentOpen(assignment: AssignmentEntity, now: DateTime): b
 export function resultOfClosing(
   state: AssignmentDetailState,
 ): AssignmentDetailScreenResult | undefined {
-  if (state instanceof AssignmentDetailClosedJumpToPast) {
-    return AssignmentDetailScreenResult.jumpToPastAndReloadBothTabs;
+  switch (state.closing) {
+    case 'jumpToPast':
+      return AssignmentDetailScreenResult.jumpToPastAndReloadBothTabs;
+    case 'reloadUpcoming':
+      return AssignmentDetailScreenResult.reloadUpcomingOnly;
+    case 'reloadPast':
+      return AssignmentDetailScreenResult.reloadPastOnly;
+    default:
+      return undefined;
   }
-  if (state instanceof AssignmentDetailClosedReloadUpcoming) {
-    return AssignmentDetailScreenResult.reloadUpcomingOnly;
-  }
-  if (state instanceof AssignmentDetailClosedReloadPast) {
-    return AssignmentDetailScreenResult.reloadPastOnly;
-  }
-  return undefined;
 }
 
 /**
@@ -80,55 +74,58 @@ export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> 
     private readonly repository: AssignmentRepository,
     assignment: AssignmentEntity,
   ) {
-    super(new AssignmentDetailLoading(assignment));
+    super({ detail: DataState.loading(assignment) });
     this.opening = assignment;
   }
 
   async fetchDetail(): Promise<void> {
     const isCurrent = this.latest.begin();
-    const current = this.state.assignment;
+    const current = this.assignment;
     try {
       const fresh = await this.repository.getAssignmentDetail(current.id);
       if (!isCurrent()) return;
       this.playedSinceFetch = false;
-      this.emit(new AssignmentDetailLoaded(fresh));
+      this.emit({ detail: DataState.success(fresh) });
     } catch (error) {
       this.reportError(error);
       if (!isCurrent()) return;
-      this.emit(new AssignmentDetailFailure(this.state.assignment, failureText(error)));
+      this.emit({ detail: DataState.failure(error, this.assignment) });
     }
   }
 
   async refresh(): Promise<void> {
-    const state = this.state;
-    if (state instanceof AssignmentDetailLoading || state instanceof AssignmentDetailRefreshing) {
-      return;
-    }
-    this.emit(new AssignmentDetailRefreshing(state.assignment));
+    const { status } = this.state.detail;
+    if (status === DataLoadStatus.loading || status === DataLoadStatus.refreshing) return;
+    this.emit({ detail: new DataState(DataLoadStatus.refreshing, this.assignment) });
     await this.fetchDetail();
   }
 
   /** After the player: the spinner, then the assignment again. */
   reload(): void {
     this.playedSinceFetch = true;
-    this.emit(new AssignmentDetailLoading(this.state.assignment));
+    this.emit({ detail: DataState.loading(this.assignment) });
     void this.fetchDetail();
   }
 
   openTask(task: TaskEntity): void {
-    this.emit(new AssignmentDetailOpenTask(this.state.assignment, task));
+    this.emit({ detail: this.state.detail, openTask: assignmentTaskRequest(task) });
+  }
+
+  /** The assignment as last known. */
+  get assignment(): AssignmentEntity {
+    return assignmentOf(this.state);
   }
 
   get canStart(): boolean {
-    return this.state.assignment.completionPercentage === 0;
+    return this.assignment.completionPercentage === 0;
   }
 
   get isDone(): boolean {
-    return this.state.assignment.completionPercentage === 100;
+    return this.assignment.completionPercentage === 100;
   }
 
   get canResume(): boolean {
-    return this.state.assignment.completionPercentage < 100;
+    return this.assignment.completionPercentage < 100;
   }
 
   /**
@@ -138,24 +135,16 @@ export class AssignmentDetailViewModel extends ViewModel<AssignmentDetailState> 
    * list the assignment is in reloads all the same.
    */
   closeDetail(): void {
-    if (this.state instanceof AssignmentDetailClosing) return;
+    if (this.state.closing !== undefined) return;
     this.latest.supersede();
-    const current = this.state.assignment;
+    const current = this.assignment;
     const done = current.completionPercentage >= 100;
+    let closing: AssignmentDetailClosing = 'closed';
     if (current.completionPercentage !== this.opening.completionPercentage) {
-      this.emit(
-        done
-          ? new AssignmentDetailClosedJumpToPast(current)
-          : new AssignmentDetailClosedReloadUpcoming(current),
-      );
+      closing = done ? 'jumpToPast' : 'reloadUpcoming';
     } else if (current.finalScore !== this.opening.finalScore || this.playedSinceFetch) {
-      this.emit(
-        done
-          ? new AssignmentDetailClosedReloadPast(current)
-          : new AssignmentDetailClosedReloadUpcoming(current),
-      );
-    } else {
-      this.emit(new AssignmentDetailClosed(current));
+      closing = done ? 'reloadPast' : 'reloadUpcoming';
     }
+    this.emit({ detail: this.state.detail, closing });
   }
 }

@@ -1,54 +1,32 @@
 import { nextStamp } from '@/core/state/stamp';
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
-import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
+import { DataState } from '@/data/paging/data-state';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
-export type AssignmentListPhase = 'loading' | 'loaded' | 'refreshing' | 'failure' | 'openDetail';
-
-/** The assignments loaded so far, and what the list is doing. */
-export abstract class AssignmentListState {
-  readonly paging: PagingFigures<AssignmentEntity> = PAGING_BEFORE_FIRST_LOAD;
-
-  protected constructor(
-    readonly phase: AssignmentListPhase,
-    readonly assignments: readonly AssignmentEntity[],
-  ) {}
+/** A tap on a card: stamped, so a second tap on the same card opens it again. */
+export interface AssignmentOpenRequest {
+  readonly assignment: AssignmentEntity;
+  readonly at: number;
+  readonly stamp: number;
 }
 
-/** A page is loading (also the first state, with no assignments). */
-export class AssignmentListLoading extends AssignmentListState {
-  constructor(assignments: readonly AssignmentEntity[] = []) {
-    super('loading', assignments);
-  }
+/**
+ * The assignments loaded so far and their load (after a failure the list is empty), and the card
+ * just tapped, which only the state published by the tap carries.
+ */
+export interface AssignmentListState extends PagedState<AssignmentEntity> {
+  readonly assignments: DataState<readonly AssignmentEntity[]>;
+  readonly openDetail?: AssignmentOpenRequest;
 }
 
-export class AssignmentListLoaded extends AssignmentListState {
-  constructor(assignments: readonly AssignmentEntity[]) {
-    super('loaded', assignments);
-  }
+/** The first state: a page is on its way, with no assignments yet. */
+export function initialAssignmentListState(): AssignmentListState {
+  return { paging: PAGING_BEFORE_FIRST_LOAD, assignments: DataState.loading([]) };
 }
 
-export class AssignmentListRefreshing extends AssignmentListState {
-  constructor(assignments: readonly AssignmentEntity[]) {
-    super('refreshing', assignments);
-  }
-}
-
-/** The last load failed; the list is empty. */
-export class AssignmentListFailure extends AssignmentListState {
-  constructor() {
-    super('failure', []);
-  }
-}
-
-/** The user tapped `assignment`; stamped, so a second tap on the same card opens it again. */
-export class AssignmentListOpenDetail extends AssignmentListState {
-  readonly stamp = nextStamp();
-
-  constructor(
-    assignments: readonly AssignmentEntity[],
-    readonly assignment: AssignmentEntity,
-    readonly at: number = Date.now(),
-  ) {
-    super('openDetail', assignments);
-  }
+export function assignmentOpenRequest(
+  assignment: AssignmentEntity,
+  at: number = Date.now(),
+): AssignmentOpenRequest {
+  return { assignment, at, stamp: nextStamp() };
 }

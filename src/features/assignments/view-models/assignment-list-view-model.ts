@@ -1,14 +1,13 @@
 import type { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { DataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
 
 import type { AssignmentRepository } from '../data/assignment-repository';
 import {
-  AssignmentListFailure,
-  AssignmentListLoaded,
-  AssignmentListLoading,
-  AssignmentListOpenDetail,
-  AssignmentListRefreshing,
+  assignmentOpenRequest,
+  initialAssignmentListState,
   type AssignmentListState,
 } from './assignment-list-state';
 
@@ -27,7 +26,7 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
     private readonly fetchPage: PageFetch,
     private readonly pageSize: number,
   ) {
-    super(new AssignmentListLoading(), pageSize);
+    super(initialAssignmentListState(), pageSize);
   }
 
   /** A reload signal came while a further page was loading; it runs once that load is over. */
@@ -37,11 +36,11 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
     await this.loadPageWith({
       fetch: (page) => this.fetchPage(page, this.pageSize),
       fixedPerPage: this.pageSize,
-      onLoading: () => this.emit(new AssignmentListLoading(this.state.assignments)),
-      onSuccess: (items) => this.emit(new AssignmentListLoaded([...items])),
+      onLoading: () => this.emitAssignments(DataState.loading(this.shown)),
+      onSuccess: (items) => this.emitAssignments(DataState.success([...items])),
       // Back to page 1: the next load (a pull or a signal) starts the list again.
       resetOnFailure: true,
-      onFailure: () => this.emit(new AssignmentListFailure()),
+      onFailure: (error) => this.emitAssignments(DataState.failure(error, [])),
     });
     if (this.reloadAfterLoad && !this.isClosed) {
       this.reloadAfterLoad = false;
@@ -50,13 +49,16 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
   }
 
   refresh(): Promise<void> {
-    return this.refreshPublishing(new AssignmentListRefreshing(this.state.assignments));
+    return this.refreshPublishing({
+      paging: this.state.paging,
+      assignments: new DataState(DataLoadStatus.refreshing, this.shown),
+    });
   }
 
   /** What a pull and the reload signals call: nothing while a page loads or a refresh runs. */
   async refreshUnlessLoading(): Promise<void> {
-    if (this.state instanceof AssignmentListLoading) return;
-    if (this.state instanceof AssignmentListRefreshing) return;
+    const { status } = this.state.assignments;
+    if (status === DataLoadStatus.loading || status === DataLoadStatus.refreshing) return;
     await this.refresh();
   }
 
@@ -66,7 +68,8 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
    * it, because the pages before it were read before the change.
    */
   async reloadOnSignal(): Promise<void> {
-    if (this.state instanceof AssignmentListLoading && this.state.assignments.length > 0) {
+    const { assignments } = this.state;
+    if (assignments.status === DataLoadStatus.loading && this.shown.length > 0) {
       this.reloadAfterLoad = true;
       return;
     }
@@ -74,7 +77,17 @@ export abstract class AssignmentListViewModel extends PagedListViewModel<
   }
 
   openDetail(assignment: AssignmentEntity): void {
-    this.emit(new AssignmentListOpenDetail(this.state.assignments, assignment));
+    this.emit({ ...this.state, openDetail: assignmentOpenRequest(assignment) });
+  }
+
+  /** The assignments shown now. */
+  get shown(): readonly AssignmentEntity[] {
+    return this.state.assignments.data ?? [];
+  }
+
+  /** A load's state; it leaves the tap behind, as the tap is delivered once. */
+  private emitAssignments(assignments: DataState<readonly AssignmentEntity[]>): void {
+    this.emit({ paging: this.state.paging, assignments });
   }
 }
 

@@ -1,27 +1,21 @@
 import { DateTime } from 'luxon';
 
+import { failureText } from '@/core/network/failure-text';
 import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import { TaskEntity } from '@/data/models/assignment/task-entity';
 import { AssignmentDetailScreenResult } from '@/data/models/enums/assignment-detail-screen-result';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { DataState } from '@/data/paging/data-state';
 
 import type { AssignmentRepository } from '../data/assignment-repository';
-import {
-  AssignmentDetailFailure,
-  AssignmentDetailLoaded,
-  AssignmentDetailLoading,
-} from './assignment-detail-state';
 import {
   AssignmentDetailViewModel,
   assignmentWithTasks,
   isAssignmentOpen,
   resultOfClosing,
 } from './assignment-detail-view-model';
-import {
-  AssignmentListFailure,
-  AssignmentListLoaded,
-  AssignmentListOpenDetail,
-} from './assignment-list-state';
+import type { AssignmentListState } from './assignment-list-state';
 import {
   PastAssignmentListViewModel,
   UpcomingAssignmentListViewModel,
@@ -77,8 +71,8 @@ describe('assignment lists', () => {
       [{ page: 1, perPage: size }],
       [{ page: 2, perPage: size }],
     ]);
-    expect(viewModel.state).toBeInstanceOf(AssignmentListLoaded);
-    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1, 2]);
+    expect(viewModel.state.assignments.status).toBe(DataLoadStatus.success);
+    expect(viewModel.shown.map((a) => a.id)).toEqual([1, 2]);
   });
 
   test('a failed page empties the list and the next refresh starts from page 1', async () => {
@@ -87,11 +81,11 @@ describe('assignment lists', () => {
     await viewModel.loadNextPage();
     repository.getUpcomingAssignments.mockRejectedValueOnce(new Error('down'));
     await viewModel.loadNextPage();
-    expect(viewModel.state).toBeInstanceOf(AssignmentListFailure);
-    expect(viewModel.state.assignments).toEqual([]);
+    expect(viewModel.state.assignments.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.assignments.data).toEqual([]);
     await viewModel.refreshUnlessLoading();
     expect(repository.getUpcomingAssignments).toHaveBeenLastCalledWith({ page: 1, perPage: 12 });
-    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1]);
+    expect(viewModel.shown.map((a) => a.id)).toEqual([1]);
   });
 
   test('a refresh asked for while a page loads starts no second load', async () => {
@@ -123,17 +117,17 @@ describe('assignment lists', () => {
     await viewModel.reloadOnSignal();
     await second;
     expect(repository.getUpcomingAssignments.mock.calls.map(([q]) => q?.page)).toEqual([1, 2, 1]);
-    expect(viewModel.state).toBeInstanceOf(AssignmentListLoaded);
-    expect(viewModel.state.assignments.map((a) => a.id)).toEqual([1]);
+    expect(viewModel.state.assignments.status).toBe(DataLoadStatus.success);
+    expect(viewModel.shown.map((a) => a.id)).toEqual([1]);
   });
 
   test('a tap on the same card twice opens it twice', () => {
     const viewModel = new UpcomingAssignmentListViewModel(fakeRepository());
-    const seen: unknown[] = [];
+    const seen: AssignmentListState[] = [];
     viewModel.subscribe((state) => seen.push(state));
     viewModel.openDetail(assignment());
     viewModel.openDetail(assignment());
-    expect(seen.filter((s) => s instanceof AssignmentListOpenDetail)).toHaveLength(2);
+    expect(new Set(seen.map((s) => s.openDetail?.stamp)).size).toBe(2);
   });
 });
 
@@ -143,15 +137,16 @@ describe('AssignmentDetailViewModel', () => {
       getAssignmentDetail: jest.fn(async () => assignment({ completionPercentage: 50 })),
     });
     const viewModel = new AssignmentDetailViewModel(repository, assignment());
-    expect(viewModel.state).toBeInstanceOf(AssignmentDetailLoading);
+    expect(viewModel.state.detail.status).toBe(DataLoadStatus.loading);
     await viewModel.fetchDetail();
-    expect(viewModel.state).toBeInstanceOf(AssignmentDetailLoaded);
+    expect(viewModel.state.detail.status).toBe(DataLoadStatus.success);
     expect(viewModel.canResume && !viewModel.canStart).toBe(true);
     repository.getAssignmentDetail.mockRejectedValueOnce(new Error('gone'));
     await viewModel.refresh();
-    expect(viewModel.state).toEqual(
-      new AssignmentDetailFailure(assignment({ completionPercentage: 50 }), 'Error: gone'),
-    );
+    expect(viewModel.state).toEqual({
+      detail: DataState.failure(expect.anything(), assignment({ completionPercentage: 50 })),
+    });
+    expect(failureText(viewModel.state.detail.error)).toBe('Error: gone');
   });
 
   test('a pull during the spinner does nothing', async () => {
@@ -250,7 +245,7 @@ describe('AssignmentDetailViewModel', () => {
         settle(new Error('offline'));
         await Promise.resolve();
         await Promise.resolve();
-        expect(viewModel.state).toBeInstanceOf(AssignmentDetailFailure);
+        expect(viewModel.state.detail.status).toBe(DataLoadStatus.failure);
       }
       viewModel.closeDetail();
       expect(resultOfClosing(viewModel.state)).toBe(result);
@@ -276,9 +271,9 @@ describe('AssignmentDetailViewModel', () => {
     answers[0]!(assignment({ completionPercentage: 0 }));
     await first;
     await new Promise((resolve) => setImmediate(resolve));
-    expect(viewModel.state).toEqual(
-      new AssignmentDetailLoaded(assignment({ completionPercentage: 50 })),
-    );
+    expect(viewModel.state).toEqual({
+      detail: DataState.success(assignment({ completionPercentage: 50 })),
+    });
   });
 
   test("the open test and the player's copy", () => {
