@@ -9,7 +9,7 @@ import { NotificationEntity } from '@/data/models/notification/notification-enti
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { copyState } from '@/data/lists/copy-state';
-import { errorTextOf } from '@/data/testing/error-text-of';
+import { errorTextOf } from '@/test-support/error-text-of';
 import { PagedDataState } from './data-state';
 import { PagedListViewModel } from './paged-list-view-model';
 import { PAGING_BEFORE_FIRST_LOAD, type PagedState, type PagingFigures } from './paging-figures';

@@ -1,4 +1,4 @@
-import { errorTextOf } from '@/data/testing/error-text-of';
+import { errorTextOf } from '@/test-support/error-text-of';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { ReportType } from '@/data/models/enums/report-type';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
