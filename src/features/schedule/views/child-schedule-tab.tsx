@@ -152,7 +152,7 @@ function SessionDateGroup({
   useViewModelListener(dates, (state) => {
     if (state.kind === 'refreshing') void sessions.refresh();
   });
-  const state = useViewModelState(sessions);
+  const shown = useViewModelState(sessions).sessions.data ?? [];
   const title = date.hasSame(today, 'day')
     ? translate('today')
     : formatDate(date, 'EEEE, dd MMMM yyyy');
@@ -175,7 +175,7 @@ function SessionDateGroup({
         >
           {title}
         </KitText>
-        {state.sessions.length > 10 && (
+        {shown.length > 10 && (
           <Pressable
             testID={`childSchedule.group.${key}.viewAll`}
             accessibilityRole="link"
@@ -193,7 +193,7 @@ function SessionDateGroup({
         style={styles.strip}
         contentContainerStyle={[styles.stripContent, { paddingHorizontal: side }]}
       >
-        {state.sessions.map((session) => (
+        {shown.map((session) => (
           <View key={`${session.id}`} style={styles.cardSlot}>
             <SessionCard session={session} borderRadius={8} />
           </View>
