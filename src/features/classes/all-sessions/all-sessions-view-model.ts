@@ -1,22 +1,17 @@
 import type { DateTime } from 'luxon';
 
 import type { SessionEntity } from '@/data/models/class/session-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
 import type { SessionPageFetch } from './all-sessions-arguments';
 
-export type AllSessionsPhase = 'loading' | 'loaded' | 'failure';
-
 /** The day and every session loaded so far; the error only after a failed page. */
-export class AllSessionsState {
-  constructor(
-    readonly phase: AllSessionsPhase,
-    readonly date: DateTime,
-    readonly sessions: readonly SessionEntity[] = [],
-    readonly error: unknown = undefined,
-    readonly paging: PagingFigures<SessionEntity> = PAGING_BEFORE_FIRST_LOAD,
-  ) {}
+export interface AllSessionsState extends PagedState<SessionEntity> {
+  readonly date: DateTime;
+  readonly sessions: DataState<readonly SessionEntity[]>;
 }
 
 /** All sessions of one day, paged with the opener's fetch: 10 a page on a phone, 12 on a tablet. */
@@ -26,7 +21,7 @@ export class AllSessionsViewModel extends PagedListViewModel<AllSessionsState, S
     date: DateTime,
     pageSize = 10,
   ) {
-    super(new AllSessionsState('loading', date), pageSize);
+    super({ date, sessions: DataState.loading([]), paging: PAGING_BEFORE_FIRST_LOAD }, pageSize);
   }
 
   static tablet(fetch: SessionPageFetch, date: DateTime): AllSessionsViewModel {
@@ -36,15 +31,17 @@ export class AllSessionsViewModel extends PagedListViewModel<AllSessionsState, S
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
       fetch: (page, perPage) => this.fetch(this.state.date, page, perPage),
-      onLoading: () => {
-        const { date, sessions } = this.state;
-        this.emit(new AllSessionsState('loading', date, sessions));
-      },
-      onSuccess: (items) => this.emit(new AllSessionsState('loaded', this.state.date, items)),
-      onFailure: (error) => {
-        const { date, sessions } = this.state;
-        this.emit(new AllSessionsState('failure', date, sessions, error));
-      },
+      onLoading: () =>
+        this.emit({
+          ...this.state,
+          sessions: this.state.sessions.copyWith(DataLoadStatus.loading),
+        }),
+      onSuccess: (items) => this.emit({ ...this.state, sessions: DataState.success(items) }),
+      onFailure: (error) =>
+        this.emit({
+          ...this.state,
+          sessions: this.state.sessions.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
       // The next load starts again at page 1.
       resetOnFailure: true,
     });

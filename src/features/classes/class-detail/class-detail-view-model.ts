@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/state/view-model';
 import type { ClassEntity } from '@/data/models/class/class-entity';
-import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { UserEntity } from '@/data/models/user/user-entity';
+import { DataState } from '@/data/paging/data-state';
 import { TimeZoneItem, type RemoteConfigRepository } from '@/features/config';
 
 import type { ClassRepository } from '../data/class-repository';
@@ -12,15 +12,15 @@ const NO_ZONE = new TimeZoneItem('', '');
  * The class shown (the opener's first, then the server's document), its teachers and the entry of
  * its time zone; teachers and zone are known only once the document is in (success).
  */
-export class ClassDetailState {
-  constructor(
-    readonly status: DataLoadStatus,
-    readonly classEntity: ClassEntity,
-    readonly teachers: readonly UserEntity[] = [],
-    readonly timeZone: TimeZoneItem = NO_ZONE,
-    /** Set only while the status is failure. */
-    readonly error: unknown = undefined,
-  ) {}
+export interface ClassDetailState {
+  readonly classEntity: DataState<ClassEntity>;
+  readonly teachers: readonly UserEntity[];
+  readonly timeZone: TimeZoneItem;
+}
+
+/** The class shown: held from the start, and a copy of a data state never clears its data. */
+export function shownClass(state: ClassDetailState): ClassEntity {
+  return state.classEntity.data as ClassEntity;
 }
 
 /** One class: shown at once, then replaced by its full document and the entry of its zone. */
@@ -30,19 +30,25 @@ export class ClassDetailViewModel extends ViewModel<ClassDetailState> {
     private readonly remoteConfig: Pick<RemoteConfigRepository, 'findTimeZone'>,
     classEntity: ClassEntity,
   ) {
-    super(new ClassDetailState(DataLoadStatus.initial, classEntity));
+    super({ classEntity: DataState.initial(classEntity), teachers: [], timeZone: NO_ZONE });
   }
 
   async load(): Promise<void> {
     try {
-      const found = await this.classes.getClassDetail(this.state.classEntity.id);
+      const found = await this.classes.getClassDetail(shownClass(this.state).id);
       const zone = await this.remoteConfig.findTimeZone(found.timeZone);
-      this.emit(new ClassDetailState(DataLoadStatus.success, found, found.teachers, zone));
+      this.emit({
+        classEntity: DataState.success(found),
+        teachers: found.teachers,
+        timeZone: zone,
+      });
     } catch (error) {
       this.reportError(error);
-      this.emit(
-        new ClassDetailState(DataLoadStatus.failure, this.state.classEntity, [], NO_ZONE, error),
-      );
+      this.emit({
+        classEntity: DataState.failure(error, shownClass(this.state)),
+        teachers: [],
+        timeZone: NO_ZONE,
+      });
     }
   }
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { KitAppBar, KitColors, KitTextScale, useDeviceLayout } from '@/qel_ui';
 import { GeneralErrorPage } from '@/shared/pages/general-error-page';
 import { PaginatedGridView } from '@/shared/paging/paginated-grid-view';
@@ -54,7 +55,7 @@ export function AllSessionsScreen({ viewModel, title, createJoin }: AllSessionsS
       }
     >
       <View style={styles.fill}>
-        {state.phase === 'failure' && (
+        {state.sessions.status === DataLoadStatus.failure && (
           <View style={StyleSheet.absoluteFill} testID="allSessions.failure">
             <GeneralErrorPage showBack={false} />
           </View>

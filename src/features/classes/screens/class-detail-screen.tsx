@@ -23,9 +23,10 @@ import { openServerLink } from '@/shared/utils/open-server-link';
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import type { ClassDetailExtrasViewModel } from '../class-detail/class-detail-extras-view-model';
-import type {
-  ClassDetailState,
-  ClassDetailViewModel,
+import {
+  shownClass,
+  type ClassDetailState,
+  type ClassDetailViewModel,
 } from '../class-detail/class-detail-view-model';
 import { ClassAvatarBox, DetailAppBar, TeachersLine } from '../components/detail-parts';
 
@@ -39,16 +40,19 @@ export function ClassDetailScreen({ viewModel, extras }: ClassDetailScreenProps)
   const { t } = useTranslation();
   const state = useViewModelState(viewModel);
   // The extras need the full document: its flags say which of them the class has.
+  const { status, data: classEntity } = state.classEntity;
   useEffect(() => {
-    if (state.status === DataLoadStatus.success) void extras.selectClass(state.classEntity);
-  }, [extras, state.status, state.classEntity]);
+    if (status === DataLoadStatus.success && classEntity !== undefined) {
+      void extras.selectClass(classEntity);
+    }
+  }, [extras, status, classEntity]);
   return (
     <ScreenScaffold
       testID="classDetailScreen"
       backgroundColor={KitColors.white}
       appBar={<DetailAppBar testID="classDetail.appBar" title={t('classDetail')} />}
     >
-      {state.status === DataLoadStatus.failure ? (
+      {status === DataLoadStatus.failure ? (
         <GeneralErrorPage />
       ) : (
         <ClassContent state={state} extras={extras} />
@@ -65,7 +69,7 @@ function ClassContent({
   extras: ClassDetailExtrasViewModel;
 }) {
   const tablet = useDeviceLayout().isTablet;
-  const { classEntity } = state;
+  const classEntity = shownClass(state);
   return (
     <ScrollView
       testID="classDetail.content"
@@ -92,7 +96,7 @@ function ClassContent({
       </KitText>
       <TeachersLine testID="classDetail.teachers" labelKey="teachBy" teachers={state.teachers} />
       <ClassDateRangeRow classEntity={classEntity} />
-      {state.status === DataLoadStatus.success && <ClassDaysSection state={state} />}
+      {state.classEntity.status === DataLoadStatus.success && <ClassDaysSection state={state} />}
       <ClassExtrasSection extras={extras} />
     </ScrollView>
   );
@@ -132,7 +136,8 @@ function ClassDateRangeRow({ classEntity }: { classEntity: ClassEntity }) {
  */
 function ClassDaysSection({ state }: { state: ClassDetailState }) {
   const { t } = useTranslation();
-  const zone = state.classEntity.timeZone;
+  const classEntity = shownClass(state);
+  const zone = classEntity.timeZone;
   const userZone = useAppZone().zoneName;
   const showNote = zone !== '' && zone !== userZone;
   return (
@@ -158,7 +163,7 @@ function ClassDaysSection({ state }: { state: ClassDetailState }) {
         </View>
       )}
       <View style={styles.slots}>
-        {state.classEntity.sessions.map((slot, index) => (
+        {classEntity.sessions.map((slot, index) => (
           <TimeSlotRow key={index} slot={slot} testID={`classDetail.slot.${index}`} />
         ))}
       </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useViewModelState } from '@/core/state/use-view-model';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import {
   KitAppBar,
   KitImage,
@@ -18,7 +19,7 @@ import type { PaginatedGridConfig } from '@/shared/paging/paginated-grid-config'
 import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { SearchClassCard } from '../components/search-class-card';
-import type { SearchClassViewModel } from '../search/search-class-view-model';
+import { showsDiscover, type SearchClassViewModel } from '../search/search-class-view-model';
 
 const PHONE_GRID: PaginatedGridConfig = {
   columns: 2,
@@ -67,15 +68,15 @@ function SearchBody({ viewModel }: { viewModel: SearchClassViewModel }) {
   const tablet = useDeviceLayout().isTablet;
   const state = useViewModelState(viewModel);
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
-  if (state.phase === 'empty') return <DiscoverView />;
+  if (showsDiscover(state)) return <DiscoverView />;
   return (
     <View style={styles.fill}>
-      {state.phase === 'failure' && (
+      {state.classes.status === DataLoadStatus.failure && (
         <View style={StyleSheet.absoluteFill} testID="searchClass.failure">
           <GeneralErrorPage showBack={false} />
         </View>
       )}
-      {state.phase === 'loaded' && (
+      {state.classes.status === DataLoadStatus.success && (
         <KitText
           testID="searchClass.count"
           textStyle={KitTextStyles.s14h20SemiBold}

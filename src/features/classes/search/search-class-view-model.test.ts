@@ -1,7 +1,8 @@
 import { ClassEntity } from '@/data/models/class/class-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
-import { SearchClassViewModel } from './search-class-view-model';
+import { showsDiscover, SearchClassViewModel } from './search-class-view-model';
 
 type Answer = {
   resolve: (page: PaginationEntity<ClassEntity>) => void;
@@ -24,7 +25,7 @@ const classes = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => new ClassEntity({ id: i + 1, name: `${prefix} ${i + 1}` }));
 const pageOf = (items: ClassEntity[], page: number, total: number) =>
   new PaginationEntity({ items, page, total, perPage: 10 });
-const names = (vm: SearchClassViewModel) => vm.state.classes.map((c) => c.name);
+const names = (vm: SearchClassViewModel) => (vm.state.classes.data ?? []).map((c) => c.name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('SearchClassViewModel', () => {
@@ -38,7 +39,7 @@ describe('SearchClassViewModel', () => {
     await settle();
     calls[0]!.answer.resolve(pageOf(classes('Starters', 10), 1, 13));
     await settle();
-    expect(viewModel.state.phase).toBe('loaded');
+    expect(viewModel.state.classes.status).toBe(DataLoadStatus.success);
     expect(viewModel.state.query).toBe('Movers');
     expect(names(viewModel)).toEqual(['Movers 1', 'Movers 2']);
     expect(viewModel.state.paging.items?.map((c) => c.name)).toEqual(['Movers 1', 'Movers 2']);
@@ -53,7 +54,7 @@ describe('SearchClassViewModel', () => {
     calls[1]!.answer.resolve(pageOf(classes('b', 1), 1, 1));
     calls[0]!.answer.reject(new Error('late'));
     await settle();
-    expect(viewModel.state.phase).toBe('loaded');
+    expect(viewModel.state.classes.status).toBe(DataLoadStatus.success);
   });
 
   test('pages append with the same text; the count is the server’s total', async () => {
@@ -66,7 +67,7 @@ describe('SearchClassViewModel', () => {
     expect(calls[1]).toMatchObject({ page: 2, perPage: 10, query: '  Starters ' });
     calls[1]!.answer.resolve(pageOf(classes('More', 3), 2, 13));
     await settle();
-    expect(viewModel.state.classes).toHaveLength(13);
+    expect(viewModel.state.classes.data).toHaveLength(13);
     expect(viewModel.state.total).toBe(13);
   });
 
@@ -76,9 +77,9 @@ describe('SearchClassViewModel', () => {
     void viewModel.search('zzz');
     calls[0]!.answer.resolve(pageOf([], 1, 0));
     await settle();
-    expect(viewModel.state).toMatchObject({ phase: 'empty', query: 'zzz' });
+    expect([showsDiscover(viewModel.state), viewModel.state.query]).toEqual([true, 'zzz']);
     viewModel.clear();
-    expect(viewModel.state).toMatchObject({ phase: 'empty', query: undefined });
+    expect([showsDiscover(viewModel.state), viewModel.state.query]).toEqual([true, undefined]);
   });
 
   test('a blank submit searches (all active classes), and a failure starts the next load at page 1', async () => {
@@ -88,7 +89,7 @@ describe('SearchClassViewModel', () => {
     expect(calls[0]).toMatchObject({ page: 1, query: '' });
     calls[0]!.answer.reject(new Error('offline'));
     await settle();
-    expect(viewModel.state.phase).toBe('failure');
+    expect(viewModel.state.classes.status).toBe(DataLoadStatus.failure);
     void viewModel.refresh();
     expect(calls[1]).toMatchObject({ page: 1, query: '' });
   });

@@ -1,22 +1,36 @@
 import type { ClassEntity } from '@/data/models/class/class-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
 import type { ClassRepository } from '../data/class-repository';
 
-/** empty: the discover view (also a search without results); the others show the grid. */
-export type SearchClassPhase = 'empty' | 'queryChanged' | 'loading' | 'loaded' | 'failure';
+/** The submitted text and its classes: initial before the first search and after a clear. */
+export interface SearchClassState extends PagedState<ClassEntity> {
+  /** The submitted text; undefined before the first search and after a clear. */
+  readonly query: string | undefined;
+  readonly classes: DataState<readonly ClassEntity[]>;
+  /** The server's total, not the number of cards loaded so far. */
+  readonly total: number;
+}
 
-export class SearchClassState {
-  constructor(
-    readonly phase: SearchClassPhase,
-    /** The submitted text; undefined before the first search and after a clear. */
-    readonly query: string | undefined,
-    readonly classes: readonly ClassEntity[] = [],
-    /** The server's total, not the number of cards loaded so far. */
-    readonly total: number = 0,
-    readonly paging: PagingFigures<ClassEntity> = PAGING_BEFORE_FIRST_LOAD,
-  ) {}
+const NO_CLASSES: readonly ClassEntity[] = [];
+
+function searchStateOf(
+  query: string | undefined,
+  classes: DataState<readonly ClassEntity[]>,
+  total = 0,
+): SearchClassState {
+  return { query, classes, total, paging: PAGING_BEFORE_FIRST_LOAD };
+}
+
+/** The discover view: before a search, after a clear, and for a search without results. */
+export function showsDiscover(state: SearchClassState): boolean {
+  const { status, data } = state.classes;
+  return (
+    status === DataLoadStatus.initial || (status === DataLoadStatus.success && data?.length === 0)
+  );
 }
 
 /**
@@ -28,7 +42,7 @@ export class SearchClassViewModel extends PagedListViewModel<SearchClassState, C
     private readonly repository: Pick<ClassRepository, 'getClasses'>,
     pageSize = 10,
   ) {
-    super(new SearchClassState('empty', undefined), pageSize);
+    super(searchStateOf(undefined, DataState.initial(NO_CLASSES)), pageSize);
   }
 
   /** The tablet's search: 12 a page. */
@@ -37,14 +51,14 @@ export class SearchClassViewModel extends PagedListViewModel<SearchClassState, C
   }
 
   search(text: string): Promise<void> {
-    this.emit(new SearchClassState('queryChanged', text));
+    this.emit(searchStateOf(text, DataState.loading(NO_CLASSES)));
     this.paging.resetPaging();
     return this.loadNextPage();
   }
 
   clear(): void {
     this.paging.resetPaging();
-    this.emit(new SearchClassState('empty', undefined));
+    this.emit(searchStateOf(undefined, DataState.initial(NO_CLASSES)));
   }
 
   loadNextPage(): Promise<void> {
@@ -52,17 +66,18 @@ export class SearchClassViewModel extends PagedListViewModel<SearchClassState, C
       fetch: (page, perPage) => this.repository.getClasses(perPage, page, this.state.query),
       onLoading: () => {
         const { query, classes, total } = this.state;
-        this.emit(new SearchClassState('loading', query, classes, total));
+        this.emit(searchStateOf(query, classes.copyWith(DataLoadStatus.loading), total));
       },
       onSuccess: (items) => {
         const { query } = this.state;
         this.emit(
           items.length === 0
-            ? new SearchClassState('empty', query)
-            : new SearchClassState('loaded', query, items, this.paging.total),
+            ? searchStateOf(query, DataState.success(NO_CLASSES))
+            : searchStateOf(query, DataState.success(items), this.paging.total),
         );
       },
-      onFailure: () => this.emit(new SearchClassState('failure', this.state.query)),
+      onFailure: (error) =>
+        this.emit(searchStateOf(this.state.query, DataState.failure(error, NO_CLASSES))),
       resetOnFailure: true,
     });
   }

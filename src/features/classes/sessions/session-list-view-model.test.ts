@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 
+import { memberName } from '@/core/json/define-enum';
 import { SessionEntity } from '@/data/models/class/session-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { SessionListViewModel } from './session-list-view-model';
@@ -18,11 +20,11 @@ describe('SessionListViewModel', () => {
   test('stays initial until the first page, then lists it', async () => {
     const fetch = jest.fn(async () => page(1, 2));
     const viewModel = new SessionListViewModel(fetch, day, () => day);
-    const phases: string[] = [];
-    viewModel.subscribe((s) => phases.push(s.phase));
+    const statuses: DataLoadStatus[] = [];
+    viewModel.subscribe((s) => statuses.push(s.sessions.status));
     await viewModel.loadNextPage();
-    expect(phases.filter((p) => p !== 'initial')).toEqual(['loaded']);
-    expect(viewModel.state.sessions.map((s) => s.id)).toEqual([1, 2]);
+    expect(statuses.filter((p) => p !== DataLoadStatus.initial)).toEqual([DataLoadStatus.success]);
+    expect(viewModel.state.sessions.data?.map((s) => s.id)).toEqual([1, 2]);
     expect(fetch).toHaveBeenCalledWith({ page: 1, perPage: 11, day });
   });
 
@@ -31,8 +33,8 @@ describe('SessionListViewModel', () => {
     const viewModel = new SessionListViewModel(fetch, day, () => day);
     await viewModel.loadNextPage();
     await viewModel.refresh();
-    expect(viewModel.state.phase).toBe('failure');
-    expect(viewModel.state.sessions.map((s) => s.id)).toEqual([1]);
+    expect(viewModel.state.sessions.status).toBe(DataLoadStatus.failure);
+    expect(viewModel.state.sessions.data?.map((s) => s.id)).toEqual([1]);
   });
 
   test('the dashboard refresh does nothing before the first page, then moves the day to now', async () => {
@@ -42,10 +44,12 @@ describe('SessionListViewModel', () => {
     await viewModel.refreshUnlessBusy();
     expect(fetch).not.toHaveBeenCalled();
     await viewModel.loadNextPage();
-    const phases: string[] = [];
-    viewModel.subscribe((s) => phases.push(s.phase));
+    const seen: string[] = [];
+    viewModel.subscribe((s) => seen.push(`${memberName(s.sessions.status)} ${s.day.toISODate()}`));
     await viewModel.refreshUnlessBusy();
-    expect(phases).toEqual(expect.arrayContaining(['dayMoved', 'refreshing', 'loaded']));
+    // The day moves first, with the sessions still shown, then the list refreshes for it.
+    expect(seen[0]).toBe('success 2026-03-03');
+    expect(seen).toEqual(expect.arrayContaining(['refreshing 2026-03-03', 'success 2026-03-03']));
     expect(viewModel.state.day).toEqual(later);
     expect(fetch).toHaveBeenLastCalledWith({ page: 1, perPage: 11, day: later });
   });

@@ -1,23 +1,18 @@
 import type { DateTime } from 'luxon';
 
 import type { SessionEntity } from '@/data/models/class/session-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import type { PaginationEntity } from '@/data/models/pagination/pagination-entity';
+import { DataState } from '@/data/paging/data-state';
 import { PagedListViewModel } from '@/data/paging/paged-list-view-model';
-import { PAGING_BEFORE_FIRST_LOAD, type PagingFigures } from '@/data/paging/paging-figures';
+import { PAGING_BEFORE_FIRST_LOAD, type PagedState } from '@/data/paging/paging-figures';
 
 import type { ClassRepository } from '../data/class-repository';
 
-export type SessionListPhase = 'initial' | 'refreshing' | 'loaded' | 'failure' | 'dayMoved';
-
 /** The sessions loaded so far and the day of the list, in the app's zone. */
-export class SessionListState {
-  constructor(
-    readonly phase: SessionListPhase,
-    readonly sessions: readonly SessionEntity[],
-    readonly day: DateTime,
-    readonly error: unknown = undefined,
-    readonly paging: PagingFigures<SessionEntity> = PAGING_BEFORE_FIRST_LOAD,
-  ) {}
+export interface SessionListState extends PagedState<SessionEntity> {
+  readonly sessions: DataState<readonly SessionEntity[]>;
+  readonly day: DateTime;
 }
 
 export type SessionPageFetch = (options: {
@@ -34,7 +29,7 @@ export class SessionListViewModel extends PagedListViewModel<SessionListState, S
     private readonly now: () => DateTime,
     pageSize = 11,
   ) {
-    super(new SessionListState('initial', [], day), pageSize);
+    super({ sessions: DataState.initial([]), day, paging: PAGING_BEFORE_FIRST_LOAD }, pageSize);
   }
 
   /** Today's sessions that have not ended: 11 a page on a phone, 1 on a tablet. */
@@ -80,22 +75,27 @@ export class SessionListViewModel extends PagedListViewModel<SessionListState, S
   loadNextPage(): Promise<void> {
     return this.loadPageWith({
       fetch: (page, perPage) => this.fetch({ page, perPage, day: this.state.day }),
-      onSuccess: (items) => this.emit(new SessionListState('loaded', items, this.state.day)),
+      onSuccess: (items) => this.emit({ ...this.state, sessions: DataState.success(items) }),
       onFailure: (error) =>
-        this.emit(new SessionListState('failure', this.state.sessions, this.state.day, error)),
+        this.emit({
+          ...this.state,
+          sessions: this.state.sessions.copyWith(DataLoadStatus.failure, undefined, error),
+        }),
     });
   }
 
   refresh(): Promise<void> {
-    return this.refreshPublishing(
-      new SessionListState('refreshing', this.state.sessions, this.state.day),
-    );
+    return this.refreshPublishing({
+      ...this.state,
+      sessions: this.state.sessions.copyWith(DataLoadStatus.refreshing),
+    });
   }
 
   /** The dashboard's refresh: moves the list to now first; nothing while the list is busy. */
   async refreshUnlessBusy(): Promise<void> {
-    if (this.state.phase === 'initial' || this.state.phase === 'refreshing') return;
-    this.emit(new SessionListState('dayMoved', this.state.sessions, this.now()));
+    const { status } = this.state.sessions;
+    if (status === DataLoadStatus.initial || status === DataLoadStatus.refreshing) return;
+    this.emit({ ...this.state, day: this.now() });
     await this.refresh();
   }
 }

@@ -14,6 +14,7 @@ import { requestFor } from '@/core/navigation/navigation-request';
 import { useOwnedViewModel } from '@/core/state/use-owned-view-model';
 import { useViewModelState } from '@/core/state/use-view-model';
 import type { SessionEntity } from '@/data/models/class/session-entity';
+import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { AllSessionsArguments, SessionCard, SessionJoinButton } from '@/features/classes';
 import {
   colorWithOpacity,
@@ -138,7 +139,7 @@ export function TodayClassesSection() {
   );
   useDashboardRefresh(DashboardBlockType.todayClasses, () => viewModel.refreshUnlessBusy());
   useEffect(() => {
-    if (viewModel.state.phase === 'initial') void viewModel.loadNextPage();
+    if (viewModel.state.sessions.status === DataLoadStatus.initial) void viewModel.loadNextPage();
   }, [viewModel]);
   const state = useViewModelState(viewModel);
   const loadMore = useCallback(() => viewModel.loadMore(), [viewModel]);
@@ -153,8 +154,9 @@ export function TodayClassesSection() {
   };
 
   const body = () => {
-    if (state.phase === 'initial' || state.phase === 'failure') return null;
-    const first = state.sessions[0];
+    const { status, data: sessions = [] } = state.sessions;
+    if (status === DataLoadStatus.initial || status === DataLoadStatus.failure) return null;
+    const first = sessions[0];
     if (!tablet) {
       return first === undefined ? (
         <View style={styles.top}>
@@ -171,7 +173,7 @@ export function TodayClassesSection() {
         {first === undefined ? (
           <RobotEmptyState message={t('noLessonsToday')} />
         ) : (
-          <TabletSessionRow sessions={state.sessions} onLoadMore={loadMore} />
+          <TabletSessionRow sessions={sessions} onLoadMore={loadMore} />
         )}
       </View>
     );

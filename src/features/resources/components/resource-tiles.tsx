@@ -26,8 +26,9 @@ function useOpenResource(
   const crashReporter = useCrashReporter();
   const link = useOwnedViewModel(`resourceLink.${file.id}`, () => openers.link(myClass, file));
   useViewModelListener(link, (state) => {
-    if (state.status !== DataLoadStatus.success || state.url === '') return;
-    void openServerLink(state.url, platform.urlLauncher, (error) => {
+    const { status, data: url = '' } = state.url;
+    if (status !== DataLoadStatus.success || url === '') return;
+    void openServerLink(url, platform.urlLauncher, (error) => {
       void crashReporter.recordError(error);
     });
   });

@@ -25,7 +25,7 @@ import { ScreenScaffold } from '@/shared/views/screen-scaffold';
 
 import { DoResourceAssignmentArguments } from '../resource-assignment-arguments';
 import {
-  ClassAssignmentTaskChosen,
+  shownAssignment,
   type ClassAssignmentDetailViewModel,
 } from '../view-models/class-assignment-view-models';
 
@@ -93,15 +93,16 @@ export function ResourceAssignmentDetailScreen({
     void viewModel.load();
   }, [viewModel]);
   useViewModelListener(viewModel, (next) => {
-    if (next instanceof ClassAssignmentTaskChosen) {
-      void openDoResourceAssignment(viewModel, next.assignment, [next.task]);
+    if (next.chosenTask !== undefined) {
+      void openDoResourceAssignment(viewModel, shownAssignment(next), [next.chosenTask]);
     }
   });
 
   let body;
-  if (state.status === DataLoadStatus.loading) {
+  const assignment = shownAssignment(state);
+  if (state.assignment.status === DataLoadStatus.loading) {
     body = <KitLoadingIndicator centered testID="resourceAssignment.loading" />;
-  } else if (state.status === DataLoadStatus.failure) {
+  } else if (state.assignment.status === DataLoadStatus.failure) {
     body = <PullToRefresh viewModel={viewModel} failure testID="resourceAssignment.error" />;
   } else {
     body = (
@@ -121,11 +122,11 @@ export function ResourceAssignmentDetailScreen({
               color={KitColors.textPrimary}
               style={styles.name}
             >
-              {state.assignment.name}
+              {assignment.name}
             </KitText>
           </View>
           <AssignmentTaskGrid
-            tasks={state.assignment.tasks}
+            tasks={assignment.tasks}
             style={styles.tasks}
             renderTask={(task, index) => {
               // Titled by place, never by the server's task titles.
@@ -148,7 +149,7 @@ export function ResourceAssignmentDetailScreen({
             enabled
             width="100%"
             constraints={{ maxWidth: 428 }}
-            onPressed={() => void openDoResourceAssignment(viewModel, state.assignment)}
+            onPressed={() => void openDoResourceAssignment(viewModel, assignment)}
           />
         </View>
       </View>

@@ -3,26 +3,21 @@ import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { TaskEntity } from '@/data/models/assignment/task-entity';
 import type { ClassEntity } from '@/data/models/class/class-entity';
 import { DataLoadStatus } from '@/data/models/enums/data-load-status';
+import { DataState } from '@/data/paging/data-state';
 import { DoAssignmentViewModel, type DeviceIdSource } from '@/features/assignments';
 
 import type { ResourceRepository } from '../data/resource-repository';
 
-export class ClassAssignmentDetailState {
-  constructor(
-    readonly assignment: AssignmentEntity = new AssignmentEntity({ id: -1 }),
-    readonly status: DataLoadStatus = DataLoadStatus.loading,
-  ) {}
+/** A review-library assignment's load, and the task tapped to open the player with it alone. */
+export interface ClassAssignmentDetailState {
+  readonly assignment: DataState<AssignmentEntity>;
+  /** Set only by a tap on a task; every other state leaves it out. */
+  readonly chosenTask?: TaskEntity;
 }
 
-/** Published only to open the player with one task. */
-export class ClassAssignmentTaskChosen extends ClassAssignmentDetailState {
-  constructor(
-    assignment: AssignmentEntity,
-    status: DataLoadStatus,
-    readonly task: TaskEntity,
-  ) {
-    super(assignment, status);
-  }
+/** The assignment shown: a placeholder until the first answer, and a copy never clears it. */
+export function shownAssignment(state: ClassAssignmentDetailState): AssignmentEntity {
+  return state.assignment.data as AssignmentEntity;
 }
 
 /** A review-library assignment of a class and its tasks. */
@@ -32,33 +27,33 @@ export class ClassAssignmentDetailViewModel extends ViewModel<ClassAssignmentDet
     readonly myClass: ClassEntity,
     private readonly assignmentId: number,
   ) {
-    super(new ClassAssignmentDetailState());
+    super({ assignment: DataState.loading(new AssignmentEntity({ id: -1 })) });
   }
 
   async load(): Promise<void> {
     try {
       const assignment = await this.repository.getAssignmentDetail(this.assignmentId, this.myClass);
-      this.emit(new ClassAssignmentDetailState(assignment, DataLoadStatus.success));
+      this.emit({ assignment: DataState.success(assignment) });
     } catch (error) {
       this.reportError(error);
-      this.emit(new ClassAssignmentDetailState(this.state.assignment, DataLoadStatus.failure));
+      this.emit({ assignment: DataState.failure(error, shownAssignment(this.state)) });
     }
   }
 
   async refresh(): Promise<void> {
-    const { status } = this.state;
+    const { status } = this.state.assignment;
     if (status === DataLoadStatus.loading || status === DataLoadStatus.refreshing) return;
-    this.emit(new ClassAssignmentDetailState(this.state.assignment, DataLoadStatus.refreshing));
+    this.emit({ assignment: this.state.assignment.copyWith(DataLoadStatus.refreshing) });
     await this.load();
   }
 
   reload(): void {
-    this.emit(new ClassAssignmentDetailState(this.state.assignment, DataLoadStatus.loading));
+    this.emit({ assignment: this.state.assignment.copyWith(DataLoadStatus.loading) });
     void this.load();
   }
 
   selectTask(task: TaskEntity): void {
-    this.emit(new ClassAssignmentTaskChosen(this.state.assignment, this.state.status, task));
+    this.emit({ assignment: this.state.assignment, chosenTask: task });
   }
 }
 

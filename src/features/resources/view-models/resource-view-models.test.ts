@@ -98,7 +98,7 @@ describe('ResourceLinkViewModel', () => {
     );
     const seen: string[] = [];
     viewModel.subscribe((s) =>
-      seen.push(`${s.status === DataLoadStatus.success ? 'success' : 'other'}:${s.url}`),
+      seen.push(`${s.url.status === DataLoadStatus.success ? 'success' : 'other'}:${s.url.data}`),
     );
     const first = viewModel.loadLink();
     void viewModel.loadLink();

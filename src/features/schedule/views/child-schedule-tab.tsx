@@ -153,7 +153,7 @@ function SessionDateGroup({
   useViewModelListener(dates, (state) => {
     if (state.status === DataLoadStatus.refreshing) void sessions.refresh();
   });
-  const state = useViewModelState(sessions);
+  const shown = useViewModelState(sessions).sessions.data ?? [];
   const title = date.hasSame(today, 'day')
     ? translate('today')
     : formatDate(date, 'EEEE, dd MMMM yyyy');
@@ -176,7 +176,7 @@ function SessionDateGroup({
         >
           {title}
         </KitText>
-        {state.sessions.length > 10 && (
+        {shown.length > 10 && (
           <Pressable
             testID={`childSchedule.group.${key}.viewAll`}
             accessibilityRole="link"
@@ -194,7 +194,7 @@ function SessionDateGroup({
         style={styles.strip}
         contentContainerStyle={[styles.stripContent, { paddingHorizontal: side }]}
       >
-        {state.sessions.map((session) => (
+        {shown.map((session) => (
           <View key={`${session.id}`} style={styles.cardSlot}>
             <SessionCard session={session} borderRadius={8} />
           </View>
