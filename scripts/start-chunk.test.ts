@@ -67,7 +67,7 @@ test.each([
   ['src/features/sign-in/screens/sign-in-screen.tsx', false],
   ['src/features/splash/splash-route.tsx', false],
   ['src/features/auth/auth-session-context.tsx', false],
-  ['src/features/reports/report-module.ts', false],
+  ['src/features/reports/reports-module.ts', false],
   ['translations/en-US.json', false],
   ['node_modules/react-native-web/dist/index.js', false],
 ])('%s is refused on the start path: %p', (name, refused) => {

@@ -6,10 +6,10 @@ import {
   registerAssignmentModule,
   registerAssignmentNetwork,
   registerPlacementTestModule,
-} from './assignment-module';
+} from './assignments-module';
 import type { PlacementTestRouteHooks } from './placement-tests/placement-test-routes';
 
-const assignments = () => import('./assignment-routes');
+const assignments = () => import('./assignments-routes');
 const placementTests = () => import('./placement-tests/placement-test-routes');
 
 /** Assignments with their detail and H5P player, and the placement tests. */

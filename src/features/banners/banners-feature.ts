@@ -2,7 +2,7 @@ import { AppTokens } from '@/core/di/app-tokens';
 import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
-import { BannerTokens } from './banner-tokens';
+import { BannerTokens } from './banners-tokens';
 import { BannerApiClient } from './data/banner-api-client';
 import { BannerRemoteDataSourceImpl } from './data/banner-remote-data-source';
 import { BannerRepositoryImpl } from './data/banner-repository';

@@ -1,5 +1,5 @@
 // What the other features may use of this one.
-export { BannerTokens } from './banner-tokens';
+export { BannerTokens } from './banners-tokens';
 export {
   BannerViewModel,
   ParentBannerViewModel,

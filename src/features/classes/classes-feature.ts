@@ -2,9 +2,9 @@ import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
 import { lazyRoute } from '@/core/navigation/route-definition';
 import { KitColors } from '@/qel_ui';
 
-import { registerClassModule, registerClassNetwork } from './class-module';
+import { registerClassModule, registerClassNetwork } from './classes-module';
 
-const load = () => import('./class-routes');
+const load = () => import('./classes-routes');
 
 /** Classes and sessions: the REST client, `ClassRepository` and the class and session pages. */
 export const classesFeature: FeatureDescriptor = {

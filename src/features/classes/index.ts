@@ -1,6 +1,6 @@
 // What the other features may use of this one.
 export { AllSessionsArguments, type SessionPageFetch } from './all-sessions/all-sessions-arguments';
-export { ClassTokens } from './class-tokens';
+export { ClassTokens } from './classes-tokens';
 export type { ClassRepository } from './data/class-repository';
 export { ClassRepositoryImpl } from './data/class-repository-impl';
 export { VcLinkNotStartedException } from './data/class-exceptions';

@@ -5,5 +5,5 @@ export { UserSwitchingArguments } from './arguments/user-switching-arguments';
 export { resetInitialLinkForTests, useHandleInitialLink } from './handle-initial-link';
 export type { DeepLinkViewModel } from './view-models/deep-link-view-model';
 export { DeepLinkHosts } from './matching/deep-link-hosts';
-export { DeepLinkTokens } from './deep-link-tokens';
+export { DeepLinkTokens } from './links-tokens';
 export { LinkUri } from './matching/link-uri';

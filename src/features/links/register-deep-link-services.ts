@@ -2,7 +2,7 @@ import type { Injector } from '@/core/di/injector';
 import type { Flavor } from '@/core/config/flavor';
 
 import { deepLinkHostsOfBuild } from './matching/deep-link-hosts';
-import { DeepLinkTokens } from './deep-link-tokens';
+import { DeepLinkTokens } from './links-tokens';
 import { DeepLinkPatterns } from './matching/deep-link-patterns';
 
 /** The deep-link services among the app's own registrations. */

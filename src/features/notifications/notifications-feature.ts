@@ -2,10 +2,10 @@ import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
 import { lazyRoute } from '@/core/navigation/route-definition';
 import { KitColors } from '@/qel_ui';
 
-import { registerNotificationModule, registerNotificationNetwork } from './notification-module';
-import type { NotificationRouteHooks } from './notification-routes';
+import { registerNotificationModule, registerNotificationNetwork } from './notifications-module';
+import type { NotificationRouteHooks } from './notifications-routes';
 
-const load = () => import('./notification-routes');
+const load = () => import('./notifications-routes');
 
 /** Notifications: the REST client, `NotificationRepository`, the list and the detail. */
 export const notificationsFeature: FeatureDescriptor<NotificationRouteHooks> = {

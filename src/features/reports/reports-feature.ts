@@ -2,7 +2,7 @@ import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
 import { lazyRoute } from '@/core/navigation/route-definition';
 import { KitColors } from '@/qel_ui';
 
-import { registerReportModule, registerReportNetwork } from './report-module';
+import { registerReportModule, registerReportNetwork } from './reports-module';
 
 /** Reports: the REST clients, `ReportRepository` and "/reports". */
 export const reportsFeature: FeatureDescriptor = {

@@ -2,7 +2,7 @@ import type { FeatureDescriptor } from '@/core/feature/feature-descriptor';
 import { lazyRoute } from '@/core/navigation/route-definition';
 import { KitColors } from '@/qel_ui';
 
-import { registerResourceModule, registerResourceNetwork } from './resource-module';
+import { registerResourceModule, registerResourceNetwork } from './resources-module';
 
 /** Class resources: the REST client, `ResourceRepository`, the files page, audio books and units. */
 export const resourcesFeature: FeatureDescriptor = {
@@ -10,27 +10,27 @@ export const resourcesFeature: FeatureDescriptor = {
   restClients: registerResourceNetwork,
   modules: { ResourceModule: registerResourceModule },
   routes: () => [
-    lazyRoute('/resources', () => import('./resource-routes').then((m) => m.resourcesRoute), {
+    lazyRoute('/resources', () => import('./resources-routes').then((m) => m.resourcesRoute), {
       background: KitColors.white,
     }),
     lazyRoute(
       '/audio-category',
-      () => import('./resource-routes').then((m) => m.audioCategoryRoute),
+      () => import('./resources-routes').then((m) => m.audioCategoryRoute),
       { background: KitColors.fill },
     ),
     lazyRoute(
       '/unit-resource',
-      () => import('./resource-routes').then((m) => m.unitResourceRoute),
+      () => import('./resources-routes').then((m) => m.unitResourceRoute),
       { background: KitColors.fill },
     ),
     lazyRoute(
       '/resource-assignment-detail',
-      () => import('./resource-routes').then((m) => m.resourceAssignmentDetailRoute),
+      () => import('./resources-routes').then((m) => m.resourceAssignmentDetailRoute),
       { background: KitColors.white },
     ),
     lazyRoute(
       '/do-resource-assignment',
-      () => import('./resource-routes').then((m) => m.doResourceAssignmentRoute),
+      () => import('./resources-routes').then((m) => m.doResourceAssignmentRoute),
       { background: KitColors.white },
     ),
   ],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useInjector } from '@/core/di/injector-context';
 
-import { AssignmentTokens } from '../assignment-tokens';
+import { AssignmentTokens } from '../assignments-tokens';
 import {
   PastAssignmentListViewModel,
   UpcomingAssignmentListViewModel,

@@ -1,6 +1,6 @@
 import { useInjector } from '@/core/di/injector-context';
 
-import { AssignmentTokens } from '../assignment-tokens';
+import { AssignmentTokens } from '../assignments-tokens';
 import {
   DASHBOARD_ASSIGNMENTS_PAGE_SIZE,
   UpcomingAssignmentListViewModel,

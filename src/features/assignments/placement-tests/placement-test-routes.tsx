@@ -10,7 +10,7 @@ import type { ScreenContract } from '@/core/navigation/screen-contracts';
 import { PlacementTestEntity } from '@/data/models/resource/placement-test-entity';
 import { UserTokens } from '@/features/user';
 
-import { AssignmentTokens } from '../assignment-tokens';
+import { AssignmentTokens } from '../assignments-tokens';
 import { PlacementTestListScreen, type PlacementTestSession } from './placement-test-list-screen';
 import { PlacementTestListViewModel } from './placement-test-list-view-model';
 import { PlacementTestScreen } from './placement-test-screen';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AppTokens } from '@/core/di/app-tokens';
 import { useInjector } from '@/core/di/injector-context';
 
-import { ClassTokens } from '../class-tokens';
+import { ClassTokens } from '../classes-tokens';
 import type { CreateJoinMeeting } from '../join/join-meeting-builder';
 import { JoinMeetingViewModel } from '../join/join-meeting-view-model';
 import { SessionCard, type SessionCardProps } from './session-card';

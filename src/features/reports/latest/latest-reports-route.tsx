@@ -1,6 +1,6 @@
 import { useInjector } from '@/core/di/injector-context';
 
-import { ReportTokens } from '../report-tokens';
+import { ReportTokens } from '../reports-tokens';
 import { LatestReportsSection, type LatestReportsSectionProps } from './latest-reports-section';
 import { LatestReportsViewModel } from './latest-reports-view-model';
 

@@ -10,7 +10,7 @@ import { UserEntity } from '@/data/models/user/user-entity';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import type { ReportRepository } from '../data/report-repository';
-import { ReportTokens } from '../report-tokens';
+import { ReportTokens } from '../reports-tokens';
 import { ReportsArguments } from '@/data/models/report/reports-arguments';
 import { LatestReportsSectionRoute } from './latest-reports-route';
 import { LatestReportsViewModel } from './latest-reports-view-model';

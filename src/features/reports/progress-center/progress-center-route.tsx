@@ -5,7 +5,7 @@ import { ClassTokens } from '@/features/classes';
 import { RewardTokens } from '@/features/rewards';
 import { UserTokens } from '@/features/user';
 
-import { ReportTokens } from '../report-tokens';
+import { ReportTokens } from '../reports-tokens';
 import { ChildSelectorViewModel } from './child-selector-view-model';
 import { ChildSummaryViewModel } from './child-summary-view-model';
 import { ClassReportsViewModel } from './class-reports-view-model';

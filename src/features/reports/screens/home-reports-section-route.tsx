@@ -4,7 +4,7 @@ import type { Injector } from '@/core/di/injector';
 import { useInjector } from '@/core/di/injector-context';
 import { ConfigTokens } from '@/features/config';
 
-import { ReportTokens } from '../report-tokens';
+import { ReportTokens } from '../reports-tokens';
 import { HomeReportsSection } from './home-reports-section';
 import type { ReportPaneServices } from './report-panes';
 

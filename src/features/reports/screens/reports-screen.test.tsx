@@ -10,7 +10,7 @@ import { ConfigTokens } from '@/features/config';
 import { renderScreen, testContainer } from '@/test-support/render-screen';
 
 import type { ReportRepository } from '../data/report-repository';
-import { ReportTokens } from '../report-tokens';
+import { ReportTokens } from '../reports-tokens';
 import { ReportsArguments } from '@/data/models/report/reports-arguments';
 import { ReportsViewModel } from '../view-models/reports-view-model';
 import { reportPaneServicesOf } from './home-reports-section-route';

@@ -17,7 +17,7 @@ import { ConfigTokens } from '@/features/config';
 
 import { ClassDetailExtrasViewModel } from './class-detail/class-detail-extras-view-model';
 import { ClassDetailViewModel } from './class-detail/class-detail-view-model';
-import { ClassTokens } from './class-tokens';
+import { ClassTokens } from './classes-tokens';
 import type { ClassRepository } from './data/class-repository';
 import { AllSessionsScreen } from './screens/all-sessions-screen';
 import { ClassDetailScreen } from './screens/class-detail-screen';

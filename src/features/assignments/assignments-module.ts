@@ -2,7 +2,7 @@ import { AppTokens } from '@/core/di/app-tokens';
 import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 
-import { AssignmentTokens } from './assignment-tokens';
+import { AssignmentTokens } from './assignments-tokens';
 import { AssignmentApiClient } from './data/assignment-api-client';
 import { AssignmentRemoteDataSourceImpl } from './data/assignment-remote-data-source-impl';
 import { AssignmentRepositoryImpl } from './data/assignment-repository-impl';

@@ -8,7 +8,7 @@ import { AssignmentEntity } from '@/data/models/assignment/assignment-entity';
 import type { AssignmentDetailScreenResult } from '@/data/models/enums/assignment-detail-screen-result';
 import type { DeviceInfo } from '@/platform/device-info/device-info';
 
-import { AssignmentTokens } from './assignment-tokens';
+import { AssignmentTokens } from './assignments-tokens';
 import { AssignmentDetailScreen } from './screens/assignment-detail-screen';
 import { DoAssignmentScreen } from './screens/do-assignment-screen';
 import { AssignmentDetailViewModel } from './view-models/assignment-detail-view-model';

@@ -5,7 +5,7 @@ import { NetworkTokens } from '@/core/network/network-tokens';
 import { NotificationApiClient } from './data/notification-api-client';
 import { NotificationRemoteDataSourceImpl } from './data/notification-remote-data-source-impl';
 import { NotificationRepositoryImpl } from './data/notification-repository-impl';
-import { NotificationTokens } from './notification-tokens';
+import { NotificationTokens } from './notifications-tokens';
 
 /** NetworkModule: the "/notifications" REST client and its data source, factories. */
 export function registerNotificationNetwork(container: Injector): void {

@@ -10,7 +10,7 @@ import {
   DoResourceAssignmentArguments,
   ResourceAssignmentArguments,
 } from './resource-assignment-arguments';
-import { ResourceTokens } from './resource-tokens';
+import { ResourceTokens } from './resources-tokens';
 import { ResourceAssignmentDetailScreen } from './screens/resource-assignment-detail-screen';
 import { ResourcesScreen } from './screens/resources-screen';
 import { AudioCategoryScreen, UnitResourceScreen } from './screens/unit-resource-screens';

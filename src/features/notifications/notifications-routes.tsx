@@ -16,7 +16,7 @@ import { openServerLink } from '@/shared/utils/open-server-link';
 
 import type { NotificationTileActions } from './components/notification-tile-actions';
 import { openNotificationLink } from './detail/notification-link-opener';
-import { NotificationTokens } from './notification-tokens';
+import { NotificationTokens } from './notifications-tokens';
 import { NotificationDetailScreen } from './screens/notification-detail-screen';
 import { NotificationsScreen, type NotificationLists } from './screens/notifications-screen';
 import {

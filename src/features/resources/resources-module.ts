@@ -5,7 +5,7 @@ import { NetworkTokens } from '@/core/network/network-tokens';
 import { ResourceApiClient } from './data/resource-api-client';
 import { ResourceRemoteDataSourceImpl } from './data/resource-remote-data-source-impl';
 import { ResourceRepositoryImpl } from './data/resource-repository-impl';
-import { ResourceTokens } from './resource-tokens';
+import { ResourceTokens } from './resources-tokens';
 
 /** NetworkModule: the class resources' REST client and its data source, factories. */
 export function registerResourceNetwork(container: Injector): void {

@@ -3,7 +3,7 @@ import type { Injector } from '@/core/di/injector';
 import { NetworkTokens } from '@/core/network/network-tokens';
 import { UserTokens } from '@/features/user';
 
-import { ClassTokens } from './class-tokens';
+import { ClassTokens } from './classes-tokens';
 import { ClassApiClient } from './data/class-api-client';
 import { ClassRemoteDataSourceImpl } from './data/class-remote-data-source-impl';
 import { ClassRepositoryImpl } from './data/class-repository-impl';

@@ -8,7 +8,7 @@ import {
   ReportRemoteDataSourceImpl,
 } from './data/report-remote-data-source-impl';
 import { ReportRepositoryImpl } from './data/report-repository-impl';
-import { ReportTokens } from './report-tokens';
+import { ReportTokens } from './reports-tokens';
 
 /** NetworkModule: the report REST clients and their data sources, factories. */
 export function registerReportNetwork(container: Injector): void {
