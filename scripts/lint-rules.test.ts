@@ -1,36 +1,10 @@
 /**
  * @jest-environment node
  */
-import { createRequire } from 'node:module';
-import path from 'node:path';
 
-import { Linter } from 'eslint';
+import { plantedLint } from './planted-lint';
 
-const ROOT = path.resolve(__dirname, '..');
-const SYNTAX_RULE = 'no-restricted-syntax';
-
-// The project's own config, read from the root as the command line reads it.
-function loadConfig(): Linter.Config[] {
-  const cwd = process.cwd();
-  process.chdir(ROOT);
-  try {
-    return createRequire(__filename)(path.join(ROOT, 'eslint.config.js'));
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
-const linter = new Linter({ cwd: ROOT, configType: 'flat' });
-// The cycle rule walks the planted file's imports on disk, where it does not exist.
-const config = [...loadConfig(), { rules: { 'import/no-cycle': 'off' } } satisfies Linter.Config];
-
-/** The messages of the syntax rules a planted source gets at `file` (it need not exist). */
-function syntaxMessages(file: string, source: string): string[] {
-  return linter
-    .verify(source, config, { filename: path.join(ROOT, file) })
-    .filter((message) => message.ruleId === SYNTAX_RULE)
-    .map((message) => message.message);
-}
+const syntaxMessages = plantedLint('no-restricted-syntax');
 
 describe('one state style', () => {
   it.each([

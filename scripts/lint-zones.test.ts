@@ -1,37 +1,14 @@
 /**
  * @jest-environment node
  */
-import { readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
+import { readdirSync } from 'node:fs';
 
-import { Linter } from 'eslint';
+import { plantedLint } from './planted-lint';
+
+const zoneMessages = plantedLint('import/no-restricted-paths');
 
 const ROOT = path.resolve(__dirname, '..');
-const ZONE_RULE = 'import/no-restricted-paths';
-
-// The project's own config, read from the root as the command line reads it.
-function loadConfig(): Linter.Config[] {
-  const cwd = process.cwd();
-  process.chdir(ROOT);
-  try {
-    return createRequire(__filename)(path.join(ROOT, 'eslint.config.js'));
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
-const linter = new Linter({ cwd: ROOT, configType: 'flat' });
-// The cycle rule walks the planted file's imports on disk, where it does not exist.
-const config = [...loadConfig(), { rules: { 'import/no-cycle': 'off' } } satisfies Linter.Config];
-
-/** The zone messages a planted source gets at `file` (its path from the root; it need not exist). */
-function zoneMessages(file: string, source: string): string[] {
-  return linter
-    .verify(source, config, { filename: path.join(ROOT, file) })
-    .filter((message) => message.ruleId === ZONE_RULE)
-    .map((message) => message.message);
-}
 
 describe('the feature tiers', () => {
   it.each([
