@@ -8,7 +8,8 @@
  * - A page that holds more than one load, or a load and a choice of the user's (a filter, the child
  *   shown), publishes a plain readonly record of them: `{ points: DataState<Points>, child: ... }`,
  *   copied with a spread. Features write no state class of their own (lint refuses a `copyWith`).
- * - A form (sign-in, passwords) publishes one class per phase (`...Initial`, `...Submitting`,
+ * - A form or a flow (sign-in, passwords, the splash, the session, joining, the player) publishes
+ *   one class per phase (`...Initial`, `...Submitting`,
  *   `...Failure`, ...), because each phase carries different fields and the screen reacts to the
  *   phase by its class.
  * - States are immutable and compared by value on all their fields (`valueEquals`), so an emit of
