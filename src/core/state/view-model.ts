@@ -9,9 +9,8 @@
  *   shown), publishes a plain readonly record of them: `{ points: DataState<Points>, child: ... }`,
  *   copied with a spread. Features write no state class of their own (lint refuses a `copyWith`).
  * - A form or a flow (sign-in, passwords, the splash, the session, joining, the player) publishes
- *   one class per phase (`...Initial`, `...Submitting`,
- *   `...Failure`, ...), because each phase carries different fields and the screen reacts to the
- *   phase by its class.
+ *   one class per phase (`...Initial`, `...Submitting`, `...Failure`, ...), because each phase
+ *   carries different fields and the screen reacts to the phase by its class.
  * - States are immutable and compared by value on all their fields (`valueEquals`), so an emit of
  *   an equal state publishes nothing. Only a type that leaves a field out of its value on purpose
  *   lists its value with `equalityItems()`, and says why; a state that must be delivered again with
