@@ -27,6 +27,16 @@ export class LiveSessions {
     return KINDS[index];
   }
 
+  /** Whether a session overlaps the hours the live sessions take up around now. */
+  overlapsLiveHours(session: SampleDocument): boolean {
+    const now = DateTime.utc();
+    const from = now.minus({ minutes: 90 });
+    const to = now.plus({ minutes: this.startsInMinutes + 60 });
+    const start = DateTime.fromISO(String(session.start_time));
+    const end = DateTime.fromISO(String(session.end_time));
+    return start < to && end > from;
+  }
+
   documents(firstId: number, template: SampleDocument): SampleDocument[] {
     const now = DateTime.utc().startOf('second');
     const iso = (at: DateTime) => at.toISO({ suppressMilliseconds: true });

@@ -85,8 +85,10 @@ export function sessionsOf(
     .filter((session) => ids.includes((session.my_class as SampleDocument).id as number))
     .find((session) => session.type === 'online');
   if (online === undefined) return planned;
+  // A planned lesson in the live sessions' hours would stand before them in today's lessons, and
+  // what a child sees first would then depend on the hour the sandbox is asked.
   return [
-    ...planned,
+    ...planned.filter((session) => !liveSessions.overlapsLiveHours(session)),
     ...liveSessions.documents(firstId, online),
     ...busyDaySessions(firstId, online, user.timeZone),
   ].sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
