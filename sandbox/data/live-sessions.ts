@@ -16,10 +16,13 @@ const KINDS: readonly LiveKind[] = ['running', 'soon', 'ended'];
 export class LiveSessions {
   startsInMinutes = 21;
   running = true;
+  /** Set once a test times the live sessions itself: then they are today's only lessons near now. */
+  placed = false;
 
   reset(): void {
     this.startsInMinutes = 21;
     this.running = true;
+    this.placed = false;
   }
 
   kindOf(sessionId: number, firstId: number): LiveKind | undefined {
@@ -27,8 +30,9 @@ export class LiveSessions {
     return KINDS[index];
   }
 
-  /** Whether a session overlaps the hours the live sessions take up around now. */
+  /** Whether a session overlaps the hours that placed live sessions take up around now. */
   overlapsLiveHours(session: SampleDocument): boolean {
+    if (!this.placed) return false;
     const now = DateTime.utc();
     const from = now.minus({ minutes: 90 });
     const to = now.plus({ minutes: this.startsInMinutes + 60 });

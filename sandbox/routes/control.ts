@@ -102,6 +102,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
         if (typeof running !== 'boolean') throw SampleRefusal.control('"running" is true or false');
         liveSessions.running = running;
       }
+      liveSessions.placed = true;
       return { startsInMinutes: liveSessions.startsInMinutes, running: liveSessions.running };
     }),
   );
