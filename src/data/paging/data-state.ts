@@ -66,11 +66,9 @@ export class PagedDataState<T> extends DataState<readonly T[]> implements PagedS
     data?: readonly T[],
     error?: unknown,
   ): PagedDataState<T> {
-    const next = new PagedDataState<T>(
-      status,
-      data ?? this.data,
-      status === DataLoadStatus.failure ? (error ?? this.error) : undefined,
-    );
-    return Object.assign(next, { paging: this.paging });
+    const copy = super.copyWith(status, data, error);
+    return Object.assign(new PagedDataState<T>(copy.status, copy.data, copy.error), {
+      paging: this.paging,
+    });
   }
 }
