@@ -46,6 +46,11 @@ test.describe('child schedule', () => {
       .toBe(true);
 
     await page.getByTestId('childSchedule.switcher.upcoming').click();
+    // A finger taps the link once the page has slid back into place.
+    const tab = await page.getByTestId('childScheduleTab').boundingBox();
+    await expect
+      .poll(async () => (await page.getByTestId('childSchedule.page.upcoming').boundingBox())?.x)
+      .toBe(tab?.x);
     await page.getByTestId('childSchedule.group.2024-05-02.viewAll').click();
     await expect.poll(() => currentRoute(page)).toBe('/all-session');
   });
