@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import type { SandboxClient } from './support/sandbox-client';
 import { currentRoute } from './support/shown-routes';
 import { openWithSession, patchUser, signInThroughApi } from './support/signed-in-session';
+import { tapWhenStill } from './support/still';
 
 // The device sits in New York while the parent's zone is Ho Chi Minh City: 03:00 UTC on 1 May is
 // still 30 April on the device, and 10:00 on Wednesday 1 May for the parent.
@@ -41,7 +42,9 @@ async function openSchedule(page: Page, sandbox: SandboxClient): Promise<void> {
 
 async function pickMode(page: Page, label: string): Promise<void> {
   await page.getByTestId('schedule.modeButton').click();
-  await page.getByTestId('schedule.modePicker.sheet').getByText(label, { exact: true }).click();
+  await tapWhenStill(
+    page.getByTestId('schedule.modePicker.sheet').getByText(label, { exact: true }),
+  );
 }
 
 const tile = (page: Page, key: string) => page.getByTestId(`schedule.tile.${key}`);
@@ -51,7 +54,7 @@ const shown = (page: Page, key: string) =>
 
 async function chooseUser(page: Page, id: number): Promise<void> {
   await page.getByTestId('schedule.usersButton').click();
-  await page.getByTestId(`schedule.user.${id}`).click();
+  await tapWhenStill(page.getByTestId(`schedule.user.${id}`));
   await expect(page.getByTestId('schedule.usersSheet')).toHaveCount(0);
 }
 
@@ -263,7 +266,7 @@ test.describe('schedule on a phone and a tablet', () => {
     await expect(
       sheet.getByTestId(`schedule.crowdedSheet.${camp(SAMPLE_USER_IDS.child, '2024-05-02')}`),
     ).toBeVisible();
-    await sheet.getByTestId(`schedule.crowdedSheet.${camp(MINH, '2024-05-02')}`).click();
+    await tapWhenStill(sheet.getByTestId(`schedule.crowdedSheet.${camp(MINH, '2024-05-02')}`));
     await expect.poll(() => currentRoute(page)).toBe('/session-detail');
   });
 
