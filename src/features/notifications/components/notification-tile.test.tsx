@@ -11,7 +11,7 @@ import type { NotificationEntity } from '@/data/models/notification/notification
 import { ReportEntity } from '@/data/models/report/report-entity';
 import { renderScreen } from '@/test-support/render-screen';
 
-import { sampleNotification } from '../notification-samples';
+import { sampleNotification } from '@/test-support/sample-notification';
 import { NotificationTile } from './notification-tile';
 import {
   NotificationTileActionsProvider,

@@ -11,7 +11,7 @@ import { renderScreen } from '@/test-support/render-screen';
 
 import type { NotificationRepository } from '../data/notification-repository';
 import { openNotificationLink } from '../detail/notification-link-opener';
-import { sampleNotification } from '../notification-samples';
+import { sampleNotification } from '@/test-support/sample-notification';
 import {
   AcademicNotificationListViewModel,
   NewsNotificationListViewModel,

@@ -4,7 +4,7 @@ import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 import { deferred } from '@/test-support/deferred';
 
 import type { NotificationRepository } from '../data/notification-repository';
-import { sampleNotification } from '../notification-samples';
+import { sampleNotification } from '@/test-support/sample-notification';
 import { clickedCopyOf } from './notification-list-state';
 import {
   AcademicNotificationListViewModel,

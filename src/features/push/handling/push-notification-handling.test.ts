@@ -1,11 +1,8 @@
-import { DateTime } from 'luxon';
-
 import type { NavigationRequest } from '@/core/navigation/navigation-request';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
 import { UserMode } from '@/data/models/enums/user-mode';
-import { NotificationDataEntity } from '@/data/models/notification/notification-data-entity';
-import { NotificationEntity } from '@/data/models/notification/notification-entity';
+import type { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { StoredUser } from '@/data/models/user/stored-user';
 import {
   AuthInitial,
@@ -25,20 +22,12 @@ import { NotificationPayloadModel } from '../models/notification-payload-model';
 import { PushNotificationHandling } from './push-notification-handling';
 import { PushNotificationViewModel } from '../view-models/push-notification-view-model';
 import { fakeGetClient } from '@/test-support/fake-get-client';
+import { sampleNotification } from '@/test-support/sample-notification';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function notification(id: number): NotificationEntity {
-  return new NotificationEntity({
-    id,
-    event: NotificationEvent.inviteToClass,
-    data: new NotificationDataEntity(),
-    isRead: false,
-    isClicked: false,
-    createdOn: DateTime.fromISO('2024-05-01T08:00:00Z'),
-    recipientId: 103,
-  });
-}
+const notification = (id: number) =>
+  sampleNotification(id, { event: NotificationEvent.inviteToClass, recipientId: 103 });
 
 class FakeAuth {
   state: AuthState = new AuthInitial();

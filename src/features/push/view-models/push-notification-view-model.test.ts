@@ -1,9 +1,6 @@
-import { DateTime } from 'luxon';
-
+import { sampleNotification } from '@/test-support/sample-notification';
 import { setViewModelObserver } from '@/core/state/view-model';
 import { NotificationEvent } from '@/data/models/enums/notification-event';
-import { NotificationDataEntity } from '@/data/models/notification/notification-data-entity';
-import { NotificationEntity } from '@/data/models/notification/notification-entity';
 import { NotSignedInSwitchException, UserNotFoundException } from '@/features/user-switching';
 
 import { NotificationPayloadModel } from '../models/notification-payload-model';
@@ -16,17 +13,8 @@ import {
 } from './push-notification-state';
 import { PushNotificationViewModel } from './push-notification-view-model';
 
-function notification(id: number): NotificationEntity {
-  return new NotificationEntity({
-    id,
-    event: NotificationEvent.inviteToClass,
-    data: new NotificationDataEntity(),
-    isRead: false,
-    isClicked: false,
-    createdOn: DateTime.fromISO('2024-05-01T08:00:00Z'),
-    recipientId: 103,
-  });
-}
+const notification = (id: number) =>
+  sampleNotification(id, { event: NotificationEvent.inviteToClass, recipientId: 103 });
 
 type Answer = boolean | Error;
 
