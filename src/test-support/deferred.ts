@@ -14,3 +14,6 @@ export function deferred<T = void>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/** Lets every pending promise callback and zero-delay timer run before the test goes on. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -15,6 +15,7 @@ import {
 import { startApp } from './start-app';
 
 import type { StartupEnvironment } from './bootstrap';
+import { settle } from '@/test-support/deferred';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: {} } }));
 
@@ -73,8 +74,6 @@ function harness(
   };
   return { env, platform, events, shown };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => setViewModelObserver(null));
 
@@ -164,7 +163,7 @@ describe('start-up', () => {
     globalErrors?.setGlobalHandler(() => undefined);
     await startApp(Flavor.development, h.env);
     globalErrors?.getGlobalHandler()(new TypeError('boom'));
-    await flush();
+    await settle();
     expect(h.platform.crashReporting.reports).toContainEqual(
       expect.objectContaining({ type: 'TypeError', message: 'boom', fatal: true }),
     );

@@ -3,10 +3,9 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { ClassesViewModel } from './classes-view-model';
+import { settle } from '@/test-support/deferred';
 
 const klass = (id: number) => new ClassEntity({ id, name: `Class ${id}` });
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 function withPages(...pages: ClassEntity[][]) {
   const total = pages.flat().length;
   const getClasses = jest.fn(async (perPage: number, page: number, query?: string) => {

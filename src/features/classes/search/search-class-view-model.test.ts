@@ -3,6 +3,7 @@ import { DataLoadStatus } from '@/data/models/enums/data-load-status';
 import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import { showsDiscover, SearchClassViewModel } from './search-class-view-model';
+import { settle } from '@/test-support/deferred';
 
 type Answer = {
   resolve: (page: PaginationEntity<ClassEntity>) => void;
@@ -26,8 +27,6 @@ const classes = (prefix: string, n: number) =>
 const pageOf = (items: ClassEntity[], page: number, total: number) =>
   new PaginationEntity({ items, page, total, perPage: 10 });
 const names = (vm: SearchClassViewModel) => (vm.state.classes.data ?? []).map((c) => c.name);
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('SearchClassViewModel', () => {
   test('an answer for an older text arriving last is dropped: it neither replaces nor adds to the newer grid', async () => {
     const { repository, calls } = controlledRepository();

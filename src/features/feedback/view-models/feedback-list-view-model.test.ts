@@ -9,6 +9,7 @@ import { PaginationEntity } from '@/data/models/pagination/pagination-entity';
 
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { FeedbackListViewModel } from './feedback-list-view-model';
+import { settle } from '@/test-support/deferred';
 
 function feedback(id: number): FeedbackEntity {
   return new FeedbackEntity({
@@ -41,8 +42,6 @@ function repositoryAnswering(...answers: (PaginationEntity<FeedbackEntity> | Err
   return { repository, pages };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('FeedbackListViewModel', () => {
   const errors: unknown[] = [];
   beforeEach(() => {
@@ -55,7 +54,7 @@ describe('FeedbackListViewModel', () => {
     const { repository, pages } = repositoryAnswering(pageOf([1, 2], 1, 2));
     const viewModel = new FeedbackListViewModel(repository);
     expect(viewModel.state.status).toBe(DataLoadStatus.loading);
-    await flush();
+    await settle();
     expect(pages).toEqual([1]);
     expect(viewModel.state.status).toBe(DataLoadStatus.success);
     expect(viewModel.state.items.map((f) => f.id)).toEqual([1, 2]);
@@ -69,14 +68,14 @@ describe('FeedbackListViewModel', () => {
       pageOf([11, 12], 2, 12),
     );
     const viewModel = new FeedbackListViewModel(repository);
-    await flush();
+    await settle();
     viewModel.loadMore();
-    await flush();
+    await settle();
     expect(viewModel.state.status).toBe(DataLoadStatus.failure);
     expect(viewModel.state.items).toHaveLength(10);
     expect(errors).toHaveLength(1);
     viewModel.loadMore();
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2, 2]);
     expect(viewModel.state.items.map((f) => f.id)).toEqual([...ten, 11, 12]);
   });
@@ -84,9 +83,9 @@ describe('FeedbackListViewModel', () => {
   test('refresh loads from the first page again', async () => {
     const { repository, pages } = repositoryAnswering(pageOf([1], 1, 1), pageOf([9, 1], 1, 2));
     const viewModel = new FeedbackListViewModel(repository);
-    await flush();
+    await settle();
     await viewModel.refresh();
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 1]);
     expect(viewModel.state.items.map((f) => f.id)).toEqual([9, 1]);
   });

@@ -3,8 +3,7 @@ import {
   ParentDashboardViewModel,
   StudentDashboardViewModel,
 } from './dashboard-view-model';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test-support/deferred';
 
 describe('DashboardViewModel.refresh', () => {
   test('ends only after every block has answered, also a failing one', async () => {

@@ -7,8 +7,7 @@ import { listenToLinkStreams } from './listen-to-link-streams';
 import { DeepLinkPatterns } from '../matching/deep-link-patterns';
 import { DeepLinkNavigate, type DeepLinkState } from '../view-models/deep-link-state';
 import { DeepLinkViewModel } from '../view-models/deep-link-view-model';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test-support/deferred';
 
 function setup(failParentId = false) {
   const platformLinks = new FakePlatformLinks();
@@ -42,7 +41,7 @@ describe('listenToLinkStreams', () => {
     const { platformLinks, states } = setup();
     const inner = 'https://school.example/classes/42';
     platformLinks.emit(`https://go.school.example/?link=${encodeURIComponent(inner)}`);
-    await flush();
+    await settle();
     expect(states).toHaveLength(1);
     expect((states[0] as DeepLinkNavigate).request.screenType).toBe('ClassDetailScreen');
   });
@@ -52,14 +51,14 @@ describe('listenToLinkStreams', () => {
     platformLinks.emit(
       `https://go.school.example/?link=${encodeURIComponent('https://evil.example/classes/1')}`,
     );
-    await flush();
+    await settle();
     expect(states).toEqual([]);
   });
 
   test('a failing link is passed on as an uncaught error; stopping ends both streams', async () => {
     const { platformLinks, states, errors, stop } = setup(true);
     platformLinks.emit('https://school.example/feedback');
-    await flush();
+    await settle();
     expect(states).toEqual([]);
     expect(errors).toEqual([new Error('unreadable')]);
     stop();

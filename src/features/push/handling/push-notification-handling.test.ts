@@ -23,8 +23,7 @@ import { PushNotificationHandling } from './push-notification-handling';
 import { PushNotificationViewModel } from '../view-models/push-notification-view-model';
 import { fakeGetClient } from '@/test-support/fake-get-client';
 import { sampleNotification } from '@/test-support/sample-notification';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/test-support/deferred';
 
 const notification = (id: number) =>
   sampleNotification(id, { event: NotificationEvent.inviteToClass, recipientId: 103 });
@@ -105,7 +104,7 @@ function setUp(options: { showsForegroundPush?: boolean; switchNeeded?: boolean 
     handling,
     start: async () => {
       const stop = handling.start();
-      await flush();
+      await settle();
       return stop;
     },
   };
@@ -118,7 +117,7 @@ describe('foreground messages', () => {
     const s = setUp();
     await s.start();
     s.messaging.pushForeground({ title: 'Hi', body: 'There', data: { notification_id: '5' } });
-    await flush();
+    await settle();
     expect(s.badge.refresh).toHaveBeenCalledTimes(1);
     expect(s.plugin.shown).toEqual([
       expect.objectContaining({ title: 'Hi', body: 'There', data: '{"notification_id":"5"}' }),
@@ -129,7 +128,7 @@ describe('foreground messages', () => {
     const s = setUp({ showsForegroundPush: false });
     await s.start();
     s.messaging.pushForeground({ title: 'Hi', body: 'There', data: {} });
-    await flush();
+    await settle();
     expect(s.badge.refresh).toHaveBeenCalledTimes(1);
     expect(s.plugin.shown).toEqual([]);
   });
@@ -141,7 +140,7 @@ describe('opening', () => {
     await s.start();
     s.auth.emit(signedIn());
     s.plugin.tap(JSON.stringify({ notification_id: '5', recipient_id: '103' }));
-    await flush();
+    await settle();
     expect(s.load).toHaveBeenCalledWith(5);
     expect(s.pushed.map((r) => r.screenType)).toEqual(['NotificationsScreen']);
     expect(s.badge.refresh).toHaveBeenCalledTimes(1);
@@ -152,7 +151,7 @@ describe('opening', () => {
     await s.start();
     s.auth.emit(signedIn());
     s.messaging.pushOpened({ data: { notification_id: '6' } });
-    await flush();
+    await settle();
     expect(s.load).toHaveBeenCalledWith(6);
   });
 
@@ -163,13 +162,13 @@ describe('opening', () => {
       await s.start();
       s.auth.emit(signedIn());
       s.plugin.tap(JSON.stringify(data));
-      await flush();
+      await settle();
       expect(s.load).not.toHaveBeenCalled();
       expect(s.pushNotification.pendingPayload).toBeNull();
       expect(s.reported).toHaveLength(1);
       // The stream keeps running.
       s.plugin.tap(JSON.stringify({ notification_id: '7' }));
-      await flush();
+      await settle();
       expect(s.load).toHaveBeenCalledWith(7);
     },
   );
@@ -179,7 +178,7 @@ describe('opening', () => {
     await s.start();
     s.auth.emit(signedIn());
     s.messaging.pushOpened({ data: { notification_id: '6', recipient_id: '103' } });
-    await flush();
+    await settle();
     expect(s.cleared).toHaveLength(1);
     expect(s.cleared[0]?.screenType).toBe('UserSwitchingScreen');
     expect(s.cleared[0]?.args?.extra).toEqual(new UserSwitchingArguments(103));
@@ -192,7 +191,7 @@ describe('opening', () => {
     await s.start();
     s.auth.emit(signedIn());
     s.messaging.pushOpened({ data: { notification_id: '6' } });
-    await flush();
+    await settle();
     expect(s.pushed.map((r) => r.screenType)).toEqual(['NotificationsScreen']);
     expect(s.cleared).toEqual([]);
   });
@@ -207,7 +206,7 @@ describe('opening', () => {
     s.auth.emit(during());
     s.plugin.tap(JSON.stringify({ notification_id: '5' }));
     s.messaging.pushOpened({ data: { notification_id: '5' } });
-    await flush();
+    await settle();
     expect(s.load).not.toHaveBeenCalled();
     expect(s.pushed).toEqual([]);
     expect(s.cleared).toEqual([]);
@@ -215,7 +214,7 @@ describe('opening', () => {
 
     s.auth.emit(signedIn(UserMode.parent));
     await s.pushNotification.openPendingNotification();
-    await flush();
+    await settle();
     expect(s.pushed.map((r) => r.screenType)).toEqual(['NotificationsScreen']);
   });
 
@@ -224,7 +223,7 @@ describe('opening', () => {
     await s.start();
     s.auth.emit(new AuthSwitchPending(UserMode.child));
     s.plugin.tap(JSON.stringify({ notification_id: '5' }));
-    await flush();
+    await settle();
     expect(s.pushNotification.pendingPayload).not.toBeNull();
     s.auth.emit(new AuthSignedOut());
     expect(s.pushNotification.pendingPayload).toBeNull();
@@ -237,10 +236,10 @@ describe('opening', () => {
     await s.start();
     s.auth.emit(signedIn());
     s.plugin.tap(JSON.stringify({ notification_id: '5' }));
-    await flush();
+    await settle();
     s.auth.emit(new AuthSwitchPending(UserMode.child));
     answer(notification(5));
-    await flush();
+    await settle();
     expect(s.pushed).toEqual([]);
     expect(s.pushNotification.pendingPayload).toEqual(new NotificationPayloadModel(5, -1));
   });
@@ -275,22 +274,22 @@ describe('the session pauses and resumes the three streams', () => {
     const s = setUp();
     await s.start();
     s.messaging.pushForeground({ title: 'Old', body: 'One', data: {} });
-    await flush();
+    await settle();
     s.auth.emit(new AuthSignedOut());
-    await flush();
+    await settle();
     expect(s.plugin.shown).toEqual([]);
     expect(s.deleteToken).toHaveBeenCalledTimes(1);
 
     s.messaging.pushForeground({ title: 'New', body: 'Two', data: {} });
     s.messaging.pushOpened({ data: { notification_id: '6' } });
     s.plugin.tap(JSON.stringify({ notification_id: '7' }));
-    await flush();
+    await settle();
     expect(s.badge.refresh).toHaveBeenCalledTimes(1);
     expect(s.plugin.shown).toEqual([]);
     expect(s.load).not.toHaveBeenCalled();
 
     s.auth.emit(signedIn());
-    await flush();
+    await settle();
     expect(s.plugin.shown.map((n) => n.title)).toEqual(['New']);
     expect(s.load).toHaveBeenCalled();
   });
@@ -302,7 +301,7 @@ describe('the session pauses and resumes the three streams', () => {
     s.auth.emit(new AuthSignedOut());
     s.auth.emit(new AuthUserSelectionRequired(UserMode.parent));
     s.messaging.pushForeground({ title: 'T', body: 'B', data: {} });
-    await flush();
+    await settle();
     expect(s.plugin.shown).toHaveLength(1);
   });
 

@@ -6,7 +6,7 @@ import { ReportEntity } from '@/data/models/report/report-entity';
 import { UserEntity } from '@/data/models/user/user-entity';
 import { DataState } from '@/data/paging/data-state';
 import type { RemoteConfigRepository } from '@/features/config';
-import { deferred, type Deferred } from '@/test-support/deferred';
+import { deferred, type Deferred, settle } from '@/test-support/deferred';
 
 import type { ReportRepository } from '../data/report-repository';
 import { ReportDetailViewModel, reportDetailFetch } from './report-detail-view-model';
@@ -42,8 +42,6 @@ function fakeRepository() {
 const remoteConfig = {
   getCdnAssetDomain: () => Promise.resolve('https://cdn.test/tiverd'),
 } as unknown as RemoteConfigRepository;
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ReportDetailViewModel', () => {
   test('a lesson report loads its detail and the asset base', async () => {
@@ -93,7 +91,7 @@ describe('ReportDetailViewModel', () => {
     const statuses: DataLoadStatus[] = [];
     vm.subscribe((state) => statuses.push(state.status));
     const refreshed = vm.refresh();
-    await flush();
+    await settle();
     pending[1]?.answer.resolve(report(4));
     await refreshed;
     expect(pending.map((p) => p.path)).toEqual(['/children/7/reports/4', '/children/7/reports/4']);

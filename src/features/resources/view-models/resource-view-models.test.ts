@@ -26,9 +26,9 @@ import {
   ReviewLibraryViewModel,
   VideoListViewModel,
 } from './unit-resource-view-models';
+import { settle } from '@/test-support/deferred';
 
 const CLASS = new ClassEntity({ id: 5, name: 'Starters A' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pageOf = <T>(items: T[], total = items.length) =>
   new PaginationEntity({ items, total, page: 1, perPage: 10 });
 
